@@ -1,0 +1,38 @@
+import { Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { colors, useAppFonts, useAuth } from '@brimza/shared';
+import { useCart } from '@/lib/cart/CartProvider';
+
+import { releaseSplash } from './splash';
+import { canDrawStack, canHideSplash } from './startGate';
+
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.bg } };
+const noBackGesture = { gestureEnabled: false };
+const authModal = {
+  presentation: 'modal',
+  contentStyle: { backgroundColor: colors.deep },
+} as const;
+
+export function RootStack() {
+  const fontsReady = useAppFonts();
+  const { status } = useAuth();
+  const { ready: cartReady } = useCart();
+  const signals = { fontsReady, sessionStatus: status, cartReady };
+  const hide = canHideSplash(signals);
+
+  useEffect(() => {
+    if (hide) releaseSplash();
+  }, [hide]);
+
+  if (!canDrawStack(signals)) return null;
+  return (
+    <Stack screenOptions={screenOptions}>
+      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="order-success" options={noBackGesture} />
+      <Stack.Screen name="payment" options={noBackGesture} />
+      <Stack.Screen name="sign-in" options={authModal} />
+      <Stack.Screen name="register" options={authModal} />
+    </Stack>
+  );
+}

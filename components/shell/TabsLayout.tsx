@@ -1,0 +1,19 @@
+import { Tabs } from 'expo-router/js-tabs';
+
+import { colors } from '@brimza/shared';
+
+import { TabBar } from './TabBar';
+
+const screenOptions = { headerShown: false, sceneStyle: { backgroundColor: colors.bg } };
+
+export function TabsLayout() {
+  return (
+    <Tabs screenOptions={screenOptions} tabBar={(props) => <TabBar {...props} />}>
+      <Tabs.Screen name="index" options={{ title: 'Home' }} />
+      <Tabs.Screen name="shops" options={{ title: 'Shops' }} />
+      <Tabs.Screen name="cart" options={{ title: 'Cart' }} />
+      <Tabs.Screen name="orders" options={{ title: 'Orders' }} />
+      <Tabs.Screen name="account" options={{ title: 'Account' }} />
+    </Tabs>
+  );
+}

@@ -1,0 +1,93 @@
+import type {
+  AppKind,
+  AuthAnswer,
+  CartLine,
+  CategoriesAnswer,
+  MeAnswer,
+  NotificationsAnswer,
+  OrderAnswer,
+  OrdersAnswer,
+  PaymentAnswer,
+  PlaceOrderAnswer,
+  PlaceOrderBody,
+  PostReviewAnswer,
+  ProductAnswer,
+  ProductsAnswer,
+  Quote,
+  RegisterBody,
+  ReviewBody,
+  ReviewsAnswer,
+  StoreAnswer,
+  StoresAnswer,
+  UpdateMeAnswer,
+  UpdateMeBody,
+  AppConfig,
+} from '../types/records';
+import { request, type Query } from './request';
+
+type Id = number | string;
+type Answer = Record<string, unknown>;
+
+/** One operation per endpoint of the marketplace service. */
+export const api = {
+  config: () => request<AppConfig>('config'),
+  categories: () => request<CategoriesAnswer>('categories'),
+  products: (query: Query = {}) => request<ProductsAnswer>('products', { query }),
+  product: (id: Id) => request<ProductAnswer>(`products/${id}`),
+  reviews: (id: Id) => request<ReviewsAnswer>(`products/${id}/reviews`),
+  postReview: (id: Id, body: ReviewBody) =>
+    request<PostReviewAnswer>(`products/${id}/reviews`, { json: body }),
+  stores: () => request<StoresAnswer>('stores'),
+  store: (id: Id) => request<StoreAnswer>(`stores/${id}`),
+  login: (email: string, password: string, app: AppKind) =>
+    request<AuthAnswer>('auth/login', { json: { email, password, app } }),
+  register: (body: RegisterBody) => request<AuthAnswer>('auth/register', { json: body }),
+  me: () => request<MeAnswer>('me'),
+  updateMe: (body: UpdateMeBody) => request<UpdateMeAnswer>('me', { json: body }),
+  quote: (items: CartLine[]) => request<Quote>('cart/quote', { json: { items } }),
+  placeOrder: (body: PlaceOrderBody) => request<PlaceOrderAnswer>('orders', { json: body }),
+  payment: (ref: string) => request<PaymentAnswer>(`payments/${encodeURIComponent(ref)}`),
+  payOrder: (id: Id) => request<PaymentAnswer>(`orders/${id}/pay`, { method: 'POST' }),
+  orders: () => request<OrdersAnswer>('orders'),
+  order: (id: Id) => request<OrderAnswer>(`orders/${id}`),
+  notifications: () => request<NotificationsAnswer>('notifications'),
+  markNotificationsRead: (ids: number[] = []) =>
+    request<Answer>('notifications/read', { json: { ids } }),
+
+  /** The seller app's endpoints; this app calls none of them. */
+  seller: {
+    dashboard: () => request<Answer>('seller/dashboard'),
+    orders: (query: Query = {}) => request<Answer>('seller/orders', { query }),
+    order: (id: Id) => request<Answer>(`seller/orders/${id}`),
+    setStatus: (id: Id, status: string, reason?: string) =>
+      request<Answer>(`seller/orders/${id}/status`, { json: { status, reason } }),
+    ship: (id: Id, body: Answer) => request<Answer>(`seller/orders/${id}/ship`, { json: body }),
+    categories: () => request<Answer>('seller/categories'),
+    rent: () => request<Answer>('seller/rent'),
+    rentCheckout: () => request<Answer>('seller/rent/checkout', { method: 'POST' }),
+    payouts: () => request<Answer>('seller/payouts'),
+    products: (query: Query = {}) => request<Answer>('seller/products', { query }),
+    product: (id: Id) => request<Answer>(`seller/products/${id}`),
+    createProduct: (form: FormData) => request<Answer>('seller/products', { form }),
+    updateProduct: (id: Id, body: Answer) =>
+      request<Answer>(`seller/products/${id}`, { json: body }),
+    replaceImage: (id: Id, form: FormData) =>
+      request<Answer>(`seller/products/${id}/image`, { form }),
+  },
+};
+
+export interface ImageFile {
+  uri: string;
+  type?: string;
+  name?: string;
+}
+
+/** Adds an image file part in the shape React Native's FormData sends as a file. */
+export function appendImage(form: FormData, field: string, file: ImageFile): FormData {
+  const type = file.type && file.type !== '' ? file.type : 'image/jpeg';
+  const subtype = type.includes('/') ? type.slice(type.indexOf('/') + 1) : '';
+  const name = file.name && file.name !== '' ? file.name : `photo.${subtype || 'jpg'}`;
+  // React Native's FormData takes { uri, type, name } for a file; the DOM type does not know it.
+  form.append(field, { uri: file.uri, type, name } as unknown as Blob);
+  return form;
+}

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+
+import { errorMessage } from './ApiError';
+
+export interface ApiState<T> {
+  data: T | undefined;
+  error: string | undefined;
+  loading: boolean;
+  refreshing: boolean;
+  reload: () => Promise<void>;
+  setData: (next: T | undefined | ((current: T | undefined) => T | undefined)) => void;
+}
+
+type Mode = 'initial' | 'refresh';
+
+/**
+ * Loads one call and reloads it; the latest run wins. A failed run keeps the data
+ * it had; a run overtaken by a newer one changes nothing.
+ */
+export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): ApiState<T> {
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const counter = useRef(0);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const mounted = useRef(true);
+
+  const run = useCallback(async (mode: Mode) => {
+    const id = ++counter.current;
+    if (mode === 'initial') setLoading(true);
+    else setRefreshing(true);
+    try {
+      const result = await loadRef.current();
+      if (!mounted.current || id !== counter.current) return;
+      setData(result);
+      setError(undefined);
+    } catch (failure) {
+      if (!mounted.current || id !== counter.current) return;
+      setError(errorMessage(failure));
+    }
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void run('initial');
+    // The watched values decide when to load again; `run` is stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, watch);
+
+  const reload = useCallback(() => run('refresh'), [run]);
+
+  return { data, error, loading, refreshing, reload, setData };
+}

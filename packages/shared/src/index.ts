@@ -1,0 +1,20 @@
+// The shared package: service client, session, fonts, formatting, theme and the base kit.
+export { api, appendImage, type ImageFile } from './api/api';
+export { ApiError, errorMessage, GENERIC_ERROR, OFFLINE_ERROR } from './api/ApiError';
+export {
+  configureApi,
+  queryString,
+  request,
+  setBaseUrl,
+  type Query,
+  type QueryValue,
+  type RequestOptions,
+} from './api/request';
+export { useApi, type ApiState } from './api/useApi';
+export { settings } from './config';
+export { useAppFonts } from './fonts/useAppFonts';
+export * from './format';
+export * from './kit';
+export * from './session';
+export * from './theme';
+export type * from './types/records';

@@ -1,0 +1,4 @@
+/** The text of a count bubble: the number, or "99+" above 99. */
+export function badgeText(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}

@@ -1,0 +1,2 @@
+export { badgeText } from './badgeText';
+export { Icon, type IconName, type IconProps } from './Icon';

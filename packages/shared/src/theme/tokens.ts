@@ -1,0 +1,101 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+
+export const fonts = {
+  display: 'Montserrat_700Bold',
+  displayHeavy: 'Montserrat_800ExtraBold',
+  displaySemi: 'Montserrat_600SemiBold',
+  regular: 'PlusJakartaSans_400Regular',
+  medium: 'PlusJakartaSans_500Medium',
+  semibold: 'PlusJakartaSans_600SemiBold',
+  bold: 'PlusJakartaSans_700Bold',
+  heavy: 'PlusJakartaSans_800ExtraBold',
+} as const;
+
+export type FontToken = keyof typeof fonts;
+
+export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 28 } as const;
+
+export const radius = { sm: 6, md: 12, lg: 16, xl: 20, pill: 999 } as const;
+
+function elevation(
+  shadowColor: string,
+  shadowOpacity: number,
+  shadowRadius: number,
+  y: number,
+  androidElevation: number,
+): ViewStyle {
+  return {
+    shadowColor,
+    shadowOpacity,
+    shadowRadius,
+    shadowOffset: { width: 0, height: y },
+    elevation: androidElevation,
+  };
+}
+
+export const shadow = {
+  card: elevation('#101828', 0.07, 12, 4, 2),
+  raised: elevation('#1E0C5A', 0.22, 18, 8, 6),
+  bar: elevation('#101828', 0.06, 14, -4, 8),
+} as const;
+
+type TextVariant = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'letterSpacing'>;
+
+function text(face: FontToken, fontSize: number, letterSpacing = 0): TextVariant {
+  return { fontFamily: fonts[face], fontSize, letterSpacing };
+}
+
+export const typography = {
+  title: text('displayHeavy', 24, -0.3),
+  h2: text('display', 19, -0.2),
+  h3: text('bold', 16),
+  price: text('displayHeavy', 17),
+  body: text('regular', 15),
+  bodyStrong: text('bold', 15),
+  small: text('medium', 13),
+  smallStrong: text('bold', 13),
+  caption: text('semibold', 11, 0.2),
+} as const;
+
+export type TypographyVariant = keyof typeof typography;
+
+export const toneColors = {
+  neutral: { bg: colors.neutralSoft, fg: colors.muted },
+  accent: { bg: colors.primarySoft, fg: colors.primary },
+  success: { bg: colors.successSoft, fg: colors.success },
+  warning: { bg: colors.warningSoft, fg: colors.warning },
+  info: { bg: colors.infoSoft, fg: colors.info },
+  danger: { bg: colors.dangerSoft, fg: colors.danger },
+  deal: { bg: colors.dealSoft, fg: colors.sale },
+} as const;
+
+export type Tone = keyof typeof toneColors;
+
+export interface StatusMeta {
+  label: string;
+  tone: Tone;
+}
+
+export const orderStatusMeta: Record<string, StatusMeta> = {
+  pending: { label: 'Pending', tone: 'warning' },
+  confirmed: { label: 'Confirmed', tone: 'accent' },
+  processing: { label: 'Processing', tone: 'accent' },
+  shipped: { label: 'Shipped', tone: 'info' },
+  delivered: { label: 'Delivered', tone: 'success' },
+  cancelled: { label: 'Cancelled', tone: 'danger' },
+  returned: { label: 'Returned', tone: 'neutral' },
+};
+
+export const productStatusMeta: Record<string, StatusMeta> = {
+  approved: { label: 'Live', tone: 'success' },
+  hidden: { label: 'Hidden', tone: 'neutral' },
+  pending: { label: 'In review', tone: 'warning' },
+  rejected: { label: 'Rejected', tone: 'danger' },
+};
+
+/** The look of a status, falling back to the pending entry for statuses the table does not hold. */
+export function statusMetaOf(table: Record<string, StatusMeta>, status: string): StatusMeta {
+  return (Object.hasOwn(table, status) ? table[status] : undefined) ?? table.pending!;
+}

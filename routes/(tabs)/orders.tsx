@@ -1,0 +1,5 @@
+import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
+
+export default function Route() {
+  return <TitleOnlyScreen title="My orders" />;
+}
