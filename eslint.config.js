@@ -19,6 +19,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    rules: {
+      // Loaders start their requests from effects and set their busy flags there, by design.
+      'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-utils/**', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
   },

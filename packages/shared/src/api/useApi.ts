@@ -24,8 +24,13 @@ export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): A
   const [refreshing, setRefreshing] = useState(false);
   const counter = useRef(0);
   const loadRef = useRef(load);
-  loadRef.current = load;
   const mounted = useRef(true);
+
+  // The most recent load function is the one that runs; effects run in order, so this one
+  // is current before the load below starts.
+  useEffect(() => {
+    loadRef.current = load;
+  });
 
   const run = useCallback(async (mode: Mode) => {
     const id = ++counter.current;

@@ -1,0 +1,105 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TabBar, tabLabel } from './TabBar';
+
+let mockCount = 0;
+jest.mock('@/lib/cart/CartProvider', () => ({ useCart: () => ({ count: mockCount }) }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 20 },
+};
+
+const ROUTES = ['index', 'shops', 'cart', 'orders', 'account'];
+const TITLES: Record<string, string> = {
+  index: 'Home',
+  shops: 'Shops',
+  cart: 'Cart',
+  orders: 'Orders',
+  account: 'Account',
+};
+
+function renderBar({ index = 0, prevent = false } = {}) {
+  const navigation = {
+    emit: jest.fn(() => ({ defaultPrevented: prevent })),
+    navigate: jest.fn(),
+  };
+  const routes = ROUTES.map((name) => ({ key: `${name}-key`, name }));
+  const descriptors = Object.fromEntries(
+    routes.map((route) => [route.key, { options: { title: TITLES[route.name] } }]),
+  );
+  const props = { state: { index, routes }, descriptors, navigation, insets: metrics.insets };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      {/* The navigator's own types are wider than what the bar reads. */}
+      <TabBar {...(props as unknown as Parameters<typeof TabBar>[0])} />
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+describe('TabBar', () => {
+  beforeEach(() => {
+    mockCount = 0;
+  });
+
+  it('lists the five tabs in order as a tab list, the current one selected', () => {
+    renderBar({ index: 3 });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(Object.values(TITLES));
+    expect(screen.getByRole('tab', { name: 'Orders' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+  });
+
+  it.each([
+    [0, 'Cart', null],
+    [1, 'Cart, 1 item', '1'],
+    [99, 'Cart, 99 items', '99'],
+    [100, 'Cart, 100 items', '99+'],
+  ])('with %p units in the cart the cart tab reads %p', (count, label, badge) => {
+    mockCount = count;
+    renderBar();
+    expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+    if (badge) expect(screen.getByText(badge)).toBeTruthy();
+    else expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('switches to a tab after an uncancelled tabPress', () => {
+    const navigation = renderBar({ index: 0 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Shops' }));
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'shops-key',
+      canPreventDefault: true,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('shops');
+  });
+
+  it.each([
+    ['already selected', { index: 1 }],
+    ['cancelled by a listener', { index: 0, prevent: true }],
+  ])('does not navigate when the tab is %s', (_, setup) => {
+    const navigation = renderBar(setup);
+    fireEvent.press(screen.getByRole('tab', { name: 'Shops' }));
+    expect(navigation.emit).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends tabLongPress on a long press', () => {
+    const navigation = renderBar();
+    fireEvent(screen.getByRole('tab', { name: 'Orders' }), 'longPress');
+    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'orders-key' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('tabLabel', () => {
+  it.each([
+    [{ tabBarLabel: 'Start', title: 'Home' }, 'Start'],
+    [{ tabBarLabel: () => null, title: 'Home' }, 'Home'],
+    [{}, 'index'],
+  ])('of %p is %p', (options, label) => {
+    expect(tabLabel(options, 'index')).toBe(label);
+  });
+});

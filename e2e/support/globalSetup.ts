@@ -1,0 +1,96 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { freePort } from './ports';
+import { STATE_FILE, type E2EState } from './state';
+import { serveStatic } from './staticServer';
+
+const root = join(__dirname, '..', '..');
+const distDir = join(root, 'e2e', '.dist');
+
+interface Running {
+  service: ChildProcess;
+  web: Server;
+}
+
+function startService(port: number, webUrl: string, dataDir: string): Promise<ChildProcess> {
+  const child = spawn(
+    process.execPath,
+    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'service/src/main.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        BRIMZA_SERVICE_HOST: '127.0.0.1',
+        BRIMZA_SERVICE_PORT: String(port),
+        BRIMZA_DATA_DIR: dataDir,
+        BRIMZA_DEV: '1',
+        BRIMZA_RETURN_URL: `${webUrl}/payment`,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(
+      () => reject(new Error(`The service did not start:\n${output}`)),
+      60000,
+    );
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('listening on')) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The service exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+function exportWeb(apiUrl: string): void {
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      distDir,
+    ],
+    {
+      cwd: root,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', API_URL: apiUrl },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+export default async function globalSetup(): Promise<void> {
+  const [servicePort, webPort] = [await freePort(), await freePort()];
+  const webUrl = `http://127.0.0.1:${webPort}`;
+  const serviceUrl = `http://127.0.0.1:${servicePort}`;
+  const apiUrl = `${serviceUrl}/api/v1`;
+  const dataDir = mkdtempSync(join(tmpdir(), 'brimza-e2e-'));
+
+  exportWeb(apiUrl);
+  const service = await startService(servicePort, webUrl, dataDir);
+  const web = await serveStatic(distDir, webPort);
+  (globalThis as { __brimzaE2E?: Running }).__brimzaE2E = { service, web };
+
+  const state: E2EState = { webUrl, serviceUrl, apiUrl, dataDir };
+  writeFileSync(STATE_FILE, JSON.stringify(state));
+}

@@ -1,0 +1,67 @@
+#!/usr/bin/env node
+// The whole check of the project: lint, formatting, types, unit and component tests, the
+// service's contract tests and the browser tests. It ends with one line: N passed, N failed.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ensureChromium, ensureNpm } from './ensure-deps.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const results = join(root, '.test-results');
+
+ensureNpm();
+const chromium = ensureChromium();
+
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function step(name, command, args, env = {}) {
+  console.log(`\n▶ ${name}`);
+  const run = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return run.status === 0;
+}
+
+function check(name, command, args) {
+  if (step(name, command, args)) passed += 1;
+  else {
+    failed += 1;
+    console.log(`✖ ${name} failed`);
+  }
+}
+
+function jestRun(name, args, outputFile, env) {
+  const ok = step(name, 'npx', ['jest', ...args, '--json', `--outputFile=${outputFile}`], env);
+  try {
+    const report = JSON.parse(readFileSync(outputFile, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    // A suite that fails to load has no failed test of its own; count it so it cannot pass silently.
+    failed += report.numRuntimeErrorTestSuites ?? 0;
+    if (!ok && report.numFailedTests === 0 && !report.numRuntimeErrorTestSuites) failed += 1;
+  } catch {
+    failed += 1;
+    console.log(`✖ ${name}: no results were written`);
+  }
+}
+
+check('ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('Prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+check('TypeScript', 'npx', ['tsc', '--noEmit']);
+jestRun('Unit, component and service tests', ['--ci'], join(results, 'unit.json'));
+jestRun(
+  'Browser tests',
+  ['--ci', '-c', 'e2e/jest.config.js', '--runInBand'],
+  join(results, 'e2e.json'),
+  { CHROME_PATH: chromium },
+);
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
