@@ -1,1 +1,3 @@
-export {};
+export { formatDate, formatDateTime, MONTHS, parseStamp, timeAgo } from './dates';
+export { initials } from './initials';
+export { money } from './money';
