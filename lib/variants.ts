@@ -79,16 +79,18 @@ function priceOf(variant: Variant, product: ProductDetail): number {
 /** The options the shopper must pick: with values, and required or used by some variant. */
 export function optionsToChoose(product: ProductDetail): ProductOption[] {
   if (!product.has_variants) return [];
-  const used = new Set<string>();
+  const candidates = optionsOf(product).filter((option) => valuesOf(option).length > 0);
+  // Optional options still waiting for a variant that uses them; usually the first variant
+  // settles them all, so the walk over the variants stops early.
+  const unsettled = new Set(candidates.filter((option) => !option.required).map((o) => o.id));
   for (const variant of variantsOf(product)) {
-    const options = entriesOfVariant(variant);
-    for (const optionId of Object.keys(options)) {
-      if (options[optionId] !== undefined && options[optionId] !== null) used.add(optionId);
+    if (unsettled.size === 0) break;
+    const entries = entriesOfVariant(variant);
+    for (const optionId of unsettled) {
+      if (entryOf(entries, optionId) !== undefined) unsettled.delete(optionId);
     }
   }
-  return optionsOf(product).filter(
-    (option) => valuesOf(option).length > 0 && (option.required || used.has(String(option.id))),
-  );
+  return candidates.filter((option) => !unsettled.has(option.id));
 }
 
 export function missingOptions(product: ProductDetail, selection: Selection): ProductOption[] {
