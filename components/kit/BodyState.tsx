@@ -1,0 +1,16 @@
+import { ErrorState } from '@brimza/shared';
+
+import { CenterLoading } from './CenterLoading';
+
+export interface BodyStateProps {
+  loading?: boolean;
+  error?: string | null;
+  onRetry?: () => void;
+}
+
+/** The spinner while loading, the error with a retry after a failure, else nothing. */
+export function BodyState({ loading = false, error, onRetry }: BodyStateProps) {
+  if (loading) return <CenterLoading />;
+  if (error) return <ErrorState message={error} onRetry={onRetry} />;
+  return null;
+}

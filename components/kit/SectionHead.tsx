@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, space } from '@brimza/shared';
+
+import { T } from './T';
+import { PRESSED_OPACITY } from './ui';
+
+export interface SectionHeadProps {
+  title: string;
+  action?: string;
+  onAction?: () => void;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A section's heading, with an optional link at its right. */
+export function SectionHead({ title, action, onAction, size = 20, style }: SectionHeadProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <T f="display" s={size} numberOfLines={1} accessibilityRole="header" style={styles.title}>
+        {title}
+      </T>
+      {action && onAction ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onAction}
+          hitSlop={12}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <T f="bold" s={13} c={colors.primary}>
+            {action}
+          </T>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  title: { flex: 1 },
+  pressed: { opacity: PRESSED_OPACITY },
+});

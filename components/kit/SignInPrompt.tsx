@@ -1,0 +1,53 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, EmptyState, fonts, type IconName } from '@brimza/shared';
+
+import { PRESSED_OPACITY } from './ui';
+
+export interface SignInPromptProps {
+  icon?: IconName;
+  title: string;
+  message?: string;
+}
+
+function openSignIn() {
+  router.push('/sign-in');
+}
+
+function openRegister() {
+  router.push('/register');
+}
+
+/** What a screen that needs an account shows to a signed-out shopper. */
+export function SignInPrompt({ icon = 'lock', title, message }: SignInPromptProps) {
+  return (
+    <View style={styles.fill}>
+      <EmptyState
+        icon={icon}
+        title={title}
+        message={message}
+        action="Sign in"
+        onAction={openSignIn}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={openRegister}
+        hitSlop={12}
+        style={({ pressed }) => [styles.register, pressed && styles.pressed]}
+      >
+        <Text style={styles.question}>
+          New here? <Text style={styles.link}>Create account</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', padding: 24 },
+  register: { alignSelf: 'center', marginTop: 16, paddingVertical: 8 },
+  question: { fontFamily: fonts.medium, fontSize: 14, color: colors.muted, textAlign: 'center' },
+  link: { fontFamily: fonts.bold, color: colors.primary },
+  pressed: { opacity: PRESSED_OPACITY },
+});

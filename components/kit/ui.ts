@@ -1,0 +1,56 @@
+import type { ViewStyle } from 'react-native';
+
+import { colors, shadow } from '@brimza/shared';
+
+function violetShadow(opacity: number, blur: number, y: number, elevation: number): ViewStyle {
+  return {
+    shadowColor: colors.deep,
+    shadowOpacity: opacity,
+    shadowRadius: blur,
+    shadowOffset: { width: 0, height: y },
+    elevation,
+  };
+}
+
+/** The app kit's extra shades and shadows, next to the theme's own tokens. */
+export const ui = {
+  /** Pale fill of inner panels. */
+  panel: '#F7F9FD',
+  /** Dashed rules. */
+  dashed: '#D5DBE7',
+  /** Idle dots, dotted separators, rings of steps still ahead, unticked boxes. */
+  dotIdle: '#C9D0E0',
+  /** Bright green of completed steps and success marks. */
+  green: '#19A974',
+  /** Resting cards. */
+  card: shadow.card,
+  /** Lifted cards: stronger than `card`. */
+  lift: violetShadow(0.14, 18, 8, 5),
+  /** Banners and brand panels: stronger than `lift`. */
+  hero: violetShadow(0.26, 26, 12, 9),
+  /** Big primary call-to-action buttons. */
+  primaryGlow: {
+    shadowColor: colors.primary,
+    shadowOpacity: 0.35,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  } satisfies ViewStyle,
+  /** Translucent white of the round buttons on the deep headers. */
+  glass: 'rgba(255,255,255,0.1)',
+  /** Near-white disc of the buttons that float over a product photo. */
+  float: 'rgba(255,255,255,0.94)',
+  /** Count bubble on a selected (primary) chip. */
+  bubbleOnPrimary: 'rgba(255,255,255,0.24)',
+  /** Dimmed backdrop behind a bottom sheet: translucent ink. */
+  backdrop: 'rgba(15,18,34,0.5)',
+  /** Loading placeholder blocks. */
+  skeleton: '#E6E9F1',
+  /** Toast icon on the dark banner, danger tone: a light red. */
+  toastDanger: '#FF8A8A',
+  /** Toast icon on the dark banner, success and default tone: a light green. */
+  toastSuccess: '#5EE0A8',
+} as const;
+
+/** How far a pressable of the kit fades while held. */
+export const PRESSED_OPACITY = 0.6;

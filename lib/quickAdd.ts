@@ -1,0 +1,59 @@
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+
+import type { Product } from '@brimza/shared';
+import { useCart } from '@/lib/cart/CartProvider';
+import { useToast } from '@/lib/toast/ToastProvider';
+
+/** Switches to the Cart tab. */
+export function openCart(): void {
+  router.navigate('/cart');
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+function numberOr<T>(value: unknown, fallback: T): number | T {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/**
+ * One-tap adding from a product card. A product with variants opens its page,
+ * where the buyer picks one; an out-of-stock product is refused with a toast.
+ */
+export function useQuickAdd(): (product: Product) => void {
+  const { add } = useCart();
+  const { show } = useToast();
+
+  return useCallback(
+    (product: Product) => {
+      if (product.has_variants) {
+        router.push(`/product/${product.id}`);
+        return;
+      }
+      const stock = numberOr(product.stock, 0);
+      if (stock <= 0) {
+        show({ message: 'This item is out of stock', icon: 'alert-circle', tone: 'danger' });
+        return;
+      }
+      const store = product.store;
+      add(
+        {
+          product_id: product.id,
+          name: textOr(product.name, ''),
+          image: textOr(product.image, '') || undefined,
+          price: numberOr(product.price, 0),
+          old_price: numberOr(product.old_price, undefined),
+          variant_label: '',
+          store_id: numberOr(store?.id, 0),
+          store_name: textOr(store?.name, ''),
+          max: stock,
+        },
+        1,
+      );
+      show({ message: 'Added to cart', action: { label: 'View cart', onPress: openCart } });
+    },
+    [add, show],
+  );
+}

@@ -1,0 +1,74 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, Icon } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+
+import type { ShownToast, ToastTone } from './toast';
+
+/** Clear of the tab bar. */
+const ABOVE_BOTTOM = 96;
+
+export function toastIconColor(tone: ToastTone | undefined): string {
+  if (tone === 'danger') return ui.toastDanger;
+  if (tone === 'info') return colors.onDeepMuted;
+  return ui.toastSuccess;
+}
+
+interface ToastBannerProps {
+  toast: ShownToast;
+  opacity: Animated.Value;
+  onAction: () => void;
+}
+
+/** The dark banner of the current toast; touches around it reach the screen below. */
+export function ToastBanner({ toast, opacity, onAction }: ToastBannerProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.place, { bottom: bottom + ABOVE_BOTTOM, opacity }]}
+      >
+        <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.box}>
+          <Icon name={toast.icon ?? 'check-circle'} size={20} color={toastIconColor(toast.tone)} />
+          <T f="semibold" s={14} lh={19} c={colors.white} numberOfLines={2} style={styles.message}>
+            {toast.message}
+          </T>
+          {toast.action ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={onAction}
+              hitSlop={12}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <T f="heavy" s={14} c={colors.deal}>
+                {toast.action.label}
+              </T>
+            </Pressable>
+          ) : null}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
+  place: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  box: {
+    width: '100%',
+    maxWidth: 480,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 13,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    backgroundColor: colors.ink,
+    ...ui.lift,
+  },
+  message: { flex: 1 },
+  pressed: { opacity: PRESSED_OPACITY },
+});
