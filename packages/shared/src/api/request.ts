@@ -11,9 +11,13 @@ export interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 }
 
-interface ApiHooks {
+export interface ApiHooks {
   getToken: () => string | null | undefined;
-  onUnauthorized: () => void;
+  /**
+   * Gets the token that the rejected request carried, so that a late 401 to a request sent
+   * with an earlier session's token can be told apart from a rejection of the current one.
+   */
+  onUnauthorized: (sentToken: string) => void;
 }
 
 let baseUrl = settings.apiUrl.replace(/\/+$/, '');
@@ -63,8 +67,8 @@ export async function request<T = ErrorBody>(
   const url = `${baseUrl}/${path}${queryString(options.query)}`;
   const headers: Record<string, string> = { Accept: 'application/json' };
   const token = hooks.getToken();
-  const sentToken = typeof token === 'string' && token !== '';
-  if (sentToken) headers.Authorization = `Bearer ${token}`;
+  const sentToken = typeof token === 'string' && token !== '' ? token : null;
+  if (sentToken !== null) headers.Authorization = `Bearer ${sentToken}`;
 
   let body: FormData | string | undefined;
   if (options.form !== undefined) {
@@ -86,7 +90,7 @@ export async function request<T = ErrorBody>(
   const ok = response.status >= 200 && response.status < 300 && data.success !== false;
   if (ok) return data as T;
 
-  if (response.status === 401 && sentToken) hooks.onUnauthorized();
+  if (response.status === 401 && sentToken !== null) hooks.onUnauthorized(sentToken);
   const message = typeof data.error === 'string' && data.error !== '' ? data.error : GENERIC_ERROR;
   throw new ApiError(message, response.status, data);
 }
