@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -33,7 +33,7 @@ const RISE_FROM = 600;
 /** A modal bottom sheet over a dimmed backdrop, edge to edge. */
 export function Sheet({ visible, onClose, title, children, scroll = false }: SheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const rise = useRef(new Animated.Value(0)).current;
+  const [rise] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) return;
@@ -48,7 +48,10 @@ export function Sheet({ visible, onClose, title, children, scroll = false }: She
     return () => slideUp.stop();
   }, [visible, rise]);
 
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [RISE_FROM, 0] });
+  const translateY = useMemo(
+    () => rise.interpolate({ inputRange: [0, 1], outputRange: [RISE_FROM, 0] }),
+    [rise],
+  );
 
   return (
     <Modal
