@@ -1,0 +1,135 @@
+import { api, appendImage, type ImageFile } from './api';
+import { configureApi, setBaseUrl } from './request';
+
+const BASE = 'https://shop.test/api/v1';
+
+const fetchMock = jest.fn<
+  Promise<{ status: number; text: () => Promise<string> }>,
+  [string, RequestInit]
+>();
+const realFetch = global.fetch;
+
+function sent() {
+  const [url, init] = fetchMock.mock.calls[0] ?? ['', {}];
+  const headers = init.headers as Record<string, string>;
+  return { method: init.method, path: url.slice(BASE.length + 1), body: init.body, headers };
+}
+
+beforeEach(() => {
+  setBaseUrl(BASE);
+  fetchMock.mockReset();
+  fetchMock.mockResolvedValue({ status: 200, text: () => Promise.resolve('{}') });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  configureApi({ getToken: () => 'tok', onUnauthorized: () => {} });
+});
+
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+describe('the api table', () => {
+  const review = { rating: 5, comment: '' };
+  const profile = {
+    name: 'Ayesha',
+    phone: '',
+    address: 'House 4',
+    city: 'Lahore',
+    postal_code: '',
+  };
+
+  it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([
+    ['config', () => api.config(), 'GET', 'config', undefined],
+    ['products without a query', () => api.products(), 'GET', 'products', undefined],
+    [
+      'products with a query',
+      () => api.products({ q: 'lawn suit', page: 2 }),
+      'GET',
+      'products?q=lawn%20suit&page=2',
+      undefined,
+    ],
+    ['product', () => api.product(12), 'GET', 'products/12', undefined],
+    [
+      'postReview',
+      () => api.postReview(12, review),
+      'POST',
+      'products/12/reviews',
+      '{"rating":5,"comment":""}',
+    ],
+    ['store', () => api.store('9'), 'GET', 'stores/9', undefined],
+    [
+      'login',
+      () => api.login('a@b.pk', ' pw ', 'buyer'),
+      'POST',
+      'auth/login',
+      '{"email":"a@b.pk","password":" pw ","app":"buyer"}',
+    ],
+    ['me', () => api.me(), 'GET', 'me', undefined],
+    ['updateMe', () => api.updateMe(profile), 'POST', 'me', JSON.stringify(profile)],
+    [
+      'quote',
+      () => api.quote([{ product_id: 1, qty: 2 }]),
+      'POST',
+      'cart/quote',
+      '{"items":[{"product_id":1,"qty":2}]}',
+    ],
+    [
+      'payment, the reference percent-encoded',
+      () => api.payment('pay/7 #a?b'),
+      'GET',
+      'payments/pay%2F7%20%23a%3Fb',
+      undefined,
+    ],
+    ['order', () => api.order(31), 'GET', 'orders/31', undefined],
+    [
+      'markNotificationsRead without ids',
+      () => api.markNotificationsRead(),
+      'POST',
+      'notifications/read',
+      '{"ids":[]}',
+    ],
+    [
+      'markNotificationsRead with ids',
+      () => api.markNotificationsRead([3, 4]),
+      'POST',
+      'notifications/read',
+      '{"ids":[3,4]}',
+    ],
+    ['seller.orders without a query', () => api.seller.orders(), 'GET', 'seller/orders', undefined],
+  ])('%s', async (_, call, method, path, body) => {
+    await call();
+    expect(sent()).toMatchObject({ method, path, body });
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['payOrder', () => api.payOrder(31), 'orders/31/pay'],
+    ['seller.rentCheckout', () => api.seller.rentCheckout(), 'seller/rent/checkout'],
+  ])('%s is a POST without a body or a content type', async (_, call, path) => {
+    await call();
+    const { method, path: sentPath, body, headers } = sent();
+    expect([method, sentPath, body]).toEqual(['POST', path, undefined]);
+    expect(headers).not.toHaveProperty('Content-Type');
+  });
+
+  it('sends a seller product form as multipart, without a content type of its own', async () => {
+    const form = new FormData();
+    await api.seller.createProduct(form);
+    const { method, path, body, headers } = sent();
+    expect([method, path, body]).toEqual(['POST', 'seller/products', form]);
+    expect(headers).not.toHaveProperty('Content-Type');
+  });
+});
+
+describe('appendImage', () => {
+  it.each<[ImageFile, string, string]>([
+    [{ uri: 'file:///a' }, 'image/jpeg', 'photo.jpeg'],
+    [{ uri: 'file:///a', type: '', name: '' }, 'image/jpeg', 'photo.jpeg'],
+    [{ uri: 'file:///a', type: 'image/png' }, 'image/png', 'photo.png'],
+    [{ uri: 'file:///a', type: 'image' }, 'image', 'photo.jpg'],
+    [{ uri: 'file:///a', type: 'image/webp', name: 'shirt.webp' }, 'image/webp', 'shirt.webp'],
+  ])('appends %p as type %p named %p', (file, type, name) => {
+    const append = jest.fn();
+    const form = { append } as unknown as FormData;
+    expect(appendImage(form, 'image', file)).toBe(form);
+    expect(append).toHaveBeenCalledWith('image', { uri: 'file:///a', type, name });
+  });
+});
