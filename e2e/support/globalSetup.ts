@@ -1,15 +1,14 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from './ports';
-import { STATE_FILE, type E2EState } from './state';
+import { STATE_ENV, type E2EState } from './state';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..', '..');
-const distDir = join(root, 'e2e', '.dist');
 
 interface Running {
   service: ChildProcess;
@@ -57,7 +56,7 @@ function startService(port: number, webUrl: string, dataDir: string): Promise<Ch
   });
 }
 
-function exportWeb(apiUrl: string): void {
+function exportWeb(apiUrl: string, distDir: string): void {
   const result = spawnSync(
     process.execPath,
     [
@@ -70,7 +69,16 @@ function exportWeb(apiUrl: string): void {
     ],
     {
       cwd: root,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', API_URL: apiUrl },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        API_URL: apiUrl,
+        // Metro keeps its cache under the temporary folder and would serve a build made with an
+        // earlier API_URL; a folder of this run's own gives a clean build that no other run touches.
+        TMPDIR: join(distDir, '..', 'tmp'),
+      },
       encoding: 'utf8',
     },
   );
@@ -84,13 +92,20 @@ export default async function globalSetup(): Promise<void> {
   const webUrl = `http://127.0.0.1:${webPort}`;
   const serviceUrl = `http://127.0.0.1:${servicePort}`;
   const apiUrl = `${serviceUrl}/api/v1`;
-  const dataDir = mkdtempSync(join(tmpdir(), 'brimza-e2e-'));
+  // Every run gets its own folders, so that two runs on one machine never share a build or data.
+  const runDir = mkdtempSync(join(tmpdir(), 'brimza-e2e-'));
+  const dataDir = join(runDir, 'data');
+  const distDir = join(runDir, 'dist');
 
-  exportWeb(apiUrl);
+  mkdirSync(join(runDir, 'tmp'));
+  exportWeb(apiUrl, distDir);
   const service = await startService(servicePort, webUrl, dataDir);
   const web = await serveStatic(distDir, webPort);
   (globalThis as { __brimzaE2E?: Running }).__brimzaE2E = { service, web };
 
   const state: E2EState = { webUrl, serviceUrl, apiUrl, dataDir };
-  writeFileSync(STATE_FILE, JSON.stringify(state));
+  const stateFile = join(runDir, 'state.json');
+  writeFileSync(stateFile, JSON.stringify(state));
+  // The tests run in this process (--runInBand) and read the state through the environment.
+  process.env[STATE_ENV] = stateFile;
 }

@@ -1,6 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 export interface E2EState {
   webUrl: string;
@@ -9,8 +7,10 @@ export interface E2EState {
   dataDir: string;
 }
 
-export const STATE_FILE = join(tmpdir(), 'brimza-e2e-state.json');
+export const STATE_ENV = 'BRIMZA_E2E_STATE';
 
 export function e2eState(): E2EState {
-  return JSON.parse(readFileSync(STATE_FILE, 'utf8')) as E2EState;
+  const file = process.env[STATE_ENV];
+  if (!file) throw new Error('The browser tests run through e2e/jest.config.js (npm test).');
+  return JSON.parse(readFileSync(file, 'utf8')) as E2EState;
 }
