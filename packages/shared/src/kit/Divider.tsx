@@ -1,0 +1,12 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+
+/** A hairline between rows. */
+export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.line, style]} />;
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1, alignSelf: 'stretch', backgroundColor: colors.lineSoft },
+});

@@ -1,0 +1,62 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme';
+
+const MARK = require('../../assets/logo-mark.png');
+const FULL = require('../../assets/logo-full.png');
+
+/** The full logo's fixed proportion, width : height. */
+const FULL_RATIO = 71 / 240;
+
+export interface LogoProps {
+  size?: number;
+  framed?: boolean;
+}
+
+/** The square brand mark; framed, it sits on a white rounded tile. */
+export function Logo({ size = 40, framed = false }: LogoProps) {
+  if (!framed) {
+    return (
+      <Image
+        source={MARK}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="BRIMZA"
+        style={{ width: size, height: size }}
+      />
+    );
+  }
+  const mark = size * 0.8;
+  return (
+    <View
+      style={[styles.frame, { width: size, height: size, borderRadius: size * 0.28 }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="BRIMZA"
+    >
+      <Image source={MARK} resizeMode="contain" style={{ width: mark, height: mark }} />
+    </View>
+  );
+}
+
+/** The mark with the name and tagline, at its fixed 240 : 71 proportion. */
+export function LogoFull({ width = 220 }: { width?: number }) {
+  return (
+    <Image
+      source={FULL}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="BRIMZA, your everyday marketplace"
+      style={{ width, height: width * FULL_RATIO }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

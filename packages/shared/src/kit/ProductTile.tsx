@@ -1,0 +1,218 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { money } from '../format';
+import { colors, fonts, radius, shadow } from '../theme';
+import type { Product } from '../types/records';
+
+import { DiscountBadge } from './DiscountBadge';
+import { Icon } from './Icon';
+import { Price } from './Price';
+import { fadeWhenPressed, SMALL_HIT_SLOP } from './pressFade';
+import { RemoteImage } from './RemoteImage';
+
+/** The near-white disc of the heart over a product picture. */
+const HEART_FILL = 'rgba(255,255,255,0.94)';
+
+const NAME_LINE = 18;
+
+export interface ProductTileProps {
+  product: Product;
+  width: number;
+  /** Called with the tile's product, so one handler can serve a whole grid. */
+  onPress?: (product: Product) => void;
+  onAdd?: (product: Product) => void;
+  liked?: boolean;
+  onLike?: (product: Product) => void;
+  compact?: boolean;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function numberOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** "★ 4.5 (12)" when the product has real ratings, or null for a product still without any. */
+function ratingParts(product: Product): { average: string; count: string } | null {
+  const rating = product.rating;
+  if (!rating || typeof rating !== 'object') return null;
+  const count = numberOf(rating.count);
+  const average = numberOf(rating.average);
+  if (count <= 0 || average === 0) return null;
+  return { average: average.toFixed(1), count: `(${Math.floor(count)})` };
+}
+
+/** A product in a grid: picture, name, rating, price with quick add, shop, and a heart. */
+export const ProductTile = memo(function ProductTile({
+  product,
+  width,
+  onPress,
+  onAdd,
+  liked = false,
+  onLike,
+  compact = false,
+}: ProductTileProps) {
+  const name = textOf(product.name);
+  const price = numberOf(product.price);
+  const old = typeof product.old_price === 'number' ? product.old_price : undefined;
+  const shopName = textOf(product.store?.name);
+  const rating = compact ? null : ratingParts(product);
+
+  const sized = useMemo(
+    () => ({ card: [styles.card, { width }], image: { width, height: width } }),
+    [width],
+  );
+
+  const press = useCallback(() => onPress?.(product), [onPress, product]);
+  const add = useCallback(() => onAdd?.(product), [onAdd, product]);
+  const like = useCallback(() => onLike?.(product), [onLike, product]);
+
+  return (
+    <View style={sized.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, ${money(price)}`}
+        onPress={press}
+        style={mainStyle}
+      >
+        <RemoteImage uri={product.image} style={sized.image} />
+        <DiscountBadge percent={numberOf(product.discount)} style={styles.discount} />
+        <View style={styles.nameBlock}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>
+        {compact ? null : (
+          <View style={styles.metaRow}>
+            {rating ? (
+              <View style={styles.rating}>
+                <Text style={styles.star}>★</Text>
+                <Text style={styles.average}>{rating.average}</Text>
+                <Text style={styles.count}>{rating.count}</Text>
+              </View>
+            ) : (
+              <View style={styles.newTag}>
+                <Text style={styles.newText}>New</Text>
+              </View>
+            )}
+            <Text style={styles.cod}>COD</Text>
+          </View>
+        )}
+      </Pressable>
+
+      <View style={styles.priceRow}>
+        <View style={styles.priceBox}>
+          <Price price={price} old={old} size="md" stacked />
+        </View>
+        {onAdd ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Add ${name} to cart`}
+            onPress={add}
+            hitSlop={SMALL_HIT_SLOP}
+            style={addStyle}
+          >
+            <Icon name="plus" size={18} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      {compact ? null : (
+        <View style={styles.shopRow}>
+          <Text style={styles.shop} numberOfLines={1}>
+            {shopName}
+          </Text>
+        </View>
+      )}
+
+      {onLike ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Remove from wishlist' : 'Save to wishlist'}
+          accessibilityState={{ selected: liked }}
+          onPress={like}
+          hitSlop={SMALL_HIT_SLOP}
+          style={heartStyle}
+        >
+          <Icon name="heart" size={16} color={liked ? colors.sale : colors.ink} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    ...shadow.card,
+  },
+  main: {},
+  discount: { position: 'absolute', top: 8, left: 8 },
+  nameBlock: { height: NAME_LINE * 2, marginTop: 10, marginHorizontal: 10 },
+  name: { fontFamily: fonts.semibold, fontSize: 13, lineHeight: NAME_LINE, color: colors.ink },
+  metaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+    marginHorizontal: 10,
+    minHeight: 18,
+  },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  star: { fontSize: 12, color: colors.star },
+  average: { fontFamily: fonts.bold, fontSize: 12, color: colors.ink },
+  count: { fontFamily: fonts.medium, fontSize: 12, color: colors.muted },
+  newTag: {
+    backgroundColor: colors.successSoft,
+    borderRadius: radius.sm,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  newText: { fontFamily: fonts.bold, fontSize: 10, letterSpacing: 0.3, color: colors.success },
+  cod: { fontFamily: fonts.displayHeavy, fontSize: 10, letterSpacing: 0.4, color: colors.primary },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingTop: 6,
+    paddingBottom: 10,
+  },
+  priceBox: { flex: 1, minWidth: 0 },
+  add: {
+    width: 32,
+    height: 32,
+    borderRadius: radius.sm + 3,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shopRow: {
+    borderTopWidth: 1,
+    borderTopColor: colors.lineSoft,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  shop: { fontFamily: fonts.medium, fontSize: 11, color: colors.muted },
+  heart: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: HEART_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const mainStyle = fadeWhenPressed(styles.main);
+const addStyle = fadeWhenPressed(styles.add);
+const heartStyle = fadeWhenPressed(styles.heart);

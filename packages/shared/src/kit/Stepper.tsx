@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, radius } from '../theme';
+
+import { Icon } from './Icon';
+import { fadeWhenPressed, SMALL_HIT_SLOP } from './pressFade';
+
+export interface StepperProps {
+  value: number;
+  onChange: (value: number) => void;
+  min?: number;
+  max?: number;
+}
+
+/** Minus, the value, plus. Holds no value of its own: it reports the wanted one. */
+export function Stepper({ value, onChange, min = 1, max = 50 }: StepperProps) {
+  const canDecrease = value > min;
+  const canIncrease = value < max;
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease quantity"
+        accessibilityState={{ disabled: !canDecrease }}
+        disabled={!canDecrease}
+        onPress={() => onChange(Math.max(min, value - 1))}
+        hitSlop={SMALL_HIT_SLOP}
+        style={stepStyle}
+      >
+        <Icon name="minus" size={16} color={canDecrease ? colors.ink : colors.placeholder} />
+      </Pressable>
+      <Text style={styles.value}>{value}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase quantity"
+        accessibilityState={{ disabled: !canIncrease }}
+        disabled={!canIncrease}
+        onPress={() => onChange(Math.min(max, value + 1))}
+        hitSlop={SMALL_HIT_SLOP}
+        style={stepStyle}
+      >
+        <Icon name="plus" size={16} color={canIncrease ? colors.ink : colors.placeholder} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.sunken,
+    borderRadius: radius.md,
+    padding: 2,
+  },
+  step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  value: {
+    minWidth: 28,
+    textAlign: 'center',
+    fontFamily: fonts.displayHeavy,
+    fontSize: 14,
+    color: colors.ink,
+  },
+});
+
+const stepStyle = fadeWhenPressed(styles.step);
