@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@brimza/shared';
 import { CartProvider } from '@/lib/cart/CartProvider';
+import { ToastProvider } from '@/lib/toast/ToastProvider';
 
 import { RootStack } from './RootStack';
 import { holdSplash } from './splash';
@@ -17,7 +18,9 @@ holdSplash();
 function AppStores({ children }: { children: ReactNode }) {
   return (
     <AuthProvider app="buyer">
-      <CartProvider>{children}</CartProvider>
+      <CartProvider>
+        <ToastProvider>{children}</ToastProvider>
+      </CartProvider>
     </AuthProvider>
   );
 }
