@@ -73,7 +73,6 @@ export function Sheet({ visible, onClose, title, children, scroll = false }: She
           style={styles.backdrop}
         />
         <Animated.View
-          accessibilityViewIsModal
           style={[styles.sheet, { paddingBottom: bottom + space.md, transform: [{ translateY }] }]}
         >
           <View style={styles.handle} />

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, initials } from '@brimza/shared';
+import { colors, initials, RemoteImage } from '@brimza/shared';
 
 import { T } from './T';
 
@@ -40,7 +39,7 @@ export function ShopAvatar({
       ]}
     >
       {logo ? (
-        <Image source={{ uri: logo }} style={styles.fill} contentFit="cover" transition={150} />
+        <RemoteImage uri={logo} style={styles.logo} />
       ) : (
         <T f="displayHeavy" s={Math.round(size * 0.36)} c={colors.primary}>
           {initials(typeof name === 'string' ? name : '')}
@@ -52,5 +51,5 @@ export function ShopAvatar({
 
 const styles = StyleSheet.create({
   circle: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
+  logo: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });

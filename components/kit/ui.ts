@@ -53,4 +53,4 @@ export const ui = {
 } as const;
 
 /** How far a pressable of the kit fades while held. */
-export const PRESSED_OPACITY = 0.6;
+export const PRESSED_OPACITY = 0.7;

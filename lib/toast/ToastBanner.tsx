@@ -31,9 +31,19 @@ export function ToastBanner({ toast, opacity, onAction }: ToastBannerProps) {
         pointerEvents="box-none"
         style={[styles.place, { bottom: bottom + ABOVE_BOTTOM, opacity }]}
       >
-        <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.box}>
+        <View style={styles.box}>
           <Icon name={toast.icon ?? 'check-circle'} size={20} color={toastIconColor(toast.tone)} />
-          <T f="semibold" s={14} lh={19} c={colors.white} numberOfLines={2} style={styles.message}>
+          {/* The message itself is the alert, so that the action stays a control of its own. */}
+          <T
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            f="semibold"
+            s={14}
+            lh={19}
+            c={colors.white}
+            numberOfLines={2}
+            style={styles.message}
+          >
             {toast.message}
           </T>
           {toast.action ? (

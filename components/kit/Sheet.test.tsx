@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Sheet } from './Sheet';
+import { SheetOption } from './SheetOption';
+import { T } from './T';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 20 },
+};
+
+function renderSheet(visible = true) {
+  const onClose = jest.fn();
+  const onPick = jest.fn();
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Sheet visible={visible} onClose={onClose} title="Sort by" scroll>
+        <SheetOption label="Newest" selected onPress={onPick} />
+        <SheetOption label="Price: low to high" detail="Cheapest first" onPress={onPick} />
+      </Sheet>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, onClose, onPick };
+}
+
+describe('Sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its title as a header and its options as radios', () => {
+    renderSheet();
+    expect(screen.getByRole('header', { name: 'Sort by' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Newest' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /Price: low to high/ })).not.toBeChecked();
+    expect(screen.getByText('Cheapest first')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the backdrop', 0],
+    ['the close button', 1],
+  ])('closes through %s, calling onClose once', (_what, index) => {
+    const { onClose } = renderSheet();
+    const closers = screen.getAllByRole('button', { name: 'Close' });
+    expect(closers).toHaveLength(2);
+    fireEvent.press(closers[index]!);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes through the system back action, calling onClose once', () => {
+    const { onClose, UNSAFE_getByType } = renderSheet();
+    fireEvent(UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('never closes by itself: choosing an option or waiting leaves it to the caller', () => {
+    const { onClose, onPick } = renderSheet();
+    fireEvent.press(screen.getByRole('radio', { name: 'Newest' }));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(onPick).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: 'Sort by' })).toBeOnTheScreen();
+  });
+
+  it('shows nothing while not visible', () => {
+    renderSheet(false);
+    expect(screen.queryByText('Sort by')).toBeNull();
+  });
+
+  it('passes non-scrolling children as they are', () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Sheet visible onClose={jest.fn()} title="City">
+          <T>Lahore</T>
+        </Sheet>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('Lahore')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,25 @@
+import { router } from 'expo-router';
+
+import { goBack } from './goBack';
+
+jest.mock('expo-router', () => ({
+  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
+}));
+
+describe('goBack', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('goes back one step when there is history', () => {
+    jest.mocked(router.canGoBack).mockReturnValue(true);
+    goBack();
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('lands on the home route when the screen was opened without history', () => {
+    jest.mocked(router.canGoBack).mockReturnValue(false);
+    goBack();
+    expect(router.replace).toHaveBeenCalledWith('/');
+    expect(router.back).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,129 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { router } from 'expo-router';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Product } from '@brimza/shared';
+import { CartProvider, useCart } from '@/lib/cart/CartProvider';
+import { ToastProvider } from '@/lib/toast/ToastProvider';
+
+import { openCart, useQuickAdd } from './quickAdd';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 20 },
+};
+
+const kettle: Product = {
+  id: 12,
+  name: 'Steel kettle',
+  price: 2500,
+  old_price: 3000,
+  image: 'https://cdn.example/kettle.jpg',
+  stock: 4,
+  has_variants: false,
+  store: { id: 3, name: 'City Mart' },
+  category_id: 5,
+};
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CartProvider>
+        <ToastProvider>{children}</ToastProvider>
+      </CartProvider>
+    </SafeAreaProvider>
+  );
+}
+
+async function renderQuickAdd() {
+  const { result } = renderHook(() => ({ quickAdd: useQuickAdd(), cart: useCart() }), {
+    wrapper: Providers,
+  });
+  await waitFor(() => expect(result.current.cart.ready).toBe(true));
+  return {
+    quickAdd: (product: Product) => act(() => result.current.quickAdd(product)),
+    lines: () => result.current.cart.items.map((line) => `${line.key}x${line.qty}`),
+    cart: () => result.current.cart,
+  };
+}
+
+describe('useQuickAdd', () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    await AsyncStorage.clear();
+  });
+
+  it('adds one unit with the product as seen, and offers to open the cart', async () => {
+    const { quickAdd, lines, cart } = await renderQuickAdd();
+    quickAdd(kettle);
+    expect(lines()).toEqual(['12:0x1']);
+    expect(cart().items[0]).toMatchObject({
+      product_id: 12,
+      name: 'Steel kettle',
+      image: 'https://cdn.example/kettle.jpg',
+      price: 2500,
+      old_price: 3000,
+      variant_label: '',
+      store_id: 3,
+      store_name: 'City Mart',
+      max: 4,
+    });
+    expect(cart().items[0]?.variant_id).toBeUndefined();
+    expect(screen.getByRole('alert')).toHaveTextContent('Added to cart');
+    fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
+    expect(router.navigate).toHaveBeenCalledWith('/cart');
+  });
+
+  it('keeps one line with quantity 2 when the same product is added twice', async () => {
+    const { quickAdd, lines } = await renderQuickAdd();
+    quickAdd(kettle);
+    quickAdd(kettle);
+    expect(lines()).toEqual(['12:0x2']);
+  });
+
+  it('stops at the stock seen on the card', async () => {
+    const { quickAdd, lines } = await renderQuickAdd();
+    const lastOne = { ...kettle, stock: 1 };
+    quickAdd(lastOne);
+    quickAdd(lastOne);
+    expect(lines()).toEqual(['12:0x1']);
+  });
+
+  it.each([0, -1])('refuses a product with stock %p with a danger toast', async (stock) => {
+    const { quickAdd, lines } = await renderQuickAdd();
+    quickAdd({ ...kettle, stock });
+    expect(lines()).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent('This item is out of stock');
+    expect(screen.queryByRole('button', { name: 'View cart' })).toBeNull();
+  });
+
+  it.each([4, 0])(
+    'opens the page of a product with variants (stock %p) and shows no toast',
+    async (stock) => {
+      const { quickAdd, lines } = await renderQuickAdd();
+      quickAdd({ ...kettle, has_variants: true, stock });
+      expect(router.push).toHaveBeenCalledWith('/product/12');
+      expect(lines()).toEqual([]);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('copes with a product whose shop and picture are missing', async () => {
+    const { quickAdd, lines } = await renderQuickAdd();
+    const bare = { ...kettle, image: null, store: null } as unknown as Product;
+    quickAdd(bare);
+    expect(lines()).toEqual(['12:0x1']);
+  });
+});
+
+describe('openCart', () => {
+  it('switches to the Cart tab', () => {
+    openCart();
+    expect(router.navigate).toHaveBeenCalledWith('/cart');
+  });
+});

@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { api, type AuthStatus, type NotificationsAnswer } from '@brimza/shared';
+
+import { useUnreadCount } from './unreadCount';
+
+let mockStatus: AuthStatus = 'signedIn';
+let mockFocused = true;
+const mockFocusListeners = new Set<() => void>();
+
+// Focus as the router reports it: the effect runs on focus, again when it changes while
+// focused, and its cleanup runs on blur.
+jest.mock('expo-router', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  };
+  return {
+    useFocusEffect: (effect: () => undefined | (() => void)) => {
+      const focused = React.useSyncExternalStore(subscribe, () => mockFocused);
+      React.useEffect(() => (focused ? effect() : undefined), [effect, focused]);
+    },
+  };
+});
+
+jest.mock('@brimza/shared', () => ({
+  ...jest.requireActual('@brimza/shared'),
+  useAuth: () => ({ status: mockStatus, user: null, store: null }),
+  api: { notifications: jest.fn() },
+}));
+
+function setFocused(focused: boolean) {
+  mockFocused = focused;
+  act(() => mockFocusListeners.forEach((listener) => listener()));
+}
+
+interface Pending {
+  answer: (unread: unknown) => Promise<void>;
+  fail: () => Promise<void>;
+}
+
+/** The next notifications request, answered when the test says so. */
+function nextRequest(): Pending {
+  let resolve: (answer: NotificationsAnswer) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  jest.mocked(api.notifications).mockReturnValueOnce(
+    new Promise<NotificationsAnswer>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    }),
+  );
+  return {
+    answer: (unread) =>
+      act(async () => resolve({ notifications: [], unread } as NotificationsAnswer)),
+    fail: () => act(async () => reject(new Error('No internet connection. Please try again.'))),
+  };
+}
+
+function Bell() {
+  return <Text>{`unread ${useUnreadCount()}`}</Text>;
+}
+
+describe('useUnreadCount', () => {
+  beforeEach(() => {
+    jest.mocked(api.notifications).mockReset();
+    mockStatus = 'signedIn';
+    mockFocused = true;
+  });
+
+  it.each(['signedOut', 'loading'] as const)('is 0 while %s, with no request', (status) => {
+    mockStatus = status;
+    render(<Bell />);
+    expect(screen.getByText('unread 0')).toBeOnTheScreen();
+    expect(api.notifications).not.toHaveBeenCalled();
+  });
+
+  it("becomes the answer's unread count when signed in", async () => {
+    const request = nextRequest();
+    render(<Bell />);
+    expect(screen.getByText('unread 0')).toBeOnTheScreen();
+    await request.answer(4);
+    expect(screen.getByText('unread 4')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failed request', (request: Pending) => request.fail()],
+    ['an answer without a count', (request: Pending) => request.answer('many')],
+  ])('keeps the last count after %s', async (_case, settle) => {
+    const first = nextRequest();
+    render(<Bell />);
+    await first.answer(3);
+    const second = nextRequest();
+    setFocused(false);
+    setFocused(true);
+    await settle(second);
+    expect(screen.getByText('unread 3')).toBeOnTheScreen();
+  });
+
+  it('asks again on each focus, and drops an answer that comes after the blur', async () => {
+    const first = nextRequest();
+    render(<Bell />);
+    setFocused(false);
+    await first.answer(7);
+    expect(screen.getByText('unread 0')).toBeOnTheScreen();
+
+    const second = nextRequest();
+    setFocused(true);
+    expect(api.notifications).toHaveBeenCalledTimes(2);
+    await second.answer(2);
+    expect(screen.getByText('unread 2')).toBeOnTheScreen();
+  });
+
+  it('asks when the shopper signs in while the screen has focus', async () => {
+    mockStatus = 'signedOut';
+    const { rerender } = render(<Bell />);
+    const request = nextRequest();
+    mockStatus = 'signedIn';
+    rerender(<Bell />);
+    await request.answer(6);
+    expect(screen.getByText('unread 6')).toBeOnTheScreen();
+  });
+
+  it('drops the answer of the old session when the status changes, and clears on sign-out', async () => {
+    const first = nextRequest();
+    const { rerender } = render(<Bell />);
+    await first.answer(5);
+    expect(screen.getByText('unread 5')).toBeOnTheScreen();
+
+    const stale = nextRequest();
+    setFocused(false);
+    setFocused(true);
+    mockStatus = 'signedOut';
+    rerender(<Bell />);
+    expect(screen.getByText('unread 0')).toBeOnTheScreen();
+    await stale.answer(9);
+    expect(screen.getByText('unread 0')).toBeOnTheScreen();
+    expect(api.notifications).toHaveBeenCalledTimes(2);
+  });
+});
