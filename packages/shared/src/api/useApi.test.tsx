@@ -151,9 +151,12 @@ describe('useApi', () => {
   it('runs the newest load function handed in', async () => {
     const first = jest.fn(() => Promise.resolve('a'));
     const second = jest.fn(() => Promise.resolve('b'));
-    const { result, rerender } = renderHook(({ load }) => useApi(load), {
-      initialProps: { load: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ load }: { load: () => Promise<string> }) => useApi(load),
+      {
+        initialProps: { load: first },
+      },
+    );
     await waitFor(() => expect(result.current.data).toBe('a'));
 
     rerender({ load: second });
