@@ -1,0 +1,21 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BodyState } from './BodyState';
+
+describe('BodyState', () => {
+  it('shows the failure with a retry when not loading', () => {
+    const onRetry = jest.fn();
+    render(<BodyState error="No internet connection. Please try again." onRetry={onRetry} />);
+    expect(screen.getByText('No internet connection. Please try again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while loading, even after a failure', { loading: true, error: 'Something went wrong.' }],
+    ['with no failure', { loading: false, error: '' }],
+  ])('shows no failure %s', (_case, props) => {
+    render(<BodyState {...props} onRetry={jest.fn()} />);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+});
