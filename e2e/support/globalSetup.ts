@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from './ports';
-import { STATE_ENV, type E2EState } from './state';
+import type { E2EState } from './state';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..', '..');
@@ -107,5 +107,5 @@ export default async function globalSetup(): Promise<void> {
   const stateFile = join(runDir, 'state.json');
   writeFileSync(stateFile, JSON.stringify(state));
   // The tests run in this process (--runInBand) and read the state through the environment.
-  process.env[STATE_ENV] = stateFile;
+  process.env.BRIMZA_E2E_STATE = stateFile;
 }

@@ -7,10 +7,8 @@ export interface E2EState {
   dataDir: string;
 }
 
-export const STATE_ENV = 'BRIMZA_E2E_STATE';
-
 export function e2eState(): E2EState {
-  const file = process.env[STATE_ENV];
+  const file = process.env.BRIMZA_E2E_STATE;
   if (!file) throw new Error('The browser tests run through e2e/jest.config.js (npm test).');
   return JSON.parse(readFileSync(file, 'utf8')) as E2EState;
 }
