@@ -22,7 +22,9 @@ jest.mock('expo-router', () => {
     const { Text: T } = jest.requireActual('react-native');
     return <T>stack {Array.isArray(children) ? children.length : 1}</T>;
   }
-  Stack.Screen = () => null;
+  Stack.Screen = function Screen() {
+    return null;
+  };
   return { Stack };
 });
 
