@@ -135,6 +135,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.ink,
     paddingVertical: 0,
+    // The box's border already shows focus; the browser's own focus ring would draw a second one.
+    outlineWidth: 0,
   },
   inputMultiline: { textAlignVertical: 'top', minHeight: 76 },
   eye: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,11 @@ const FULL = require('../../assets/logo-full.png');
 /** The full logo's fixed proportion, width : height. */
 const FULL_RATIO = 71 / 240;
 
+/** Rounds a derived size to hundredths, so 0.28 × 40 is 11.2 and not 11.200000000000001. */
+function hundredths(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
 export interface LogoProps {
   size?: number;
   framed?: boolean;
@@ -20,16 +25,17 @@ export function Logo({ size = 40, framed = false }: LogoProps) {
       <Image
         source={MARK}
         resizeMode="contain"
+        accessible
         accessibilityRole="image"
         accessibilityLabel="BRIMZA"
         style={{ width: size, height: size }}
       />
     );
   }
-  const mark = size * 0.8;
+  const mark = hundredths(size * 0.8);
   return (
     <View
-      style={[styles.frame, { width: size, height: size, borderRadius: size * 0.28 }]}
+      style={[styles.frame, { width: size, height: size, borderRadius: hundredths(size * 0.28) }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel="BRIMZA"
@@ -45,6 +51,7 @@ export function LogoFull({ width = 220 }: { width?: number }) {
     <Image
       source={FULL}
       resizeMode="contain"
+      accessible
       accessibilityRole="image"
       accessibilityLabel="BRIMZA, your everyday marketplace"
       style={{ width, height: width * FULL_RATIO }}

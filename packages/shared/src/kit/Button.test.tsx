@@ -1,0 +1,65 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { Button } from './Button';
+
+// The glyph font counts as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('Button', () => {
+  it('shows its title and icon and reports presses while active', () => {
+    const onPress = jest.fn();
+    render(<Button title="Add to cart" icon="shopping-bag" onPress={onPress} />);
+
+    const button = screen.getByRole('button', { name: 'Add to cart' });
+    expect(button).toBeEnabled();
+    expect(button).not.toBeBusy();
+    // The icon's glyph and the title.
+    expect(within(button).getAllByText(/./)).toHaveLength(2);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('while loading shows only a spinner, reports busy and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<Button title="Placing order..." icon="check" loading onPress={onPress} />);
+
+    const button = screen.getByRole('button', { name: 'Placing order...' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    // Neither the title nor the icon's glyph is drawn: the spinner is all there is.
+    expect(within(button).queryAllByText(/./)).toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(button).toHaveStyle({ opacity: 0.5 });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('while disabled ignores presses and reports disabled', () => {
+    const onPress = jest.fn();
+    render(<Button title="Checkout" disabled onPress={onPress} />);
+
+    const button = screen.getByRole('button', { name: 'Checkout' });
+    expect(button).toBeDisabled();
+    expect(button).not.toBeBusy();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['lg', 52],
+    ['md', 44],
+    ['sm', 36],
+  ] as const)('size %s is %d high', (size, height) => {
+    render(<Button title="Go" size={size} />);
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ height });
+  });
+
+  it('casts the orange glow only while a deal button is active', () => {
+    const { rerender } = render(<Button title="Buy now" variant="deal" />);
+    expect(screen.getByRole('button', { name: 'Buy now' })).toHaveStyle({ elevation: 6 });
+
+    rerender(<Button title="Buy now" variant="deal" disabled />);
+    expect(screen.getByRole('button', { name: 'Buy now' })).not.toHaveStyle({ elevation: 6 });
+  });
+});

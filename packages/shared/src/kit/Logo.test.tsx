@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Logo, LogoFull } from './Logo';
+
+/** The nearest drawn (host) element above a node. */
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no host parent');
+  return parent;
+}
+
+describe('Logo', () => {
+  it('unframed fills its size', () => {
+    render(<Logo size={56} />);
+    expect(screen.getByRole('image', { name: 'BRIMZA' })).toHaveStyle({ width: 56, height: 56 });
+  });
+
+  it('framed at 40 sets the mark at 32 on a white 40 square rounded by 11.2', () => {
+    render(<Logo size={40} framed />);
+    const frame = screen.getByRole('image', { name: 'BRIMZA' });
+    expect(frame).toHaveStyle({
+      width: 40,
+      height: 40,
+      borderRadius: 11.2,
+      backgroundColor: '#FFFFFF',
+    });
+    const mark = frame.findAll((node) => (node.type as unknown) === 'Image');
+    expect(mark).toHaveLength(1);
+    expect(mark[0]).toHaveStyle({ width: 32, height: 32 });
+    expect(hostParent(mark[0]!)).toBe(frame);
+  });
+});
+
+describe('LogoFull', () => {
+  it('keeps the 240 : 71 proportion', () => {
+    render(<LogoFull width={240} />);
+    expect(screen.getByRole('image', { name: 'BRIMZA, your everyday marketplace' })).toHaveStyle({
+      width: 240,
+      height: 71,
+    });
+  });
+});

@@ -1,0 +1,106 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Product } from '../types/records';
+
+import { ProductTile } from './ProductTile';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const product: Product = {
+  id: 7,
+  name: 'Cotton Lawn Suit',
+  price: 2450,
+  old_price: 3500,
+  discount: 30,
+  image: 'https://img.example/7.jpg',
+  stock: 4,
+  has_variants: false,
+  store: { id: 3, name: 'Gul Textiles' },
+  category_id: 2,
+  rating: { average: 4.46, count: 12 },
+};
+
+describe('ProductTile', () => {
+  it('opens the product through one labelled press area and shows its facts', () => {
+    const onPress = jest.fn();
+    render(<ProductTile product={product} width={180} onPress={onPress} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cotton Lawn Suit, Rs 2,450' }));
+    expect(onPress).toHaveBeenCalledWith(product);
+    for (const text of [
+      '-30%',
+      '★',
+      '4.5',
+      '(12)',
+      'COD',
+      'Rs 2,450',
+      'Rs 3,500',
+      'Gul Textiles',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('New')).toBeNull();
+  });
+
+  it.each([
+    ['a rating count of 0', { average: 4, count: 0 }],
+    ['an average of 0', { average: 0, count: 3 }],
+    ['no rating', null],
+  ])('shows "New" for %s', (_, rating) => {
+    render(<ProductTile product={{ ...product, rating }} width={180} />);
+    expect(screen.getByText('New')).toBeOnTheScreen();
+    expect(screen.queryByText('★')).toBeNull();
+  });
+
+  it('compact, shows neither the rating row, COD nor the shop', () => {
+    render(<ProductTile product={product} width={140} compact />);
+    expect(screen.getByText('Cotton Lawn Suit')).toBeOnTheScreen();
+    expect(screen.getByText('Rs 2,450')).toBeOnTheScreen();
+    for (const text of ['4.5', 'New', 'COD', 'Gul Textiles']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+  });
+
+  it('without onAdd or onLike has no add button and no heart', () => {
+    render(<ProductTile product={product} width={180} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('adds the product through its own labelled button', () => {
+    const onAdd = jest.fn();
+    const onPress = jest.fn();
+    render(<ProductTile product={product} width={180} onAdd={onAdd} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Cotton Lawn Suit to cart' }));
+    expect(onAdd).toHaveBeenCalledWith(product);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'Save to wishlist'],
+    [true, 'Remove from wishlist'],
+  ])('liked=%p offers "%s" with that selected state', (liked, label) => {
+    const onLike = jest.fn();
+    render(<ProductTile product={product} width={180} liked={liked} onLike={onLike} />);
+    const heart = screen.getByRole('button', { name: label });
+    if (liked) expect(heart).toBeSelected();
+    else expect(heart).not.toBeSelected();
+    fireEvent.press(heart);
+    expect(onLike).toHaveBeenCalledWith(product);
+  });
+
+  it('survives a malformed wire record', () => {
+    const broken = {
+      ...product,
+      name: null,
+      price: 'abc',
+      old_price: null,
+      discount: null,
+      image: null,
+      store: null,
+      rating: 'none',
+    } as unknown as Product;
+    render(<ProductTile product={broken} width={180} />);
+    expect(screen.getByRole('button', { name: ', Rs 0' })).toBeOnTheScreen();
+    expect(screen.getByText('New')).toBeOnTheScreen();
+  });
+});

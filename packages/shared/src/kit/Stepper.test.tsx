@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Stepper } from './Stepper';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+function renderStepper(props: { value: number; min?: number; max?: number }) {
+  const onChange = jest.fn();
+  render(<Stepper onChange={onChange} {...props} />);
+  return {
+    onChange,
+    minus: screen.getByRole('button', { name: 'Decrease quantity' }),
+    plus: screen.getByRole('button', { name: 'Increase quantity' }),
+  };
+}
+
+describe('Stepper', () => {
+  it.each([
+    ['at the minimum only minus is off', { value: 1 }, true, false],
+    ['at the maximum only plus is off', { value: 50 }, false, true],
+    ['with min = max both are off', { value: 3, min: 3, max: 3 }, true, true],
+    ['in between both are on', { value: 7 }, false, false],
+  ])('%s', (_, props, minusOff, plusOff) => {
+    const { minus, plus, onChange } = renderStepper(props);
+    if (minusOff) expect(minus).toBeDisabled();
+    else expect(minus).toBeEnabled();
+    if (plusOff) expect(plus).toBeDisabled();
+    else expect(plus).toBeEnabled();
+
+    fireEvent.press(minus);
+    fireEvent.press(plus);
+    expect(onChange).toHaveBeenCalledTimes(Number(!minusOff) + Number(!plusOff));
+  });
+
+  it('shows the value and reports the neighbours, holding nothing itself', () => {
+    const { minus, plus, onChange } = renderStepper({ value: 7 });
+    expect(screen.getByText('7')).toBeOnTheScreen();
+
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    fireEvent.press(minus);
+    // The caller has not stored anything, so every press starts from 7.
+    expect(onChange.mock.calls).toEqual([[8], [8], [6]]);
+    expect(screen.getByText('7')).toBeOnTheScreen();
+  });
+
+  it('steps one from a shown value outside the bounds, never past the minimum', () => {
+    const { minus, onChange } = renderStepper({ value: 60, max: 50 });
+    fireEvent.press(minus);
+    expect(onChange).toHaveBeenCalledWith(59);
+
+    const below = renderStepper({ value: 0, min: 1 });
+    fireEvent.press(below.plus);
+    expect(below.onChange).toHaveBeenCalledWith(1);
+  });
+});
