@@ -3,9 +3,6 @@ import { ActivityIndicator } from 'react-native';
 
 import { Button } from './Button';
 
-// The glyph font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('Button', () => {
   it('shows its title and icon and reports presses while active', () => {
     const onPress = jest.fn();

@@ -8,8 +8,6 @@ import { Chip } from './Chip';
 import { SectionTitle } from './SectionTitle';
 import { Wordmark } from './Wordmark';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('Chip', () => {
   it('reports its selected state and follows the label with a count, 0 included', () => {
     const onPress = jest.fn();

@@ -4,8 +4,6 @@ import { colors } from '../theme';
 
 import { Field } from './Field';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** The bordered box around the input: the nearest host view above it. */
 function boxOf(label: string) {
   let node = screen.getByLabelText(label).parent;

@@ -2,8 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { IconButton } from './IconButton';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** The texts drawn inside the button besides its glyph. */
 function bubbleTexts(): string[] {
   const button = screen.getByRole('button', { name: 'Notifications' });

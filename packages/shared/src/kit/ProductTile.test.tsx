@@ -4,8 +4,6 @@ import type { Product } from '../types/records';
 
 import { ProductTile } from './ProductTile';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const product: Product = {
   id: 7,
   name: 'Cotton Lawn Suit',

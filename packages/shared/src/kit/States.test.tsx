@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('EmptyState', () => {
   it('offers its action only when it has both a title for it and a handler', () => {
     const onAction = jest.fn();

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Stepper } from './Stepper';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function renderStepper(props: { value: number; min?: number; max?: number }) {
   const onChange = jest.fn();
   render(<Stepper onChange={onChange} {...props} />);
