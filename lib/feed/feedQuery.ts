@@ -1,0 +1,28 @@
+import type { Query, QueryValue } from '@brimza/shared';
+
+/** Whether a member counts as set; the service client leaves out the same ones. */
+function hasValue(value: QueryValue): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * The identity of a feed query: the JSON text of its set members, in their order. A new
+ * object with the same text is the same query, and `{ q: '' }` is the same as `{}`.
+ */
+export function feedQueryKey(query: Query | null | undefined): string {
+  const members: Query = {};
+  if (query) {
+    for (const [name, value] of Object.entries(query)) if (hasValue(value)) members[name] = value;
+  }
+  return JSON.stringify(members);
+}
+
+/** The members of a query back from its key. */
+export function feedQueryOf(key: string): Query {
+  return JSON.parse(key) as Query;
+}
+
+/** The page an answer reports, or `fallback` when it reports none (absent, 0 or nonsense). */
+export function answeredPage(page: unknown, fallback: number): number {
+  return typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : fallback;
+}

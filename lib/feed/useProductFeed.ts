@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { api, errorMessage, type Product, type Query } from '@brimza/shared';
+import { appendNew, hasMoreOf, productsOfAnswer } from '@/lib/catalog/productsAnswer';
+
+import { answeredPage, feedQueryKey, feedQueryOf } from './feedQuery';
+
+export const FEED_PAGE_SIZE = 20;
+
+export interface ProductFeed {
+  /** Each id once, in the service's order. */
+  products: Product[];
+  /** The number of all matches, as the service reports it. */
+  total: number;
+  hasMore: boolean;
+  /** An initial first-page load runs (at start, after a query change, on `retry`). */
+  loading: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  /** The message of a failed first-page load. */
+  error: string | undefined;
+  /** The message of a failed further page; `loadMore` tries that page again. */
+  moreError: string | undefined;
+  loadMore: () => void;
+  refresh: () => void;
+  retry: () => void;
+}
+
+type FeedState = Omit<ProductFeed, 'loadMore' | 'refresh' | 'retry'> & {
+  /** The query these products belong to. */
+  key: string;
+};
+
+function startOf(key: string): FeedState {
+  return {
+    key,
+    products: [],
+    total: 0,
+    hasMore: false,
+    loading: true,
+    loadingMore: false,
+    refreshing: false,
+    error: undefined,
+    moreError: undefined,
+  };
+}
+
+function totalOf(total: unknown, fallback: number): number {
+  return typeof total === 'number' && Number.isFinite(total) ? total : fallback;
+}
+
+/**
+ * A paged product list for a query: 20 a page, further pages appended, starting over when the
+ * query's identity changes. A first-page load overtakes a running load of a further page,
+ * whose answer is then dropped.
+ */
+export function useProductFeed(query: Query): ProductFeed {
+  const key = feedQueryKey(query);
+  const [state, setState] = useState<FeedState>(() => startOf(key));
+  // A new query empties the list in the same render, so the old products never show under it.
+  if (state.key !== key) setState(startOf(key));
+
+  const keyRef = useRef(key);
+  const counter = useRef(0);
+  const busy = useRef(false);
+  const page = useRef(0);
+  const more = useRef(false);
+  const mounted = useRef(true);
+
+  /** Applies a change only while the state still belongs to the request's query. */
+  const update = useCallback((requestKey: string, change: (s: FeedState) => FeedState) => {
+    setState((current) => (current.key === requestKey ? change(current) : current));
+  }, []);
+
+  const loadFirst = useCallback(
+    async (mode: 'initial' | 'refresh') => {
+      const id = ++counter.current;
+      const requestKey = keyRef.current;
+      const isLatest = () => mounted.current && id === counter.current;
+      busy.current = true;
+      update(requestKey, (s) => ({
+        ...s,
+        loading: mode === 'initial' || s.loading,
+        refreshing: mode === 'refresh' || s.refreshing,
+        loadingMore: false,
+        moreError: undefined,
+      }));
+      try {
+        const answer = await api.products({
+          ...feedQueryOf(requestKey),
+          page: 1,
+          limit: FEED_PAGE_SIZE,
+        });
+        if (!isLatest()) return;
+        const products = appendNew([], productsOfAnswer(answer));
+        page.current = answeredPage(answer?.page, 1);
+        more.current = hasMoreOf(answer);
+        update(requestKey, (s) => ({
+          ...s,
+          products,
+          total: totalOf(answer?.total, products.length),
+          hasMore: more.current,
+          error: undefined,
+        }));
+      } catch (failure) {
+        if (!isLatest()) return;
+        update(requestKey, (s) => ({ ...s, error: errorMessage(failure) }));
+      }
+      busy.current = false;
+      update(requestKey, (s) => ({ ...s, loading: false, refreshing: false }));
+    },
+    [update],
+  );
+
+  const fetchMore = useCallback(async () => {
+    if (busy.current || !more.current) return;
+    // No new number: a first-page load that starts meanwhile takes one and so overtakes this.
+    const id = counter.current;
+    const requestKey = keyRef.current;
+    const wanted = page.current + 1;
+    const isCurrent = () => mounted.current && id === counter.current;
+    busy.current = true;
+    update(requestKey, (s) => ({ ...s, loadingMore: true, moreError: undefined }));
+    try {
+      const answer = await api.products({
+        ...feedQueryOf(requestKey),
+        page: wanted,
+        limit: FEED_PAGE_SIZE,
+      });
+      if (!isCurrent()) return;
+      const arrived = productsOfAnswer(answer);
+      page.current = answeredPage(answer?.page, wanted);
+      more.current = hasMoreOf(answer);
+      update(requestKey, (s) => {
+        const products = appendNew(s.products, arrived);
+        return {
+          ...s,
+          products,
+          total: totalOf(answer?.total, products.length),
+          hasMore: more.current,
+        };
+      });
+    } catch (failure) {
+      if (!isCurrent()) return;
+      update(requestKey, (s) => ({ ...s, moreError: errorMessage(failure) }));
+    }
+    busy.current = false;
+    update(requestKey, (s) => ({ ...s, loadingMore: false }));
+  }, [update]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    keyRef.current = key;
+    page.current = 0;
+    more.current = false;
+    void loadFirst('initial');
+  }, [key, loadFirst]);
+
+  const loadMore = useCallback(() => void fetchMore(), [fetchMore]);
+  const refresh = useCallback(() => void loadFirst('refresh'), [loadFirst]);
+  const retry = useCallback(() => void loadFirst('initial'), [loadFirst]);
+
+  const { key: _key, ...shown } = state;
+  return { ...shown, loadMore, refresh, retry };
+}
