@@ -4,7 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@brimza/shared';
 import { CartProvider } from '@/lib/cart/CartProvider';
+import { CatalogProvider } from '@/lib/catalog/CatalogProvider';
 import { ToastProvider } from '@/lib/toast/ToastProvider';
+import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
 
 import { RootStack } from './RootStack';
 import { holdSplash } from './splash';
@@ -19,7 +21,11 @@ function AppStores({ children }: { children: ReactNode }) {
   return (
     <AuthProvider app="buyer">
       <CartProvider>
-        <ToastProvider>{children}</ToastProvider>
+        <WishlistProvider>
+          <CatalogProvider>
+            <ToastProvider>{children}</ToastProvider>
+          </CatalogProvider>
+        </WishlistProvider>
       </CartProvider>
     </AuthProvider>
   );
