@@ -1,0 +1,222 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  api,
+  ApiError,
+  OFFLINE_ERROR,
+  type CategoriesAnswer,
+  type Category,
+  type ProductsAnswer,
+  type Store,
+  type StoresAnswer,
+} from '@brimza/shared';
+
+import { CatalogProvider, useCatalog } from './CatalogProvider';
+import { product, products } from './testProducts';
+
+const productsCall = jest.spyOn(api, 'products');
+const storesCall = jest.spyOn(api, 'stores');
+const categoriesCall = jest.spyOn(api, 'categories');
+
+const khaadi: Store = { id: 3, name: 'Khaadi' };
+const clothes: Category = { id: 7, name: 'Clothes', count: 2 };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function onePage(ids: number[]): ProductsAnswer {
+  return { products: products(ids), total: ids.length, page: 1, has_more: false };
+}
+
+function serve(ids: number[], stores: Store[] = [khaadi]) {
+  productsCall.mockResolvedValue(onePage(ids));
+  storesCall.mockResolvedValue({ stores });
+  categoriesCall.mockResolvedValue({ categories: [clothes] });
+}
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <CatalogProvider>{children}</CatalogProvider>;
+}
+
+async function renderLoaded() {
+  const hook = renderHook(() => useCatalog(), { wrapper });
+  await waitFor(() => expect(hook.result.current.data).toBeDefined());
+  return hook;
+}
+
+const ids = (list: readonly { id: number }[] | undefined) => list?.map((p) => p.id);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  serve([1, 2]);
+});
+
+it('fails outside its provider', () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useCatalog())).toThrow(
+    'useCatalog must be used inside CatalogProvider',
+  );
+  quiet.mockRestore();
+});
+
+describe('the first load', () => {
+  it('loads products, shops and categories at the same time', async () => {
+    const page = deferred<ProductsAnswer>();
+    productsCall.mockReturnValue(page.promise);
+    const { result } = renderHook(() => useCatalog(), { wrapper });
+    expect(result.current).toMatchObject({ loading: true, refreshing: false, data: undefined });
+    expect(storesCall).toHaveBeenCalledTimes(1);
+    expect(categoriesCall).toHaveBeenCalledTimes(1);
+
+    await act(async () => page.resolve(onePage([1, 2])));
+    expect(ids(result.current.data?.products)).toEqual([1, 2]);
+    expect(result.current.data?.stores).toEqual([khaadi]);
+    expect(result.current.data?.categories).toEqual([clothes]);
+    expect(result.current).toMatchObject({ loading: false, refreshing: false, error: undefined });
+  });
+
+  it('holds the newest 500 of a larger catalogue and reports no error', async () => {
+    productsCall.mockImplementation((query = {}) => {
+      const page = Number(query.page);
+      const pageIds = Array.from({ length: 100 }, (_, i) => (page - 1) * 100 + i + 1);
+      return Promise.resolve({ products: products(pageIds), total: 700, page, has_more: true });
+    });
+    const { result } = await renderLoaded();
+    expect(result.current.data?.products).toHaveLength(500);
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it('leaves no data and the message after a failure, and loads again on reload', async () => {
+    storesCall.mockRejectedValueOnce(new ApiError(OFFLINE_ERROR, 0));
+    const { result } = renderHook(() => useCatalog(), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ data: undefined, error: OFFLINE_ERROR });
+
+    let reloaded: Promise<void> = Promise.resolve();
+    act(() => {
+      reloaded = result.current.reload();
+    });
+    // Nothing has loaded yet, so this is still a first load, not a refresh.
+    expect(result.current).toMatchObject({ loading: true, refreshing: false });
+    await act(() => reloaded);
+    expect(ids(result.current.data?.products)).toEqual([1, 2]);
+    expect(result.current).toMatchObject({ loading: false, error: undefined });
+  });
+
+  it('reads malformed shop and category answers as empty lists', async () => {
+    storesCall.mockResolvedValue({} as StoresAnswer);
+    categoriesCall.mockResolvedValue({ categories: 'none' } as unknown as CategoriesAnswer);
+    const { result } = await renderLoaded();
+    expect(result.current.data).toMatchObject({ stores: [], categories: [] });
+    expect(result.current.storeById(3)).toBeUndefined();
+  });
+});
+
+describe('reloading', () => {
+  it('refreshes with the lists kept on screen, then shows the new ones', async () => {
+    const { result } = await renderLoaded();
+    const page = deferred<ProductsAnswer>();
+    productsCall.mockReturnValue(page.promise);
+    act(() => void result.current.reload());
+    expect(result.current).toMatchObject({ loading: false, refreshing: true });
+    expect(ids(result.current.data?.products)).toEqual([1, 2]);
+
+    await act(async () => page.resolve(onePage([3, 1, 2])));
+    expect(ids(result.current.data?.products)).toEqual([3, 1, 2]);
+    expect(result.current.refreshing).toBe(false);
+  });
+
+  it('keeps the data and sets the error when a refresh fails', async () => {
+    const { result } = await renderLoaded();
+    const before = result.current.data;
+    categoriesCall.mockRejectedValueOnce(new ApiError('Service is down', 503));
+    await act(() => result.current.reload());
+    expect(result.current.data).toBe(before);
+    expect(result.current).toMatchObject({ error: 'Service is down', refreshing: false });
+  });
+
+  it('applies only the latest load when an older one answers last', async () => {
+    const { result } = await renderLoaded();
+    const older = deferred<ProductsAnswer>();
+    const newer = deferred<ProductsAnswer>();
+    productsCall.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    act(() => {
+      void result.current.reload();
+      void result.current.reload();
+    });
+
+    await act(async () => newer.resolve(onePage([20])));
+    expect(ids(result.current.data?.products)).toEqual([20]);
+    expect(result.current.refreshing).toBe(false);
+
+    await act(async () => older.resolve(onePage([10])));
+    expect(ids(result.current.data?.products)).toEqual([20]);
+  });
+
+  it('ignores the failure of an overtaken load', async () => {
+    const { result } = await renderLoaded();
+    const older = deferred<ProductsAnswer>();
+    productsCall.mockReturnValueOnce(older.promise).mockResolvedValueOnce(onePage([20]));
+    await act(async () => {
+      void result.current.reload();
+      await result.current.reload();
+    });
+    await act(async () => older.reject(new ApiError('Late failure', 500)));
+    expect(result.current.error).toBeUndefined();
+    expect(ids(result.current.data?.products)).toEqual([20]);
+  });
+});
+
+describe('look-ups', () => {
+  it('find shops by id and by name, and none for 0 or the empty name', async () => {
+    const { result } = await renderLoaded();
+    const { storeById, storeByName } = result.current;
+    expect(storeById(3)).toEqual(khaadi);
+    expect(storeByName('Khaadi')).toEqual(khaadi);
+    expect(storeById(0)).toBeUndefined();
+    expect(storeById(undefined)).toBeUndefined();
+    expect(storeByName('')).toBeUndefined();
+  });
+
+  it('give products by shop and category, and category images from their products', async () => {
+    productsCall.mockResolvedValue({
+      products: [product(1, { image: '' }), product(2, { image: 'b.jpg' })],
+      total: 2,
+      has_more: false,
+    });
+    const { result } = await renderLoaded();
+    expect(ids(result.current.productsOfStore(3))).toEqual([1, 2]);
+    expect(ids(result.current.productsOfCategory(7))).toEqual([1, 2]);
+    expect(result.current.productsOfStore(99)).toEqual([]);
+    expect(result.current.categoryImage(clothes)).toBe('b.jpg');
+  });
+
+  it('keep their identity across renders and change it only with a new catalogue', async () => {
+    const { result, rerender } = await renderLoaded();
+    const first = result.current;
+    rerender({});
+    expect(result.current.storeById).toBe(first.storeById);
+    expect(result.current.productsOfStore).toBe(first.productsOfStore);
+    expect(result.current.reload).toBe(first.reload);
+
+    // A failed reload leaves the catalogue, so the look-ups stay as they were.
+    productsCall.mockRejectedValueOnce(new ApiError('Service is down', 503));
+    await act(() => result.current.reload());
+    expect(result.current.storeById).toBe(first.storeById);
+
+    serve([5], [{ id: 4, name: 'Junaid Jamshed' }]);
+    await act(() => result.current.reload());
+    expect(result.current.storeById).not.toBe(first.storeById);
+    expect(result.current.storeById(4)?.name).toBe('Junaid Jamshed');
+    expect(result.current.storeById(3)).toBeUndefined();
+    expect(result.current.reload).toBe(first.reload);
+  });
+});

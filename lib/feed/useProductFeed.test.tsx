@@ -1,0 +1,255 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { api, ApiError, type ProductsAnswer, type Query } from '@brimza/shared';
+import { products } from '@/lib/catalog/testProducts';
+
+import { useProductFeed } from './useProductFeed';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+type Pending = ReturnType<typeof deferred<ProductsAnswer>> & { query: Query };
+
+/** Every request waits until the test answers it, so the order of answers is the test's. */
+let pending: Pending[] = [];
+const productsCall = jest.spyOn(api, 'products').mockImplementation((query = {}) => {
+  const request = { ...deferred<ProductsAnswer>(), query };
+  pending.push(request);
+  return request.promise;
+});
+
+function page(ids: number[], more: boolean, pageNo?: number, total = 60): ProductsAnswer {
+  return { products: products(ids), total, page: pageNo, has_more: more };
+}
+
+/** The request sent as `n`th (from 0) and a way to answer it. */
+function sent(n: number): Pending {
+  const request = pending[n];
+  if (!request) throw new Error(`request ${n} was not sent`);
+  return request;
+}
+
+async function answer(n: number, value: ProductsAnswer) {
+  await act(async () => sent(n).resolve(value));
+}
+
+async function fail(n: number, message: string) {
+  await act(async () => sent(n).reject(new ApiError(message, 500)));
+}
+
+const ids = (list: { id: number }[]) => list.map((p) => p.id);
+
+function renderFeed(query: Query = { sort: 'newest' }) {
+  return renderHook(({ q }: { q: Query }) => useProductFeed(q), { initialProps: { q: query } });
+}
+
+/** A feed showing page 1 (ids 1 and 2), with more to come. */
+async function renderWithFirstPage(query: Query = { sort: 'newest' }) {
+  const hook = renderFeed(query);
+  await answer(0, page([1, 2], true, 1));
+  return hook;
+}
+
+beforeEach(() => {
+  pending = [];
+  productsCall.mockClear();
+});
+
+describe('the first page', () => {
+  it('loads page 1 of 20 with the query, then shows it', async () => {
+    const { result } = renderFeed({ sort: 'price_asc', q: 'lawn', category: undefined });
+    expect(result.current).toMatchObject({ loading: true, products: [], hasMore: false });
+    expect(sent(0).query).toEqual({ sort: 'price_asc', q: 'lawn', page: 1, limit: 20 });
+
+    await answer(0, page([1, 2], true, 1, 40));
+    expect(result.current).toMatchObject({ loading: false, total: 40, hasMore: true });
+    expect(ids(result.current.products)).toEqual([1, 2]);
+  });
+
+  it('counts an answer without a page as page 1', async () => {
+    const { result } = renderFeed();
+    await answer(0, page([1], true));
+    act(() => result.current.loadMore());
+    expect(sent(1).query.page).toBe(2);
+  });
+
+  it('shows the error after a failure, and retry loads again as a first load', async () => {
+    const { result } = renderFeed();
+    await fail(0, 'Service is down');
+    expect(result.current).toMatchObject({ loading: false, error: 'Service is down' });
+
+    act(() => result.current.retry());
+    expect(result.current.loading).toBe(true);
+    await answer(1, page([1], false, 1));
+    expect(result.current).toMatchObject({ loading: false, error: undefined });
+    expect(ids(result.current.products)).toEqual([1]);
+  });
+
+  it('does not reload for a new query object with the same text', async () => {
+    const { result, rerender } = await renderWithFirstPage({ sort: 'newest', q: '' });
+    rerender({ q: { sort: 'newest' } });
+    rerender({ q: { sort: 'newest', q: undefined } });
+    expect(productsCall).toHaveBeenCalledTimes(1);
+    expect(ids(result.current.products)).toEqual([1, 2]);
+  });
+
+  it('keeps its operations across renders and query changes', async () => {
+    const { result, rerender } = await renderWithFirstPage();
+    const { loadMore, refresh, retry } = result.current;
+    rerender({ q: { sort: 'price_desc' } });
+    expect(result.current.loadMore).toBe(loadMore);
+    expect(result.current.refresh).toBe(refresh);
+    expect(result.current.retry).toBe(retry);
+  });
+});
+
+describe('further pages', () => {
+  it('appends the next page, adding a repeated product only once', async () => {
+    const { result } = await renderWithFirstPage();
+    act(() => result.current.loadMore());
+    expect(result.current.loadingMore).toBe(true);
+    expect(sent(1).query).toEqual({ sort: 'newest', page: 2, limit: 20 });
+
+    // A new arrival pushed 2 onto page 2 between the requests.
+    await answer(1, page([2, 3, 4], false, 2, 61));
+    expect(ids(result.current.products)).toEqual([1, 2, 3, 4]);
+    expect(result.current).toMatchObject({ loadingMore: false, hasMore: false, total: 61 });
+  });
+
+  it('counts a later answer without a page as the page that was asked for', async () => {
+    const { result } = await renderWithFirstPage();
+    act(() => result.current.loadMore());
+    await answer(1, page([3], true));
+    act(() => result.current.loadMore());
+    expect(sent(2).query.page).toBe(3);
+  });
+
+  it('loads one page at a time', async () => {
+    const { result } = await renderWithFirstPage();
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(productsCall).toHaveBeenCalledTimes(2);
+  });
+
+  it('does nothing while there are no more pages', async () => {
+    const { result } = renderFeed();
+    await answer(0, page([1, 2], false, 1));
+    act(() => result.current.loadMore());
+    expect(productsCall).toHaveBeenCalledTimes(1);
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  it('does nothing while the first page loads', () => {
+    const { result } = renderFeed();
+    act(() => result.current.loadMore());
+    expect(productsCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps page 1 after a failed page 2 and asks for page 2 again', async () => {
+    const { result } = await renderWithFirstPage();
+    act(() => result.current.loadMore());
+    await fail(1, 'No internet connection. Please try again.');
+    expect(ids(result.current.products)).toEqual([1, 2]);
+    expect(result.current).toMatchObject({
+      loadingMore: false,
+      moreError: 'No internet connection. Please try again.',
+      error: undefined,
+    });
+
+    act(() => result.current.loadMore());
+    expect(result.current.moreError).toBeUndefined();
+    expect(sent(2).query.page).toBe(2);
+    await answer(2, page([3], false, 2));
+    expect(ids(result.current.products)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('a first-page load overtakes a running load-more', () => {
+  it('on a sort change: the list empties and the old page is dropped when it arrives', async () => {
+    const { result, rerender } = await renderWithFirstPage();
+    act(() => result.current.loadMore());
+
+    rerender({ q: { sort: 'price_asc' } });
+    expect(result.current).toMatchObject({
+      products: [],
+      loading: true,
+      loadingMore: false,
+      hasMore: false,
+    });
+    expect(sent(2).query).toEqual({ sort: 'price_asc', page: 1, limit: 20 });
+
+    await answer(1, page([3, 4], true, 2));
+    expect(result.current.products).toEqual([]);
+    expect(result.current.loading).toBe(true);
+
+    await answer(2, page([9, 8], true, 1));
+    expect(ids(result.current.products)).toEqual([9, 8]);
+    expect(result.current.loading).toBe(false);
+
+    // The dropped page did not count: the next page after the new page 1 is page 2.
+    act(() => result.current.loadMore());
+    expect(sent(3).query).toEqual({ sort: 'price_asc', page: 2, limit: 20 });
+  });
+
+  it('on a refresh: the load-more answer is dropped and the indicator ends', async () => {
+    const { result } = await renderWithFirstPage();
+    act(() => result.current.loadMore());
+    act(() => result.current.refresh());
+    expect(result.current).toMatchObject({ refreshing: true, loadingMore: false, loading: false });
+    expect(ids(result.current.products)).toEqual([1, 2]);
+
+    await answer(1, page([3, 4], true, 2));
+    expect(ids(result.current.products)).toEqual([1, 2]);
+
+    await answer(2, page([5, 1, 2], true, 1));
+    expect(ids(result.current.products)).toEqual([5, 1, 2]);
+    expect(result.current).toMatchObject({ refreshing: false, loadingMore: false });
+  });
+
+  it('on a refresh: a late failure of the overtaken page sets no error', async () => {
+    const { result } = await renderWithFirstPage();
+    act(() => result.current.loadMore());
+    act(() => result.current.refresh());
+    await answer(2, page([1, 2], true, 1));
+    await fail(1, 'Late failure');
+    expect(result.current).toMatchObject({ moreError: undefined, loadingMore: false });
+  });
+
+  it('clears the error of a failed page when a refresh starts', async () => {
+    const { result } = await renderWithFirstPage();
+    act(() => result.current.loadMore());
+    await fail(1, 'Service is down');
+    act(() => result.current.refresh());
+    expect(result.current.moreError).toBeUndefined();
+  });
+});
+
+describe('refreshing', () => {
+  it('keeps the old list and shows no error in its place when the refresh fails', async () => {
+    const { result } = await renderWithFirstPage();
+    act(() => result.current.refresh());
+    await fail(1, 'Service is down');
+    expect(ids(result.current.products)).toEqual([1, 2]);
+    expect(result.current).toMatchObject({ refreshing: false, error: 'Service is down' });
+  });
+
+  it('applies only the latest of two refreshes', async () => {
+    const { result } = await renderWithFirstPage();
+    act(() => {
+      result.current.refresh();
+      result.current.refresh();
+    });
+    await answer(2, page([7], false, 1));
+    await answer(1, page([6], false, 1));
+    expect(ids(result.current.products)).toEqual([7]);
+  });
+});
