@@ -1,0 +1,387 @@
+// The run's one table: each figure for the app, the floor where there is one, their ratio,
+// the target and whether it was met. A figure that could not be taken says why in a note.
+import type { BundleFigures } from './measure/bundle';
+import type { StartRequests } from './measure/requests';
+import type { ScrollFigures } from './measure/scroll';
+import type { PureResult } from './pure/run';
+import type { Spread } from './support/stats';
+
+/** A figure, or the reason it is missing. */
+export type Measured<T> = { value: T } | { notMeasured: string };
+
+export interface BenchResult {
+  startedAt: string;
+  seconds: number;
+  machine: { cpus: number; cpuModel: string; node: string; chromium?: string };
+  settings: { cpuSlowdown: number; viewport: string; runs: number; catalogueProducts?: number };
+  exports?: Measured<{ appSeconds: number; floorSeconds: number }>;
+  bundle: { app: Measured<BundleFigures>; floor: Measured<BundleFigures> };
+  startup: {
+    /** Per target, milliseconds from navigation start. */
+    app: Record<string, Measured<Spread>>;
+    floor: Measured<Spread>;
+    appLongestTask?: Spread;
+    floorLongestTask?: Spread;
+  };
+  scroll: Measured<ScrollFigures>;
+  heap: { appIdle: Measured<number>; floorIdle: Measured<number> };
+  requests: { signedOut: Measured<StartRequests>; signedIn: Measured<StartRequests> };
+  pure: Measured<PureResult[]>;
+  /** Modules that do not load in plain Node, with the reason. */
+  pureLoadProblems: Record<string, string>;
+  screenshots: string[];
+  notes: string[];
+}
+
+interface Row {
+  figure: string;
+  app: string;
+  floor: string;
+  ratio: string;
+  target: string;
+  met: string;
+}
+
+const STARTUP_TARGET_RATIO = 1.6;
+const BUNDLE_TARGET_RATIO = 2.5;
+export const TARGETS = {
+  startupRatio: STARTUP_TARGET_RATIO,
+  bundleRatio: BUNDLE_TARGET_RATIO,
+  longTasksOver50: 2,
+  longestTaskMs: 100,
+  tilesBelow: 80,
+};
+
+const number = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+function ms(value: number): string {
+  return `${number.format(value)} ms`;
+}
+
+function msSpread(spread: Spread): string {
+  return `${ms(spread.median)} (${number.format(spread.min)}–${number.format(spread.max)})`;
+}
+
+export function bytes(value: number): string {
+  if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MB`;
+  if (value >= 1024) return `${(value / 1024).toFixed(1)} kB`;
+  return `${value} B`;
+}
+
+function perCall(ns: number): string {
+  if (ns >= 1e6) return `${(ns / 1e6).toFixed(2)} ms`;
+  if (ns >= 1e3) return `${(ns / 1e3).toFixed(2)} µs`;
+  return `${ns.toFixed(0)} ns`;
+}
+
+function ratio(app: number, floor: number): string {
+  return floor > 0 ? `${(app / floor).toFixed(2)}×` : '';
+}
+
+function verdict(met: boolean): string {
+  return met ? 'met' : 'MISSED';
+}
+
+export function render(result: BenchResult): string {
+  const rows: Row[] = [];
+  const notes: string[] = [];
+  const missing = (reason: string): string => {
+    let index = notes.indexOf(reason);
+    if (index < 0) index = notes.push(reason) - 1;
+    return `not measured [${index + 1}]`;
+  };
+  const section = (title: string) =>
+    rows.push({ figure: `— ${title}`, app: '', floor: '', ratio: '', target: '', met: '' });
+  const add = (row: Partial<Row> & { figure: string }) =>
+    rows.push({ app: '', floor: '', ratio: '', target: '', met: '', ...row });
+
+  // Start-up
+  section(
+    `Start-up, ${result.settings.cpuSlowdown}× CPU slowdown, ${result.settings.runs} runs each: median (min–max)`,
+  );
+  const floorStart = 'value' in result.startup.floor ? result.startup.floor.value : undefined;
+  const floorCell = floorStart
+    ? msSpread(floorStart)
+    : missing(notMeasuredOf(result.startup.floor));
+  for (const [name, label, target] of [
+    ['shell', 'to the tab bar', false],
+    ['hero', 'to the hero ("Shop now")', false],
+    ['tile', 'to the first grid tile', true],
+  ] as const) {
+    const figure = result.startup.app[name];
+    if (!figure) continue;
+    if (!('value' in figure)) {
+      add({
+        figure: `Start-up ${label}`,
+        app: missing(figure.notMeasured),
+        floor: floorCell,
+        target: target ? `≤ ${STARTUP_TARGET_RATIO}× floor` : '',
+        met: target ? 'not measured' : '',
+      });
+      continue;
+    }
+    const value = figure.value;
+    add({
+      figure: `Start-up ${label}`,
+      app: msSpread(value),
+      floor: floorCell,
+      ratio: floorStart ? ratio(value.median, floorStart.median) : '',
+      target: target ? `≤ ${STARTUP_TARGET_RATIO}× floor` : '',
+      met:
+        target && floorStart
+          ? verdict(value.median <= STARTUP_TARGET_RATIO * floorStart.median)
+          : '',
+    });
+  }
+  if (result.startup.appLongestTask || result.startup.floorLongestTask) {
+    add({
+      figure: 'Longest task before it showed',
+      app: result.startup.appLongestTask ? msSpread(result.startup.appLongestTask) : '',
+      floor: result.startup.floorLongestTask ? msSpread(result.startup.floorLongestTask) : '',
+      ratio:
+        result.startup.appLongestTask && result.startup.floorLongestTask
+          ? ratio(result.startup.appLongestTask.median, result.startup.floorLongestTask.median)
+          : '',
+    });
+  }
+
+  // Bundle
+  section('Bundle: JavaScript shipped');
+  const appBundle = 'value' in result.bundle.app ? result.bundle.app.value : undefined;
+  const floorBundle = 'value' in result.bundle.floor ? result.bundle.floor.value : undefined;
+  const bundleCell = (figure: Measured<BundleFigures>, pick: (b: BundleFigures) => number) =>
+    'value' in figure ? bytes(pick(figure.value)) : missing(figure.notMeasured);
+  add({
+    figure: 'JavaScript, raw',
+    app: bundleCell(result.bundle.app, (b) => b.raw),
+    floor: bundleCell(result.bundle.floor, (b) => b.raw),
+    ratio: appBundle && floorBundle ? ratio(appBundle.raw, floorBundle.raw) : '',
+  });
+  add({
+    figure: 'JavaScript, gzip -9',
+    app: bundleCell(result.bundle.app, (b) => b.gzip),
+    floor: bundleCell(result.bundle.floor, (b) => b.gzip),
+    ratio: appBundle && floorBundle ? ratio(appBundle.gzip, floorBundle.gzip) : '',
+    target: `≤ ${BUNDLE_TARGET_RATIO}× floor`,
+    met:
+      appBundle && floorBundle
+        ? verdict(appBundle.gzip <= BUNDLE_TARGET_RATIO * floorBundle.gzip)
+        : 'not measured',
+  });
+  if (appBundle) {
+    add({
+      figure: 'of which own code / dependencies',
+      app: `${bytes(appBundle.ownBytes)} / ${bytes(appBundle.dependencyBytes)}`,
+      floor: floorBundle
+        ? `${bytes(floorBundle.ownBytes)} / ${bytes(floorBundle.dependencyBytes)}`
+        : '',
+      ratio: floorBundle ? ratio(appBundle.dependencyBytes, floorBundle.dependencyBytes) : '',
+    });
+  }
+
+  // Scroll
+  section(
+    `Scrolling the Home grid to its end (${result.settings.catalogueProducts ?? '?'} products)`,
+  );
+  if ('value' in result.scroll) {
+    const scroll = result.scroll.value;
+    add({
+      figure: 'Reached "You have seen all"',
+      app: scroll.reachedEnd
+        ? `yes, ${scroll.steps} steps in ${scroll.seconds.toFixed(0)} s`
+        : `no, stopped after ${scroll.steps} steps`,
+      met: scroll.reachedEnd ? '' : 'incomplete',
+    });
+    add({
+      figure: 'Long tasks over 50 ms',
+      app: String(scroll.longTasks),
+      target: `≤ ${TARGETS.longTasksOver50}`,
+      met: verdict(scroll.longTasks <= TARGETS.longTasksOver50),
+    });
+    add({
+      figure: 'Longest task',
+      app: ms(scroll.longestTask),
+      target: `≤ ${TARGETS.longestTaskMs} ms`,
+      met: verdict(scroll.longestTask <= TARGETS.longestTaskMs),
+    });
+    add({
+      figure: 'Frames drawn / longest gap',
+      app: `${scroll.frames} / ${ms(scroll.longestFrameGap)}`,
+    });
+    add({
+      figure: 'Tiles mounted at start / at the end',
+      app: `${scroll.tilesAtStart} / ${scroll.tilesAtEnd}`,
+      target: `< ${TARGETS.tilesBelow} at the end`,
+      met: verdict(scroll.tilesAtEnd < TARGETS.tilesBelow),
+    });
+    add({ figure: 'Grid pages requested', app: String(scroll.gridPagesLoaded) });
+    add({
+      figure: 'JS heap after the scroll (after GC)',
+      app: bytes(scroll.heapBytes),
+      floor: 'value' in result.heap.floorIdle ? bytes(result.heap.floorIdle.value) : '',
+      ratio:
+        'value' in result.heap.floorIdle
+          ? ratio(scroll.heapBytes, result.heap.floorIdle.value)
+          : '',
+    });
+  } else {
+    add({
+      figure: 'Scroll to the end',
+      app: missing(result.scroll.notMeasured),
+      met: 'not measured',
+    });
+  }
+  add({
+    figure: 'JS heap at idle (after GC)',
+    app:
+      'value' in result.heap.appIdle
+        ? bytes(result.heap.appIdle.value)
+        : missing(result.heap.appIdle.notMeasured),
+    floor:
+      'value' in result.heap.floorIdle
+        ? bytes(result.heap.floorIdle.value)
+        : missing(result.heap.floorIdle.notMeasured),
+    ratio:
+      'value' in result.heap.appIdle && 'value' in result.heap.floorIdle
+        ? ratio(result.heap.appIdle.value, result.heap.floorIdle.value)
+        : '',
+  });
+
+  // Requests
+  section('Requests from a cold start until Home is idle');
+  for (const [label, figure] of [
+    ['signed out', result.requests.signedOut],
+    ['signed in', result.requests.signedIn],
+  ] as const) {
+    if (!('value' in figure)) {
+      add({ figure: `Requests, ${label}`, app: missing(figure.notMeasured), met: 'not measured' });
+      continue;
+    }
+    const requests = figure.value;
+    add({
+      figure: `Requests, ${label} (API)`,
+      app: `${requests.requests.length} (${requests.apiRequests}), ${bytes(requests.totalBytes)}`,
+      target: 'none avoidable, none twice',
+      met: verdict(requests.avoidable === 0 && requests.duplicates === 0),
+    });
+    if (requests.avoidable > 0 || requests.duplicates > 0) {
+      add({
+        figure: '  avoidable / sent twice',
+        app: `${requests.avoidable} / ${requests.duplicates}`,
+      });
+    }
+  }
+
+  // Functions
+  section('Pure functions in Node: median per call (min–max of samples)');
+  if ('value' in result.pure) {
+    for (const item of result.pure.value) {
+      const loadProblem = Object.keys(result.pureLoadProblems).find((path) =>
+        item.module.startsWith(path),
+      );
+      const name = loadProblem ? `${item.name} *` : item.name;
+      if (!item.timing) {
+        add({ figure: name, app: missing(item.notMeasured ?? 'no timing'), met: 'not measured' });
+        continue;
+      }
+      add({
+        figure: `${name} (${item.size})`,
+        app: `${perCall(item.timing.medianNs)} (${perCall(item.timing.minNs)}–${perCall(item.timing.maxNs)})`,
+        target: `< ${perCall(item.targetNs)}`,
+        met: verdict(item.timing.medianNs < item.targetNs),
+      });
+    }
+    const problems = Object.entries(result.pureLoadProblems);
+    if (problems.length > 0) {
+      notes.push(
+        `* does not load in plain Node (pulls React Native at run time); measured with '@brimza/shared' ` +
+          `narrowed to its pure modules: ${problems.map(([path, why]) => `${path} (${why})`).join('; ')}`,
+      );
+    }
+  } else {
+    add({ figure: 'Pure functions', app: missing(result.pure.notMeasured), met: 'not measured' });
+  }
+
+  return [
+    table(rows),
+    ...notes.map((note, i) => (note.startsWith('*') ? note : `[${i + 1}] ${note}`)),
+  ].join('\n');
+}
+
+function notMeasuredOf(figure: Measured<unknown>): string {
+  return 'notMeasured' in figure ? figure.notMeasured : '';
+}
+
+function table(rows: Row[]): string {
+  const header: Row = {
+    figure: 'Figure',
+    app: 'App',
+    floor: 'Floor',
+    ratio: 'App/Floor',
+    target: 'Target',
+    met: 'Met',
+  };
+  const columns = Object.keys(header) as (keyof Row)[];
+  const widths = columns.map((column) =>
+    Math.max(
+      ...[header, ...rows]
+        .filter((row) => !row.figure.startsWith('—'))
+        .map((row) => row[column].length),
+    ),
+  );
+  const line = (row: Row) =>
+    row.figure.startsWith('—')
+      ? row.figure
+      : columns
+          .map((column, i) => row[column].padEnd(widths[i]!))
+          .join(' │ ')
+          .trimEnd();
+  const rule = widths.map((width) => '─'.repeat(width)).join('─┼─');
+  return [line(header), rule, ...rows.map(line)].join('\n');
+}
+
+/** The largest modules and the request lists, printed under the table. */
+export function details(result: BenchResult): string {
+  const out: string[] = [];
+  if ('value' in result.bundle.app) {
+    const app = result.bundle.app.value;
+    out.push("Largest modules of the app's own code:");
+    for (const share of app.ownModules)
+      out.push(`  ${bytes(share.bytes).padStart(9)}  ${share.name}`);
+    out.push('Largest dependencies (packages):');
+    const floor = 'value' in result.bundle.floor ? result.bundle.floor.value.packages : {};
+    for (const share of app.dependencyPackages) {
+      const inFloor = floor[share.name];
+      const extra = inFloor === undefined ? 'not in the floor' : `floor ${bytes(inFloor)}`;
+      out.push(`  ${bytes(share.bytes).padStart(9)}  ${share.name} (${extra})`);
+    }
+    out.push('Largest dependency modules:');
+    for (const share of app.dependencyModules)
+      out.push(`  ${bytes(share.bytes).padStart(9)}  ${share.name}`);
+  }
+  for (const [label, figure] of [
+    ['signed out', result.requests.signedOut],
+    ['signed in', result.requests.signedIn],
+  ] as const) {
+    if (!('value' in figure)) continue;
+    const requests = figure.value;
+    out.push(
+      `Requests at start, ${label} (until ${requests.waitedFor === 'tile' ? 'the first grid tile' : 'the tab bar'}` +
+        `${requests.idle ? ' and 1.5 s of quiet' : ', network never went quiet'}):`,
+    );
+    for (const request of requests.requests) {
+      const size = request.bytes === null ? '—' : bytes(request.bytes);
+      const flags = [
+        ...request.flags,
+        ...(request.failure ? [`no answer: ${request.failure}`] : []),
+      ];
+      out.push(
+        `  ${String(request.order).padStart(3)}. ${request.method.padEnd(4)} ${String(request.status ?? '—').padEnd(3)} ` +
+          `${size.padStart(9)}  ${request.what}${flags.length ? `   ← ${flags.join('; ')}` : ''}`,
+      );
+    }
+  }
+  if (result.screenshots.length > 0) out.push(`Screenshots: ${result.screenshots.join(', ')}`);
+  for (const note of result.notes) out.push(`Note: ${note}`);
+  return out.join('\n');
+}

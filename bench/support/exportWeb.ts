@@ -1,0 +1,55 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from './paths';
+
+export interface ExportOptions {
+  /** Where the build goes; its TMPDIR lives beside it. */
+  outDir: string;
+  apiUrl: string;
+  /** The route folder, relative to the project (the app's own is ./routes). */
+  routerRoot: string;
+}
+
+/**
+ * `expo export --platform web --source-maps` of one route folder. Each export gets a temporary
+ * folder of its own: Metro keeps its cache there and would otherwise hand back a build made
+ * with another API_URL or another route folder.
+ */
+export function exportWeb({ outDir, apiUrl, routerRoot }: ExportOptions): { seconds: number } {
+  const tmp = `${outDir}-tmp`;
+  mkdirSync(tmp, { recursive: true });
+  const started = Date.now();
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--source-maps',
+    ],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        API_URL: apiUrl,
+        BRIMZA_ROUTER_ROOT: routerRoot,
+        TMPDIR: tmp,
+      },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  if (result.status !== 0) {
+    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim().split('\n');
+    throw new Error(`expo export of ${routerRoot} failed:\n${output.slice(-30).join('\n')}`);
+  }
+  return { seconds: (Date.now() - started) / 1000 };
+}

@@ -1,0 +1,74 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from './paths';
+
+const SERVICE_ENTRY = join('service', 'src', 'main.ts');
+
+export interface RunningService {
+  child: ChildProcess;
+  stop: () => Promise<void>;
+}
+
+export function serviceEntryExists(): boolean {
+  return existsSync(join(ROOT, SERVICE_ENTRY));
+}
+
+/**
+ * The local marketplace service with its seed, in a data folder of this run, started the way
+ * the browser tests start it so both measure the same thing.
+ */
+export function startService(opts: {
+  port: number;
+  dataDir: string;
+  returnUrl: string;
+}): Promise<RunningService> {
+  const child = spawn(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), SERVICE_ENTRY],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        BRIMZA_SERVICE_HOST: '127.0.0.1',
+        BRIMZA_SERVICE_PORT: String(opts.port),
+        BRIMZA_DATA_DIR: opts.dataDir,
+        BRIMZA_DEV: '1',
+        BRIMZA_RETURN_URL: opts.returnUrl,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  const stop = () =>
+    new Promise<void>((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+      setTimeout(() => {
+        child.kill('SIGKILL');
+        resolve();
+      }, 3000).unref();
+    });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => {
+      void stop();
+      reject(new Error(`The service did not start within 60 s:\n${output.slice(-2000)}`));
+    }, 60000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('listening on')) {
+        clearTimeout(timer);
+        resolve({ child, stop });
+      }
+    });
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The service exited with ${code}:\n${output.slice(-2000)}`));
+    });
+  });
+}
