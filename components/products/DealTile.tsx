@@ -1,0 +1,57 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fadeWhenPressed, money, type Product } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+import { cardFacts, dealLabel } from './cardFacts';
+import { cardLook, priceColor } from './cardLook';
+import { CornerOff } from './CornerOff';
+import { openProduct } from './openProduct';
+import { Photo } from './Photo';
+
+export interface DealTileProps {
+  product: Product;
+  size?: number;
+}
+
+/** A product of the home deals rail: the photo with its discount flag, and the prices. */
+export const DealTile = memo(function DealTile({ product, size = 132 }: DealTileProps) {
+  const facts = cardFacts(product);
+  const { id } = product;
+  const open = useCallback(() => openProduct(id), [id]);
+  const sized = useMemo(
+    () => ({
+      tile: fadeWhenPressed({ width: size }),
+      photo: [styles.photo, { width: size, height: size }],
+    }),
+    [size],
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dealLabel(facts)}
+      onPress={open}
+      style={sized.tile}
+    >
+      <Photo uri={product.image} style={sized.photo}>
+        <CornerOff percent={facts.discount} size={13} />
+      </Photo>
+      <View style={styles.prices}>
+        <T f="displayHeavy" s={16} c={priceColor(facts.discounted)} numberOfLines={1}>
+          {money(facts.price)}
+        </T>
+        {facts.old !== undefined ? (
+          <T f="semibold" s={11} c={colors.muted} numberOfLines={1} style={cardLook.old}>
+            {money(facts.old)}
+          </T>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  photo: { borderRadius: 14 },
+  prices: { marginTop: 8, gap: 1 },
+});

@@ -1,0 +1,86 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fadeWhenPressed, Icon, money, SMALL_HIT_SLOP, type Product } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+import { useQuickAdd } from '@/lib/quickAdd';
+
+import { cardFacts } from './cardFacts';
+import { cardLook, priceColor } from './cardLook';
+import { CornerOff } from './CornerOff';
+import { openProduct } from './openProduct';
+import { Photo } from './Photo';
+
+const ADD_SIZE = 30;
+const ADD_INSET = 6;
+
+export interface LikeCardProps {
+  product: Product;
+  width?: number;
+}
+
+/** A product of the cart's suggestions: the card opens it, the round "+" adds it at once. */
+export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCardProps) {
+  const facts = cardFacts(product);
+  const quickAdd = useQuickAdd();
+  const { id } = product;
+  const open = useCallback(() => openProduct(id), [id]);
+  const add = useCallback(() => quickAdd(product), [quickAdd, product]);
+  const sized = useMemo(
+    () => ({
+      card: [cardLook.card, cardLook.lightShadow, { width }],
+      photo: { width, height: width },
+      // Over the photo's bottom-right corner, outside the card's own button.
+      add: fadeWhenPressed([styles.add, { top: width - ADD_SIZE - ADD_INSET }]),
+    }),
+    [width],
+  );
+  return (
+    <View style={sized.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={facts.label}
+        onPress={open}
+        style={fadedMain}
+      >
+        <Photo uri={product.image} style={sized.photo}>
+          <CornerOff percent={facts.discount} size={11} />
+        </Photo>
+        <View style={styles.body}>
+          <T f="semibold" s={12} lh={16} c={colors.ink} numberOfLines={1}>
+            {facts.name}
+          </T>
+          <T f="displayHeavy" s={15} lh={20} c={priceColor(facts.discounted)} numberOfLines={1}>
+            {money(facts.price)}
+          </T>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add ${facts.name} to cart`}
+        onPress={add}
+        hitSlop={SMALL_HIT_SLOP}
+        style={sized.add}
+      >
+        <Icon name="plus" size={16} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  main: {},
+  body: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8, gap: 2 },
+  add: {
+    position: 'absolute',
+    right: ADD_INSET,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: ADD_SIZE / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+const fadedMain = fadeWhenPressed(styles.main);

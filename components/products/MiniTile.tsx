@@ -1,0 +1,71 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fadeWhenPressed, money, type Product } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+import { cardFacts } from './cardFacts';
+import { priceColor } from './cardLook';
+import { CornerOff } from './CornerOff';
+import { openProduct } from './openProduct';
+import { Photo } from './Photo';
+
+const NAME_LINE = 14;
+
+export interface MiniTileProps {
+  product: Product;
+  width: number;
+  /** Height of the photo; square when not given. */
+  imageHeight?: number;
+  nameLines?: number;
+  badgeSize?: number;
+  priceSize?: number;
+}
+
+/** A small product of the three-across layouts: photo, short name and price, no card. */
+export const MiniTile = memo(function MiniTile({
+  product,
+  width,
+  imageHeight,
+  nameLines = 2,
+  badgeSize = 10,
+  priceSize = 13,
+}: MiniTileProps) {
+  const facts = cardFacts(product);
+  const { id } = product;
+  const open = useCallback(() => openProduct(id), [id]);
+  const lines = Math.max(1, Math.floor(nameLines));
+  const sized = useMemo(
+    () => ({
+      tile: fadeWhenPressed({ width }),
+      photo: [styles.photo, { width, height: imageHeight ?? width }],
+      // A fixed block, so tiles of one row line up whatever their names' lengths.
+      name: { height: NAME_LINE * lines, marginTop: 6 },
+    }),
+    [width, imageHeight, lines],
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={facts.label}
+      onPress={open}
+      style={sized.tile}
+    >
+      <Photo uri={product.image} style={sized.photo}>
+        <CornerOff percent={facts.discount} size={badgeSize} />
+      </Photo>
+      <View style={sized.name}>
+        <T f="semibold" s={11} lh={NAME_LINE} c={colors.ink} numberOfLines={lines}>
+          {facts.name}
+        </T>
+      </View>
+      <T f="displayHeavy" s={priceSize} c={priceColor(facts.discounted)} numberOfLines={1}>
+        {money(facts.price)}
+      </T>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  photo: { borderRadius: 12 },
+});

@@ -1,0 +1,56 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, DiscountBadge, fadeWhenPressed, money, type Product } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+import { cardFacts } from './cardFacts';
+import { cardLook, priceColor } from './cardLook';
+import { openProduct } from './openProduct';
+import { Photo } from './Photo';
+
+export interface RailCardProps {
+  product: Product;
+  width?: number;
+}
+
+/** A product of the "more from this shop" rail: photo, two-line name and price. */
+export const RailCard = memo(function RailCard({ product, width = 150 }: RailCardProps) {
+  const facts = cardFacts(product);
+  const { id } = product;
+  const open = useCallback(() => openProduct(id), [id]);
+  const sized = useMemo(
+    () => ({
+      card: fadeWhenPressed([cardLook.card, { width }]),
+      photo: { width, height: width },
+    }),
+    [width],
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={facts.label}
+      onPress={open}
+      style={sized.card}
+    >
+      <Photo uri={product.image} style={sized.photo}>
+        <DiscountBadge percent={facts.discount} style={cardLook.badge} />
+      </Photo>
+      <View style={styles.body}>
+        <View style={styles.nameBlock}>
+          <T f="semibold" s={12} lh={16} c={colors.ink} numberOfLines={2}>
+            {facts.name}
+          </T>
+        </View>
+        <T f="displayHeavy" s={16} c={priceColor(facts.discounted)} numberOfLines={1}>
+          {money(facts.price)}
+        </T>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 10, gap: 6 },
+  nameBlock: { height: 32 },
+});

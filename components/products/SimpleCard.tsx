@@ -1,0 +1,65 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, DiscountBadge, fadeWhenPressed, money, type Product } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+import { cardFacts } from './cardFacts';
+import { cardLook, priceColor } from './cardLook';
+import { openProduct } from './openProduct';
+import { Photo } from './Photo';
+
+export interface SimpleCardProps {
+  product: Product;
+  width: number;
+}
+
+/** A product of the product page's suggestion grid: photo, name, price and old price. */
+export const SimpleCard = memo(function SimpleCard({ product, width }: SimpleCardProps) {
+  const facts = cardFacts(product);
+  const { id } = product;
+  const open = useCallback(() => openProduct(id), [id]);
+  const sized = useMemo(
+    () => ({
+      card: fadeWhenPressed([cardLook.card, cardLook.lightShadow, { width }]),
+      photo: { width, height: width },
+    }),
+    [width],
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={facts.label}
+      onPress={open}
+      style={sized.card}
+    >
+      <Photo uri={product.image} style={sized.photo}>
+        <DiscountBadge percent={facts.discount} style={cardLook.badge} />
+      </Photo>
+      <View style={styles.body}>
+        <View style={styles.nameBlock}>
+          <T f="semibold" s={13} lh={17} c={colors.ink} numberOfLines={2}>
+            {facts.name}
+          </T>
+        </View>
+        <View style={styles.prices}>
+          <T f="displayHeavy" s={17} c={priceColor(facts.discounted)}>
+            {money(facts.price)}
+          </T>
+          {facts.old !== undefined ? (
+            <T f="semibold" s={11} c={colors.muted} style={cardLook.old}>
+              {money(facts.old)}
+            </T>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 10, gap: 6 },
+  nameBlock: { height: 34 },
+  // Beside the price on a shared baseline, wrapping under it when the card is too narrow.
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
+});
