@@ -52,7 +52,10 @@ const START: Lists = { items: [], follows: [] };
  * products, nor the reverse. A read failure counts as nothing stored.
  */
 function readKey<T>(key: string, read: (text: string | null) => T): Promise<T> {
-  return AsyncStorage.getItem(key).then(read, () => read(null));
+  // Started inside a promise, so even a storage that throws at once counts as a failed read.
+  return Promise.resolve()
+    .then(() => AsyncStorage.getItem(key))
+    .then(read, () => read(null));
 }
 
 function save(key: string, list: unknown[]) {
