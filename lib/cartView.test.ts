@@ -10,6 +10,7 @@ import {
   cartSuggestions,
   currencyOf,
   deliveryLine,
+  isFreeShipping,
   isProblemLine,
   problemLine,
   quoteBlockFor,
@@ -266,6 +267,16 @@ describe('amounts and shop lines', () => {
     ['free', undefined, '...'],
   ])('block amount %p in %p reads %p', (value, currency, text) => {
     expect(blockAmount(value, currency)).toBe(text);
+  });
+
+  it.each([
+    ['a free block', { shipping: 0 }, true],
+    ['a free block as text', { shipping: '0' }, true],
+    ['a paying block', { shipping: 150 }, false],
+    ['a block without shipping', {}, false],
+    ['no block', undefined, false],
+  ])('shipping of %s is free: %p', (_case, block, free) => {
+    expect(isFreeShipping(block as Quote['stores'][number] | undefined)).toBe(free);
   });
 
   it.each([

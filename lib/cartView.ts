@@ -189,6 +189,11 @@ export function tickedUnits(
   return units;
 }
 
+/** The shop's delivery is priced and costs nothing (a missing or garbled amount is not free). */
+export function isFreeShipping(block: QuoteStore | undefined): boolean {
+  return block !== undefined && finite(block.shipping) === 0;
+}
+
 /** The parts of a shop's second line that are known: "Verified · Lahore · 3 items". */
 export function shopDetail(
   verified: boolean,

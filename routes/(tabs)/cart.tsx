@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="My cart" />;
-}
+export { CartScreen as default } from '@/components/cart/CartScreen';

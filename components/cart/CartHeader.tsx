@@ -1,0 +1,114 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  colors,
+  fadeWhenPressed,
+  Icon,
+  Logo,
+  radius,
+  signInHref,
+  SMALL_HIT_SLOP,
+  type AuthStatus,
+  type User,
+} from '@brimza/shared';
+import { BackGlass } from '@/components/kit/BackGlass';
+import { Circle } from '@/components/kit/Circle';
+import { DeepHeader } from '@/components/kit/DeepHeader';
+import { GlassButton } from '@/components/kit/GlassButton';
+import { HeaderTitle } from '@/components/kit/HeaderTitle';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { cartSubtitle, deliveryLine } from '@/lib/cartView';
+
+export interface CartHeaderProps {
+  count: number;
+  shopCount: number;
+  status: AuthStatus;
+  user: User | null;
+}
+
+function openWishlist() {
+  router.push('/wishlist');
+}
+
+const DECOR = (
+  <>
+    <Circle size={180} right={-60} top={-70} fill={ui.glass} />
+    <Circle size={90} right={70} top={-40} line={ui.glass} />
+  </>
+);
+
+/** The cart's deep header: title, counts and, for a cart with lines, where it will go. */
+export function CartHeader({ count, shopCount, status, user }: CartHeaderProps) {
+  return (
+    <DeepHeader decor={DECOR} pb={count > 0 ? 14 : 18}>
+      <View style={styles.top}>
+        <BackGlass />
+        <Logo framed size={40} />
+        <HeaderTitle title="My cart" subtitle={cartSubtitle(count, shopCount)} />
+        <GlassButton icon="heart" label="Wishlist" onPress={openWishlist} />
+      </View>
+      {count > 0 ? <DeliveryLine status={status} user={user} /> : null}
+    </DeepHeader>
+  );
+}
+
+function DeliveryLine({ status, user }: { status: AuthStatus; user: User | null }) {
+  const line = deliveryLine(status, user);
+  const signedIn = status === 'signedIn';
+  return (
+    <View style={styles.delivery}>
+      <Icon name="map-pin" size={16} color={colors.onDeepMuted} />
+      <T f="medium" s={13} c={colors.onDeepMuted} numberOfLines={1} style={styles.deliveryText}>
+        {line.kind === 'address' ? (
+          <>
+            {'Deliver to '}
+            <T f="bold" s={13} c={colors.white}>
+              {line.address}
+            </T>
+          </>
+        ) : line.kind === 'add' ? (
+          'Add your delivery address'
+        ) : (
+          'Sign in to choose a delivery address'
+        )}
+      </T>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Change delivery address"
+        onPress={() => router.push(signedIn ? '/profile' : signInHref('/profile'))}
+        hitSlop={SMALL_HIT_SLOP}
+        style={changeStyle}
+      >
+        <T f="bold" s={12} c={colors.deep}>
+          {signedIn ? 'Change' : 'Sign in'}
+        </T>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  delivery: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 14,
+    paddingLeft: 12,
+    paddingRight: 6,
+    paddingVertical: 6,
+    borderRadius: radius.md,
+    backgroundColor: ui.glass,
+  },
+  deliveryText: { flex: 1, minWidth: 0 },
+  change: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: radius.pill,
+    backgroundColor: colors.white,
+  },
+});
+
+const changeStyle = fadeWhenPressed(styles.change);

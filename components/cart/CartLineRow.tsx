@@ -1,0 +1,199 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  colors,
+  fadeWhenPressed,
+  Icon,
+  money,
+  radius,
+  RemoteImage,
+  SMALL_HIT_SLOP,
+  Stepper,
+  type CartItem,
+  type Quote,
+} from '@brimza/shared';
+import { Checkbox } from '@/components/kit/Checkbox';
+import { T } from '@/components/kit/T';
+import { idOf, lineLimit } from '@/lib/cart/cartLines';
+import { lineInfo } from '@/lib/quote/pricing';
+
+import type { LineActions } from './useLineActions';
+
+export interface CartLineRowProps {
+  line: CartItem;
+  /** The quote to price the line with: only one that priced the line's shop. */
+  quote: Quote | null;
+  currency: string | undefined;
+  checked: boolean;
+  /** The service refused this line. */
+  problem: boolean;
+  actions: LineActions;
+}
+
+const PICTURE = 84;
+
+/** One cart line: tick, picture, name, variant, price, save, remove and quantity. */
+export const CartLineRow = memo(function CartLineRow({
+  line,
+  quote,
+  currency,
+  checked,
+  problem,
+  actions,
+}: CartLineRowProps) {
+  const info = lineInfo(line, quote);
+  const hasVariant = idOf(line.variant_id) > 0;
+  const open = () => actions.openProduct(line.product_id);
+  return (
+    <View style={[styles.row, problem && styles.problem]}>
+      <View style={styles.tick}>
+        <Checkbox
+          checked={checked}
+          label={`Select ${info.name}`}
+          onPress={() => actions.toggle(line.key, checked)}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${info.name}`}
+        onPress={open}
+        style={pictureStyle}
+      >
+        <RemoteImage uri={info.image} style={styles.picture} />
+        {problem ? (
+          <View style={styles.problemMark}>
+            <Icon name="alert-triangle" size={12} color={colors.white} />
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.body}>
+        <Pressable accessibilityRole="button" onPress={open} style={nameStyle}>
+          <T f="semibold" s={14} lh={19} numberOfLines={2}>
+            {info.name}
+          </T>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={info.variant ? `${info.variant}, change` : 'Open product'}
+          onPress={open}
+          hitSlop={SMALL_HIT_SLOP}
+          style={variantStyle}
+        >
+          <T f="semibold" s={12} c={colors.muted} numberOfLines={1} style={styles.variantText}>
+            {info.variant || 'Standard'}
+          </T>
+          {hasVariant ? <Icon name="chevron-down" size={14} color={colors.muted} /> : null}
+        </Pressable>
+        <View style={styles.prices}>
+          <T f="displayHeavy" s={16} c={info.old !== undefined ? colors.sale : colors.ink}>
+            {money(info.unit, currency)}
+          </T>
+          {info.old !== undefined ? (
+            <T f="medium" s={12} c={colors.muted} style={styles.struck}>
+              {money(info.old, currency)}
+            </T>
+          ) : null}
+          {info.off > 0 ? (
+            <View style={styles.offChip}>
+              <T f="heavy" s={11} c={colors.sale}>
+                {`-${info.off}%`}
+              </T>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.controls}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Save ${info.name} for later`}
+            onPress={() => actions.saveForLater(line)}
+            hitSlop={SMALL_HIT_SLOP}
+            style={roundStyle}
+          >
+            <Icon name="heart" size={17} color={colors.muted} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${info.name}`}
+            onPress={() => actions.remove(line)}
+            hitSlop={SMALL_HIT_SLOP}
+            style={roundStyle}
+          >
+            <Icon name="trash-2" size={17} color={colors.muted} />
+          </Pressable>
+          <View style={styles.spacer} />
+          <Stepper
+            value={line.qty}
+            max={lineLimit(line.max)}
+            onChange={(qty) => actions.setQty(line.key, qty)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: radius.md,
+  },
+  problem: { backgroundColor: colors.dangerSoft },
+  tick: { height: PICTURE, justifyContent: 'center' },
+  pictureBox: { borderRadius: radius.md },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: radius.md },
+  problemMark: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, minWidth: 0, gap: 6 },
+  name: { alignSelf: 'stretch' },
+  variant: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: radius.sm,
+    backgroundColor: colors.sunken,
+  },
+  variantText: { flexShrink: 1 },
+  prices: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 6 },
+  struck: { textDecorationLine: 'line-through' },
+  offChip: {
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: radius.sm,
+    backgroundColor: colors.dealSoft,
+  },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  round: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { flex: 1 },
+});
+
+const pictureStyle = fadeWhenPressed(styles.pictureBox);
+const nameStyle = fadeWhenPressed(styles.name);
+const variantStyle = fadeWhenPressed(styles.variant);
+const roundStyle = fadeWhenPressed(styles.round);

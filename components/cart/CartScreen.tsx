@@ -1,0 +1,155 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors, EmptyState, signInHref, useAuth } from '@brimza/shared';
+import { CenterLoading } from '@/components/kit/CenterLoading';
+import { useCart } from '@/lib/cart/CartProvider';
+import {
+  allTicked as everyLineTicked,
+  barTotal,
+  canCheckout,
+  cartSuggestions,
+  currencyOf,
+  problemLine,
+  shownQuote,
+} from '@/lib/cartView';
+import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { groupByStore, savingsOf } from '@/lib/quote/pricing';
+import { useQuote } from '@/lib/quote/useQuote';
+
+import { CartHeader } from './CartHeader';
+import { CheckoutBar } from './CheckoutBar';
+import { MayLike } from './MayLike';
+import { ProblemNotice } from './ProblemNotice';
+import { SavingsBanner } from './SavingsBanner';
+import { ShopGroup } from './ShopGroup';
+import { useLineActions } from './useLineActions';
+
+function startShopping() {
+  router.navigate('/');
+}
+
+/** The Cart tab: the lines by shop, what the service says the ticked ones cost, and checkout. */
+export function CartScreen() {
+  const cart = useCart();
+  const { status, user } = useAuth();
+  const { data, storeById } = useCatalog();
+  const priced = useQuote(cart.selected);
+  const actions = useLineActions();
+  const { items, selected, selectedCount, isSelected, setSelected, removeProduct } = cart;
+
+  const quote = shownQuote(priced);
+  const currency = currencyOf(quote);
+  const groups = useMemo(() => groupByStore(items), [items]);
+  const savings = useMemo(() => savingsOf(selected, quote), [selected, quote]);
+  const products = data?.products;
+  const offers = useMemo(() => cartSuggestions(products, items), [products, items]);
+  const refused = problemLine(priced.problem, items);
+  const allTicked = everyLineTicked(items, isSelected);
+  const total = barTotal(selectedCount, priced);
+  const checkoutAllowed = canCheckout(selectedCount, total, priced.fresh);
+  const signedIn = status === 'signedIn';
+  const { problem, retry } = priced;
+
+  const toggleAll = useCallback(
+    () =>
+      setSelected(
+        items.map((line) => line.key),
+        !allTicked,
+      ),
+    [setSelected, items, allTicked],
+  );
+  const checkout = useCallback(
+    () => router.push(signedIn ? '/checkout' : signInHref('/checkout')),
+    [signedIn],
+  );
+  const removeRefused = useCallback(() => {
+    // Without a named variant every line of the product goes.
+    if (refused) removeProduct(refused.product_id, problem?.variantId);
+  }, [refused, removeProduct, problem]);
+
+  const header = (
+    <CartHeader count={cart.count} shopCount={groups.length} status={status} user={user} />
+  );
+
+  if (!cart.ready) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <CenterLoading />
+      </View>
+    );
+  }
+
+  if (items.length === 0) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <ScrollView contentContainerStyle={styles.emptyBody}>
+          <EmptyState
+            icon="shopping-cart"
+            title="Your cart is empty"
+            message="Browse products and add something you like."
+            action="Start shopping"
+            onAction={startShopping}
+          />
+          {offers.length > 0 ? <MayLike products={offers} /> : null}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.section}>
+          <SavingsBanner savings={savings} tickedUnits={selectedCount} quote={quote} />
+          {problem ? (
+            <ProblemNotice
+              problem={problem}
+              canRemove={refused !== undefined}
+              onRemove={removeRefused}
+              onRetry={retry}
+            />
+          ) : null}
+        </View>
+        <View style={styles.groups}>
+          {groups.map((group, index) => (
+            <ShopGroup
+              key={group.storeId}
+              group={group}
+              store={storeById(group.storeId)}
+              quote={quote}
+              problem={problem}
+              first={index === 0}
+              isSelected={isSelected}
+              setSelected={setSelected}
+              actions={actions}
+            />
+          ))}
+        </View>
+        {offers.length > 0 ? <MayLike products={offers} /> : null}
+      </ScrollView>
+      <CheckoutBar
+        allTicked={allTicked}
+        onToggleAll={toggleAll}
+        tickedUnits={selectedCount}
+        total={total}
+        savings={savings.savings}
+        currency={currency}
+        canCheckout={checkoutAllowed}
+        onCheckout={checkout}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  body: { paddingTop: 16, paddingBottom: 24, gap: 16 },
+  emptyBody: { flexGrow: 1, paddingBottom: 24 },
+  section: { paddingHorizontal: 16, gap: 12 },
+  groups: { paddingHorizontal: 16 },
+});

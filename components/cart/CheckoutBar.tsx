@@ -1,0 +1,95 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, Icon, money, pressedStyle, radius } from '@brimza/shared';
+import { Checkbox } from '@/components/kit/Checkbox';
+import { StickyBar } from '@/components/kit/StickyBar';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import type { BarTotal } from '@/lib/cartView';
+import { plural } from '@/lib/text';
+
+export interface CheckoutBarProps {
+  allTicked: boolean;
+  onToggleAll: () => void;
+  tickedUnits: number;
+  total: BarTotal;
+  savings: number;
+  currency: string | undefined;
+  canCheckout: boolean;
+  onCheckout: () => void;
+}
+
+/** The bar under the cart: tick all, the total of the ticked lines and the way to checkout. */
+export function CheckoutBar({
+  allTicked,
+  onToggleAll,
+  tickedUnits,
+  total,
+  savings,
+  currency,
+  canCheckout,
+  onCheckout,
+}: CheckoutBarProps) {
+  return (
+    // The tab bar under it already keeps clear of the system's bottom inset.
+    <StickyBar inset={false} style={styles.bar}>
+      <View style={styles.all}>
+        <Checkbox checked={allTicked} label="Select all items" onPress={onToggleAll} />
+        <T f="semibold" s={11} c={colors.muted}>
+          All
+        </T>
+      </View>
+      <View style={styles.total}>
+        <T f="medium" s={12} c={colors.muted} numberOfLines={1}>
+          {`Total (${plural(tickedUnits, 'item')})`}
+        </T>
+        <T
+          f="displayHeavy"
+          s={total.priced ? 18 : 16}
+          c={total.priced ? colors.ink : colors.placeholder}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {total.amount}
+        </T>
+        {savings > 0 ? (
+          <T f="bold" s={11} c={colors.success} numberOfLines={1}>
+            {`Saved ${money(savings, currency)}`}
+          </T>
+        ) : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canCheckout }}
+        disabled={!canCheckout}
+        onPress={onCheckout}
+        style={({ pressed }) => [
+          styles.checkout,
+          canCheckout ? ui.primaryGlow : styles.inactive,
+          pressed && pressedStyle,
+        ]}
+      >
+        <T f="bold" s={15} c={colors.white}>
+          {`Checkout (${tickedUnits})`}
+        </T>
+        <Icon name="arrow-right" size={18} color={colors.white} />
+      </Pressable>
+    </StickyBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14 },
+  all: { alignItems: 'center', gap: 3 },
+  total: { flex: 1, minWidth: 0 },
+  checkout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 50,
+    paddingHorizontal: 18,
+    borderRadius: radius.lg,
+    backgroundColor: colors.primary,
+  },
+  inactive: { opacity: 0.5 },
+});

@@ -1,0 +1,37 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Product } from '@brimza/shared';
+import { SectionHead } from '@/components/kit/SectionHead';
+import { LikeCard } from '@/components/products/LikeCard';
+import { Rail } from '@/components/products/Rail';
+
+function seeAll() {
+  router.navigate('/');
+}
+
+/** The rail of products offered beside the cart. */
+export const MayLike = memo(function MayLike({ products }: { products: readonly Product[] }) {
+  return (
+    <View style={styles.box}>
+      <SectionHead
+        title="You may also like"
+        action="See all"
+        onAction={seeAll}
+        size={18}
+        style={styles.head}
+      />
+      <Rail>
+        {products.map((product) => (
+          <LikeCard key={product.id} product={product} />
+        ))}
+      </Rail>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { gap: 12 },
+  head: { paddingHorizontal: 16 },
+});

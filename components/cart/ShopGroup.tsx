@@ -1,0 +1,228 @@
+import { router } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  colors,
+  fadeWhenPressed,
+  Icon,
+  radius,
+  shadow,
+  SMALL_HIT_SLOP,
+  type Quote,
+  type Store,
+} from '@brimza/shared';
+import { Checkbox } from '@/components/kit/Checkbox';
+import { DashedLine } from '@/components/kit/DashedLine';
+import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { SumLine } from '@/components/kit/SumLine';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { Verified } from '@/components/kit/Verified';
+import {
+  blockAmount,
+  currencyOf,
+  isFreeShipping,
+  isProblemLine,
+  quoteBlockFor,
+  shopDetail,
+  shopNameOf,
+  tickedUnits,
+} from '@/lib/cartView';
+import type { QuoteProblem, StoreGroup } from '@/lib/quote/pricing';
+import { plural } from '@/lib/text';
+
+import { CartLineRow } from './CartLineRow';
+import type { LineActions } from './useLineActions';
+
+export interface ShopGroupProps {
+  group: StoreGroup;
+  /** The catalogue's record of the shop; none for a shop it does not know. */
+  store: Store | undefined;
+  /** The fresh quote, or none. */
+  quote: Quote | null;
+  problem: QuoteProblem | null;
+  first: boolean;
+  isSelected: (key: string) => boolean;
+  setSelected: (keys: readonly string[], selected: boolean) => void;
+  actions: LineActions;
+}
+
+/** One shop's lines in the cart, with its tick, its head and what the service says it costs. */
+export const ShopGroup = memo(function ShopGroup({
+  group,
+  store,
+  quote,
+  problem,
+  first,
+  isSelected,
+  setSelected,
+  actions,
+}: ShopGroupProps) {
+  const block = quoteBlockFor(quote, group.storeId);
+  const linePricing = block ? quote : null;
+  const currency = block ? currencyOf(quote) : undefined;
+  const name = shopNameOf(block, group.storeName);
+  const verified = store?.verified === true;
+  const allUnits = group.items.reduce((sum, line) => sum + line.qty, 0);
+  const ticked = tickedUnits(group.items, isSelected);
+  const allChecked = group.items.every((line) => isSelected(line.key));
+  const openShop = () => router.push(`/store/${group.storeId}`);
+
+  return (
+    <View style={[styles.card, !first && styles.spaced]}>
+      <View style={styles.head}>
+        <Checkbox
+          checked={allChecked}
+          label={`Select all from ${name}`}
+          onPress={() =>
+            setSelected(
+              group.items.map((line) => line.key),
+              !allChecked,
+            )
+          }
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Shop: ${name}`}
+          onPress={openShop}
+          style={shopStyle}
+        >
+          <ShopAvatar uri={store?.logo} name={name} size={38} />
+          <View style={styles.shopText}>
+            <View style={styles.nameRow}>
+              <T f="heavy" s={15} numberOfLines={1} style={styles.shrink}>
+                {name}
+              </T>
+              {verified ? <Verified size={14} /> : null}
+            </View>
+            <T f="medium" s={12} c={colors.muted} numberOfLines={1}>
+              {shopDetail(verified, store?.city, allUnits)}
+            </T>
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openShop}
+          hitSlop={SMALL_HIT_SLOP}
+          style={visitStyle}
+        >
+          <T f="bold" s={12} c={colors.primary}>
+            Visit shop
+          </T>
+          <Icon name="chevron-right" size={14} color={colors.primary} />
+        </Pressable>
+      </View>
+
+      <View style={styles.lines}>
+        {group.items.map((line) => (
+          <CartLineRow
+            key={line.key}
+            line={line}
+            quote={linePricing}
+            currency={currency}
+            checked={isSelected(line.key)}
+            problem={isProblemLine(problem, line)}
+            actions={actions}
+          />
+        ))}
+      </View>
+
+      {ticked === 0 ? (
+        <View style={styles.hint}>
+          <Icon name="info" size={15} color={colors.muted} />
+          <T f="medium" s={12} c={colors.muted} style={styles.shrink}>
+            Tick items from this shop to include them in checkout.
+          </T>
+        </View>
+      ) : (
+        <View style={styles.totals}>
+          <SumLine
+            label={`Subtotal (${plural(ticked, 'item')})`}
+            value={blockAmount(block?.subtotal, currency)}
+          />
+          <View style={styles.sumRow}>
+            <T f="medium" s={14} c={colors.body}>
+              Shipping
+            </T>
+            {isFreeShipping(block) ? (
+              <View style={styles.free}>
+                <Icon name="truck" size={15} color={colors.success} />
+                <T f="heavy" s={14} c={colors.success}>
+                  Free
+                </T>
+              </View>
+            ) : (
+              <T f="bold" s={14}>
+                {blockAmount(block?.shipping, currency)}
+              </T>
+            )}
+          </View>
+          <DashedLine style={styles.rule} />
+          <SumLine label="Shop total" value={blockAmount(block?.total, currency)} strong />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    paddingTop: 14,
+    paddingBottom: 12,
+    paddingHorizontal: 4,
+    ...shadow.card,
+  },
+  spaced: { marginTop: 14 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  shop: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  shopText: { flex: 1, minWidth: 0, gap: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  shrink: { flexShrink: 1 },
+  visit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingVertical: 6,
+    paddingLeft: 10,
+    paddingRight: 6,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primarySoft,
+  },
+  lines: { paddingTop: 4 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 12,
+    marginTop: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: radius.md,
+    backgroundColor: ui.panel,
+  },
+  totals: {
+    marginHorizontal: 12,
+    marginTop: 4,
+    padding: 12,
+    gap: 8,
+    borderRadius: radius.md,
+    backgroundColor: ui.panel,
+  },
+  sumRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  free: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  rule: { marginVertical: 2 },
+});
+
+const shopStyle = fadeWhenPressed(styles.shop);
+const visitStyle = fadeWhenPressed(styles.visit);
