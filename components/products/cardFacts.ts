@@ -20,12 +20,17 @@ export function wholeDiscount(value: unknown): number {
   return whole > 0 ? whole : 0;
 }
 
+/** A wire amount; some answers write them as numeric texts ("1500.00"). */
+function amountOf(value: unknown): number | undefined {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+}
+
 export function cardFacts(product: Product): CardFacts {
   const name = typeof product.name === 'string' ? product.name : '';
-  const price =
-    typeof product.price === 'number' && Number.isFinite(product.price) ? product.price : 0;
-  const strike = product.old_price;
-  const discounted = typeof strike === 'number' && Number.isFinite(strike) && strike > price;
+  const price = amountOf(product.price) ?? 0;
+  const strike = amountOf(product.old_price);
+  const discounted = strike !== undefined && strike > price;
   return {
     name,
     price,

@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import type { Product } from '@brimza/shared';
+import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
+
+import { GridTile } from './GridTile';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+
+const mockQuickAdd = jest.fn();
+jest.mock('@/lib/quickAdd', () => ({ useQuickAdd: () => mockQuickAdd }));
+
+// Counts the base tile's renders; being memoised, it renders only when its props change.
+const mockTileRenders: number[] = [];
+jest.mock('@brimza/shared', () => {
+  const actual = jest.requireActual('@brimza/shared');
+  const { memo, createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ProductTile: memo(function CountedTile(props: { product: { id: number } }) {
+      mockTileRenders.push(props.product.id);
+      return createElement(actual.ProductTile, props);
+    }),
+  };
+});
+
+function product(id: number, name: string): Product {
+  return {
+    id,
+    name,
+    price: 1200,
+    stock: 3,
+    has_variants: false,
+    store: { id: 1, name: 'Gul Textiles' },
+    category_id: 2,
+  };
+}
+
+const scarf = product(1, 'Silk Scarf');
+const shawl = product(2, 'Wool Shawl');
+
+async function renderGrid() {
+  render(
+    <WishlistProvider>
+      <GridTile product={scarf} width={160} />
+      <GridTile product={shawl} width={160} />
+    </WishlistProvider>,
+  );
+  // Let the stored wishlist be read back before the shopper taps.
+  await act(async () => {});
+}
+
+describe('GridTile', () => {
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    mockTileRenders.length = 0;
+    await AsyncStorage.clear();
+  });
+
+  it('opens the product and quick-adds it through its "+"', async () => {
+    await renderGrid();
+    fireEvent.press(screen.getByRole('button', { name: 'Silk Scarf, Rs 1,200' }));
+    expect(router.push).toHaveBeenCalledWith('/product/1');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Wool Shawl to cart' }));
+    expect(mockQuickAdd).toHaveBeenCalledWith(shawl);
+  });
+
+  it('fills the heart of a saved product', async () => {
+    await AsyncStorage.setItem('brimza_wishlist_v1', JSON.stringify([shawl]));
+    render(
+      <WishlistProvider>
+        <GridTile product={shawl} width={160} />
+      </WishlistProvider>,
+    );
+    const heart = await screen.findByRole('button', { name: 'Remove from wishlist' });
+    expect(heart).toBeSelected();
+  });
+
+  it('saves and removes the product with its heart, redrawing only that tile', async () => {
+    await renderGrid();
+    mockTileRenders.length = 0;
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save to wishlist' })[0]!);
+    expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeSelected();
+    expect(screen.getAllByRole('button', { name: 'Save to wishlist' })).toHaveLength(1);
+    expect(mockTileRenders).toEqual([1]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    expect(screen.getAllByRole('button', { name: 'Save to wishlist' })).toHaveLength(2);
+    expect(mockTileRenders).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SortSheet } from './SortSheet';
+
+jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 20 },
+};
+
+function renderSheet(value: string) {
+  const calls: string[] = [];
+  const onSelect = jest.fn((key: string) => calls.push(`select ${key}`));
+  const onClose = jest.fn(() => calls.push('close'));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SortSheet visible value={value} onSelect={onSelect} onClose={onClose} />
+    </SafeAreaProvider>,
+  );
+  return { calls, onSelect, onClose };
+}
+
+describe('SortSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is titled "Sort by" and shows the current choice as the checked one', () => {
+    renderSheet('discount');
+    expect(screen.getByRole('header', { name: 'Sort by' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState)).toEqual([
+      expect.objectContaining({ checked: false }),
+      expect.objectContaining({ checked: true }),
+      expect.objectContaining({ checked: false }),
+      expect.objectContaining({ checked: false }),
+    ]);
+    expect(screen.getByRole('radio', { name: 'Biggest discount' })).toBeChecked();
+  });
+
+  it('checks nothing for a sort it does not know', () => {
+    renderSheet('oldest');
+    for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
+  });
+
+  it.each([
+    ['a new choice', 'newest', 'Price: low to high', 'price_asc'],
+    ['the current choice', 'price_desc', 'Price: high to low', 'price_desc'],
+  ])('%s is reported, then the sheet is closed', (_what, value, label, key) => {
+    const { calls } = renderSheet(value);
+    fireEvent.press(screen.getByRole('radio', { name: label }));
+    expect(calls).toEqual([`select ${key}`, 'close']);
+  });
+
+  it('closing without a choice leaves the sort as it was', () => {
+    const { onSelect, onClose } = renderSheet('newest');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});
