@@ -7,9 +7,13 @@ import {
   galleryImages,
   keyFacts,
   moreFromShop,
+  productIdOf,
+  productOfAnswer,
   productState,
   ratingLine,
   refusalMessage,
+  reviewsNote,
+  reviewsOf,
   savingsLine,
   shareMessage,
   shopFacts,
@@ -430,4 +434,66 @@ it('shareMessage names the product, its price and its page', () => {
   expect(shareMessage(plain(), 2500, 'https://brimza.pk/p')).toBe(
     'Steel kettle - Rs 2,500 on BRIMZA\nhttps://brimza.pk/p',
   );
+});
+
+describe('reviewsOf', () => {
+  it('fills in the reviewer and tolerates broken entries', () => {
+    const answer = {
+      reviews: [
+        { name: 'Ayesha', rating: 5, comment: 'Lovely', created_at: '2024-03-05 10:00:00' },
+        { name: '', rating: 9, created_at: '2024-03-06' },
+        null,
+        'oops',
+      ],
+    };
+    expect(reviewsOf(answer)).toEqual([
+      { name: 'Ayesha', rating: 5, comment: 'Lovely', createdAt: '2024-03-05 10:00:00' },
+      { name: 'Customer', rating: 5, comment: '', createdAt: '2024-03-06' },
+    ]);
+  });
+
+  it.each([undefined, null, {}, { reviews: 'none' }])('gives no review for %p', (answer) => {
+    expect(reviewsOf(answer)).toEqual([]);
+  });
+});
+
+describe('reviewsNote', () => {
+  it.each<[number, boolean, string]>([
+    [12, true, 'Could not load reviews.'],
+    [0, true, 'Be the first to review.'],
+    [0, false, 'Be the first to review.'],
+    [3, false, 'Be the first to review.'],
+  ])('with %p ratings and failed %p leads with %p', (count, failed, lead) => {
+    expect(reviewsNote(count, failed)).toBe(
+      `${lead} Bought this? Rate it from your orders after delivery.`,
+    );
+  });
+});
+
+describe('productOfAnswer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a product with an id and a store', { product: plain() }, true],
+    ['no product', {}, false],
+    ['a product without a store', { product: { id: 3, name: 'x' } }, false],
+    ['a product whose id is not a number', { product: { ...plain(), id: '3' } }, false],
+    ['no answer', null, false],
+  ])('%s', (_, answer, usable) => {
+    expect(productOfAnswer(answer) !== undefined).toBe(usable);
+  });
+});
+
+describe('productIdOf', () => {
+  it.each<[unknown, number | undefined]>([
+    ['12', 12],
+    [['31', '4'], 31],
+    [' 7 ', 7],
+    ['abc', undefined],
+    ['0', undefined],
+    ['-3', undefined],
+    ['2.5', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('reads %p as %p', (param, id) => {
+    expect(productIdOf(param)).toBe(id);
+  });
 });

@@ -319,3 +319,57 @@ export function cartLineOf(product: ProductDetail, state: ProductState): CartIte
 export function shareMessage(product: ProductDetail, price: number, url: string): string {
   return `${product.name} - ${money(price)} on BRIMZA\n${url}`;
 }
+
+/** A review as the screen shows it, whatever the answer held. */
+export interface ShownReview {
+  name: string;
+  rating: number;
+  comment: string;
+  createdAt: string;
+}
+
+/** The reviews of an answer, in its order; entries that are not objects are skipped. */
+export function reviewsOf(answer: unknown): ShownReview[] {
+  const list: unknown =
+    typeof answer === 'object' && answer !== null ? (answer as { reviews?: unknown }).reviews : [];
+  if (!Array.isArray(list)) return [];
+  const reviews: ShownReview[] = [];
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const review = entry as Record<string, unknown>;
+    reviews.push({
+      name: text(review.name) || 'Customer',
+      rating: Math.min(5, Math.max(0, finite(review.rating) ?? 0)),
+      comment: text(review.comment),
+      createdAt: typeof review.created_at === 'string' ? review.created_at : '',
+    });
+  }
+  return reviews;
+}
+
+/** What the reviews panel says when it lists no review. */
+export function reviewsNote(ratingCount: number, failed: boolean): string {
+  const lead = failed && ratingCount > 0 ? 'Could not load reviews.' : 'Be the first to review.';
+  return `${lead} Bought this? Rate it from your orders after delivery.`;
+}
+
+/** The loaded product, or none when the answer does not hold a usable one. */
+export function productOfAnswer(answer: unknown): ProductDetail | undefined {
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  const product: unknown = (answer as { product?: unknown }).product;
+  if (typeof product !== 'object' || product === null) return undefined;
+  const fields = product as Record<string, unknown>;
+  const store = fields.store;
+  if (finite(fields.id) === undefined || typeof store !== 'object' || store === null) {
+    return undefined;
+  }
+  return product as ProductDetail;
+}
+
+/** The route's `id`: a positive whole number, or none for anything else. */
+export function productIdOf(param: unknown): number | undefined {
+  const first: unknown = Array.isArray(param) ? param[0] : param;
+  if (typeof first !== 'string' || first.trim() === '') return undefined;
+  const id = Number(first);
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+}

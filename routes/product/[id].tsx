@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Product" />;
-}
+export { ProductScreen as default } from '@/components/product/ProductScreen';

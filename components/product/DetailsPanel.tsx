@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, radius, space } from '@brimza/shared';
+import { Panel } from '@/components/kit/Panel';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { keyed } from '@/lib/product/keyed';
+import type { KeyFact } from '@/lib/product/productRules';
+import type { DescriptionParts } from '@/lib/text';
+
+import { PANEL_MARGIN, panelInnerWidth } from './layout';
+
+export interface DetailsPanelProps {
+  parts: DescriptionParts;
+  facts: readonly KeyFact[];
+  pageWidth: number;
+}
+
+const TILE_GAP = 10;
+
+const same = (line: string) => line;
+const labelOf = (fact: KeyFact) => fact.label;
+
+/** The description as an introduction and bullet points, then the key facts. */
+export const DetailsPanel = memo(function DetailsPanel({
+  parts,
+  facts,
+  pageWidth,
+}: DetailsPanelProps) {
+  const tileWidth = Math.floor((panelInnerWidth(pageWidth) - TILE_GAP) / 2);
+  return (
+    <Panel style={styles.panel}>
+      <T f="display" s={17} accessibilityRole="header">
+        Product details
+      </T>
+      {keyed(parts.intro, same).map(([key, line]) => (
+        <T key={key} f="bold" s={14} lh={21} c={colors.body} style={styles.intro}>
+          {line}
+        </T>
+      ))}
+      {parts.bullets.length > 0 ? (
+        <View style={styles.bullets}>
+          {keyed(parts.bullets, same).map(([key, bullet]) => (
+            <View key={key} style={styles.bullet}>
+              <View style={styles.check}>
+                <Icon name="check" size={11} color={colors.success} />
+              </View>
+              <T f="regular" s={14} lh={21} c={colors.body} style={styles.bulletText}>
+                {bullet}
+              </T>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.tiles}>
+        {keyed(facts, labelOf).map(([key, fact]) => (
+          <View key={key} style={[styles.tile, { width: tileWidth }]}>
+            <T f="semibold" s={11} c={colors.muted} numberOfLines={1} style={styles.label}>
+              {fact.label}
+            </T>
+            <T f="bold" s={13.5} lh={18} numberOfLines={2}>
+              {fact.value}
+            </T>
+          </View>
+        ))}
+      </View>
+    </Panel>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: PANEL_MARGIN, marginTop: space.md },
+  intro: { marginTop: space.sm },
+  bullets: { marginTop: space.md, gap: space.sm },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  check: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    marginTop: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.successSoft,
+  },
+  bulletText: { flex: 1 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP, marginTop: space.lg },
+  tile: {
+    minHeight: 64,
+    padding: space.md,
+    borderRadius: radius.md,
+    backgroundColor: ui.panel,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.line,
+    gap: 4,
+  },
+  label: { textTransform: 'uppercase', letterSpacing: 0.4 },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button, colors, Icon, radius } from '@brimza/shared';
+import { StickyBar } from '@/components/kit/StickyBar';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY } from '@/components/kit/ui';
+
+export interface ProductBarProps {
+  /** Nothing of the product can be bought. */
+  soldOut: boolean;
+  onVisitShop: () => void;
+  onAdd: () => void;
+  onBuy: () => void;
+}
+
+/** The bar pinned under the page: the shop, "Add to cart" and "Buy now". */
+export const ProductBar = memo(function ProductBar({
+  soldOut,
+  onVisitShop,
+  onAdd,
+  onBuy,
+}: ProductBarProps) {
+  return (
+    <StickyBar>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Visit shop"
+          onPress={onVisitShop}
+          hitSlop={4}
+          style={({ pressed }) => [styles.shop, pressed && styles.pressed]}
+        >
+          <Icon name="shopping-bag" size={20} color={colors.ink} />
+          <T f="semibold" s={11} c={colors.muted}>
+            Shop
+          </T>
+        </Pressable>
+        <Button
+          title={soldOut ? 'Out of stock' : 'Add to cart'}
+          variant="outline"
+          disabled={soldOut}
+          onPress={onAdd}
+          style={styles.action}
+        />
+        <Button title="Buy now" disabled={soldOut} onPress={onBuy} style={styles.action} />
+      </View>
+    </StickyBar>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  shop: {
+    width: 52,
+    height: 52,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
+  },
+  action: { flex: 1, paddingHorizontal: 10 },
+  pressed: { opacity: PRESSED_OPACITY },
+});

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { space, type Product } from '@brimza/shared';
+import { SectionHead } from '@/components/kit/SectionHead';
+import { GRID_GAP, GRID_PAD, useGridWidth } from '@/components/products/layout';
+import { Rail } from '@/components/products/Rail';
+import { RailCard } from '@/components/products/RailCard';
+import { SimpleCard } from '@/components/products/SimpleCard';
+
+export interface MoreFromShopProps {
+  shopName: string;
+  products: readonly Product[];
+  onSeeAll: () => void;
+}
+
+/** The shop's other products in a rail; nothing when the shop has no other. */
+export const MoreFromShop = memo(function MoreFromShop({
+  shopName,
+  products,
+  onSeeAll,
+}: MoreFromShopProps) {
+  if (products.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <SectionHead
+        title={`More from ${shopName}`}
+        action="See all"
+        onAction={onSeeAll}
+        size={18}
+        style={styles.head}
+      />
+      <Rail>
+        {products.map((product) => (
+          <RailCard key={product.id} product={product} />
+        ))}
+      </Rail>
+    </View>
+  );
+});
+
+export interface MayLikeProps {
+  products: readonly Product[];
+}
+
+/** Similar products in a two-column grid; nothing when there is none. */
+export const MayLike = memo(function MayLike({ products }: MayLikeProps) {
+  const width = useGridWidth();
+  if (products.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <SectionHead title="You may also like" size={18} style={styles.head} />
+      <View style={styles.grid}>
+        {products.map((product) => (
+          <SimpleCard key={product.id} product={product} width={width} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginTop: space.xl },
+  head: { paddingHorizontal: GRID_PAD, marginBottom: space.md },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: GRID_GAP,
+    paddingHorizontal: GRID_PAD,
+  },
+});

@@ -1,0 +1,273 @@
+import * as Linking from 'expo-linking';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import {
+  api,
+  colors,
+  money,
+  radius,
+  space,
+  useApi,
+  type ProductDetail,
+  type Store,
+} from '@brimza/shared';
+import { idOf } from '@/lib/cart/cartLines';
+import { useCart } from '@/lib/cart/CartProvider';
+import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { productWebUrl, whatsappUrl } from '@/lib/links';
+import {
+  cartLineOf,
+  galleryImages,
+  keyFacts,
+  moreFromShop,
+  productState,
+  ratingLine,
+  ratingOf,
+  refusalMessage,
+  reviewsOf,
+  savingsLine,
+  shareMessage,
+  shopFacts,
+  shopLine,
+  similarProducts,
+} from '@/lib/product/productRules';
+import { openCart } from '@/lib/quickAdd';
+import { openShareSheet } from '@/lib/share';
+import { descriptionParts, stripEmoji } from '@/lib/text';
+import { useToast } from '@/lib/toast/ToastProvider';
+import { optionsToChoose, selectValue, type Selection } from '@/lib/variants';
+import { useWishlist } from '@/lib/wishlist/WishlistProvider';
+
+import { DetailsPanel } from './DetailsPanel';
+import { Gallery } from './Gallery';
+import { usePageWidth } from './layout';
+import { PerksPanel } from './PerksPanel';
+import { PriceBlock } from './PriceBlock';
+import { ProductBar } from './ProductBar';
+import { MayLike, MoreFromShop } from './ProductRails';
+import { ProductTopBar } from './ProductTopBar';
+import { ReviewsPanel } from './ReviewsPanel';
+import { ShopPanel } from './ShopPanel';
+import { VariantPanel } from './VariantPanel';
+
+export interface ProductViewProps {
+  product: ProductDetail;
+}
+
+const NO_PICKS: Selection = {};
+/** A refused add leaves this much of the page visible above the options it asks for. */
+const OPTIONS_SCROLL_MARGIN = 80;
+
+function storeOfAnswer(answer: unknown): Store | undefined {
+  const store: unknown =
+    typeof answer === 'object' && answer !== null ? (answer as { store?: unknown }).store : null;
+  return typeof store === 'object' && store !== null ? (store as Store) : undefined;
+}
+
+/** The loaded product page. */
+export function ProductView({ product }: ProductViewProps) {
+  const pageWidth = usePageWidth();
+  const { add, count } = useCart();
+  const { has, toggle } = useWishlist();
+  const { show } = useToast();
+  const { data: catalogue, storeById, productsOfStore } = useCatalog();
+
+  const [selection, setSelection] = useState<Selection>(NO_PICKS);
+  const [quantity, setQuantity] = useState(1);
+  const scroller = useRef<ScrollView>(null);
+  const optionsTop = useRef(0);
+
+  const state = useMemo(() => productState(product, selection), [product, selection]);
+  const { limit } = state;
+  // A newly matched variant with less stock lowers the quantity to what it can supply.
+  useEffect(() => {
+    setQuantity((current) => Math.min(current, limit));
+  }, [limit]);
+  const shownQuantity = Math.min(quantity, limit);
+
+  const productId = product.id;
+  const store = typeof product.store === 'object' && product.store ? product.store : undefined;
+  const storeId = idOf(store?.id);
+  const shopName = typeof store?.name === 'string' ? store.name : '';
+
+  const reviewsCall = useApi(() => api.reviews(productId), [productId]);
+  const storeCall = useApi(
+    () => (storeId > 0 ? api.store(storeId) : Promise.resolve(undefined)),
+    [storeId],
+  );
+
+  const fromCatalog = storeById(storeId);
+  const fromAnswer = storeOfAnswer(storeCall.data);
+  const facts = useMemo(
+    () => shopFacts(product, fromCatalog, fromAnswer),
+    [product, fromCatalog, fromAnswer],
+  );
+  const whatsapp = whatsappUrl(
+    typeof fromAnswer?.whatsapp === 'string' ? fromAnswer.whatsapp : undefined,
+  );
+
+  const options = useMemo(
+    () => (state.soldOut ? [] : optionsToChoose(product)),
+    [product, state.soldOut],
+  );
+  const images = useMemo(() => galleryImages(product, state.variant), [product, state.variant]);
+  const parts = useMemo(() => descriptionParts(product.description), [product.description]);
+  const tiles = useMemo(() => keyFacts(product, facts.city), [product, facts.city]);
+  const reviews = useMemo(() => reviewsOf(reviewsCall.data), [reviewsCall.data]);
+  const shopProducts = productsOfStore(storeId);
+  const more = useMemo(() => moreFromShop(shopProducts, productId), [shopProducts, productId]);
+  const similar = useMemo(
+    () => similarProducts(catalogue?.products ?? [], product),
+    [catalogue, product],
+  );
+  const rating = ratingOf(product);
+  const name = stripEmoji(product.name);
+
+  const pick = useCallback(
+    (optionId: number, valueId: number) =>
+      setSelection((current) => selectValue(product, current, optionId, valueId)),
+    [product],
+  );
+
+  const onOptionsLayout = useCallback((event: LayoutChangeEvent) => {
+    optionsTop.current = event.nativeEvent.layout.y;
+  }, []);
+
+  const addToCart = useCallback(
+    (silent: boolean): boolean => {
+      if (state.soldOut) return false;
+      if (!state.ready) {
+        show({ message: refusalMessage(state.missing), tone: 'info', icon: 'alert-circle' });
+        scroller.current?.scrollTo({
+          y: Math.max(0, optionsTop.current - OPTIONS_SCROLL_MARGIN),
+          animated: true,
+        });
+        return false;
+      }
+      add(cartLineOf(product, state), shownQuantity);
+      if (!silent) {
+        show({
+          message: `Added to cart · ${money(state.price * shownQuantity)}`,
+          action: { label: 'View cart', onPress: openCart },
+        });
+      }
+      return true;
+    },
+    [add, show, product, state, shownQuantity],
+  );
+
+  const onAdd = useCallback(() => {
+    addToCart(false);
+  }, [addToCart]);
+
+  // Buying never skips the cart: the shopper checks the line there before the checkout.
+  const buyNow = useCallback(() => {
+    if (addToCart(true)) openCart();
+  }, [addToCart]);
+
+  const visitShop = useCallback(() => router.push(`/store/${storeId}`), [storeId]);
+
+  const openWhatsApp = useMemo(() => {
+    if (!whatsapp) return undefined;
+    return () => {
+      Linking.openURL(whatsapp).catch(() =>
+        show({ message: 'Could not open WhatsApp', tone: 'danger', icon: 'alert-circle' }),
+      );
+    };
+  }, [whatsapp, show]);
+
+  const saved = has(productId);
+  const toggleSaved = useCallback(() => {
+    const now = toggle(product);
+    show(
+      now
+        ? { message: 'Saved to your wishlist', tone: 'success', icon: 'heart' }
+        : { message: 'Removed from wishlist', tone: 'info', icon: 'heart' },
+    );
+  }, [toggle, show, product]);
+
+  const { price } = state;
+  const slug = store?.slug;
+  const share = useCallback(() => {
+    void openShareSheet(shareMessage(product, price, productWebUrl(slug, productId)));
+  }, [product, price, slug, productId]);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <ScrollView
+        ref={scroller}
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { width: pageWidth }]}
+      >
+        <View style={styles.top}>
+          <Gallery images={images} name={name} width={pageWidth} />
+          <PriceBlock
+            price={state.price}
+            oldPrice={state.oldPrice}
+            onSale={state.onSale}
+            percent={state.percent}
+            savings={savingsLine(product, selection, state)}
+            name={name}
+            average={rating.average}
+            ratingText={ratingLine(product)}
+            stock={state.stockLabel}
+          />
+        </View>
+        <VariantPanel
+          product={product}
+          options={options}
+          selection={selection}
+          onPick={pick}
+          quantity={shownQuantity}
+          limit={limit}
+          onQuantity={setQuantity}
+          pageWidth={pageWidth}
+          onLayout={onOptionsLayout}
+        />
+        <PerksPanel shopName={shopName} city={facts.city} />
+        <ShopPanel
+          name={shopName}
+          logo={facts.logo}
+          verified={facts.verified}
+          line={shopLine(facts, fromCatalog)}
+          onVisit={visitShop}
+          onWhatsApp={openWhatsApp}
+        />
+        <DetailsPanel parts={parts} facts={tiles} pageWidth={pageWidth} />
+        <ReviewsPanel
+          count={rating.count}
+          average={rating.average}
+          reviews={reviews}
+          loading={reviewsCall.loading && reviewsCall.data === undefined}
+          failed={reviewsCall.error !== undefined && reviewsCall.data === undefined}
+        />
+        <MoreFromShop shopName={shopName} products={more} onSeeAll={visitShop} />
+        <MayLike products={similar} />
+      </ScrollView>
+      <ProductTopBar
+        saved={saved}
+        cartCount={count}
+        onShare={share}
+        onToggleSaved={toggleSaved}
+        onCart={openCart}
+      />
+      <ProductBar soldOut={state.soldOut} onVisitShop={visitShop} onAdd={onAdd} onBuy={buyNow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  scroll: { flex: 1 },
+  content: { paddingBottom: space.xxl },
+  top: {
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors, formatDate, Icon, radius, space, Stars } from '@brimza/shared';
+import { Panel } from '@/components/kit/Panel';
+import { T } from '@/components/kit/T';
+import { keyed } from '@/lib/product/keyed';
+import { reviewsNote, type ShownReview } from '@/lib/product/productRules';
+import { plural } from '@/lib/text';
+
+import { PANEL_MARGIN } from './layout';
+
+export interface ReviewsPanelProps {
+  /** The product's rating count. */
+  count: number;
+  average: number | undefined;
+  reviews: readonly ShownReview[];
+  /** The first request for the reviews is still out. */
+  loading: boolean;
+  failed: boolean;
+}
+
+const reviewKey = (review: ShownReview) => `${review.createdAt}|${review.name}|${review.rating}`;
+
+/** The rating summary and every review, or a note when there is none to list. */
+export const ReviewsPanel = memo(function ReviewsPanel({
+  count,
+  average,
+  reviews,
+  loading,
+  failed,
+}: ReviewsPanelProps) {
+  return (
+    <Panel style={styles.panel}>
+      <View style={styles.head}>
+        <T f="display" s={17} accessibilityRole="header" style={styles.title}>
+          Ratings & reviews
+        </T>
+        <T f="semibold" s={13} c={colors.muted}>
+          {plural(count, 'review')}
+        </T>
+      </View>
+      {loading ? (
+        <ActivityIndicator color={colors.primary} style={styles.loading} />
+      ) : count === 0 || reviews.length === 0 ? (
+        <View style={styles.note}>
+          <View style={styles.noteIcon}>
+            <Icon name="star" size={18} color={colors.star} />
+          </View>
+          <T f="medium" s={13} lh={19} c={colors.body} style={styles.noteText}>
+            {reviewsNote(count, failed)}
+          </T>
+        </View>
+      ) : (
+        <>
+          {average !== undefined ? (
+            <View style={styles.summary}>
+              <T f="displayHeavy" s={34}>
+                {average.toFixed(1)}
+              </T>
+              <View style={styles.summaryText}>
+                <Stars value={average} size={16} />
+                <T f="medium" s={12.5} c={colors.muted}>
+                  {`Based on ${plural(count, 'review')}`}
+                </T>
+              </View>
+            </View>
+          ) : null}
+          {keyed(reviews, reviewKey).map(([key, review]) => (
+            <View key={key} style={styles.review}>
+              <View style={styles.reviewHead}>
+                <T f="bold" s={14} numberOfLines={1} style={styles.reviewer}>
+                  {review.name}
+                </T>
+                <T f="medium" s={12} c={colors.placeholder}>
+                  {formatDate(review.createdAt)}
+                </T>
+              </View>
+              <Stars value={review.rating} size={12} />
+              {review.comment !== '' ? (
+                <T f="regular" s={14} lh={20} c={colors.body} style={styles.comment}>
+                  {review.comment}
+                </T>
+              ) : null}
+            </View>
+          ))}
+        </>
+      )}
+    </Panel>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: PANEL_MARGIN, marginTop: space.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  title: { flex: 1 },
+  loading: { marginVertical: space.xl },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    marginTop: space.md,
+    padding: space.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.sunken,
+  },
+  noteIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.warningSoft,
+  },
+  noteText: { flex: 1 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    marginTop: space.md,
+    paddingBottom: space.md,
+  },
+  summaryText: { gap: 4 },
+  review: {
+    gap: 4,
+    paddingVertical: space.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineSoft,
+  },
+  reviewHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  reviewer: { flex: 1 },
+  comment: { marginTop: 2 },
+});

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button, colors, Icon, space } from '@brimza/shared';
+import { Panel } from '@/components/kit/Panel';
+import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { ShopName } from '@/components/kit/ShopName';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY } from '@/components/kit/ui';
+
+import { PANEL_MARGIN } from './layout';
+
+export interface ShopPanelProps {
+  name: string;
+  logo: string;
+  verified: boolean;
+  /** "Verified shop · Lahore · 24 products". */
+  line: string;
+  onVisit: () => void;
+  /** Opens a WhatsApp chat with the shop; absent when the shop has no usable number. */
+  onWhatsApp: (() => void) | undefined;
+}
+
+/** Who sells it, with the way to the shop's page and, when known, its WhatsApp. */
+export const ShopPanel = memo(function ShopPanel({
+  name,
+  logo,
+  verified,
+  line,
+  onVisit,
+  onWhatsApp,
+}: ShopPanelProps) {
+  return (
+    <Panel style={styles.panel}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Shop: ${name}`}
+        onPress={onVisit}
+        style={({ pressed }) => [styles.head, pressed && styles.pressed]}
+      >
+        <ShopAvatar uri={logo} name={name} size={52} />
+        <View style={styles.identity}>
+          <ShopName name={name} verified={verified} size={15} />
+          <T f="medium" s={12.5} c={colors.muted} numberOfLines={1}>
+            {line}
+          </T>
+        </View>
+        <Icon name="chevron-right" size={20} color={colors.placeholder} />
+      </Pressable>
+      <View style={styles.buttons}>
+        <Button
+          title="Visit shop"
+          icon="shopping-bag"
+          variant="secondary"
+          size="md"
+          onPress={onVisit}
+          style={styles.button}
+        />
+        {onWhatsApp ? (
+          <Button
+            title="WhatsApp shop"
+            icon="message-circle"
+            variant="soft"
+            size="md"
+            onPress={onWhatsApp}
+            style={styles.button}
+          />
+        ) : null}
+      </View>
+    </Panel>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: PANEL_MARGIN, marginTop: space.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  identity: { flex: 1, minWidth: 0, gap: 3 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: space.lg },
+  button: { flex: 1 },
+  pressed: { opacity: PRESSED_OPACITY },
+});

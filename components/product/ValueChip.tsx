@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { colors, radius } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+
+/**
+ * chosen: the current pick. soldOut: no variant in stock carries the value. elsewhere: it
+ * exists, but only with another pick changed. open: it fits the other picks.
+ */
+export type ChipLook = 'chosen' | 'soldOut' | 'elsewhere' | 'open';
+
+export interface ValueChipProps {
+  optionId: number;
+  valueId: number;
+  text: string;
+  /** The price line under the value: a price or "Sold out"; absent when none is known. */
+  priceText: string | undefined;
+  look: ChipLook;
+  accessibilityLabel: string;
+  width: number;
+  onPick: (optionId: number, valueId: number) => void;
+}
+
+/** One value of an option, with the price it would sell at. */
+export const ValueChip = memo(function ValueChip({
+  optionId,
+  valueId,
+  text,
+  priceText,
+  look,
+  accessibilityLabel,
+  width,
+  onPick,
+}: ValueChipProps) {
+  const chosen = look === 'chosen';
+  const soldOut = look === 'soldOut';
+  const textColor = chosen ? colors.white : soldOut ? colors.placeholder : colors.ink;
+  const priceColor = chosen ? colors.onDeepMuted : soldOut ? colors.placeholder : colors.muted;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: chosen, disabled: soldOut }}
+      disabled={soldOut}
+      onPress={() => onPick(optionId, valueId)}
+      style={({ pressed }) => [styles.chip, LOOK_STYLE[look], { width }, pressed && styles.pressed]}
+    >
+      <T
+        f={chosen ? 'bold' : 'semibold'}
+        s={14}
+        c={textColor}
+        numberOfLines={1}
+        center
+        style={soldOut && styles.struck}
+      >
+        {text}
+      </T>
+      {priceText ? (
+        <T f="displaySemi" s={11.5} c={priceColor} numberOfLines={1} center style={styles.price}>
+          {priceText}
+        </T>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 52,
+    paddingHorizontal: 6,
+    paddingVertical: 8,
+    borderRadius: radius.md,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  soldOut: { backgroundColor: colors.sunken, borderColor: ui.dashed, borderStyle: 'dashed' },
+  elsewhere: { backgroundColor: colors.sunken, borderColor: ui.dotIdle, borderStyle: 'dashed' },
+  open: { backgroundColor: colors.white, borderColor: colors.line },
+  struck: { textDecorationLine: 'line-through' },
+  price: { marginTop: 2 },
+  pressed: { opacity: PRESSED_OPACITY },
+});
+
+const LOOK_STYLE: Record<ChipLook, ViewStyle> = {
+  chosen: styles.chosen,
+  soldOut: styles.soldOut,
+  elsewhere: styles.elsewhere,
+  open: styles.open,
+};

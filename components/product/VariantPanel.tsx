@@ -1,0 +1,151 @@
+import { memo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import {
+  colors,
+  money,
+  radius,
+  space,
+  Stepper,
+  type ProductDetail,
+  type ProductOption,
+} from '@brimza/shared';
+import { T } from '@/components/kit/T';
+import { valuePrice, valueState, type Selection } from '@/lib/variants';
+
+import { PANEL_MARGIN, PANEL_PADDING, panelInnerWidth } from './layout';
+import { ValueChip, type ChipLook } from './ValueChip';
+
+export interface VariantPanelProps {
+  product: ProductDetail;
+  /** The options to pick; empty when nothing can be bought. */
+  options: readonly ProductOption[];
+  selection: Selection;
+  onPick: (optionId: number, valueId: number) => void;
+  quantity: number;
+  limit: number;
+  onQuantity: (quantity: number) => void;
+  pageWidth: number;
+  /** Reports where the panel sits, so that a refused add can scroll to it. */
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+const CHIP_GAP = 8;
+const PER_ROW = 3;
+
+/** The option blocks with their value chips, and the quantity. */
+export const VariantPanel = memo(function VariantPanel({
+  product,
+  options,
+  selection,
+  onPick,
+  quantity,
+  limit,
+  onQuantity,
+  pageWidth,
+  onLayout,
+}: VariantPanelProps) {
+  const chipWidth = Math.floor((panelInnerWidth(pageWidth) - CHIP_GAP * (PER_ROW - 1)) / PER_ROW);
+  return (
+    <View style={styles.panel} onLayout={onLayout}>
+      {options.map((option) => (
+        <OptionBlock
+          key={option.id}
+          product={product}
+          option={option}
+          selection={selection}
+          chipWidth={chipWidth}
+          onPick={onPick}
+        />
+      ))}
+      <View style={[styles.quantityRow, options.length > 0 && styles.quantityDivided]}>
+        <T f="bold" s={15}>
+          Quantity
+        </T>
+        <Stepper value={quantity} min={1} max={limit} onChange={onQuantity} />
+      </View>
+    </View>
+  );
+});
+
+interface OptionBlockProps {
+  product: ProductDetail;
+  option: ProductOption;
+  selection: Selection;
+  chipWidth: number;
+  onPick: (optionId: number, valueId: number) => void;
+}
+
+function OptionBlock({ product, option, selection, chipWidth, onPick }: OptionBlockProps) {
+  const values = Array.isArray(option.values) ? option.values : [];
+  const chosenId = selection[option.id];
+  const chosen = values.find((value) => value.id === chosenId);
+  const name = typeof option.name === 'string' ? option.name : '';
+  return (
+    <View style={styles.option}>
+      <T f="bold" s={15} style={styles.heading}>
+        {`${name}: `}
+        {chosen ? (
+          <T f="bold" s={15} c={colors.primary}>
+            {chosen.value}
+          </T>
+        ) : (
+          <T f="semibold" s={15} c={colors.placeholder}>
+            Choose
+          </T>
+        )}
+      </T>
+      <View style={styles.chips}>
+        {values.map((value) => {
+          const state = valueState(product, selection, option.id, value.id);
+          const price = valuePrice(product, selection, option.id, value.id);
+          const look: ChipLook =
+            chosenId === value.id
+              ? 'chosen'
+              : !state.exists
+                ? 'soldOut'
+                : !state.available
+                  ? 'elsewhere'
+                  : 'open';
+          const priceText =
+            price === undefined ? undefined : state.exists ? money(price) : 'Sold out';
+          let label = `${name} ${value.value}`;
+          if (price !== undefined) label += `, ${money(price)}`;
+          if (!state.exists) label += ', sold out';
+          return (
+            <ValueChip
+              key={value.id}
+              optionId={option.id}
+              valueId={value.id}
+              text={String(value.value ?? '')}
+              priceText={priceText}
+              look={look}
+              accessibilityLabel={label}
+              width={chipWidth}
+              onPick={onPick}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: PANEL_MARGIN,
+    marginTop: space.md,
+    padding: PANEL_PADDING,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+  },
+  option: { marginBottom: space.lg },
+  heading: { marginBottom: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: CHIP_GAP },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  quantityDivided: {
+    paddingTop: space.lg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+  },
+});
