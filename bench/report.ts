@@ -14,7 +14,8 @@ export interface BenchResult {
   seconds: number;
   machine: { cpus: number; cpuModel: string; node: string; chromium?: string };
   settings: { cpuSlowdown: number; viewport: string; runs: number; catalogueProducts?: number };
-  exports?: Measured<{ appSeconds: number; floorSeconds: number }>;
+  /** Seconds each export took. */
+  exports?: { app: Measured<number>; floor: Measured<number> };
   bundle: { app: Measured<BundleFigures>; floor: Measured<BundleFigures> };
   startup: {
     /** Per target, milliseconds from navigation start. */

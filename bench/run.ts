@@ -142,19 +142,27 @@ async function main(): Promise<void> {
   const appDist = join(runDir, 'app');
   const floorDist = join(runDir, 'floor');
   log('exporting the app and the floor...');
-  result.exports = await measured('export', () => {
-    const app = exportWeb({ outDir: appDist, apiUrl, routerRoot: './routes' });
-    const floor = exportWeb({ outDir: floorDist, apiUrl, routerRoot: FLOOR_ROUTER_ROOT });
-    return { appSeconds: app.seconds, floorSeconds: floor.seconds };
-  });
-  const built = 'value' in result.exports;
-  const buildMissing = 'notMeasured' in result.exports ? result.exports.notMeasured : '';
-  result.bundle.app = built
-    ? await measured('app bundle', () => measureBundle(appDist))
-    : { notMeasured: buildMissing };
-  result.bundle.floor = built
-    ? await measured('floor bundle', () => measureBundle(floorDist))
-    : { notMeasured: buildMissing };
+  const appExport = await measured('app export', () =>
+    exportWeb({ outDir: appDist, apiUrl, routerRoot: './routes' }),
+  );
+  const floorExport = await measured('floor export', () =>
+    exportWeb({ outDir: floorDist, apiUrl, routerRoot: FLOOR_ROUTER_ROOT }),
+  );
+  result.exports = {
+    app: 'value' in appExport ? { value: appExport.value.seconds } : appExport,
+    floor: 'value' in floorExport ? { value: floorExport.value.seconds } : floorExport,
+  };
+  result.bundle.app =
+    'value' in appExport ? await measured('app bundle', () => measureBundle(appDist)) : appExport;
+  result.bundle.floor =
+    'value' in floorExport
+      ? await measured('floor bundle', () => measureBundle(floorDist))
+      : floorExport;
+  const built = 'value' in appExport && 'value' in floorExport;
+  const buildMissing = [appExport, floorExport]
+    .map((figure) => ('notMeasured' in figure ? figure.notMeasured : ''))
+    .filter(Boolean)
+    .join('; ');
 
   // 3. The service, both builds served, one browser.
   let service: RunningService | undefined;
@@ -192,8 +200,11 @@ async function main(): Promise<void> {
         }
       }
     }
-    if (browser)
+    if (browser) {
       await browserFigures(browser, result, { appUrl, floorUrl, apiUrl, shots, serviceMissing });
+    } else {
+      markBrowserFigures(result, buildMissing);
+    }
   } finally {
     await browser?.close().catch(() => undefined);
     await closeServer(appServer);
@@ -217,6 +228,16 @@ async function main(): Promise<void> {
   console.log(details(result));
   console.log('');
   log(`done in ${result.seconds.toFixed(0)} s; figures in bench/results/bench-${stamp}.json`);
+}
+
+/** Without a build there is nothing to open: every browser figure says why. */
+function markBrowserFigures(result: BenchResult, reason: string): void {
+  const missing = { notMeasured: reason };
+  for (const target of APP_TARGETS) result.startup.app[target.name] = missing;
+  result.startup.floor = missing;
+  result.scroll = missing;
+  result.heap = { appIdle: missing, floorIdle: missing };
+  result.requests = { signedOut: missing, signedIn: missing };
 }
 
 interface Urls {

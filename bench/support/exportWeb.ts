@@ -48,8 +48,12 @@ export function exportWeb({ outDir, apiUrl, routerRoot }: ExportOptions): { seco
     },
   );
   if (result.status !== 0) {
-    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim().split('\n');
-    throw new Error(`expo export of ${routerRoot} failed:\n${output.slice(-30).join('\n')}`);
+    const output = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.replace(/\x1b\[[0-9;]*m/g, '');
+    const lines = output.trim().split('\n');
+    const cause = lines.find((line) => /^\s*(Error|SyntaxError|TypeError):/.test(line))?.trim();
+    throw new Error(
+      `expo export of ${routerRoot} failed: ${cause ?? `exit ${result.status}`}\n${lines.slice(-30).join('\n')}`,
+    );
   }
   return { seconds: (Date.now() - started) / 1000 };
 }
