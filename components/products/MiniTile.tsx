@@ -40,7 +40,7 @@ export const MiniTile = memo(function MiniTile({
       tile: fadeWhenPressed({ width }),
       photo: [styles.photo, { width, height: imageHeight ?? width }],
       // A fixed block, so tiles of one row line up whatever their names' lengths.
-      name: { height: NAME_LINE * lines, marginTop: 6 },
+      name: { height: NAME_LINE * lines, marginTop: 6, marginBottom: 2 },
     }),
     [width, imageHeight, lines],
   );
