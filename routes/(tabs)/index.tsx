@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Home" />;
-}
+export { HomeScreen as default } from '@/components/home/HomeScreen';

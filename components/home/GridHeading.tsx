@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, Icon, radius, space } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY } from '@/components/kit/ui';
+import { sortShort } from '@/components/products/sort';
+
+export interface GridHeadingProps {
+  sort: string;
+  onSort: () => void;
+}
+
+/** "Just for you" over the grid, with the button that opens the sort sheet. */
+export const GridHeading = memo(function GridHeading({ sort, onSort }: GridHeadingProps) {
+  const short = sortShort(sort);
+  return (
+    <View style={styles.row}>
+      <View style={styles.titleBlock}>
+        <T f="display" s={18} numberOfLines={1} accessibilityRole="header">
+          Just for you
+        </T>
+        <View style={styles.underline} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Sort, ${short}`}
+        onPress={onSort}
+        hitSlop={6}
+        style={({ pressed }) => [styles.sort, pressed && styles.pressed]}
+      >
+        <Icon name="sliders" size={14} color={colors.primary} />
+        <T f="bold" s={12} c={colors.ink}>
+          {short}
+        </T>
+        <Icon name="chevron-down" size={14} color={colors.muted} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.md,
+  },
+  titleBlock: { flexShrink: 1, gap: 4 },
+  underline: { width: 28, height: 3, borderRadius: 2, backgroundColor: colors.deal },
+  sort: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 34,
+    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+});

@@ -1,0 +1,142 @@
+import { router } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, Icon, radius, RemoteImage, space } from '@brimza/shared';
+import { Circle } from '@/components/kit/Circle';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+import type { HeroSlideData } from '@/lib/home/heroSlides';
+import { slideText } from '@/lib/home/homeText';
+
+export const HERO_HEIGHT = 176;
+
+/** The picture's share of the slide, from the right edge. */
+const PICTURE_SHARE = 0.45;
+
+/** The slide's violet, fully transparent: the far end of the picture's fade. */
+const PRIMARY_CLEAR = `${colors.primary}00`;
+
+export interface HeroSlideProps {
+  slide: HeroSlideData;
+  width: number;
+}
+
+/** One page of the hero: the offer at the left, the product's picture at the right. */
+export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProps) {
+  const { product } = slide;
+  const text = slideText(slide);
+  const pictureWidth = Math.round(width * PICTURE_SHARE);
+  const storeId = product.store?.id;
+
+  const openShop = useCallback(() => {
+    if (typeof storeId === 'number') router.push(`/store/${storeId}`);
+  }, [storeId]);
+
+  const openProduct = useCallback(() => {
+    router.push(`/product/${product.id}`);
+  }, [product.id]);
+
+  return (
+    <View style={[styles.slide, { width }]}>
+      <Circle size={170} left={width * 0.3} top={-90} fill={ui.glass} />
+      <Circle size={90} left={-30} bottom={-40} line={colors.darkLine} />
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text.productName}
+        onPress={openProduct}
+        style={({ pressed }) => [
+          styles.picture,
+          { width: pictureWidth },
+          pressed && styles.pressed,
+        ]}
+      >
+        <RemoteImage uri={product.image} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          pointerEvents="none"
+          colors={[colors.primary, PRIMARY_CLEAR]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 0.7, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Pressable>
+
+      <View style={[styles.copy, { width: width - pictureWidth + 24 }]}>
+        <View style={[styles.tag, text.deal ? styles.tagDeal : styles.tagNew]}>
+          <T
+            f="displayHeavy"
+            s={10}
+            c={text.deal ? colors.white : colors.primary}
+            style={styles.tagText}
+          >
+            {text.tag}
+          </T>
+        </View>
+        <T f="displayHeavy" s={22} lh={27} c={colors.white} numberOfLines={1} adjustsFontSizeToFit>
+          {text.title}
+        </T>
+        <T f="semibold" s={13} c={colors.white} numberOfLines={1}>
+          {text.subtitle}
+        </T>
+        {text.shopLine ? (
+          <T s={11} c={colors.onDeepMuted} numberOfLines={1}>
+            {text.shopLine}
+          </T>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Shop now at ${text.shopName}`}
+          onPress={openShop}
+          hitSlop={6}
+          style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
+        >
+          <T f="bold" s={12} c={colors.primary}>
+            Shop now
+          </T>
+          <Icon name="arrow-right" size={14} color={colors.primary} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slide: {
+    height: HERO_HEIGHT,
+    backgroundColor: colors.primary,
+    overflow: 'hidden',
+  },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+  copy: {
+    height: HERO_HEIGHT,
+    paddingLeft: space.lg + 2,
+    paddingRight: space.sm,
+    paddingVertical: space.lg,
+    justifyContent: 'center',
+    gap: 4,
+  },
+  tag: {
+    alignSelf: 'flex-start',
+    borderRadius: radius.pill,
+    paddingHorizontal: 9,
+    paddingVertical: 3,
+    marginBottom: 4,
+  },
+  tagDeal: { backgroundColor: colors.deal },
+  tagNew: { backgroundColor: colors.white },
+  tagText: { letterSpacing: 1 },
+  cta: {
+    marginTop: 8,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 34,
+    paddingHorizontal: 14,
+    borderRadius: radius.pill,
+    backgroundColor: colors.white,
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+});

@@ -1,0 +1,63 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { space } from '@brimza/shared';
+import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { homeSections } from '@/lib/home/homeSections';
+
+import { Categories, type HomeCategory } from './Categories';
+import { GridHeading } from './GridHeading';
+import { Hero } from './Hero';
+import { HomeTopBar } from './HomeTopBar';
+import { ShopsStrip } from './ShopsStrip';
+import { TopDeals } from './TopDeals';
+import { TrustStrip } from './TrustStrip';
+
+export interface HomeListHeaderProps {
+  sort: string;
+  onSort: () => void;
+}
+
+/**
+ * Everything above Home's grid. Its sections come from the catalogue in memory and are
+ * worked out once per catalogue, so pages of the grid arriving below leave it alone.
+ */
+export const HomeListHeader = memo(function HomeListHeader({ sort, onSort }: HomeListHeaderProps) {
+  const { data, loading, error, reload, categoryImage } = useCatalog();
+
+  const sections = useMemo(() => homeSections(data), [data]);
+  const categories = useMemo<HomeCategory[]>(
+    () =>
+      sections.categories.map((category) => ({
+        id: category.id,
+        name: category.name,
+        count: category.count,
+        image: categoryImage(category),
+      })),
+    [sections, categoryImage],
+  );
+
+  return (
+    <View>
+      <HomeTopBar />
+      {/* The hero reaches up into the header's violet, so nothing may come between them. */}
+      <Hero
+        slides={sections.slides}
+        loading={loading}
+        failed={!data && !loading && !!error}
+        onRetry={reload}
+      />
+      <View style={styles.sections}>
+        <TrustStrip />
+        <Categories categories={categories} />
+        <TopDeals deals={sections.deals} best={sections.bestDeal} />
+        <ShopsStrip shops={sections.shops} />
+        <GridHeading sort={sort} onSort={onSort} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sections: { gap: space.xl, paddingTop: space.lg },
+});

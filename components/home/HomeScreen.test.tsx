@@ -1,0 +1,342 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Dimensions, ScrollView } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAuth, type Category, type Product, type Store, type User } from '@brimza/shared';
+import { CartProvider } from '@/lib/cart/CartProvider';
+import { useCatalog, type CatalogValue } from '@/lib/catalog/CatalogProvider';
+import { useProductFeed, type ProductFeed } from '@/lib/feed/useProductFeed';
+import { ToastProvider } from '@/lib/toast/ToastProvider';
+import { useUnreadCount } from '@/lib/unreadCount';
+import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), navigate: jest.fn() },
+}));
+jest.mock('@brimza/shared', () => ({
+  ...jest.requireActual('@brimza/shared'),
+  useAuth: jest.fn(),
+}));
+jest.mock('@/lib/catalog/CatalogProvider', () => ({ useCatalog: jest.fn() }));
+jest.mock('@/lib/feed/useProductFeed', () => ({ useProductFeed: jest.fn() }));
+jest.mock('@/lib/unreadCount', () => ({ useUnreadCount: jest.fn() }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function product(id: number, shop: number, discount = 0): Product {
+  return {
+    id,
+    name: `Kurta ${id}`,
+    price: 2000,
+    old_price: discount > 0 ? 2500 : null,
+    discount,
+    image: '',
+    stock: 4,
+    has_variants: false,
+    store: { id: shop, name: `Shop ${shop}`, city: 'Multan' },
+    category_id: 1,
+    category_name: 'Kurtas',
+  };
+}
+
+const stores: Store[] = [
+  { id: 1, name: 'Shop 1', city: 'Multan', verified: true, product_count: 2 },
+  { id: 2, name: 'Shop 2', city: 'Lahore', product_count: 1 },
+];
+const categories: Category[] = [{ id: 5, name: 'Kurtas', count: 3 }];
+const catalogProducts = [product(1, 1, 20), product(2, 1), product(3, 2, 35)];
+
+function catalog(over: Partial<CatalogValue> = {}): CatalogValue {
+  return {
+    data: { products: catalogProducts, stores, categories },
+    loading: false,
+    refreshing: false,
+    error: undefined,
+    reload: jest.fn(() => Promise.resolve()),
+    storeById: () => undefined,
+    storeByName: () => undefined,
+    productsOfStore: () => [],
+    productsOfCategory: () => [],
+    categoryImage: () => '',
+    ...over,
+  };
+}
+
+function feed(over: Partial<ProductFeed> = {}): ProductFeed {
+  return {
+    products: [product(11, 1), product(12, 2)],
+    total: 2,
+    hasMore: false,
+    loading: false,
+    loadingMore: false,
+    refreshing: false,
+    error: undefined,
+    moreError: undefined,
+    loadMore: jest.fn(),
+    refresh: jest.fn(),
+    retry: jest.fn(),
+    ...over,
+  };
+}
+
+function signedIn(user: Partial<User>) {
+  jest.mocked(useAuth).mockReturnValue({
+    status: 'signedIn',
+    user: { name: 'Ayesha', email: 'a@example.com', ...user },
+  } as ReturnType<typeof useAuth>);
+}
+
+function signedOut() {
+  jest
+    .mocked(useAuth)
+    .mockReturnValue({ status: 'signedOut', user: null } as ReturnType<typeof useAuth>);
+}
+
+function Stores({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CartProvider>
+        <WishlistProvider>
+          <ToastProvider>{children}</ToastProvider>
+        </WishlistProvider>
+      </CartProvider>
+    </SafeAreaProvider>
+  );
+}
+
+async function renderHome() {
+  const view = render(<HomeScreen />, { wrapper: Stores });
+  // The cart and wishlist read their stored lists back.
+  await act(async () => undefined);
+  return view;
+}
+
+// The list lays out its rows in batches on timers; fake ones keep those inside the test.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  signedOut();
+  jest.mocked(useUnreadCount).mockReturnValue(0);
+  jest.mocked(useCatalog).mockReturnValue(catalog());
+  jest.mocked(useProductFeed).mockReturnValue(feed());
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('Home header', () => {
+  it.each([
+    [
+      'a signed-in buyer with a city',
+      () => signedIn({ city: 'Faisalabad' }),
+      'Faisalabad',
+      '/profile',
+    ],
+    ['a signed-in buyer without a city', () => signedIn({ city: null }), 'Lahore', '/profile'],
+    ['a signed-out shopper', signedOut, 'Lahore', '/sign-in?next=%2Fprofile'],
+  ])('names the delivery city for %s and leads to the address', async (_, session, city, path) => {
+    session();
+    await renderHome();
+    fireEvent.press(screen.getByRole('link', { name: `Deliver to ${city}. Change address` }));
+    expect(router.push).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    [0, 'Notifications'],
+    [4, 'Notifications, 4 unread'],
+  ])('labels the bell for %p unread', async (unread, label) => {
+    jest.mocked(useUnreadCount).mockReturnValue(unread);
+    signedIn({});
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(router.push).toHaveBeenCalledWith('/notifications');
+  });
+
+  it('sends a signed-out shopper from the bell to sign in first', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(router.push).toHaveBeenCalledWith('/sign-in?next=%2Fnotifications');
+  });
+
+  it('opens the search screen from the search bar', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('search', { name: 'Search products and shops' }));
+    expect(router.push).toHaveBeenCalledWith('/search');
+  });
+});
+
+describe('Home sections', () => {
+  it('shows the hero, categories, deals and shops from the catalogue', async () => {
+    await renderHome();
+    expect(screen.getByRole('button', { name: 'Shop now at Shop 2' })).toBeOnTheScreen();
+    // One slide per shop, each at its shop's best; the deals' tag repeats the best of all.
+    expect(screen.getByRole('button', { name: 'Shop now at Shop 1' })).toBeOnTheScreen();
+    expect(screen.getByText('Up to 20% off')).toBeOnTheScreen();
+    expect(screen.getAllByText('Up to 35% off')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Kurtas, 3 products' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Top deals' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Shop 1, verified, Multan, 2 items' }),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kurtas, 3 products' }));
+    expect(router.push).toHaveBeenLastCalledWith('/categories?id=5');
+    fireEvent.press(screen.getByRole('button', { name: 'All shops' }));
+    expect(router.navigate).toHaveBeenLastCalledWith('/shops');
+  });
+
+  it('shows the retry card after a failed catalogue with no data, hides the sections, and keeps the grid', async () => {
+    const reload = jest.fn(() => Promise.resolve());
+    jest
+      .mocked(useCatalog)
+      .mockReturnValue(catalog({ data: undefined, error: 'No internet connection.', reload }));
+    await renderHome();
+
+    expect(screen.getByText("Could not load today's deals.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('header', { name: 'Categories' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Top deals' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Shops on BRIMZA' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Kurta 11, Rs 2,000' })).toBeOnTheScreen();
+  });
+});
+
+describe('Home hero', () => {
+  const threeShops = [product(1, 1, 30), product(2, 2, 20), product(3, 3, 10)];
+  const pageWidth = Math.min(Dimensions.get('window').width, 640) - 32;
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+
+  function useProducts(products: Product[]) {
+    jest.mocked(useCatalog).mockReturnValue(catalog({ data: { products, stores, categories } }));
+  }
+
+  it('moves on every five seconds, wrapping after the last slide, and waits while dragged', async () => {
+    useProducts(threeShops);
+    await renderHome();
+    const strip = screen.UNSAFE_getByProps({ pagingEnabled: true });
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: pageWidth, animated: true });
+
+    scrollTo.mockClear();
+    fireEvent(strip, 'scrollBeginDrag');
+    act(() => jest.advanceTimersByTime(10000));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    // Let go on the last slide without a fling: the next step wraps to the first.
+    fireEvent(strip, 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 2 * pageWidth, y: 0 }, velocity: { x: 0, y: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
+
+  it('does not move a single slide', async () => {
+    useProducts([product(1, 1, 30), product(2, 1)]);
+    await renderHome();
+    expect(screen.getAllByRole('button', { name: /^Shop now at/ })).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(15000));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('reads "NEW IN" and "Fresh arrivals" when nothing is on sale', async () => {
+    useProducts([product(1, 1), product(2, 2)]);
+    await renderHome();
+    expect(screen.getAllByText('NEW IN')).toHaveLength(2);
+    expect(screen.getAllByText('Fresh arrivals')).toHaveLength(2);
+    expect(screen.queryByText('TOP DEAL')).toBeNull();
+  });
+
+  it('opens the shop from "Shop now" and the product from its picture', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Shop now at Shop 2' }));
+    expect(router.push).toHaveBeenLastCalledWith('/store/2');
+    fireEvent.press(screen.getByRole('button', { name: 'Kurta 3' }));
+    expect(router.push).toHaveBeenLastCalledWith('/product/3');
+  });
+});
+
+describe('Home grid', () => {
+  it('restarts the feed sorted by price when "Price: low to high" is chosen', async () => {
+    await renderHome();
+    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'newest' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sort, Newest' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Price: low to high' }));
+
+    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'price_asc' });
+    expect(screen.getByRole('button', { name: 'Sort, Low price' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<ProductFeed>, string]>([
+    ['more to come', { hasMore: true, total: 48 }, 'Scroll for more · 48 products'],
+    ['the end', { hasMore: false, total: 2 }, 'You have seen all 2 products'],
+  ])('tells where the list stands: %s', async (_, state, text) => {
+    jest.mocked(useProductFeed).mockReturnValue(feed(state));
+    await renderHome();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('offers "Load more" after a failed page', async () => {
+    const loadMore = jest.fn();
+    jest
+      .mocked(useProductFeed)
+      .mockReturnValue(
+        feed({ hasMore: true, moreError: 'Something went wrong. Please try again.', loadMore }),
+      );
+    await renderHome();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<ProductFeed>, RegExp | string]>([
+    [
+      'the first page fails',
+      { products: [], error: 'No internet connection. Please try again.' },
+      'Try again',
+    ],
+    ['there are no products', { products: [], total: 0 }, 'No products yet'],
+  ])('shows a state in place of the grid when %s', async (_, state, text) => {
+    const retry = jest.fn();
+    jest.mocked(useProductFeed).mockReturnValue(feed({ ...state, retry }));
+    await renderHome();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/You have seen all/)).toBeNull();
+  });
+
+  it('leaves the header alone when a further page arrives', async () => {
+    const view = await renderHome();
+    const drawn = jest.mocked(useUnreadCount).mock.calls.length;
+    jest
+      .mocked(useProductFeed)
+      .mockReturnValue(
+        feed({ products: [product(11, 1), product(12, 2), product(13, 1)], total: 3 }),
+      );
+    view.rerender(<HomeScreen />);
+    expect(screen.getByRole('button', { name: 'Kurta 13, Rs 2,000' })).toBeOnTheScreen();
+    expect(jest.mocked(useUnreadCount).mock.calls.length).toBe(drawn);
+  });
+
+  it('refreshes the feed and the catalogue together', async () => {
+    const reload = jest.fn(() => Promise.resolve());
+    const refresh = jest.fn();
+    jest.mocked(useCatalog).mockReturnValue(catalog({ reload }));
+    jest.mocked(useProductFeed).mockReturnValue(feed({ refresh }));
+    await renderHome();
+    const list = screen.UNSAFE_getByType(jest.requireActual('react-native').FlatList);
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,113 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { colors, EmptyState, ErrorState, type Product } from '@brimza/shared';
+import { GRID_GAP, GRID_MAX_WIDTH, GRID_PAD, useGridWidth } from '@/components/products/layout';
+import { GridTile } from '@/components/products/GridTile';
+import type { SortKey } from '@/components/products/sort';
+import { SortSheet } from '@/components/products/SortSheet';
+import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { useProductFeed } from '@/lib/feed/useProductFeed';
+
+import { GridFooter } from './GridFooter';
+import { HomeListHeader } from './HomeListHeader';
+
+function productKey(product: Product): string {
+  return String(product.id);
+}
+
+/** The first tab: the catalogue's highlights above a grid of every product. */
+export function HomeScreen() {
+  const [sort, setSort] = useState<SortKey>('newest');
+  const [sorting, setSorting] = useState(false);
+  const query = useMemo(() => ({ sort }), [sort]);
+  const feed = useProductFeed(query);
+  const { refreshing: catalogRefreshing, reload } = useCatalog();
+  const tileWidth = useGridWidth();
+
+  const openSort = useCallback(() => setSorting(true), []);
+  const closeSort = useCallback(() => setSorting(false), []);
+
+  const { refresh, retry, loadMore } = feed;
+  const onRefresh = useCallback(() => {
+    refresh();
+    void reload();
+  }, [refresh, reload]);
+
+  // One element for as long as the sort stays: pages arriving below do not redraw it.
+  const header = useMemo(() => <HomeListHeader sort={sort} onSort={openSort} />, [sort, openSort]);
+
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <GridTile product={item} width={tileWidth} />,
+    [tileWidth],
+  );
+
+  const empty = feed.loading ? (
+    <View style={styles.state}>
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  ) : feed.error ? (
+    <ErrorState message={feed.error} onRetry={retry} />
+  ) : (
+    <EmptyState
+      icon="shopping-bag"
+      title="No products yet"
+      message="Check back soon for new arrivals."
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={feed.products}
+        keyExtractor={productKey}
+        renderItem={renderItem}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <GridFooter
+            count={feed.products.length}
+            total={feed.total}
+            hasMore={feed.hasMore}
+            loadingMore={feed.loadingMore}
+            moreError={feed.moreError}
+            onLoadMore={loadMore}
+          />
+        }
+        initialNumToRender={6}
+        windowSize={9}
+        removeClippedSubviews={Platform.OS === 'android'}
+        onEndReachedThreshold={0.6}
+        onEndReached={loadMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing || catalogRefreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+      <SortSheet visible={sorting} value={sort} onSelect={setSort} onClose={closeSort} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  list: { maxWidth: GRID_MAX_WIDTH, width: '100%' },
+  row: { gap: GRID_GAP, paddingHorizontal: GRID_PAD, marginBottom: GRID_GAP },
+  state: { paddingVertical: 64, alignItems: 'center' },
+});

@@ -1,0 +1,130 @@
+import { router } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, Icon, Logo, radius, signInHref, space, useAuth } from '@brimza/shared';
+import { CartGlass } from '@/components/kit/CartGlass';
+import { Circle } from '@/components/kit/Circle';
+import { DeepHeader } from '@/components/kit/DeepHeader';
+import { GlassButton } from '@/components/kit/GlassButton';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+import { bellLabel, deliveryCity } from '@/lib/home/homeText';
+import { useUnreadCount } from '@/lib/unreadCount';
+
+function openSearch() {
+  router.push('/search');
+}
+
+/** Home's deep header: brand, delivery city, bell, cart and the search bar. */
+export const HomeTopBar = memo(function HomeTopBar() {
+  const { user, status } = useAuth();
+  const unread = useUnreadCount();
+  const signedIn = status === 'signedIn';
+  const city = deliveryCity(user);
+
+  const openAddress = useCallback(() => {
+    router.push(signedIn ? '/profile' : signInHref('/profile'));
+  }, [signedIn]);
+
+  const openNotifications = useCallback(() => {
+    router.push(signedIn ? '/notifications' : signInHref('/notifications'));
+  }, [signedIn]);
+
+  return (
+    <DeepHeader
+      pt={12}
+      pb={20}
+      decor={
+        <>
+          <Circle size={220} right={-70} top={-90} fill={ui.glass} />
+          <Circle size={120} left={-50} bottom={-40} line={colors.darkLine} />
+        </>
+      }
+    >
+      <View style={styles.top}>
+        <View style={styles.brand}>
+          <Logo size={40} framed />
+          <View style={styles.brandText}>
+            <T f="displayHeavy" s={20} c={colors.white} style={styles.wordmark}>
+              BRIMZA
+            </T>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={`Deliver to ${city}. Change address`}
+              onPress={openAddress}
+              hitSlop={8}
+              style={({ pressed }) => [styles.deliver, pressed && styles.pressed]}
+            >
+              <Icon name="map-pin" size={12} color={colors.onDeepMuted} />
+              <T s={12} c={colors.onDeepMuted} numberOfLines={1} style={styles.deliverText}>
+                Deliver to{' '}
+                <T f="bold" s={12} c={colors.white}>
+                  {city}
+                </T>
+              </T>
+              <Icon name="chevron-down" size={14} color={colors.white} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <GlassButton
+            icon="bell"
+            label={bellLabel(unread)}
+            dot={unread > 0}
+            onPress={openNotifications}
+          />
+          <CartGlass />
+        </View>
+      </View>
+
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel="Search products and shops"
+        onPress={openSearch}
+        style={({ pressed }) => [styles.search, pressed && styles.pressed]}
+      >
+        <Icon name="search" size={19} color={colors.muted} />
+        <T s={14} c={colors.placeholder} numberOfLines={1} style={styles.hint}>
+          Search shirts, shoes, shops...
+        </T>
+        <View style={styles.pill}>
+          <T f="bold" s={13} c={colors.white}>
+            Search
+          </T>
+        </View>
+      </Pressable>
+    </DeepHeader>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  brandText: { flex: 1, gap: 2 },
+  wordmark: { letterSpacing: 1.2, lineHeight: 24 },
+  deliver: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  deliverText: { flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  search: {
+    marginTop: space.lg,
+    height: 50,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 5,
+    gap: 10,
+  },
+  hint: { flex: 1 },
+  pill: {
+    height: 40,
+    paddingHorizontal: 16,
+    borderRadius: radius.md,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+});

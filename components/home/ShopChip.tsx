@@ -1,0 +1,61 @@
+import { router } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, radius, type Store } from '@brimza/shared';
+import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+import { Verified } from '@/components/kit/Verified';
+import { shopLabel, shopMeta } from '@/lib/home/homeText';
+
+export const SHOP_CHIP_WIDTH = 208;
+
+/** A shop in Home's strip: logo, name with its tick, city and item count. */
+export const ShopChip = memo(function ShopChip({ store }: { store: Store }) {
+  const name = typeof store.name === 'string' ? store.name : '';
+  const meta = shopMeta(store);
+  const open = useCallback(() => router.push(`/store/${store.id}`), [store.id]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shopLabel(store)}
+      onPress={open}
+      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+    >
+      <ShopAvatar uri={store.logo} name={name} size={42} />
+      <View style={styles.text}>
+        <View style={styles.nameRow}>
+          <T f="heavy" s={13} numberOfLines={1} style={styles.name}>
+            {name}
+          </T>
+          {store.verified === true ? <Verified size={13} /> : null}
+        </View>
+        {meta ? (
+          <T s={11} c={colors.muted} numberOfLines={1}>
+            {meta}
+          </T>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    width: SHOP_CHIP_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.lineSoft,
+    ...ui.card,
+  },
+  text: { flex: 1, gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1 },
+  pressed: { opacity: PRESSED_OPACITY },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, space, type IconName } from '@brimza/shared';
+import { IconTile } from '@/components/kit/IconTile';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+
+const PROMISES: readonly { icon: IconName; label: string }[] = [
+  { icon: 'dollar-sign', label: 'Cash on delivery' },
+  { icon: 'shield', label: 'Verified shops' },
+  { icon: 'truck', label: 'Track every order' },
+];
+
+/** Three promises every order carries. */
+export const TrustStrip = memo(function TrustStrip() {
+  return (
+    <View style={styles.strip}>
+      {PROMISES.map(({ icon, label }, i) => (
+        <View key={label} style={[styles.item, i > 0 && styles.divided]}>
+          <IconTile icon={icon} size={30} radius={10} iconSize={15} />
+          <T f="semibold" s={11} lh={14} c={colors.body} numberOfLines={2} style={styles.label}>
+            {label}
+          </T>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    marginHorizontal: space.lg,
+    flexDirection: 'row',
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    paddingVertical: space.md,
+    ...ui.card,
+  },
+  item: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 7,
+    paddingHorizontal: 9,
+  },
+  divided: { borderLeftWidth: 1, borderLeftColor: colors.lineSoft },
+  label: { flex: 1 },
+});
