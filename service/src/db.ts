@@ -1,0 +1,90 @@
+import Database from 'better-sqlite3';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { hashPassword } from './lib/secrets';
+import { seedMarketplace } from './seed/seed';
+
+/** Raised whenever schema.sql or the shape of the seed changes: older data is rebuilt. */
+const DATA_VERSION = '3';
+
+const SCHEMA = readFileSync(join(__dirname, 'schema.sql'), 'utf8');
+
+// Children before parents, so that dropping never trips over a reference.
+const DROP_ALL = `
+  DROP VIEW IF EXISTS product_listing;
+  DROP VIEW IF EXISTS store_listing;
+  DROP VIEW IF EXISTS order_listing;
+  DROP TABLE IF EXISTS notifications;
+  DROP TABLE IF EXISTS payment_orders;
+  DROP TABLE IF EXISTS payments;
+  DROP TABLE IF EXISTS order_items;
+  DROP TABLE IF EXISTS orders;
+  DROP TABLE IF EXISTS reviews;
+  DROP TABLE IF EXISTS sessions;
+  DROP TABLE IF EXISTS users;
+  DROP TABLE IF EXISTS variant_values;
+  DROP TABLE IF EXISTS variants;
+  DROP TABLE IF EXISTS option_values;
+  DROP TABLE IF EXISTS product_options;
+  DROP TABLE IF EXISTS products;
+  DROP TABLE IF EXISTS categories;
+  DROP TABLE IF EXISTS stores;
+  DROP TABLE IF EXISTS meta;
+`;
+
+export function openDatabase(file: string): Database.Database {
+  if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
+  const db = new Database(file);
+  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+function storedVersion(db: Database.Database): string | null {
+  const table = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'")
+    .get();
+  if (!table) return null;
+  const row = db.prepare("SELECT value FROM meta WHERE key = 'data_version'").get() as
+    | { value: string }
+    | undefined;
+  return row?.value ?? null;
+}
+
+export interface DataOptions {
+  reseed: boolean;
+  now: number;
+  holdMinutes: number;
+  demoPassword: string;
+}
+
+/** Seeds an empty or outdated database, or rebuilds it when asked to. Answers whether it seeded. */
+export async function prepareData(db: Database.Database, options: DataOptions): Promise<boolean> {
+  if (!options.reseed && storedVersion(db) === DATA_VERSION) return false;
+  await rebuild(db, options);
+  return true;
+}
+
+export async function rebuild(
+  db: Database.Database,
+  options: Omit<DataOptions, 'reseed'>,
+): Promise<void> {
+  const demoPasswordHash = await hashPassword(options.demoPassword);
+  db.pragma('foreign_keys = OFF');
+  try {
+    db.transaction(() => {
+      db.exec(DROP_ALL);
+      db.exec(SCHEMA);
+      db.prepare("INSERT INTO meta (key, value) VALUES ('data_version', ?)").run(DATA_VERSION);
+      seedMarketplace(db, {
+        now: options.now,
+        holdMinutes: options.holdMinutes,
+        demoPasswordHash,
+      });
+    })();
+  } finally {
+    db.pragma('foreign_keys = ON');
+  }
+}

@@ -1,0 +1,283 @@
+import type { ServiceContext } from './context';
+import { conflict } from './lib/errors';
+import { CURRENCY } from './lib/money';
+import { orderNumberOf } from './lib/orderNumber';
+import { MINUTE, stamp } from './lib/time';
+import { notify, rupees } from './notify';
+import { priceCart, type CartLineInput } from './pricing';
+
+export const CARD_METHOD = 'Card (Safepay)';
+export const CASH_METHOD = 'cod';
+export const CARD_NOT_COMPLETED = 'Card payment not completed';
+
+export interface OrderRow {
+  id: number;
+  order_number: string;
+  user_id: number;
+  store_id: number;
+  store_name: string;
+  status: string;
+  payment_method: string;
+  payment_status: string | null;
+  cancel_reason: string | null;
+  subtotal: number;
+  discount: number;
+  shipping_fee: number;
+  total: number;
+  currency: string;
+  customer_name: string;
+  customer_phone: string | null;
+  customer_email: string | null;
+  shipping_address: string | null;
+  city: string | null;
+  postal_code: string | null;
+  notes: string | null;
+  courier_name: string | null;
+  tracking_id: string | null;
+  tracking_url: string | null;
+  hold_until: number | null;
+  created_at: string;
+  confirmed_at: string | null;
+  shipped_at: string | null;
+  delivered_at: string | null;
+  cancelled_at: string | null;
+  returned_at: string | null;
+  first_item: string | null;
+  first_image: string | null;
+  item_count: number;
+}
+
+interface ItemRow {
+  product_id: number;
+  variant_id: number | null;
+  name: string;
+  image: string | null;
+  variant_label: string | null;
+  qty: number;
+  price: number;
+  total: number;
+}
+
+/** An order of this buyer; another buyer's order is as unknown as one that does not exist. */
+export function findOrder(ctx: ServiceContext, userId: number, id: number): OrderRow | undefined {
+  return ctx.db
+    .prepare('SELECT * FROM order_listing WHERE id = ? AND user_id = ?')
+    .get(id, userId) as OrderRow | undefined;
+}
+
+export function listOrders(ctx: ServiceContext, userId: number): OrderRow[] {
+  return ctx.db
+    .prepare('SELECT * FROM order_listing WHERE user_id = ? ORDER BY created_at DESC, id DESC')
+    .all(userId) as OrderRow[];
+}
+
+export function orderItems(ctx: ServiceContext, orderId: number): ItemRow[] {
+  return ctx.db
+    .prepare(
+      `SELECT product_id, variant_id, name, image, variant_label, qty, price, total
+       FROM order_items WHERE order_id = ? ORDER BY position, id`,
+    )
+    .all(orderId) as ItemRow[];
+}
+
+type Linker = (path: string) => string;
+
+function put(record: Record<string, unknown>, key: string, value: string | null | undefined) {
+  if (value != null && value !== '') record[key] = value;
+}
+
+function baseRecord(row: OrderRow): Record<string, unknown> {
+  const record: Record<string, unknown> = {
+    id: row.id,
+    order_number: row.order_number,
+    status: row.status,
+    payment_method: row.payment_method,
+    total: row.total,
+    currency: row.currency,
+    store: { id: row.store_id, name: row.store_name },
+    created_at: row.created_at,
+  };
+  put(record, 'payment_status', row.payment_status);
+  put(record, 'cancel_reason', row.cancel_reason);
+  put(record, 'delivered_at', row.delivered_at);
+  put(record, 'courier_name', row.courier_name);
+  put(record, 'city', row.city);
+  return record;
+}
+
+export function orderListRecord(row: OrderRow, link: Linker) {
+  const record = baseRecord(row);
+  put(record, 'first_item', row.first_item);
+  if (row.first_image) record.first_image = link(row.first_image);
+  record.item_count = row.item_count;
+  return record;
+}
+
+export function orderDetailRecord(ctx: ServiceContext, row: OrderRow, link: Linker) {
+  const record = baseRecord(row);
+  record.items = orderItems(ctx, row.id).map((item) => {
+    const line: Record<string, unknown> = {
+      product_id: item.product_id,
+      name: item.name,
+      qty: item.qty,
+      price: item.price,
+      total: item.total,
+    };
+    if (item.image) line.image = link(item.image);
+    put(line, 'variant_label', item.variant_label);
+    return line;
+  });
+  record.item_count = row.item_count;
+  record.subtotal = row.subtotal;
+  record.discount = row.discount;
+  record.shipping_fee = row.shipping_fee;
+  record.customer_name = row.customer_name;
+  put(record, 'customer_phone', row.customer_phone);
+  put(record, 'shipping_address', row.shipping_address);
+  put(record, 'postal_code', row.postal_code);
+  put(record, 'notes', row.notes);
+  put(record, 'confirmed_at', row.confirmed_at);
+  put(record, 'shipped_at', row.shipped_at);
+  put(record, 'tracking_id', row.tracking_id);
+  put(record, 'tracking_url', row.tracking_url);
+  put(record, 'cancelled_at', row.cancelled_at);
+  put(record, 'returned_at', row.returned_at);
+  return record;
+}
+
+/** The short form in the answer of placing orders and inside payments. */
+export function placedSummary(row: Pick<OrderRow, 'id' | 'order_number' | 'store_name' | 'total'>) {
+  return { id: row.id, order_number: row.order_number, store: row.store_name, total: row.total };
+}
+
+export interface Delivery {
+  name: string;
+  phone: string;
+  email: string | null;
+  address: string;
+  city: string;
+  postal_code: string | null;
+  notes: string | null;
+}
+
+/**
+ * Places one order per shop in one transaction: prices are taken from the catalogue as it is
+ * now, and stock is taken as the orders are written. A line that cannot be sold refuses the
+ * whole request and leaves every order and every stock figure as it was.
+ */
+export function placeOrders(
+  ctx: ServiceContext,
+  userId: number,
+  lines: CartLineInput[],
+  delivery: Delivery,
+  payment: 'cod' | 'card',
+): OrderRow[] {
+  const { db } = ctx;
+  const insertOrder = db.prepare(
+    `INSERT INTO orders (user_id, store_id, status, payment_method, payment_status, subtotal, discount,
+       shipping_fee, total, currency, customer_name, customer_phone, customer_email, shipping_address,
+       city, postal_code, notes, hold_until, created_at)
+     VALUES (@user_id, @store_id, 'pending', @payment_method, @payment_status, @subtotal, 0,
+       @shipping_fee, @total, @currency, @name, @phone, @email, @address, @city, @postal_code,
+       @notes, @hold_until, @created_at)`,
+  );
+  const setNumber = db.prepare('UPDATE orders SET order_number = ? WHERE id = ?');
+  const insertItem = db.prepare(
+    `INSERT INTO order_items (order_id, product_id, variant_id, name, image, variant_label, qty, price,
+       total, position)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const takeVariant = db.prepare(
+    'UPDATE variants SET stock = stock - @qty WHERE id = @id AND stock >= @qty',
+  );
+  const takeProduct = db.prepare(
+    'UPDATE products SET stock = stock - @qty WHERE id = @id AND stock >= @qty',
+  );
+
+  const place = db.transaction(() => {
+    const now = ctx.now();
+    const cart = priceCart(db, lines);
+    const ids: number[] = [];
+    for (const block of cart.blocks) {
+      const result = insertOrder.run({
+        user_id: userId,
+        store_id: block.store.id,
+        payment_method: payment === 'card' ? CARD_METHOD : CASH_METHOD,
+        payment_status: payment === 'card' ? 'unpaid' : null,
+        subtotal: block.subtotal,
+        shipping_fee: block.shipping,
+        total: block.total,
+        currency: CURRENCY,
+        ...delivery,
+        hold_until: payment === 'card' ? now + Math.round(ctx.settings.holdMinutes * MINUTE) : null,
+        created_at: stamp(now),
+      });
+      const id = Number(result.lastInsertRowid);
+      setNumber.run(orderNumberOf(id), id);
+      block.items.forEach((item, index) => {
+        insertItem.run(
+          id,
+          item.product_id,
+          item.variant_id,
+          item.name,
+          item.image,
+          item.variant_label,
+          item.qty,
+          item.price,
+          item.price * item.qty,
+          index + 1,
+        );
+        const taken =
+          item.variant_id != null
+            ? takeVariant.run({ id: item.variant_id, qty: item.qty })
+            : takeProduct.run({ id: item.product_id, qty: item.qty });
+        if (taken.changes !== 1) {
+          throw conflict(`${item.name} has just sold out. Remove it to continue.`, {
+            product_id: item.product_id,
+            variant_id: item.variant_id ?? 0,
+          });
+        }
+      });
+      ids.push(id);
+    }
+    return ids;
+  });
+
+  const rows = place().map((id) => findOrder(ctx, userId, id)!);
+  if (payment === 'cod') {
+    for (const row of rows) {
+      notify(
+        ctx,
+        userId,
+        'order',
+        'Order placed',
+        `${row.order_number} from ${row.store_name} (${rupees(row.total)}) is waiting for the shop to confirm.`,
+      );
+    }
+  }
+  return rows;
+}
+
+/** Gives back the stock of a cancelled or returned order's lines. */
+export function restock(ctx: ServiceContext, orderId: number): void {
+  const giveVariant = ctx.db.prepare('UPDATE variants SET stock = stock + ? WHERE id = ?');
+  const giveProduct = ctx.db.prepare('UPDATE products SET stock = stock + ? WHERE id = ?');
+  for (const item of orderItems(ctx, orderId)) {
+    if (item.variant_id != null) giveVariant.run(item.qty, item.variant_id);
+    else giveProduct.run(item.qty, item.product_id);
+  }
+}
+
+/** A card order that still waits for its payment and whose hold has not run out. */
+export function awaitsPayment(
+  row: Pick<OrderRow, 'payment_method' | 'payment_status' | 'status' | 'hold_until'>,
+  now: number,
+) {
+  return (
+    row.payment_method === CARD_METHOD &&
+    row.payment_status === 'unpaid' &&
+    row.status === 'pending' &&
+    row.hold_until != null &&
+    row.hold_until > now
+  );
+}

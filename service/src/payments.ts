@@ -1,0 +1,190 @@
+import type { ServiceContext } from './context';
+import { HttpError } from './lib/errors';
+import { newPaymentRef } from './lib/secrets';
+import { stamp } from './lib/time';
+import { notify, rupees } from './notify';
+import {
+  awaitsPayment,
+  CARD_METHOD,
+  CARD_NOT_COMPLETED,
+  placedSummary,
+  restock,
+  type OrderRow,
+} from './orders';
+
+export type Outcome = 'succeeded' | 'failed' | 'cancelled';
+export const FINAL_STATUSES: readonly string[] = ['succeeded', 'failed', 'cancelled'];
+
+export interface PaymentRow {
+  id: number;
+  ref: string;
+  user_id: number;
+  status: string;
+  amount: number;
+  currency: string;
+  environment: string;
+  created_at: string;
+  settled_at: string | null;
+}
+
+export const START_FAILED =
+  'Your order is saved, but the secure payment page could not be opened. Please try again from My orders.';
+
+export function paymentOrders(ctx: ServiceContext, paymentId: number): OrderRow[] {
+  return ctx.db
+    .prepare(
+      `SELECT o.* FROM order_listing o JOIN payment_orders po ON po.order_id = o.id
+       WHERE po.payment_id = ? ORDER BY o.id`,
+    )
+    .all(paymentId) as OrderRow[];
+}
+
+export function findPayment(ctx: ServiceContext, ref: string): PaymentRow | undefined {
+  return ctx.db.prepare('SELECT * FROM payments WHERE ref = ?').get(ref) as PaymentRow | undefined;
+}
+
+export function checkoutUrl(ctx: ServiceContext, ref: string): string {
+  return `${ctx.publicUrl()}/checkout/${encodeURIComponent(ref)}`;
+}
+
+export function paymentRecord(ctx: ServiceContext, row: PaymentRow) {
+  return {
+    ref: row.ref,
+    checkout_url: checkoutUrl(ctx, row.ref),
+    hold_minutes: ctx.settings.holdMinutes,
+    environment: row.environment,
+    status: row.status,
+    amount: row.amount,
+    currency: row.currency,
+    orders: paymentOrders(ctx, row.id).map((o) => ({
+      ...placedSummary(o),
+      payment_status: o.payment_status ?? 'unpaid',
+      status: o.status,
+    })),
+  };
+}
+
+/**
+ * Starts a card payment for orders that still wait for one. An earlier attempt for the same
+ * orders that is still open is closed first, so one order is never paid twice through two pages.
+ * The development switch can make the start fail, as a payment provider's outage would.
+ */
+export function startPayment(ctx: ServiceContext, userId: number, orders: OrderRow[]): PaymentRow {
+  if (ctx.dev.failCardStarts > 0) {
+    ctx.dev.failCardStarts -= 1;
+    throw new HttpError(502, START_FAILED, { orders: orders.map(placedSummary) });
+  }
+  const { db } = ctx;
+  const now = stamp(ctx.now());
+  const ids = JSON.stringify(orders.map((o) => o.id));
+  const start = db.transaction(() => {
+    db.prepare(
+      `UPDATE payments SET status = 'cancelled', settled_at = @now
+       WHERE status = 'pending' AND id IN (
+         SELECT payment_id FROM payment_orders WHERE order_id IN (SELECT value FROM json_each(@ids)))`,
+    ).run({ now, ids });
+    const amount = orders.reduce((sum, o) => sum + o.total, 0);
+    const result = db
+      .prepare(
+        `INSERT INTO payments (ref, user_id, status, amount, currency, environment, created_at)
+         VALUES (?, ?, 'pending', ?, 'PKR', 'sandbox', ?)`,
+      )
+      .run(newPaymentRef(), userId, amount, now);
+    const paymentId = Number(result.lastInsertRowid);
+    const link = db.prepare('INSERT INTO payment_orders (payment_id, order_id) VALUES (?, ?)');
+    for (const o of orders) link.run(paymentId, o.id);
+    return paymentId;
+  });
+  const paymentId = start();
+  return db.prepare('SELECT * FROM payments WHERE id = ?').get(paymentId) as PaymentRow;
+}
+
+/**
+ * Ends a pending payment the way the checkout page's button says. A payment that has already
+ * ended stays as it is, so pressing a button twice changes nothing. A payment whose orders can
+ * no longer be paid (their hold ran out, or another attempt paid them) fails without charging.
+ */
+export function settlePayment(ctx: ServiceContext, ref: string, outcome: Outcome): PaymentRow | undefined {
+  expireHolds(ctx);
+  const { db } = ctx;
+  const settle = db.transaction(() => {
+    const payment = findPayment(ctx, ref);
+    if (!payment || payment.status !== 'pending') return payment;
+    const now = ctx.now();
+    const orders = paymentOrders(ctx, payment.id);
+    const payable = orders.length > 0 && orders.every((o) => awaitsPayment(o, now));
+    const status = outcome === 'succeeded' && !payable ? 'failed' : outcome;
+    db.prepare('UPDATE payments SET status = ?, settled_at = ? WHERE id = ?').run(
+      status,
+      stamp(now),
+      payment.id,
+    );
+    if (status === 'succeeded') {
+      const markPaid = db.prepare(
+        "UPDATE orders SET payment_status = 'paid', hold_until = NULL WHERE id = ?",
+      );
+      for (const o of orders) {
+        markPaid.run(o.id);
+        notify(
+          ctx,
+          payment.user_id,
+          'payment',
+          'Payment received',
+          `We received ${rupees(o.total)} by card for ${o.order_number}. ${o.store_name} will confirm it soon.`,
+        );
+      }
+    } else if (status === 'failed' && payable) {
+      const numbers = orders.map((o) => o.order_number).join(', ');
+      notify(
+        ctx,
+        payment.user_id,
+        'payment',
+        'Card payment failed',
+        `Safepay could not take the payment for ${numbers}. Nothing was charged; you can pay again from My orders while the order is held.`,
+      );
+    }
+    return findPayment(ctx, ref);
+  });
+  return settle();
+}
+
+/**
+ * Cancels card orders whose hold has run out without a payment (all held ones with `all`), and
+ * puts their items back on sale. Runs lazily before requests and on a timer.
+ */
+export function expireHolds(ctx: ServiceContext, all = false): number[] {
+  const { db } = ctx;
+  const now = ctx.now();
+  const due = db
+    .prepare(
+      `SELECT id FROM orders
+       WHERE status = 'pending' AND payment_status = 'unpaid' AND payment_method = @method
+         AND hold_until IS NOT NULL AND (@all = 1 OR hold_until <= @now)`,
+    )
+    .all({ method: CARD_METHOD, all: all ? 1 : 0, now }) as { id: number }[];
+  if (due.length === 0) return [];
+  const cancel = db.transaction(() => {
+    const cancelled: number[] = [];
+    for (const { id } of due) {
+      const changed = db
+        .prepare(
+          `UPDATE orders SET status = 'cancelled', cancel_reason = ?, cancelled_at = ?, hold_until = NULL
+           WHERE id = ? AND status = 'pending' AND payment_status = 'unpaid'`,
+        )
+        .run(CARD_NOT_COMPLETED, stamp(now), id);
+      if (changed.changes !== 1) continue;
+      restock(ctx, id);
+      const order = db.prepare('SELECT * FROM order_listing WHERE id = ?').get(id) as OrderRow;
+      notify(
+        ctx,
+        order.user_id,
+        'order_cancelled',
+        'Order cancelled',
+        `${order.order_number} was cancelled because the card payment was not completed in time. Nothing was charged.`,
+      );
+      cancelled.push(id);
+    }
+    return cancelled;
+  });
+  return cancel();
+}

@@ -1,0 +1,174 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { requireUser, userRecord, type UserRow } from '../auth';
+import type { ServiceContext } from '../context';
+import { badRequest, conflict, HttpError } from '../lib/errors';
+import { localPhone } from '../lib/phone';
+import { decoyHash, hashPassword, newToken, tokenHash, verifyPassword } from '../lib/secrets';
+import { stamp } from '../lib/time';
+import { parse } from '../lib/validate';
+
+export const LOGIN_FAILED = 'Incorrect e-mail or password.';
+export const EMAIL_TAKEN = 'An account with this e-mail already exists. Sign in instead.';
+
+const AppKind = z.enum(['buyer', 'seller'], { error: 'Sign in from the BRIMZA app.' }).optional();
+
+const LoginBody = z.object({
+  email: z
+    .string({ error: 'Enter the e-mail you registered with.' })
+    .trim()
+    .min(1, { error: 'Enter the e-mail you registered with.' })
+    .max(200, { error: 'Enter the e-mail you registered with.' }),
+  password: z
+    .string({ error: 'Enter your password.' })
+    .min(1, { error: 'Enter your password.' })
+    .max(500, { error: LOGIN_FAILED }),
+  app: AppKind,
+});
+
+const RegisterBody = z.object({
+  name: z
+    .string({ error: 'Enter your full name.' })
+    .trim()
+    .min(2, { error: 'Enter your full name.' })
+    .max(100, { error: 'Enter a name of at most 100 characters.' }),
+  email: z
+    .string({ error: 'Enter a valid e-mail address.' })
+    .trim()
+    .toLowerCase()
+    .pipe(z.email({ error: 'Enter a valid e-mail address.' }).max(200)),
+  phone: z.string({ error: 'Enter a valid mobile number, e.g. 0300 1234567.' }).max(40).optional(),
+  password: z
+    .string({ error: 'Use at least 6 characters for your password.' })
+    .min(6, { error: 'Use at least 6 characters for your password.' })
+    .max(200, { error: 'Use at most 200 characters for your password.' }),
+  app: AppKind,
+});
+
+const ProfileBody = z.object({
+  name: z
+    .string({ error: 'Enter your full name.' })
+    .trim()
+    .min(2, { error: 'Enter your full name.' })
+    .max(100, { error: 'Enter a name of at most 100 characters.' })
+    .optional(),
+  phone: z.string({ error: 'Enter your mobile number as text.' }).max(40).optional(),
+  address: z
+    .string({ error: 'Enter your address as text.' })
+    .trim()
+    .max(300, { error: 'Keep the address under 300 characters.' })
+    .optional(),
+  city: z
+    .string({ error: 'Enter your city as text.' })
+    .trim()
+    .max(80, { error: 'Keep the city under 80 characters.' })
+    .optional(),
+  postal_code: z.string({ error: 'Postal code is 5 digits, or leave it empty.' }).trim().optional(),
+});
+
+function phoneOrRefuse(text: string | undefined, message: string): string | null {
+  if (text === undefined || text.trim() === '') return null;
+  const phone = localPhone(text);
+  if (!phone) throw badRequest(message);
+  return phone;
+}
+
+function startSession(ctx: ServiceContext, user: UserRow) {
+  const token = newToken();
+  ctx.db
+    .prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)')
+    .run(tokenHash(token), user.id, stamp(ctx.now()));
+  // The buyer app has no shop of its own; the seller app reads `store`.
+  return { token, user: userRecord(user), store: null };
+}
+
+const USER_BY_EMAIL = `SELECT id, name, email, phone, address, city, postal_code, password_hash
+  FROM users WHERE email = ?`;
+
+export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
+  api.post('/auth/login', async (request) => {
+    const body = parse(LoginBody, request.body);
+    const found = ctx.db.prepare(USER_BY_EMAIL).get(body.email.toLowerCase()) as
+      | (UserRow & { password_hash: string })
+      | undefined;
+    // An unknown e-mail costs the same check as a wrong password and reads the same.
+    const ok = await verifyPassword(body.password, found?.password_hash ?? (await decoyHash()));
+    if (!found || !ok) throw new HttpError(401, LOGIN_FAILED);
+    return startSession(ctx, found);
+  });
+
+  api.post('/auth/register', async (request, reply) => {
+    const body = parse(RegisterBody, request.body);
+    const phone = phoneOrRefuse(body.phone, 'Enter a valid mobile number, e.g. 0300 1234567.');
+    if (ctx.db.prepare('SELECT 1 FROM users WHERE email = ?').get(body.email)) {
+      throw conflict(EMAIL_TAKEN);
+    }
+    const hash = await hashPassword(body.password);
+    let id: number;
+    try {
+      const result = ctx.db
+        .prepare(
+          'INSERT INTO users (name, email, phone, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(body.name, body.email, phone, hash, stamp(ctx.now()));
+      id = Number(result.lastInsertRowid);
+    } catch (error) {
+      // Two registrations of one e-mail at the same moment: the second meets the unique key.
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw conflict(EMAIL_TAKEN);
+      throw error;
+    }
+    reply.code(201);
+    return startSession(ctx, {
+      id,
+      name: body.name,
+      email: body.email,
+      phone,
+      address: null,
+      city: null,
+      postal_code: null,
+    });
+  });
+
+  api.get('/me', async (request) => ({
+    user: userRecord(requireUser(ctx, request)),
+    store: null,
+  }));
+
+  // Fields left out keep their value; an empty phone, address, city or postal code clears it.
+  api.post('/me', async (request) => {
+    const user = requireUser(ctx, request);
+    const body = parse(ProfileBody, request.body);
+    const phone = phoneOrRefuse(
+      body.phone,
+      'Enter your mobile number, e.g. 0300 1234567, or leave it empty.',
+    );
+    const postal = body.postal_code;
+    if (postal && !/^[0-9]{4,6}$/.test(postal)) {
+      throw badRequest('Postal code is 5 digits, or leave it empty.');
+    }
+    ctx.db
+      .prepare(
+        `UPDATE users SET
+           name = COALESCE(@name, name),
+           phone = CASE WHEN @set_phone = 1 THEN @phone ELSE phone END,
+           address = CASE WHEN @set_address = 1 THEN @address ELSE address END,
+           city = CASE WHEN @set_city = 1 THEN @city ELSE city END,
+           postal_code = CASE WHEN @set_postal = 1 THEN @postal ELSE postal_code END
+         WHERE id = @id`,
+      )
+      .run({
+        id: user.id,
+        name: body.name ?? null,
+        set_phone: body.phone === undefined ? 0 : 1,
+        phone,
+        set_address: body.address === undefined ? 0 : 1,
+        address: body.address || null,
+        set_city: body.city === undefined ? 0 : 1,
+        city: body.city || null,
+        set_postal: postal === undefined ? 0 : 1,
+        postal: postal || null,
+      });
+    return { user: userRecord(requireUser(ctx, request)) };
+  });
+}

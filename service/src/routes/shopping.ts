@@ -1,0 +1,149 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+
+import { requireUser } from '../auth';
+import type { ServiceContext } from '../context';
+import { badRequest, conflict, HttpError, notFound } from '../lib/errors';
+import { CURRENCY } from '../lib/money';
+import { localPhone } from '../lib/phone';
+import { idFrom, parse } from '../lib/validate';
+import {
+  awaitsPayment,
+  CARD_METHOD,
+  findOrder,
+  listOrders,
+  orderDetailRecord,
+  orderListRecord,
+  placedSummary,
+  placeOrders,
+} from '../orders';
+import { expireHolds, findPayment, paymentRecord, startPayment } from '../payments';
+import { CartLinesSchema, priceCart, quoteRecord } from '../pricing';
+
+const QuoteBody = z.object({ items: CartLinesSchema });
+
+const OrderBody = z.object({
+  items: CartLinesSchema.min(1, { error: 'Your cart is empty. Add something to order first.' }),
+  name: z
+    .string({ error: 'Enter your full name.' })
+    .trim()
+    .min(2, { error: 'Enter your full name.' })
+    .max(100, { error: 'Enter a name of at most 100 characters.' }),
+  phone: z
+    .string({ error: 'Enter a phone number the courier can call.' })
+    .max(40, { error: 'Enter a valid mobile number, e.g. 0300 1234567.' }),
+  email: z
+    .string({ error: 'Enter a valid e-mail address.' })
+    .trim()
+    .max(200, { error: 'Enter a valid e-mail address.' })
+    .optional(),
+  address: z
+    .string({ error: 'Enter your full delivery address.' })
+    .trim()
+    .min(6, { error: 'Enter your full delivery address.' })
+    .max(300, { error: 'Keep the address under 300 characters.' }),
+  city: z
+    .string({ error: 'Enter your city.' })
+    .trim()
+    .min(2, { error: 'Enter your city.' })
+    .max(80, { error: 'Keep the city under 80 characters.' }),
+  postal_code: z.string({ error: 'Postal code is 5 digits, or leave it empty.' }).trim().optional(),
+  notes: z
+    .string({ error: 'Write the note as text.' })
+    .trim()
+    .max(500, { error: 'Keep the note for the shop under 500 characters.' })
+    .optional(),
+  payment: z.enum(['cod', 'card'], { error: 'Choose cash on delivery or card.' }),
+});
+
+const ORDER_NOT_FOUND = 'This order could not be found.';
+
+export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
+  const link = (path: string) => `${ctx.publicUrl()}${path}`;
+
+  api.post('/cart/quote', async (request) => {
+    const body = parse(QuoteBody, request.body);
+    return quoteRecord(priceCart(ctx.db, body.items), link);
+  });
+
+  api.post('/orders', async (request, reply) => {
+    const user = requireUser(ctx, request);
+    const body = parse(OrderBody, request.body);
+    const phone = body.phone.trim() === '' ? null : localPhone(body.phone);
+    if (body.phone.trim() === '') throw badRequest('Enter a phone number the courier can call.');
+    if (!phone) throw badRequest('Enter a valid mobile number, e.g. 0300 1234567.');
+    const email = body.email ? body.email.toLowerCase() : null;
+    if (email && !z.email().safeParse(email).success) {
+      throw badRequest('Enter a valid e-mail address.');
+    }
+    if (body.postal_code && !/^[0-9]{4,6}$/.test(body.postal_code)) {
+      throw badRequest('Postal code is 5 digits, or leave it empty.');
+    }
+
+    const orders = placeOrders(
+      ctx,
+      user.id,
+      body.items,
+      {
+        name: body.name,
+        phone,
+        email,
+        address: body.address,
+        city: body.city,
+        postal_code: body.postal_code || null,
+        notes: body.notes || null,
+      },
+      body.payment,
+    );
+    const answer: Record<string, unknown> = {
+      orders: orders.map(placedSummary),
+      grand_total: orders.reduce((sum, o) => sum + o.total, 0),
+      currency: CURRENCY,
+    };
+    if (body.payment === 'card') {
+      // A failed start answers 502 with the orders, which stay saved and held for payment.
+      answer.payment = paymentRecord(ctx, startPayment(ctx, user.id, orders));
+    }
+    reply.code(201);
+    return answer;
+  });
+
+  api.get('/orders', async (request) => {
+    const user = requireUser(ctx, request);
+    return { orders: listOrders(ctx, user.id).map((row) => orderListRecord(row, link)) };
+  });
+
+  api.get<{ Params: { id: string } }>('/orders/:id', async (request) => {
+    const user = requireUser(ctx, request);
+    const id = idFrom(request.params.id);
+    const row = id === null ? undefined : findOrder(ctx, user.id, id);
+    if (!row) throw notFound(ORDER_NOT_FOUND);
+    return { order: orderDetailRecord(ctx, row, link) };
+  });
+
+  api.post<{ Params: { id: string } }>('/orders/:id/pay', async (request, reply) => {
+    const user = requireUser(ctx, request);
+    const id = idFrom(request.params.id);
+    expireHolds(ctx);
+    const row = id === null ? undefined : findOrder(ctx, user.id, id);
+    if (!row) throw notFound(ORDER_NOT_FOUND);
+    if (row.payment_method !== CARD_METHOD) {
+      throw conflict('This order is paid in cash on delivery, so there is nothing to pay now.');
+    }
+    if (row.payment_status === 'paid') throw conflict('This order is already paid.');
+    if (!awaitsPayment(row, ctx.now())) {
+      throw conflict('This order was cancelled, so it can no longer be paid.');
+    }
+    reply.code(201);
+    return { payment: paymentRecord(ctx, startPayment(ctx, user.id, [row])) };
+  });
+
+  api.get<{ Params: { ref: string } }>('/payments/:ref', async (request) => {
+    const user = requireUser(ctx, request);
+    const payment = findPayment(ctx, request.params.ref);
+    if (!payment || payment.user_id !== user.id) {
+      throw new HttpError(404, 'This payment could not be found.');
+    }
+    return { payment: paymentRecord(ctx, payment) };
+  });
+}

@@ -1,0 +1,241 @@
+-- The marketplace's tables. Money is kept in whole rupees; stamps that people see are local
+-- wall-clock texts ("YYYY-MM-DD HH:MM:SS"), while the hold deadline is kept in epoch
+-- milliseconds so that comparing it never depends on a time zone.
+
+CREATE TABLE meta (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+
+CREATE TABLE stores (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  slug TEXT NOT NULL UNIQUE,
+  city TEXT,
+  verified INTEGER NOT NULL DEFAULT 0,
+  has_logo INTEGER NOT NULL DEFAULT 1,
+  description TEXT,
+  whatsapp TEXT,
+  phone TEXT,
+  hue INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE categories (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL UNIQUE,
+  glyph TEXT NOT NULL,
+  hue INTEGER NOT NULL,
+  position INTEGER NOT NULL
+);
+
+CREATE TABLE products (
+  id INTEGER PRIMARY KEY,
+  store_id INTEGER NOT NULL REFERENCES stores (id),
+  category_id INTEGER NOT NULL REFERENCES categories (id),
+  name TEXT NOT NULL,
+  sku TEXT,
+  description TEXT,
+  price INTEGER NOT NULL CHECK (price >= 0),
+  old_price INTEGER,
+  -- Whole percent off, kept in step with old_price by the code that writes prices.
+  discount INTEGER NOT NULL DEFAULT 0,
+  -- Units in stock for a product without variants; a product with variants counts its variants.
+  stock INTEGER NOT NULL DEFAULT 0 CHECK (stock >= 0),
+  live INTEGER NOT NULL DEFAULT 1,
+  hue INTEGER NOT NULL,
+  glyph TEXT NOT NULL,
+  gallery INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX products_store ON products (store_id);
+CREATE INDEX products_category ON products (category_id);
+CREATE INDEX products_created ON products (created_at, id);
+
+CREATE TABLE product_options (
+  id INTEGER PRIMARY KEY,
+  product_id INTEGER NOT NULL REFERENCES products (id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  required INTEGER NOT NULL DEFAULT 1,
+  position INTEGER NOT NULL
+);
+CREATE INDEX product_options_product ON product_options (product_id);
+
+CREATE TABLE option_values (
+  id INTEGER PRIMARY KEY,
+  option_id INTEGER NOT NULL REFERENCES product_options (id) ON DELETE CASCADE,
+  value TEXT NOT NULL,
+  -- The colour a Color value paints its variant's picture in; empty for other options.
+  hue INTEGER,
+  position INTEGER NOT NULL
+);
+CREATE INDEX option_values_option ON option_values (option_id);
+
+CREATE TABLE variants (
+  id INTEGER PRIMARY KEY,
+  product_id INTEGER NOT NULL REFERENCES products (id) ON DELETE CASCADE,
+  label TEXT NOT NULL,
+  price INTEGER,
+  old_price INTEGER,
+  stock INTEGER NOT NULL DEFAULT 0 CHECK (stock >= 0),
+  hue INTEGER,
+  position INTEGER NOT NULL
+);
+CREATE INDEX variants_product ON variants (product_id);
+
+CREATE TABLE variant_values (
+  variant_id INTEGER NOT NULL REFERENCES variants (id) ON DELETE CASCADE,
+  option_id INTEGER NOT NULL REFERENCES product_options (id) ON DELETE CASCADE,
+  value_id INTEGER NOT NULL REFERENCES option_values (id) ON DELETE CASCADE,
+  PRIMARY KEY (variant_id, option_id)
+);
+
+CREATE TABLE users (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  phone TEXT,
+  address TEXT,
+  city TEXT,
+  postal_code TEXT,
+  password_hash TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+
+-- Only the SHA-256 of a bearer token is kept; the token itself is handed out once.
+CREATE TABLE sessions (
+  token_hash TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL
+);
+
+CREATE TABLE reviews (
+  id INTEGER PRIMARY KEY,
+  product_id INTEGER NOT NULL REFERENCES products (id) ON DELETE CASCADE,
+  user_id INTEGER REFERENCES users (id) ON DELETE SET NULL,
+  name TEXT,
+  rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+  comment TEXT,
+  created_at TEXT NOT NULL,
+  UNIQUE (product_id, user_id)
+);
+CREATE INDEX reviews_product ON reviews (product_id, created_at);
+
+CREATE TABLE orders (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  order_number TEXT UNIQUE,
+  user_id INTEGER NOT NULL REFERENCES users (id),
+  store_id INTEGER NOT NULL REFERENCES stores (id),
+  status TEXT NOT NULL,
+  payment_method TEXT NOT NULL,
+  payment_status TEXT,
+  cancel_reason TEXT,
+  subtotal INTEGER NOT NULL,
+  discount INTEGER NOT NULL DEFAULT 0,
+  shipping_fee INTEGER NOT NULL,
+  total INTEGER NOT NULL,
+  currency TEXT NOT NULL DEFAULT 'PKR',
+  customer_name TEXT NOT NULL,
+  customer_phone TEXT,
+  customer_email TEXT,
+  shipping_address TEXT,
+  city TEXT,
+  postal_code TEXT,
+  notes TEXT,
+  courier_name TEXT,
+  tracking_id TEXT,
+  tracking_url TEXT,
+  hold_until INTEGER,
+  created_at TEXT NOT NULL,
+  confirmed_at TEXT,
+  shipped_at TEXT,
+  delivered_at TEXT,
+  cancelled_at TEXT,
+  returned_at TEXT
+);
+CREATE INDEX orders_user ON orders (user_id, created_at);
+CREATE INDEX orders_hold ON orders (hold_until) WHERE hold_until IS NOT NULL;
+
+CREATE TABLE order_items (
+  id INTEGER PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
+  product_id INTEGER NOT NULL REFERENCES products (id),
+  variant_id INTEGER REFERENCES variants (id),
+  name TEXT NOT NULL,
+  image TEXT,
+  variant_label TEXT,
+  qty INTEGER NOT NULL CHECK (qty > 0),
+  price INTEGER NOT NULL,
+  total INTEGER NOT NULL,
+  position INTEGER NOT NULL
+);
+CREATE INDEX order_items_order ON order_items (order_id, position);
+CREATE INDEX order_items_product ON order_items (product_id);
+
+CREATE TABLE payments (
+  id INTEGER PRIMARY KEY,
+  ref TEXT NOT NULL UNIQUE,
+  user_id INTEGER NOT NULL REFERENCES users (id),
+  status TEXT NOT NULL,
+  amount INTEGER NOT NULL,
+  currency TEXT NOT NULL DEFAULT 'PKR',
+  environment TEXT NOT NULL DEFAULT 'sandbox',
+  created_at TEXT NOT NULL,
+  settled_at TEXT
+);
+
+CREATE TABLE payment_orders (
+  payment_id INTEGER NOT NULL REFERENCES payments (id) ON DELETE CASCADE,
+  order_id INTEGER NOT NULL REFERENCES orders (id) ON DELETE CASCADE,
+  PRIMARY KEY (payment_id, order_id)
+);
+CREATE INDEX payment_orders_order ON payment_orders (order_id);
+
+CREATE TABLE notifications (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  type TEXT NOT NULL,
+  title TEXT NOT NULL,
+  message TEXT,
+  read INTEGER NOT NULL DEFAULT 0,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX notifications_user ON notifications (user_id, created_at);
+
+-- A product as listed: the stock of a product with variants is the sum of its variants', and
+-- the rating is computed from the reviews, so neither can drift from what it sums up.
+CREATE VIEW product_listing AS
+SELECT
+  p.id, p.name, p.price, p.old_price, p.discount, p.created_at, p.live, p.sku, p.description,
+  p.gallery,
+  EXISTS (SELECT 1 FROM variants v WHERE v.product_id = p.id) AS has_variants,
+  CASE WHEN EXISTS (SELECT 1 FROM variants v WHERE v.product_id = p.id)
+    THEN (SELECT COALESCE(SUM(v.stock), 0) FROM variants v WHERE v.product_id = p.id)
+    ELSE p.stock END AS stock,
+  s.id AS store_id, s.name AS store_name, s.slug AS store_slug, s.city AS store_city,
+  s.verified AS store_verified, s.has_logo AS store_has_logo,
+  c.id AS category_id, c.name AS category_name,
+  (SELECT COUNT(*) FROM reviews r WHERE r.product_id = p.id) AS review_count,
+  (SELECT AVG(r.rating) FROM reviews r WHERE r.product_id = p.id) AS review_average
+FROM products p
+JOIN stores s ON s.id = p.store_id
+JOIN categories c ON c.id = p.category_id;
+
+CREATE VIEW store_listing AS
+SELECT
+  s.id, s.name, s.slug, s.city, s.verified, s.has_logo, s.description, s.whatsapp, s.phone,
+  (SELECT COUNT(*) FROM products p WHERE p.store_id = s.id AND p.live = 1) AS product_count
+FROM stores s;
+
+-- An order with its shop's name and what the order list shows of its lines.
+CREATE VIEW order_listing AS
+SELECT
+  o.*,
+  s.name AS store_name,
+  (SELECT i.name FROM order_items i WHERE i.order_id = o.id ORDER BY i.position, i.id LIMIT 1)
+    AS first_item,
+  (SELECT i.image FROM order_items i WHERE i.order_id = o.id ORDER BY i.position, i.id LIMIT 1)
+    AS first_image,
+  (SELECT COALESCE(SUM(i.qty), 0) FROM order_items i WHERE i.order_id = o.id) AS item_count
+FROM orders o
+JOIN stores s ON s.id = o.store_id;

@@ -1,0 +1,248 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import type { ServiceContext, Settings } from './context';
+import { openDatabase, prepareData, rebuild } from './db';
+import { GENERIC_FAILURE, HttpError } from './lib/errors';
+import { expireHolds } from './payments';
+import { accountRoutes } from './routes/account';
+import { catalogRoutes } from './routes/catalog';
+import { devRoutes } from './routes/dev';
+import { notificationRoutes } from './routes/notifications';
+import { checkoutRoutes, imageRoutes } from './routes/pages';
+import { shoppingRoutes } from './routes/shopping';
+
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_PORT = 4010;
+export const DEFAULT_DATA_DIR = join(__dirname, '..', 'data');
+export const DEFAULT_RETURN_URL = 'brimza://payment';
+export const DEFAULT_HOLD_MINUTES = 45;
+export const DEFAULT_DEMO_PASSWORD = 'brimza123';
+export const API_PREFIX = '/api/v1';
+
+export interface ServiceOptions {
+  host?: string;
+  /** 0 takes any free port. */
+  port?: number;
+  /** Folder of the database file brimza.sqlite; ignored when `dbFile` is given. */
+  dataDir?: string;
+  /** A database file of its own, or ":memory:". */
+  dbFile?: string;
+  dev?: boolean;
+  returnUrl?: string;
+  holdMinutes?: number;
+  demoPassword?: string;
+  /** Rebuild the marketplace from the seed, whatever the file holds. */
+  reseed?: boolean;
+  /** The address that picture and checkout links are built on; by default the listening one. */
+  publicUrl?: string;
+  corsOrigins?: string[];
+  /** The clock, replaceable so that tests can let a hold run out without waiting. */
+  now?: () => number;
+}
+
+export interface RunningService {
+  /** The API's base address, ending in /api/v1. */
+  url: string;
+  /** The server's root: the checkout pages, the pictures and /dev live here. */
+  origin: string;
+  close(): Promise<void>;
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:[0-9]{1,5})?$/;
+
+const HOLD_SWEEP_MS = 15_000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function clientErrorMessage(error: FastifyError): string {
+  switch (error.code) {
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return 'Send the details as JSON.';
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return 'That request is too large.';
+    default:
+      return 'The request could not be read. Please try again.';
+  }
+}
+
+export async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
+  // No request logging: headers carry tokens and bodies carry passwords.
+  const app = Fastify({ logger: false, bodyLimit: 256 * 1024, forceCloseConnections: true });
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'The request could not be read. Please try again.'), undefined);
+    }
+  });
+  // The checkout page's buttons post plain forms; the address alone says what was pressed.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, _body, done) => done(null, {}),
+  );
+
+  await app.register(cors, {
+    origin: (origin, callback) => {
+      if (!origin) return callback(null, true);
+      callback(null, LOOPBACK_ORIGIN.test(origin) || ctx.settings.corsOrigins.includes(origin));
+    },
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const isApi = path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
+    if (isApi && request.method !== 'OPTIONS') {
+      const fault = ctx.dev.fault;
+      const below = path.slice(API_PREFIX.length + 1);
+      if (fault && fault.remaining > 0 && below.startsWith(fault.path)) {
+        fault.remaining -= 1;
+        if (fault.remaining === 0) ctx.dev.fault = null;
+        switch (fault.mode) {
+          case 'delay':
+            await sleep(fault.delayMs);
+            break;
+          case '500':
+            return reply.code(500).send({ error: GENERIC_FAILURE });
+          case 'non-json':
+            return reply
+              .code(fault.status)
+              .type('text/html; charset=utf-8')
+              .send('<html><body><h1>Bad gateway</h1></body></html>');
+          case 'drop':
+            reply.hijack();
+            request.raw.socket.destroy();
+            return;
+        }
+      }
+    }
+    if (isApi || path.startsWith('/checkout/')) expireHolds(ctx);
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.status).send({ ...error.extra, error: error.message });
+    }
+    const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ error: clientErrorMessage(error) });
+    }
+    // Only the error itself is written: never the request, its headers or its body.
+    console.error(`BRIMZA service error: ${error.stack ?? error.message}`);
+    return reply.code(500).send({ error: GENERIC_FAILURE });
+  });
+
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ error: 'There is nothing at this address.' }),
+  );
+
+  await app.register(
+    async (api) => {
+      catalogRoutes(api, ctx);
+      accountRoutes(api, ctx);
+      shoppingRoutes(api, ctx);
+      notificationRoutes(api, ctx);
+      // The seller app shares the client but is served elsewhere.
+      api.all('/seller', async (_request, reply) =>
+        reply.code(404).send({ error: 'Seller tools are not available on this service.' }),
+      );
+      api.all('/seller/*', async (_request, reply) =>
+        reply.code(404).send({ error: 'Seller tools are not available on this service.' }),
+      );
+    },
+    { prefix: API_PREFIX },
+  );
+  imageRoutes(app, ctx);
+  checkoutRoutes(app, ctx);
+  if (ctx.settings.dev) devRoutes(app, ctx);
+  return app;
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Starts the service: opens (and if needed seeds) its database and listens. */
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const settings: Settings = {
+    dev: options.dev ?? true,
+    returnUrl: options.returnUrl ?? DEFAULT_RETURN_URL,
+    holdMinutes: options.holdMinutes ?? DEFAULT_HOLD_MINUTES,
+    demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    corsOrigins: options.corsOrigins ?? [],
+  };
+  if (!(settings.holdMinutes > 0)) throw new Error('The hold must last more than 0 minutes.');
+  const host = options.host ?? DEFAULT_HOST;
+  const now = options.now ?? Date.now;
+  const db = openDatabase(options.dbFile ?? join(options.dataDir ?? DEFAULT_DATA_DIR, 'brimza.sqlite'));
+  let app: FastifyInstance | null = null;
+  try {
+    const seedWith = () => ({
+      now: now(),
+      holdMinutes: settings.holdMinutes,
+      demoPassword: settings.demoPassword,
+    });
+    await prepareData(db, { ...seedWith(), reseed: options.reseed ?? false });
+
+    let publicUrl = (options.publicUrl ?? '').replace(/\/+$/, '');
+    const ctx: ServiceContext = {
+      db,
+      settings,
+      now,
+      publicUrl: () => publicUrl,
+      dev: { fault: null, failCardStarts: 0 },
+      reseed: async () => {
+        await rebuild(db, seedWith());
+        ctx.dev.fault = null;
+        ctx.dev.failCardStarts = 0;
+      },
+    };
+    app = await buildApp(ctx);
+    await app.listen({ host, port: options.port ?? DEFAULT_PORT });
+    const { port } = app.server.address() as AddressInfo;
+    const origin = `http://${urlHost(host)}:${port}`;
+    if (!publicUrl) publicUrl = origin;
+
+    const sweep = setInterval(() => {
+      try {
+        expireHolds(ctx);
+      } catch (error) {
+        console.error(`BRIMZA service error: ${(error as Error).message}`);
+      }
+    }, HOLD_SWEEP_MS);
+    sweep.unref();
+
+    const running = app;
+    let closing: Promise<void> | null = null;
+    return {
+      url: `${origin}${API_PREFIX}`,
+      origin,
+      close: () => {
+        closing ??= (async () => {
+          clearInterval(sweep);
+          await running.close();
+          db.close();
+        })();
+        return closing;
+      },
+    };
+  } catch (error) {
+    await app?.close();
+    db.close();
+    throw error;
+  }
+}

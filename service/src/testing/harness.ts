@@ -1,0 +1,128 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DEFAULT_DEMO_PASSWORD, startService, type RunningService, type ServiceOptions } from '../server';
+
+export const DEMO = { email: 'demo@brimza.pk', password: DEFAULT_DEMO_PASSWORD };
+
+export interface Answer {
+  status: number;
+  body: Record<string, any>;
+  headers: Headers;
+}
+
+export interface CallOptions {
+  method?: string;
+  body?: unknown;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+/** A clock the tests move by hand, so holds can run out without waiting. */
+export function manualClock(start = Date.now()) {
+  let now = start;
+  return {
+    now: () => now,
+    advance: (ms: number) => {
+      now += ms;
+    },
+  };
+}
+
+export interface TestService {
+  service: RunningService;
+  dataDir: string;
+  /** A request to the API, /api/v1 left out of the path. */
+  api(path: string, options?: CallOptions): Promise<Answer>;
+  /** A request to the server's root (/dev, /checkout, /img). */
+  raw(path: string, init?: RequestInit): Promise<Response>;
+  dev(path: string, body?: unknown): Promise<Answer>;
+  signIn(email?: string, password?: string): Promise<string>;
+  /** Registers a new buyer and answers its token. */
+  newBuyer(name?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+let buyers = 0;
+
+async function answerOf(response: Response): Promise<Answer> {
+  const text = await response.text();
+  let body: Record<string, any> = {};
+  try {
+    body = text ? JSON.parse(text) : {};
+  } catch {
+    body = { text };
+  }
+  return { status: response.status, body, headers: response.headers };
+}
+
+/** Starts the service on a free port with a fresh database in a temporary folder. */
+export async function startTestService(options: ServiceOptions = {}): Promise<TestService> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'brimza-service-test-'));
+  const service = await startService({ port: 0, dataDir, ...options });
+
+  const api = async (path: string, { method, body, token, headers = {} }: CallOptions = {}) => {
+    const response = await fetch(`${service.url}/${path}`, {
+      method: method ?? (body === undefined ? 'GET' : 'POST'),
+      headers: {
+        Accept: 'application/json',
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...headers,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return answerOf(response);
+  };
+
+  const raw = (path: string, init?: RequestInit) =>
+    fetch(`${service.origin}${path}`, { redirect: 'manual', ...init });
+
+  const dev = async (path: string, body: unknown = {}) =>
+    answerOf(
+      await raw(`/dev/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    );
+
+  const signIn = async (email = DEMO.email, password = DEMO.password) => {
+    const answer = await api('auth/login', { body: { email, password, app: 'buyer' } });
+    if (answer.status !== 200) throw new Error(`sign-in failed: ${JSON.stringify(answer.body)}`);
+    return answer.body.token as string;
+  };
+
+  const newBuyer = async (name = 'Test Buyer') => {
+    buyers += 1;
+    const answer = await api('auth/register', {
+      body: { name, email: `buyer${buyers}.${process.pid}@example.pk`, password: 'secret12' },
+    });
+    if (answer.status !== 201) throw new Error(`register failed: ${JSON.stringify(answer.body)}`);
+    return answer.body.token as string;
+  };
+
+  return {
+    service,
+    dataDir,
+    api,
+    raw,
+    dev,
+    signIn,
+    newBuyer,
+    close: async () => {
+      await service.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const DELIVERY = {
+  name: 'Ayesha Khan',
+  phone: '03001234567',
+  email: 'demo@brimza.pk',
+  address: 'House 12, Street 4, Gulberg III',
+  city: 'Lahore',
+  postal_code: '54660',
+};
