@@ -1,0 +1,418 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { router } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  api,
+  ApiError,
+  type CartItem,
+  type Product,
+  type ProductDetail,
+  type Store,
+} from '@brimza/shared';
+import { CartProvider, useCart } from '@/lib/cart/CartProvider';
+import { CatalogProvider } from '@/lib/catalog/CatalogProvider';
+import { ToastProvider } from '@/lib/toast/ToastProvider';
+import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
+
+import { ProductScreen } from './ProductScreen';
+
+let mockParams: Record<string, string> = { id: '7' };
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams,
+  router: {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    canGoBack: () => true,
+  },
+}));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 20 },
+};
+
+const cityMart: Store = { id: 3, name: 'City Mart', slug: 'city-mart', city: 'Lahore' };
+
+const kettle: ProductDetail = {
+  id: 7,
+  name: 'Steel kettle',
+  price: 2500,
+  stock: 3,
+  has_variants: false,
+  store: { id: 3, name: 'City Mart', slug: 'city-mart' },
+  category_id: 5,
+  rating: { average: 4.5, count: 12 },
+};
+
+const COLOR = 1;
+const SIZE = 2;
+/** Red S (3 left), Red M (sold out), Blue M (5 left, its own picture), Blue L (2 left). */
+const shirt: ProductDetail = {
+  id: 8,
+  name: 'Polo shirt',
+  price: 1000,
+  old_price: 1300,
+  stock: 0,
+  image: 'shirt.jpg',
+  has_variants: true,
+  store: { id: 3, name: 'City Mart' },
+  category_id: 6,
+  options: [
+    {
+      id: COLOR,
+      name: 'Color',
+      required: true,
+      values: [
+        { id: 11, value: 'Red' },
+        { id: 12, value: 'Blue' },
+      ],
+    },
+    {
+      id: SIZE,
+      name: 'Size',
+      required: true,
+      values: [
+        { id: 21, value: 'S' },
+        { id: 22, value: 'M' },
+        { id: 23, value: 'L' },
+      ],
+    },
+  ],
+  variants: [
+    { id: 81, options: { [COLOR]: 11, [SIZE]: 21 }, stock: 3, price: 1000, label: 'Red / S' },
+    { id: 82, options: { [COLOR]: 11, [SIZE]: 22 }, stock: 0, price: 1000 },
+    {
+      id: 83,
+      options: { [COLOR]: 12, [SIZE]: 22 },
+      stock: 5,
+      price: 1200,
+      old_price: 1500,
+      image: 'blue.jpg',
+      label: 'Blue / M',
+    },
+    { id: 84, options: { [COLOR]: 12, [SIZE]: 23 }, stock: 2, price: 1300 },
+  ],
+};
+
+function listed(id: number, name: string, categoryId: number): Product {
+  return {
+    id,
+    name,
+    price: 900,
+    stock: 4,
+    has_variants: false,
+    store: { id: 3, name: 'City Mart' },
+    category_id: categoryId,
+  };
+}
+
+const catalogue = [listed(7, 'Steel kettle', 5), listed(20, 'Tea cups', 5), listed(21, 'Mug', 9)];
+
+let cart: CartItem[] = [];
+function CartProbe() {
+  const { items } = useCart();
+  useEffect(() => {
+    cart = items;
+  }, [items]);
+  return null;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CartProvider>
+        <WishlistProvider>
+          <CatalogProvider>
+            <ToastProvider>
+              {children}
+              <CartProbe />
+            </ToastProvider>
+          </CatalogProvider>
+        </WishlistProvider>
+      </CartProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const productCall = jest.spyOn(api, 'product');
+const reviewsCall = jest.spyOn(api, 'reviews');
+const storeCall = jest.spyOn(api, 'store');
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+async function open(product: ProductDetail) {
+  mockParams = { id: String(product.id) };
+  productCall.mockResolvedValue({ product });
+  render(<ProductScreen />, { wrapper: Providers });
+  await settle();
+}
+
+function button(name: string | RegExp) {
+  return screen.getByRole('button', { name });
+}
+
+function toast(): string {
+  return String(screen.getByRole('alert').props.children);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  cart = [];
+  await AsyncStorage.clear();
+  productCall.mockReset();
+  reviewsCall.mockResolvedValue({ reviews: [] });
+  storeCall.mockResolvedValue({ store: cityMart });
+  jest.spyOn(api, 'products').mockResolvedValue({ products: catalogue, total: 3, has_more: false });
+  jest.spyOn(api, 'stores').mockResolvedValue({ stores: [cityMart] });
+  jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a product without variants', () => {
+  it('stops the quantity at its stock and adds a line bounded by it, without a variant', async () => {
+    await open(kettle);
+    expect(productCall).toHaveBeenCalledWith(7);
+    expect(screen.getByRole('header', { name: 'Steel kettle' })).toBeOnTheScreen();
+    expect(screen.getByText('Only 3 left')).toBeOnTheScreen();
+    expect(screen.getByText('4.5 · 12 reviews')).toBeOnTheScreen();
+
+    const more = button('Increase quantity');
+    fireEvent.press(more);
+    fireEvent.press(more);
+    expect(more).toBeDisabled();
+    fireEvent.press(more);
+
+    fireEvent.press(button('Add to cart'));
+    expect(cart).toHaveLength(1);
+    expect(cart[0]).toMatchObject({ key: '7:0', product_id: 7, qty: 3, max: 3, price: 2500 });
+    expect(cart[0]).not.toHaveProperty('variant_id');
+    expect(toast()).toBe('Added to cart · Rs 7,500');
+
+    fireEvent.press(button('View cart'));
+    expect(router.navigate).toHaveBeenCalledWith('/cart');
+  });
+
+  it('shows the cart count on the cart button, "99+" above 99', async () => {
+    // Three lines of 40: a line holds at most 50 units.
+    const lines: CartItem[] = [30, 31, 32].map((id) => ({
+      key: `${id}:0`,
+      product_id: id,
+      qty: 40,
+      name: `Rice sack ${id}`,
+      price: 100,
+      variant_label: '',
+      store_id: 3,
+      store_name: 'City Mart',
+    }));
+    await AsyncStorage.setItem('brimza_cart_v1', JSON.stringify(lines));
+    await open(kettle);
+    const cartButton = button('Cart, 120 items');
+    expect(within(cartButton).getByText('99+')).toBeOnTheScreen();
+    fireEvent.press(cartButton);
+    expect(router.navigate).toHaveBeenCalledWith('/cart');
+  });
+
+  it('saves to and removes from the wishlist with a toast each time', async () => {
+    await open(kettle);
+    fireEvent.press(button('Save to wishlist'));
+    expect(toast()).toBe('Saved to your wishlist');
+    fireEvent.press(button('Remove from wishlist'));
+    expect(toast()).toBe('Removed from wishlist');
+    expect(button('Save to wishlist')).toBeOnTheScreen();
+  });
+});
+
+describe('a product with variants', () => {
+  it('asks for the missing options on "Buy now" and leaves the cart closed', async () => {
+    await open(shirt);
+    expect(screen.getByText('Choose color')).toBeOnTheScreen();
+    fireEvent.press(button('Buy now'));
+    expect(toast()).toBe('Choose color and size first');
+    expect(cart).toEqual([]);
+    expect(router.navigate).not.toHaveBeenCalled();
+
+    // The refusal scrolls the options into view, 80 points below the top.
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    fireEvent(screen.getByText('Quantity'), 'layout', { nativeEvent: { layout: { y: 600 } } });
+    fireEvent.press(button('Color Red, Rs 1,000'));
+    scrollTo.mockClear();
+    fireEvent.press(button('Add to cart'));
+    expect(toast()).toBe('Choose size first');
+    expect(scrollTo).toHaveBeenCalledWith({ y: 520, animated: true });
+    expect(cart).toEqual([]);
+  });
+
+  it('prices each value for the current picks and adds the matched variant', async () => {
+    await open(shirt);
+    expect(screen.getByText('Color: Choose')).toBeOnTheScreen();
+    // Nothing picked: the only M in stock is Blue's.
+    expect(button('Size M, Rs 1,200')).toBeEnabled();
+
+    fireEvent.press(button('Color Red, Rs 1,000'));
+    expect(screen.getByText('Color: Red')).toBeOnTheScreen();
+    // With Red, M is only possible in Blue: its price falls back to every M variant.
+    expect(button('Size M, Rs 1,000')).toBeEnabled();
+    expect(screen.getByText('You save Rs 300')).toBeOnTheScreen();
+
+    fireEvent.press(button('Color Blue, Rs 1,200'));
+    fireEvent.press(button('Size M, Rs 1,200'));
+    expect(screen.getByText('Size: M')).toBeOnTheScreen();
+    expect(screen.getByText('Only 5 left')).toBeOnTheScreen();
+    expect(screen.getByText('You save Rs 300 on color Blue, size M')).toBeOnTheScreen();
+    // The variant's own picture comes first.
+    expect(screen.getByRole('image', { name: 'Polo shirt, image 1 of 2' })).toBeOnTheScreen();
+
+    fireEvent.press(button('Increase quantity'));
+    fireEvent.press(button('Buy now'));
+    expect(cart[0]).toMatchObject({
+      key: '8:83',
+      variant_id: 83,
+      variant_label: 'Blue / M',
+      image: 'blue.jpg',
+      price: 1200,
+      old_price: 1500,
+      max: 5,
+      qty: 2,
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(router.navigate).toHaveBeenCalledWith('/cart');
+  });
+
+  it('lowers the quantity when a variant with less stock is matched', async () => {
+    await open(shirt);
+    fireEvent.press(button('Color Blue, Rs 1,200'));
+    const more = button('Increase quantity');
+    for (let i = 0; i < 4; i++) fireEvent.press(more);
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    fireEvent.press(button('Size L, Rs 1,300'));
+    expect(screen.getByText('Only 2 left')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(button('Increase quantity')).toBeDisabled();
+  });
+
+  it('with every variant sold out offers no options and disables both buttons', async () => {
+    const soldOut: ProductDetail = {
+      ...shirt,
+      variants: shirt.variants!.map((variant) => ({ ...variant, stock: 0 })),
+    };
+    await open(soldOut);
+    expect(screen.queryByText(/^Color: /)).toBeNull();
+    expect(screen.getByText('Quantity')).toBeOnTheScreen();
+    expect(screen.getAllByText('Out of stock').length).toBeGreaterThan(0);
+    expect(button('Out of stock')).toBeDisabled();
+    expect(button('Buy now')).toBeDisabled();
+    fireEvent.press(button('Buy now'));
+    expect(cart).toEqual([]);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('reports a matched variant without stock as out of stock but keeps the buttons', async () => {
+    // The first S variant is sold out; a second one with the same pick is not, so S can be chosen.
+    const sizes: ProductDetail = {
+      ...shirt,
+      options: [shirt.options![1]!],
+      variants: [
+        { id: 91, options: { [SIZE]: 21 }, stock: 0 },
+        { id: 92, options: { [SIZE]: 21 }, stock: 2 },
+        { id: 93, options: { [SIZE]: 22 }, stock: 6 },
+      ],
+    };
+    await open(sizes);
+    fireEvent.press(button('Size S, Rs 1,000'));
+    expect(screen.getByText('Out of stock')).toBeOnTheScreen();
+    expect(button('Add to cart')).toBeEnabled();
+    fireEvent.press(button('Add to cart'));
+    expect(toast()).toBe('This combination is not available');
+    expect(cart).toEqual([]);
+  });
+});
+
+describe('around the product', () => {
+  it('offers WhatsApp only when the shop answer has a usable number', async () => {
+    storeCall.mockResolvedValue({ store: { ...cityMart, whatsapp: '0300 1234567' } });
+    await open(kettle);
+    fireEvent.press(button('WhatsApp shop'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://wa.me/923001234567');
+  });
+
+  it('has no WhatsApp button when the shop gives no number, and its rails come from the catalogue', async () => {
+    await open(kettle);
+    expect(screen.queryByRole('button', { name: 'WhatsApp shop' })).toBeNull();
+    expect(screen.getByText('More from City Mart')).toBeOnTheScreen();
+    // Both in the shop's rail; only the kettle's category in the grid; never the kettle itself.
+    expect(screen.getAllByRole('button', { name: 'Tea cups, Rs 900' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Mug, Rs 900' })).toHaveLength(1);
+    fireEvent.press(button('Shop: City Mart'));
+    expect(router.push).toHaveBeenCalledWith('/store/3');
+  });
+
+  it('says so when the reviews of a rated product fail to load', async () => {
+    reviewsCall.mockRejectedValue(new ApiError('Server down', 500));
+    await open(kettle);
+    expect(
+      screen.getByText(
+        'Could not load reviews. Bought this? Rate it from your orders after delivery.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('lists the reviews in the answer order under the summary', async () => {
+    reviewsCall.mockResolvedValue({
+      reviews: [
+        { name: 'Ayesha', rating: 5, comment: 'Boils fast', created_at: '2024-03-05 10:00:00' },
+        { rating: 4, created_at: '2024-03-01' },
+      ],
+    });
+    await open(kettle);
+    expect(screen.getByText('Based on 12 reviews')).toBeOnTheScreen();
+    expect(screen.getByText('Boils fast')).toBeOnTheScreen();
+    expect(screen.getByText('Customer')).toBeOnTheScreen();
+    expect(screen.getByText('5 Mar 2024')).toBeOnTheScreen();
+  });
+});
+
+describe('loading and failure', () => {
+  it("shows the service's message and loads again on Try again", async () => {
+    mockParams = { id: '7' };
+    productCall.mockRejectedValueOnce(new ApiError('Product not found', 404));
+    productCall.mockResolvedValueOnce({ product: kettle });
+    render(<ProductScreen />, { wrapper: Providers });
+    expect(screen.getByLabelText('Loading product')).toBeOnTheScreen();
+    expect(button('Back')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('Product not found')).toBeOnTheScreen();
+    fireEvent.press(button('Try again'));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Steel kettle' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an answer without a product', () => productCall.mockResolvedValue({} as never), '7'],
+    ['an id that is not a number', () => undefined, 'abc'],
+  ])('says the product is not available for %s', async (_, arrange, id) => {
+    arrange();
+    mockParams = { id };
+    render(<ProductScreen />, { wrapper: Providers });
+    await settle();
+    expect(screen.getByText('This product is not available.')).toBeOnTheScreen();
+    fireEvent.press(button('Back'));
+    expect(router.back).toHaveBeenCalled();
+  });
+});
