@@ -1,43 +1,83 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, space } from '@brimza/shared';
+import { colors, shadow, space } from '@brimza/shared';
 import { cartLabel } from '@/components/kit/CartGlass';
 import { FloatButton } from '@/components/kit/FloatButton';
 import { goBack } from '@/components/kit/goBack';
+import { T } from '@/components/kit/T';
 
 export interface ProductTopBarProps {
+  /** The product's name, shown in the bar once the pictures have scrolled away. */
+  title: string;
   saved: boolean;
   cartCount: number;
+  /** The page's scroll offset. */
+  scrollY: Animated.Value;
+  /** How tall the pictures are: the bar turns solid as they leave. */
+  galleryHeight: number;
   onShare: () => void;
   onToggleSaved: () => void;
   onCart: () => void;
 }
 
-/** The round buttons floating over the top of the pictures. */
+const BUTTON = 44;
+
+/** The round buttons floating over the top of the pictures, on a bar once the page scrolls. */
 export const ProductTopBar = memo(function ProductTopBar({
+  title,
   saved,
   cartCount,
+  scrollY,
+  galleryHeight,
   onShare,
   onToggleSaved,
   onCart,
 }: ProductTopBarProps) {
+  const { top } = useSafeAreaInsets();
   const units = Number.isFinite(cartCount) && cartCount > 0 ? cartCount : 0;
+  // Over the pictures the buttons float alone; over text they need a calm bar behind them.
+  const solid = scrollY.interpolate({
+    inputRange: [galleryHeight * 0.55, galleryHeight * 0.8],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
   return (
-    <FloatingBar>
-      <FloatButton icon="chevron-left" label="Back" onPress={goBack} />
-      <View style={styles.right}>
-        <FloatButton icon="share-2" label="Share" onPress={onShare} />
-        <FloatButton
-          icon="heart"
-          label={saved ? 'Remove from wishlist' : 'Save to wishlist'}
-          color={saved ? colors.sale : colors.ink}
-          onPress={onToggleSaved}
-        />
-        <FloatButton icon="shopping-cart" label={cartLabel(units)} badge={units} onPress={onCart} />
-      </View>
-    </FloatingBar>
+    <>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.backdrop, { height: top + BUTTON + 2 * space.sm, opacity: solid }]}
+      />
+      <FloatingBar>
+        <FloatButton icon="chevron-left" label="Back" onPress={goBack} />
+        <Animated.View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={[styles.title, { opacity: solid }]}
+        >
+          <T f="bold" s={15} numberOfLines={1}>
+            {title}
+          </T>
+        </Animated.View>
+        <View style={styles.right}>
+          <FloatButton icon="share-2" label="Share" onPress={onShare} />
+          <FloatButton
+            icon="heart"
+            label={saved ? 'Remove from wishlist' : 'Save to wishlist'}
+            color={saved ? colors.sale : colors.ink}
+            onPress={onToggleSaved}
+          />
+          <FloatButton
+            icon="shopping-cart"
+            label={cartLabel(units)}
+            badge={units}
+            onPress={onCart}
+          />
+        </View>
+      </FloatingBar>
+    </>
   );
 });
 
@@ -52,13 +92,24 @@ export function FloatingBar({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+    ...shadow.card,
+  },
   bar: {
     position: 'absolute',
     left: space.md,
     right: space.md,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: 10,
   },
+  title: { flex: 1, minWidth: 0 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

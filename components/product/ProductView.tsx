@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   api,
@@ -14,6 +14,7 @@ import {
   type ProductDetail,
   type Store,
 } from '@brimza/shared';
+import { NATIVE_DRIVER } from '@/components/kit/nativeDriver';
 import { idOf } from '@/lib/cart/cartLines';
 import { useCart } from '@/lib/cart/CartProvider';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
@@ -43,7 +44,7 @@ import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 import { DetailsPanel } from './DetailsPanel';
 import { Gallery } from './Gallery';
-import { usePageWidth } from './layout';
+import { galleryHeight, usePageWidth } from './layout';
 import { PerksPanel } from './PerksPanel';
 import { PriceBlock } from './PriceBlock';
 import { ProductBar } from './ProductBar';
@@ -79,6 +80,14 @@ export function ProductView({ product }: ProductViewProps) {
   const [quantity, setQuantity] = useState(1);
   const scroller = useRef<ScrollView>(null);
   const optionsTop = useRef(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [scrollY],
+  );
 
   const state = useMemo(() => productState(product, selection), [product, selection]);
   const { limit } = state;
@@ -198,10 +207,12 @@ export function ProductView({ product }: ProductViewProps) {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <ScrollView
+      <Animated.ScrollView
         ref={scroller}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { width: pageWidth }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
       >
         <View style={styles.top}>
           <Gallery images={images} name={name} width={pageWidth} />
@@ -247,8 +258,11 @@ export function ProductView({ product }: ProductViewProps) {
         />
         <MoreFromShop shopName={shopName} products={more} onSeeAll={visitShop} />
         <MayLike products={similar} />
-      </ScrollView>
+      </Animated.ScrollView>
       <ProductTopBar
+        title={name}
+        scrollY={scrollY}
+        galleryHeight={galleryHeight(pageWidth)}
         saved={saved}
         cartCount={count}
         onShare={share}
