@@ -18,6 +18,9 @@ const PICTURE_SHARE = 0.45;
 /** The slide's violet, fully transparent: the far end of the picture's fade. */
 const PRIMARY_CLEAR = `${colors.primary}00`;
 
+/** The fade covers the picture's left half; its right half shows as it is. */
+const FADE_STOPS = [0, 0.5] as const;
+
 export interface HeroSlideProps {
   slide: HeroSlideData;
   width: number;
@@ -40,8 +43,9 @@ export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProp
 
   return (
     <View style={[styles.slide, { width }]}>
-      <Circle size={170} left={width * 0.3} top={-90} fill={ui.glass} />
-      <Circle size={90} left={-30} bottom={-40} line={colors.darkLine} />
+      {/* Kept clear of the picture, where a circle's edge would show as a seam. */}
+      <Circle size={170} left={-60} top={-96} fill={ui.glass} />
+      <Circle size={96} left={width * 0.32} bottom={-56} line={colors.darkLine} />
 
       <Pressable
         accessibilityRole="button"
@@ -57,8 +61,9 @@ export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProp
         <LinearGradient
           pointerEvents="none"
           colors={[colors.primary, PRIMARY_CLEAR]}
+          locations={FADE_STOPS}
           start={{ x: 0, y: 0.5 }}
-          end={{ x: 0.7, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
       </Pressable>

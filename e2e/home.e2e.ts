@@ -1,0 +1,134 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, screenshot } from './support/browser';
+import { e2eState } from './support/state';
+
+interface ListedProduct {
+  id: number;
+  name: string;
+  price: number;
+}
+
+interface ProductsPage {
+  products: ListedProduct[];
+  total: number;
+}
+
+async function listProducts(query: string): Promise<ProductsPage> {
+  const response = await fetch(`${e2eState().apiUrl}/products?${query}`);
+  return (await response.json()) as ProductsPage;
+}
+
+/** A grid tile is the one product button labelled just "{name}, Rs {price}". */
+const TILE_LABEL = /^(.+), Rs ([\d,]+(?:\.\d\d)?)$/;
+
+async function gridTiles(page: Page): Promise<{ name: string; price: number }[]> {
+  const labels = await page
+    .getByRole('button', { name: TILE_LABEL })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  return labels.flatMap((label) => {
+    const match = TILE_LABEL.exec(label);
+    return match ? [{ name: match[1]!, price: Number(match[2]!.replace(/,/g, '')) }] : [];
+  });
+}
+
+async function openHome(browser: Browser) {
+  const opened = await openApp(browser, '/');
+  await opened.page
+    .getByRole('button', { name: /^Shop now at / })
+    .first()
+    .waitFor();
+  await opened.page.getByRole('button', { name: TILE_LABEL }).first().waitFor();
+  return opened;
+}
+
+/** Scrolls the home list by wheel, over its middle, the way a person with a mouse would. */
+async function scrollHome(page: Page, by: number) {
+  await page.mouse.move(206, 600);
+  await page.mouse.wheel(0, by);
+}
+
+describe('the Home screen in a browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows the hero, categories, top deals, shops and the grid', async () => {
+    const { context, page } = await openHome(browser);
+    await page.getByText('BRIMZA', { exact: true }).waitFor();
+    await page.getByRole('search', { name: 'Search products and shops' }).waitFor();
+    expect(await page.getByRole('link', { name: /^Deliver to Lahore\./ }).count()).toBe(1);
+    await page
+      .getByText(/^(TOP DEAL|NEW IN)$/)
+      .first()
+      .waitFor();
+    await page.getByRole('button', { name: 'All categories' }).waitFor();
+    await page.getByRole('heading', { name: 'Top deals' }).waitFor();
+    expect(await page.getByRole('button', { name: /% off$/ }).count()).toBeGreaterThan(0);
+    await page.getByRole('heading', { name: 'Shops on BRIMZA' }).waitFor();
+    await page.getByRole('heading', { name: 'Just for you' }).waitFor();
+    expect((await gridTiles(page)).length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-top');
+
+    await page.getByRole('heading', { name: 'Shops on BRIMZA' }).scrollIntoViewIfNeeded();
+    await scrollHome(page, 420);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-grid');
+    await context.close();
+  });
+
+  it('loads further pages while scrolling until every product has been seen', async () => {
+    const { total } = await listProducts('limit=1');
+    expect(total).toBeGreaterThan(40);
+    const { context, page } = await openHome(browser);
+    await page.getByText(`Scroll for more · ${total} products`).waitFor();
+
+    const end = page.getByText(`You have seen all ${total} products`);
+    for (let step = 0; step < 200 && !(await end.isVisible()); step += 1) {
+      await scrollHome(page, 2500);
+      await page.waitForTimeout(150);
+    }
+    await end.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-end');
+    await context.close();
+  });
+
+  it('restarts the grid sorted by price when "Price: low to high" is chosen', async () => {
+    const cheapest = (await listProducts('sort=price_asc&page=1&limit=4')).products;
+    const { context, page } = await openHome(browser);
+    await page.getByRole('button', { name: 'Sort, Newest' }).click();
+    await page.getByRole('radio', { name: 'Price: low to high' }).click();
+    await page.getByRole('button', { name: 'Sort, Low price' }).waitFor();
+
+    await page
+      .getByRole('button', { name: `${cheapest[0]!.name}, Rs ` })
+      .first()
+      .waitFor();
+    const shown = (await gridTiles(page)).slice(0, 4);
+    expect(shown.map((tile) => tile.name)).toEqual(cheapest.map((p) => p.name));
+    const prices = shown.map((tile) => tile.price);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    await context.close();
+  });
+
+  it('saves a product from the heart on its tile, and keeps it after a reload', async () => {
+    const { context, page } = await openHome(browser);
+    const [first] = await gridTiles(page);
+    await page.getByRole('button', { name: 'Save to wishlist' }).first().click();
+    await page.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+
+    await page.reload();
+    await page.getByRole('button', { name: TILE_LABEL }).first().waitFor();
+    await page.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+    const saved = await page.evaluate(() => localStorage.getItem('brimza_wishlist_v1'));
+    const names = (JSON.parse(saved ?? '[]') as { name: string }[]).map((p) => p.name);
+    expect(names).toEqual([first!.name]);
+    await context.close();
+  });
+});
