@@ -137,7 +137,11 @@ export function productRecord(row: ProductRow, link: Linker) {
 }
 
 function storeRef(row: ProductRow) {
-  const ref: Record<string, unknown> = { id: row.store_id, name: row.store_name, slug: row.store_slug };
+  const ref: Record<string, unknown> = {
+    id: row.store_id,
+    name: row.store_name,
+    slug: row.store_slug,
+  };
   if (row.store_city) ref.city = row.store_city;
   return ref;
 }
@@ -168,7 +172,9 @@ interface VariantValueRow {
 
 export function productDetailRecord(db: Database.Database, row: ProductDetailRow, link: Linker) {
   const options = db
-    .prepare('SELECT id, name, required FROM product_options WHERE product_id = ? ORDER BY position, id')
+    .prepare(
+      'SELECT id, name, required FROM product_options WHERE product_id = ? ORDER BY position, id',
+    )
     .all(row.id) as OptionRow[];
   const values = db
     .prepare(
@@ -190,7 +196,8 @@ export function productDetailRecord(db: Database.Database, row: ProductDetailRow
     .all(row.id) as VariantValueRow[];
 
   const images: string[] = [];
-  for (let view = 2; view <= row.gallery + 1; view += 1) images.push(link(productImagePath(row.id, view)));
+  for (let view = 2; view <= row.gallery + 1; view += 1)
+    images.push(link(productImagePath(row.id, view)));
 
   const store: Record<string, unknown> = {
     ...storeRef(row),
@@ -248,9 +255,7 @@ export function listStores(db: Database.Database): StoreRow[] {
 }
 
 export function findStore(db: Database.Database, id: number): StoreRow | undefined {
-  return db.prepare('SELECT * FROM store_listing WHERE id = ?').get(id) as
-    | StoreRow
-    | undefined;
+  return db.prepare('SELECT * FROM store_listing WHERE id = ?').get(id) as StoreRow | undefined;
 }
 
 export function storeRecord(row: StoreRow, link: Linker, detail: boolean) {

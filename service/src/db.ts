@@ -48,8 +48,7 @@ function storedVersion(db: Database.Database): string | null {
     .get();
   if (!table) return null;
   const row = db.prepare("SELECT value FROM meta WHERE key = 'data_version'").get() as
-    | { value: string }
-    | undefined;
+    { value: string } | undefined;
   return row?.value ?? null;
 }
 

@@ -4,16 +4,7 @@
  */
 
 export type Glyph =
-  | 'dress'
-  | 'shirt'
-  | 'device'
-  | 'bolt'
-  | 'mug'
-  | 'bottle'
-  | 'bag'
-  | 'star'
-  | 'ball'
-  | 'book';
+  'dress' | 'shirt' | 'device' | 'bolt' | 'mug' | 'bottle' | 'bag' | 'star' | 'ball' | 'book';
 
 export const GLYPHS: readonly Glyph[] = [
   'dress',
@@ -80,7 +71,9 @@ function starPoints(cx: number, cy: number, outer: number, inner: number): strin
   for (let i = 0; i < 10; i += 1) {
     const r = i % 2 === 0 ? outer : inner;
     const angle = (Math.PI / 5) * i - Math.PI / 2;
-    points.push(`${(cx + r * Math.cos(angle)).toFixed(1)},${(cy + r * Math.sin(angle)).toFixed(1)}`);
+    points.push(
+      `${(cx + r * Math.cos(angle)).toFixed(1)},${(cy + r * Math.sin(angle)).toFixed(1)}`,
+    );
   }
   return points.join(' ');
 }

@@ -104,7 +104,11 @@ export function startPayment(ctx: ServiceContext, userId: number, orders: OrderR
  * ended stays as it is, so pressing a button twice changes nothing. A payment whose orders can
  * no longer be paid (their hold ran out, or another attempt paid them) fails without charging.
  */
-export function settlePayment(ctx: ServiceContext, ref: string, outcome: Outcome): PaymentRow | undefined {
+export function settlePayment(
+  ctx: ServiceContext,
+  ref: string,
+  outcome: Outcome,
+): PaymentRow | undefined {
   expireHolds(ctx);
   const { db } = ctx;
   const settle = db.transaction(() => {

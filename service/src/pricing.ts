@@ -133,7 +133,10 @@ export function priceCart(db: Database.Database, lines: CartLineInput[]): Priced
       variant_id: variant ? variant.id : null,
       qty: line.qty,
       name: product.name,
-      image: variant && variant.hue != null ? variantImagePath(variant.id) : productImagePath(product.id),
+      image:
+        variant && variant.hue != null
+          ? variantImagePath(variant.id)
+          : productImagePath(product.id),
       price,
       variant_label: variant ? variant.label : null,
     };

@@ -188,7 +188,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   if (!(settings.holdMinutes > 0)) throw new Error('The hold must last more than 0 minutes.');
   const host = options.host ?? DEFAULT_HOST;
   const now = options.now ?? Date.now;
-  const db = openDatabase(options.dbFile ?? join(options.dataDir ?? DEFAULT_DATA_DIR, 'brimza.sqlite'));
+  const db = openDatabase(
+    options.dbFile ?? join(options.dataDir ?? DEFAULT_DATA_DIR, 'brimza.sqlite'),
+  );
   let app: FastifyInstance | null = null;
   try {
     const seedWith = () => ({

@@ -37,11 +37,14 @@ export function optionsFrom(env: Env, argv: string[]): ServiceOptions {
     number(name, text, (n) => Number.isInteger(n) && n >= 0 && n <= 65535);
   const hold = (text: string, name: string) => number(name, text, (n) => n > 0);
   if (env.BRIMZA_SERVICE_PORT) options.port = port(env.BRIMZA_SERVICE_PORT, 'BRIMZA_SERVICE_PORT');
-  if (env.BRIMZA_HOLD_MINUTES) options.holdMinutes = hold(env.BRIMZA_HOLD_MINUTES, 'BRIMZA_HOLD_MINUTES');
+  if (env.BRIMZA_HOLD_MINUTES)
+    options.holdMinutes = hold(env.BRIMZA_HOLD_MINUTES, 'BRIMZA_HOLD_MINUTES');
 
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i]!;
-    const [flag, inline] = arg.includes('=') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
+    const [flag, inline] = arg.includes('=')
+      ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
+      : [arg, undefined];
     const value = () => {
       const next = inline ?? argv[(i += 1)];
       if (next === undefined) throw new Error(`${flag} needs a value.`);

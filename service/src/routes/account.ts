@@ -90,8 +90,7 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
   api.post('/auth/login', async (request) => {
     const body = parse(LoginBody, request.body);
     const found = ctx.db.prepare(USER_BY_EMAIL).get(body.email.toLowerCase()) as
-      | (UserRow & { password_hash: string })
-      | undefined;
+      (UserRow & { password_hash: string }) | undefined;
     // An unknown e-mail costs the same check as a wrong password and reads the same.
     const ok = await verifyPassword(body.password, found?.password_hash ?? (await decoyHash()));
     if (!found || !ok) throw new HttpError(401, LOGIN_FAILED);
@@ -115,7 +114,8 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
       id = Number(result.lastInsertRowid);
     } catch (error) {
       // Two registrations of one e-mail at the same moment: the second meets the unique key.
-      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw conflict(EMAIL_TAKEN);
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE')
+        throw conflict(EMAIL_TAKEN);
       throw error;
     }
     reply.code(201);

@@ -27,7 +27,9 @@ describe('config and categories', () => {
     const counted = body.categories.reduce((sum: number, c: { count: number }) => sum + c.count, 0);
     const all = await t.api('products?limit=1');
     expect(counted).toBe(all.body.total);
-    expect(body.categories[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/img\/category\/\d+\.svg$/);
+    expect(body.categories[0].image).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/img\/category\/\d+\.svg$/,
+    );
   });
 });
 
@@ -157,7 +159,10 @@ describe('product page', () => {
     expect(product.images.length).toBeGreaterThanOrEqual(1);
     expect(product.description).toMatch(/<p>.*<ul><li>/);
     expect(product.sku).toEqual(expect.any(String));
-    expect(product.store).toMatchObject({ verified: true, logo: expect.stringMatching(/\/img\/store\/1\.svg$/) });
+    expect(product.store).toMatchObject({
+      verified: true,
+      logo: expect.stringMatching(/\/img\/store\/1\.svg$/),
+    });
     expect(product.options.map((o: any) => o.name)).toEqual(['Color', 'Size', 'Fabric']);
     const first = product.variants[0];
     expect(Object.keys(first.options)).toHaveLength(3);
@@ -176,7 +181,12 @@ describe('product page', () => {
 
   it('serves the pictures it names as SVG', async () => {
     const product = await withVariants();
-    for (const address of [product.image, product.images[0], product.variants[0].image, product.store.logo]) {
+    for (const address of [
+      product.image,
+      product.images[0],
+      product.variants[0].image,
+      product.store.logo,
+    ]) {
       const response = await fetch(address);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toContain('image/svg+xml');
@@ -217,7 +227,9 @@ describe('shops', () => {
   it('lists every shop with its live product count, one of them still empty', async () => {
     const { body } = await t.api('stores');
     expect(body.stores.length).toBeGreaterThanOrEqual(12);
-    expect(new Set(body.stores.map((s: any) => s.city).filter(Boolean)).size).toBeGreaterThanOrEqual(5);
+    expect(
+      new Set(body.stores.map((s: any) => s.city).filter(Boolean)).size,
+    ).toBeGreaterThanOrEqual(5);
     expect(body.stores.some((s: any) => s.city === undefined)).toBe(true);
     expect(body.stores.some((s: any) => s.product_count === 0)).toBe(true);
     expect(body.stores[0].whatsapp).toBeUndefined();

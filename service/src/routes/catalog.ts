@@ -26,13 +26,20 @@ const blankAsAbsent = (value: unknown) => (value === '' ? undefined : value);
 const optionalId = (message: string) =>
   z.preprocess(
     blankAsAbsent,
-    z.coerce.number({ error: message }).int({ error: message }).positive({ error: message }).optional(),
+    z.coerce
+      .number({ error: message })
+      .int({ error: message })
+      .positive({ error: message })
+      .optional(),
   );
 
 const ProductsQuery = z.object({
-  q: z.string({ error: 'Search with one word or more.' }).max(200, {
-    error: 'Search with fewer words.',
-  }).optional(),
+  q: z
+    .string({ error: 'Search with one word or more.' })
+    .max(200, {
+      error: 'Search with fewer words.',
+    })
+    .optional(),
   category: optionalId('Choose a category from the list.'),
   store: optionalId('Choose a shop from the list.'),
   discounted: z.preprocess(
@@ -139,7 +146,12 @@ export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
         `SELECT name, rating, comment, created_at FROM reviews WHERE product_id = ?
          ORDER BY created_at DESC, id DESC`,
       )
-      .all(id) as { name: string | null; rating: number; comment: string | null; created_at: string }[];
+      .all(id) as {
+      name: string | null;
+      rating: number;
+      comment: string | null;
+      created_at: string;
+    }[];
     return {
       reviews: rows.map((r) => {
         const review: Record<string, unknown> = { rating: r.rating, created_at: r.created_at };
@@ -163,7 +175,9 @@ export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
       )
       .get(user.id, product.id);
     if (!bought) {
-      throw conflict('You can review this product once an order with it has been delivered to you.');
+      throw conflict(
+        'You can review this product once an order with it has been delivered to you.',
+      );
     }
     const already = ctx.db
       .prepare('SELECT 1 FROM reviews WHERE product_id = ? AND user_id = ?')

@@ -63,7 +63,9 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
       const order = id === null ? undefined : orderById(id);
       if (!order) throw notFound('This order could not be found.');
       if (!ACTIONS.has(request.params.action)) {
-        throw notFound('Orders can be confirmed, packed, shipped, delivered, cancelled or returned.');
+        throw notFound(
+          'Orders can be confirmed, packed, shipped, delivered, cancelled or returned.',
+        );
       }
       const action = request.params.action as Action;
       if (!FROM[action].includes(order.status)) {
@@ -81,25 +83,53 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
       db.transaction(() => {
         switch (action) {
           case 'confirm':
-            db.prepare("UPDATE orders SET status = 'confirmed', confirmed_at = ? WHERE id = ?").run(now, order.id);
-            notify(ctx, order.user_id, 'order_confirmed', 'Order confirmed', `${shop} confirmed ${n} and is packing it.`);
+            db.prepare("UPDATE orders SET status = 'confirmed', confirmed_at = ? WHERE id = ?").run(
+              now,
+              order.id,
+            );
+            notify(
+              ctx,
+              order.user_id,
+              'order_confirmed',
+              'Order confirmed',
+              `${shop} confirmed ${n} and is packing it.`,
+            );
             break;
           case 'pack':
             db.prepare(
               "UPDATE orders SET status = 'processing', confirmed_at = COALESCE(confirmed_at, ?) WHERE id = ?",
             ).run(now, order.id);
-            notify(ctx, order.user_id, 'order_processing', 'Packing your order', `${shop} is packing ${n}.`);
+            notify(
+              ctx,
+              order.user_id,
+              'order_processing',
+              'Packing your order',
+              `${shop} is packing ${n}.`,
+            );
             break;
           case 'ship': {
             const body = parse(ShipBody, request.body);
             const courier = body.courier || 'TCS';
-            const tracking = body.tracking_id || `${courier.replace(/[^A-Za-z]/g, '').slice(0, 3).toUpperCase() || 'BOX'}-${77800000 + order.id}`;
+            const tracking =
+              body.tracking_id ||
+              `${
+                courier
+                  .replace(/[^A-Za-z]/g, '')
+                  .slice(0, 3)
+                  .toUpperCase() || 'BOX'
+              }-${77800000 + order.id}`;
             db.prepare(
               `UPDATE orders SET status = 'shipped', confirmed_at = COALESCE(confirmed_at, @now),
                  shipped_at = @now, courier_name = @courier, tracking_id = @tracking, tracking_url = @url
                WHERE id = @id`,
             ).run({ now, courier, tracking, url: body.tracking_url || null, id: order.id });
-            notify(ctx, order.user_id, 'order_shipped', 'Order shipped', `${n} is on the way with ${courier}. Tracking number ${tracking}.`);
+            notify(
+              ctx,
+              order.user_id,
+              'order_shipped',
+              'Order shipped',
+              `${n} is on the way with ${courier}. Tracking number ${tracking}.`,
+            );
             break;
           }
           case 'deliver':
@@ -108,7 +138,13 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
                  payment_status = CASE WHEN payment_method = ? THEN payment_status ELSE 'paid' END
                WHERE id = ?`,
             ).run(now, CARD_METHOD, order.id);
-            notify(ctx, order.user_id, 'order_delivered', 'Order delivered', `${n} from ${shop} was delivered. Rate your purchase to help other shoppers.`);
+            notify(
+              ctx,
+              order.user_id,
+              'order_delivered',
+              'Order delivered',
+              `${n} from ${shop} was delivered. Rate your purchase to help other shoppers.`,
+            );
             break;
           case 'cancel': {
             const body = parse(CancelBody, request.body);
@@ -118,13 +154,28 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
                WHERE id = ?`,
             ).run(reason, now, order.id);
             restock(ctx, order.id);
-            notify(ctx, order.user_id, 'order_cancelled', 'Order cancelled', `${shop} cancelled ${n}. Reason: ${reason}`);
+            notify(
+              ctx,
+              order.user_id,
+              'order_cancelled',
+              'Order cancelled',
+              `${shop} cancelled ${n}. Reason: ${reason}`,
+            );
             break;
           }
           case 'return':
-            db.prepare("UPDATE orders SET status = 'returned', returned_at = ? WHERE id = ?").run(now, order.id);
+            db.prepare("UPDATE orders SET status = 'returned', returned_at = ? WHERE id = ?").run(
+              now,
+              order.id,
+            );
             restock(ctx, order.id);
-            notify(ctx, order.user_id, 'order_returned', 'Order returned', `${n} was returned to ${shop}.`);
+            notify(
+              ctx,
+              order.user_id,
+              'order_returned',
+              'Order returned',
+              `${n} was returned to ${shop}.`,
+            );
             break;
         }
       })();

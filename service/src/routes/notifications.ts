@@ -57,7 +57,9 @@ export function notificationRoutes(api: FastifyInstance, ctx: ServiceContext) {
     const user = requireUser(ctx, request);
     const { ids } = parse(ReadBody, request.body);
     if (ids.length === 0) {
-      ctx.db.prepare('UPDATE notifications SET read = 1 WHERE user_id = ? AND read = 0').run(user.id);
+      ctx.db
+        .prepare('UPDATE notifications SET read = 1 WHERE user_id = ? AND read = 0')
+        .run(user.id);
     } else {
       ctx.db
         .prepare(

@@ -36,15 +36,19 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext) {
     id === null
       ? undefined
       : (ctx.db.prepare('SELECT name, hue, glyph, gallery FROM products WHERE id = ?').get(id) as
-          | { name: string; hue: number; glyph: string; gallery: number }
-          | undefined);
+          { name: string; hue: number; glyph: string; gallery: number } | undefined);
 
   const productPicture = (reply: FastifyReply, id: number | null, view: number) => {
     const row = product(id);
     if (!row || !isGlyph(row.glyph) || view > row.gallery + 1) throw notFound(IMAGE_NOT_FOUND);
     return sendSvg(
       reply,
-      pictureSvg({ hue: row.hue, glyph: row.glyph, initials: initialsOf(row.name), view: view - 1 }),
+      pictureSvg({
+        hue: row.hue,
+        glyph: row.glyph,
+        initials: initialsOf(row.name),
+        view: view - 1,
+      }),
     );
   };
 
@@ -85,8 +89,7 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext) {
       id === null
         ? undefined
         : (ctx.db.prepare('SELECT name, hue FROM stores WHERE id = ? AND has_logo = 1').get(id) as
-            | { name: string; hue: number }
-            | undefined);
+            { name: string; hue: number } | undefined);
     if (!row) throw notFound(IMAGE_NOT_FOUND);
     return sendSvg(reply, logoSvg(row.hue, row.name));
   });
@@ -97,8 +100,7 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext) {
       id === null
         ? undefined
         : (ctx.db.prepare('SELECT hue, glyph FROM categories WHERE id = ?').get(id) as
-            | { hue: number; glyph: string }
-            | undefined);
+            { hue: number; glyph: string } | undefined);
     if (!row || !isGlyph(row.glyph)) throw notFound(IMAGE_NOT_FOUND);
     return sendSvg(reply, pictureSvg({ hue: row.hue, glyph: row.glyph }));
   });

@@ -69,13 +69,24 @@ function optionsFor(random: Random, kind: NonNullable<ItemSeed['variants']>): Op
   });
   switch (kind) {
     case 'apparel':
-      return [colours(random.int(2, 3)), plain('Size', SIZES, [0, 0, 0, random.pick([0, 200, 300])])];
+      return [
+        colours(random.int(2, 3)),
+        plain('Size', SIZES, [0, 0, 0, random.pick([0, 200, 300])]),
+      ];
     case 'apparel3':
-      return [colours(2), plain('Size', ['S', 'M', 'L']), plain('Fabric', ['Lawn', 'Cotton'], [0, 400])];
+      return [
+        colours(2),
+        plain('Size', ['S', 'M', 'L']),
+        plain('Fabric', ['Lawn', 'Cotton'], [0, 400]),
+      ];
     case 'shoes':
       return [colours(2), plain('Size', SHOE_SIZES)];
     case 'shoes3':
-      return [colours(2), plain('Size', ['7', '8', '9', '10']), plain('Width', ['Regular', 'Wide'], [0, 250])];
+      return [
+        colours(2),
+        plain('Size', ['7', '8', '9', '10']),
+        plain('Width', ['Regular', 'Wide'], [0, 250]),
+      ];
     case 'colour':
       return [colours(random.int(2, 4))];
     case 'weight':
@@ -157,13 +168,21 @@ function seedProducts(db: Database.Database, random: Random, now: number): Produ
   let variantId = 0;
   const categoryOf = (key: CategoryKey) => CATEGORIES.find((c) => c.key === key)!;
 
-  const makeProduct = (store: StoreSeed, key: CategoryKey, item: ItemSeed, name: string, live: boolean) => {
+  const makeProduct = (
+    store: StoreSeed,
+    key: CategoryKey,
+    item: ItemSeed,
+    name: string,
+    live: boolean,
+  ) => {
     productId += 1;
     const id = productId;
     const category = categoryOf(key);
     let price = roundTen(random.int(item.min, item.max));
     if (random.chance(0.5) && price > 100) price -= 10;
-    const percent = random.chance(0.55) ? random.pick([5, 10, 12, 15, 20, 25, 30, 35, 40, 50, 60]) : 0;
+    const percent = random.chance(0.55)
+      ? random.pick([5, 10, 12, 15, 20, 25, 30, 35, 40, 50, 60])
+      : 0;
     const oldPrice = percent > 0 ? roundTen(price / (1 - percent / 100)) : null;
     const stockRoll = random.next();
     const soldOut = stockRoll < 0.08;
@@ -273,7 +292,13 @@ function seedProducts(db: Database.Database, random: Random, now: number): Produ
   }
   // Two drafts that a shop has not published: they count nowhere and cannot be bought.
   makeProduct(STORES[0]!, 'women', ITEMS.women[5]!, 'Draft Cambric Shirt (not published)', false);
-  makeProduct(STORES[1]!, 'electronics', ITEMS.electronics[3]!, 'Draft Desk Lamp (not published)', false);
+  makeProduct(
+    STORES[1]!,
+    'electronics',
+    ITEMS.electronics[3]!,
+    'Draft Desk Lamp (not published)',
+    false,
+  );
   return seeds;
 }
 
@@ -310,11 +335,7 @@ interface DemoOrder {
   notes?: string;
 }
 
-function seedDemoBuyer(
-  db: Database.Database,
-  options: SeedOptions,
-  products: ProductSeed[],
-): void {
+function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: ProductSeed[]): void {
   const { now } = options;
   const holdMs = options.holdMinutes * MINUTE;
   const at = (ago: number) => stamp(now - ago);
@@ -338,7 +359,9 @@ function seedDemoBuyer(
   /** The n-th product of a shop that can still be sold, with a variant that has stock. */
   const line = (storeId: number, n: number, qty = 1): DemoLine => {
     const sellable = products.filter(
-      (p) => p.storeId === storeId && (p.variants.length > 0 ? p.variants.some((v) => v.stock > 0) : p.stock > 0),
+      (p) =>
+        p.storeId === storeId &&
+        (p.variants.length > 0 ? p.variants.some((v) => v.stock > 0) : p.stock > 0),
     );
     const product = sellable[n % sellable.length]!;
     const variant = product.variants.find((v) => v.stock > 0) ?? null;
@@ -477,7 +500,10 @@ function seedDemoBuyer(
     const number = orderNumberOf(id);
     setNumber.run(number, id);
     lines.forEach((l, i) => {
-      const image = l.variant && l.variant.hue !== null ? variantImagePath(l.variant.id) : productImagePath(l.product.id);
+      const image =
+        l.variant && l.variant.hue !== null
+          ? variantImagePath(l.variant.id)
+          : productImagePath(l.product.id);
       insertItem.run(
         id,
         l.product.id,
@@ -495,7 +521,11 @@ function seedDemoBuyer(
 
     if (order.card) {
       const status =
-        order.card === 'paid' ? 'succeeded' : order.status === 'cancelled' ? 'cancelled' : 'pending';
+        order.card === 'paid'
+          ? 'succeeded'
+          : order.status === 'cancelled'
+            ? 'cancelled'
+            : 'pending';
       const payment = insertPayment.run(
         newPaymentRef(),
         userId,
@@ -512,17 +542,83 @@ function seedDemoBuyer(
     placed.find((p) => p.order.status === status && p.order.storeId === storeId)!;
   const rs = (amount: number) => `Rs ${amount.toLocaleString('en-US')}`;
   const notifications: [string, string, string, boolean, number][] = [
-    ['promotion', 'Eid sale is live 🎉', 'Up to 60% off lawn, kurtas and chappals from verified shops. Ends Sunday.', false, 40 * MINUTE],
-    ['order', 'Order placed', `${find('pending', 9).number} from ${storeName(9)} is waiting for the shop to confirm.`, false, 2 * HOUR],
-    ['payment', 'Payment received', `We received ${rs(find('pending', 12).total)} by card for ${find('pending', 12).number}.`, false, 5 * HOUR - 4 * MINUTE],
-    ['order_confirmed', 'Order confirmed', `${storeName(7)} confirmed ${find('confirmed', 7).number} and is packing it.`, false, 20 * HOUR],
-    ['order_shipped', 'Order shipped', `${find('shipped', 4).number} is on the way with TCS. Tracking number TCS-7781299044.`, false, 2 * DAY],
-    ['order_delivered', 'Order delivered', `${find('delivered', 3).number} from ${storeName(3)} was delivered. Enjoy!`, true, 3 * DAY],
-    ['review', 'Rate your purchase', `How was your order from ${storeName(3)}? Your review helps other shoppers.`, true, 3 * DAY - 2 * HOUR],
-    ['payment', 'Card payment not completed', `${find('cancelled', 8).number} was cancelled because the card payment was not completed. Nothing was charged.`, true, 9 * DAY - 50 * MINUTE],
-    ['order_delivered', 'Order delivered', `${find('delivered', 1).number} from ${storeName(1)} was delivered.`, true, 8 * DAY],
-    ['promotion', 'Free delivery weekend', `Free shipping on every shop order above ${rs(3000)}.`, true, 14 * DAY],
-    ['order', 'Order cancelled', `${storeName(6)} cancelled ${find('cancelled', 6).number}: the shop could not confirm stock. No payment was taken.`, true, 16 * DAY - 3 * HOUR],
+    [
+      'promotion',
+      'Eid sale is live 🎉',
+      'Up to 60% off lawn, kurtas and chappals from verified shops. Ends Sunday.',
+      false,
+      40 * MINUTE,
+    ],
+    [
+      'order',
+      'Order placed',
+      `${find('pending', 9).number} from ${storeName(9)} is waiting for the shop to confirm.`,
+      false,
+      2 * HOUR,
+    ],
+    [
+      'payment',
+      'Payment received',
+      `We received ${rs(find('pending', 12).total)} by card for ${find('pending', 12).number}.`,
+      false,
+      5 * HOUR - 4 * MINUTE,
+    ],
+    [
+      'order_confirmed',
+      'Order confirmed',
+      `${storeName(7)} confirmed ${find('confirmed', 7).number} and is packing it.`,
+      false,
+      20 * HOUR,
+    ],
+    [
+      'order_shipped',
+      'Order shipped',
+      `${find('shipped', 4).number} is on the way with TCS. Tracking number TCS-7781299044.`,
+      false,
+      2 * DAY,
+    ],
+    [
+      'order_delivered',
+      'Order delivered',
+      `${find('delivered', 3).number} from ${storeName(3)} was delivered. Enjoy!`,
+      true,
+      3 * DAY,
+    ],
+    [
+      'review',
+      'Rate your purchase',
+      `How was your order from ${storeName(3)}? Your review helps other shoppers.`,
+      true,
+      3 * DAY - 2 * HOUR,
+    ],
+    [
+      'payment',
+      'Card payment not completed',
+      `${find('cancelled', 8).number} was cancelled because the card payment was not completed. Nothing was charged.`,
+      true,
+      9 * DAY - 50 * MINUTE,
+    ],
+    [
+      'order_delivered',
+      'Order delivered',
+      `${find('delivered', 1).number} from ${storeName(1)} was delivered.`,
+      true,
+      8 * DAY,
+    ],
+    [
+      'promotion',
+      'Free delivery weekend',
+      `Free shipping on every shop order above ${rs(3000)}.`,
+      true,
+      14 * DAY,
+    ],
+    [
+      'order',
+      'Order cancelled',
+      `${storeName(6)} cancelled ${find('cancelled', 6).number}: the shop could not confirm stock. No payment was taken.`,
+      true,
+      16 * DAY - 3 * HOUR,
+    ],
   ];
   // Oldest first, so ids grow with time like notifications written as things happen.
   for (const [type, title, message, read, ago] of [...notifications].sort((a, b) => b[4] - a[4])) {
@@ -534,5 +630,12 @@ function seedDemoBuyer(
   const reviewed = delivered.order.lines[0]!.product;
   db.prepare(
     'INSERT INTO reviews (product_id, user_id, name, rating, comment, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(reviewed.id, userId, 'Ayesha K.', 5, 'Beautiful print and the fabric is soft. Fits perfectly!', at(7 * DAY));
+  ).run(
+    reviewed.id,
+    userId,
+    'Ayesha K.',
+    5,
+    'Beautiful print and the fabric is soft. Fits perfectly!',
+    at(7 * DAY),
+  );
 }

@@ -2,7 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DEFAULT_DEMO_PASSWORD, startService, type RunningService, type ServiceOptions } from '../server';
+import {
+  DEFAULT_DEMO_PASSWORD,
+  startService,
+  type RunningService,
+  type ServiceOptions,
+} from '../server';
 
 export const DEMO = { email: 'demo@brimza.pk', password: DEFAULT_DEMO_PASSWORD };
 
