@@ -38,11 +38,13 @@ interface Plan {
 
 /** A first pick that changes a price under the other option's chips, and a second that completes it. */
 function planFor(product: ProductDetail): Plan | undefined {
-  const options = product.options ?? [];
-  for (const [firstOption, secondOption] of [
-    [options[0]!, options[1]!],
-    [options[1]!, options[0]!],
-  ]) {
+  const [a, b] = product.options ?? [];
+  if (!a || !b) return undefined;
+  const orders: [ProductOption, ProductOption][] = [
+    [a, b],
+    [b, a],
+  ];
+  for (const [firstOption, secondOption] of orders) {
     for (const { id: valueId } of firstOption.values) {
       if (!valueState(product, {}, firstOption.id, valueId).available) continue;
       const picked = selectValue(product, {}, firstOption.id, valueId);
