@@ -174,7 +174,7 @@ function checkoutHtml(ctx: ServiceContext, payment: PaymentRow): string {
   if (payment.status === 'pending') {
     const notice = payable
       ? holds.length > 0
-        ? `<p class="hold">Your order is held until ${h(clock(Math.min(...holds)))}. Pay before then or it is cancelled.</p>`
+        ? `<p class="hold">${orders.length > 1 ? 'Your orders are' : 'Your order is'} held until ${h(clock(Math.min(...holds)))}. Pay before then or ${orders.length > 1 ? 'they are' : 'it is'} cancelled.</p>`
         : ''
       : '<p class="notice warn">The hold on this order has run out or it was already paid, so it can no longer be paid here. Nothing will be charged.</p>';
     body =
@@ -231,7 +231,7 @@ function checkoutHtml(ctx: ServiceContext, payment: PaymentRow): string {
   .row { display: flex; gap: 10px; margin-top: 10px; }
   .row form { flex: 1; }
   .decline { background: #fff; color: #a61b1b; border: 1.5px solid #f2c4c4; }
-  .cancel { background: #f4f6fa; color: #14213d; }
+  .cancel { background: #f4f6fa; color: #14213d; border: 1.5px solid #f4f6fa; }
   footer { text-align: center; font-size: 12px; color: #7a8499; margin-top: 18px; }
 </style>
 </head>

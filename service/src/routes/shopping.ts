@@ -69,8 +69,8 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
   api.post('/orders', async (request, reply) => {
     const user = requireUser(ctx, request);
     const body = parse(OrderBody, request.body);
-    const phone = body.phone.trim() === '' ? null : localPhone(body.phone);
     if (body.phone.trim() === '') throw badRequest('Enter a phone number the courier can call.');
+    const phone = localPhone(body.phone);
     if (!phone) throw badRequest('Enter a valid mobile number, e.g. 0300 1234567.');
     const email = body.email ? body.email.toLowerCase() : null;
     if (email && !z.email().safeParse(email).success) {
