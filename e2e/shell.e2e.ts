@@ -17,7 +17,8 @@ describe('the app shell in a browser', () => {
     const { context, page } = await openApp(browser, '/');
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
-    expect(await tabs.allInnerTexts()).toEqual(TABS);
+    const names = await tabs.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+    expect(names).toEqual(TABS);
     await expect(
       page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
     ).resolves.toBe('true');

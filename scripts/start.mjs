@@ -58,7 +58,15 @@ if (!process.env.API_URL) {
 run(
   'The web build',
   process.execPath,
-  [join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--localhost', '--port', webPort, '--clear'],
+  [
+    join(root, 'node_modules/expo/bin/cli'),
+    'start',
+    '--web',
+    '--localhost',
+    '--port',
+    webPort,
+    '--clear',
+  ],
   { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', API_URL: apiUrl },
 );
 
