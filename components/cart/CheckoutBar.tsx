@@ -60,7 +60,7 @@ export function CheckoutBar({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canCheckout }}
+        aria-disabled={!canCheckout}
         disabled={!canCheckout}
         onPress={onCheckout}
         style={({ pressed }) => [

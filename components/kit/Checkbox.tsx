@@ -18,7 +18,7 @@ export function Checkbox({ checked, onPress, label, size = 20 }: CheckboxProps) 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={slop}
       style={({ pressed }) => [

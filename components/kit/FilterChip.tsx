@@ -37,7 +37,7 @@ export function FilterChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={hasCount ? `${label}, ${count}` : label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       hitSlop={{ top: slop, bottom: slop }}
       style={({ pressed }) => [

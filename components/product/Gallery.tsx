@@ -158,7 +158,7 @@ const Thumbnail = memo(function Thumbnail({ uri, index, selected, onShow }: Thum
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Show image ${index + 1}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       hitSlop={SMALL_HIT_SLOP}
       onPress={() => onShow(index)}
       style={({ pressed }) => [

@@ -9,11 +9,7 @@ import { galleryHeight, usePageWidth } from './layout';
 export function ProductLoading() {
   const width = usePageWidth();
   return (
-    <View
-      style={styles.page}
-      accessibilityLabel="Loading product"
-      accessibilityState={{ busy: true }}
-    >
+    <View style={styles.page} accessibilityLabel="Loading product" aria-busy={true}>
       <Skeleton w={width} h={galleryHeight(width)} r={0} />
       <View style={[styles.lines, { width }]}>
         <Skeleton w="42%" h={26} r={8} />

@@ -42,7 +42,8 @@ export const ValueChip = memo(function ValueChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: chosen, disabled: soldOut }}
+      aria-selected={chosen}
+      aria-disabled={soldOut}
       disabled={soldOut}
       onPress={() => onPick(optionId, valueId)}
       style={({ pressed }) => [styles.chip, LOOK_STYLE[look], { width }, pressed && styles.pressed]}

@@ -54,7 +54,7 @@ const Tab = memo(function Tab({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={tabAccessibilityLabel(label, badge)}
       onPress={() => onPress(routeKey, routeName, selected)}
       onLongPress={() => onLongPress(routeKey)}

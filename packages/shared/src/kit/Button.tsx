@@ -74,7 +74,8 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={loading ? title : undefined}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => (pressed ? [box, pressedStyle] : box)}

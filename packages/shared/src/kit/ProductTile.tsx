@@ -132,7 +132,7 @@ export const ProductTile = memo(function ProductTile({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={liked ? 'Remove from wishlist' : 'Save to wishlist'}
-          accessibilityState={{ selected: liked }}
+          aria-selected={liked}
           onPress={like}
           hitSlop={SMALL_HIT_SLOP}
           style={heartStyle}

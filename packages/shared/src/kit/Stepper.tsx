@@ -21,7 +21,7 @@ export function Stepper({ value, onChange, min = 1, max = 50 }: StepperProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Decrease quantity"
-        accessibilityState={{ disabled: !canDecrease }}
+        aria-disabled={!canDecrease}
         disabled={!canDecrease}
         onPress={() => onChange(Math.max(min, value - 1))}
         hitSlop={SMALL_HIT_SLOP}
@@ -33,7 +33,7 @@ export function Stepper({ value, onChange, min = 1, max = 50 }: StepperProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Increase quantity"
-        accessibilityState={{ disabled: !canIncrease }}
+        aria-disabled={!canIncrease}
         disabled={!canIncrease}
         onPress={() => onChange(Math.min(max, value + 1))}
         hitSlop={SMALL_HIT_SLOP}
