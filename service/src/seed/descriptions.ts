@@ -19,13 +19,13 @@ const INTROS: Record<CategoryKey, string[]> = {
   ],
   electronics: [
     'Reliable performance with a 1-year shop warranty &amp; free replacement on arrival defects.',
-    'Compact, powerful and easy to use &ndash; tested before dispatch.',
+    'Compact, powerful and easy to use – tested before dispatch.',
     'Energy-efficient design that is kind to your electricity bill.',
   ],
   mobile: [
     'Works with Android &amp; iPhone; PTA-compliant accessory.',
     'Built to survive daily use, drops and long bus rides.',
-    'Charge faster and carry less &ndash; made for life on the move.',
+    'Charge faster and carry less – made for life on the move.',
   ],
   home: [
     'Hand-finished by artisans; small differences make every piece unique.',
@@ -39,7 +39,7 @@ const INTROS: Record<CategoryKey, string[]> = {
   ],
   grocery: [
     'Fresh stock, sealed and packed for freshness.',
-    'Sourced directly from farmers in the north &ndash; no additives.',
+    'Sourced directly from farmers in the north – no additives.',
     'The taste of home, just like Ammi&#39;s kitchen.',
   ],
   kids: [
@@ -49,7 +49,7 @@ const INTROS: Record<CategoryKey, string[]> = {
   ],
   sports: [
     'Match-grade quality used by club players across Punjab.',
-    'Built for training hard &ndash; indoors or out.',
+    'Built for training hard – indoors or out.',
     'Light, durable and made in Sialkot.',
   ],
   books: ['Printed on quality paper.'],
@@ -66,13 +66,13 @@ const FACTS: Record<CategoryKey, string[]> = {
   men: [
     'Genuine leather sole',
     'Regular fit, true to size',
-    'Machine washable at 30&deg;C',
+    'Machine washable at 30°C',
     'Stitched in Pakistan',
     'Available in several colours',
   ],
   electronics: [
     'Warranty: 1 year',
-    'Input: 220&ndash;240V, 50Hz',
+    'Input: 220–240V, 50Hz',
     'Battery lasts up to 20 hours',
     'Includes charging cable &amp; manual',
     'Auto shut-off for safety',
@@ -113,7 +113,7 @@ const FACTS: Record<CategoryKey, string[]> = {
     'Gift-ready box',
   ],
   sports: [
-    'Weight: 1.1&ndash;1.2 kg',
+    'Weight: 1.1–1.2 kg',
     'Full cane handle with grip',
     'Suitable for training &amp; matches',
     'Made in Sialkot',
@@ -127,10 +127,10 @@ export function describe(random: Random, category: CategoryKey, name: string): s
   const facts = random.sample(FACTS[category], random.int(3, 4));
   const safeName = name.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
   const closing = random.chance(0.5)
-    ? '<p>Delivery in 2&ndash;5 working days across Pakistan.<br>Cash on delivery &amp; easy 7-day returns.</p>'
+    ? '<p>Delivery in 2–5 working days across Pakistan.<br>Cash on delivery &amp; easy 7-day returns.</p>'
     : '<p>Order before 2&nbsp;pm for same-day dispatch.<br/>Questions? Message the shop on WhatsApp.</p>';
   return (
-    `<p><strong>${safeName}</strong> &ndash; ${intro}</p>` +
+    `<p><strong>${safeName}</strong> – ${intro}</p>` +
     `<ul>${facts.map((fact) => `<li>${fact}</li>`).join('')}</ul>` +
     closing
   );
