@@ -1,17 +1,2 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-export interface RowProps {
-  children?: ReactNode;
-  gap?: number;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** Children side by side, centred across the row. */
-export function Row({ children, gap = 8, style }: RowProps) {
-  return <View style={[styles.row, { gap }, style]}>{children}</View>;
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-});
+// The app kit's row is the shared kit's row: one piece, two names of the same kit family.
+export { Row, type RowProps } from '@brimza/shared';
