@@ -2,6 +2,7 @@
 // the target and whether it was met. A figure that could not be taken says why in a note.
 import type { BundleFigures } from './measure/bundle';
 import type { StartRequests } from './measure/requests';
+import type { ProfileShare, ProfileSummary } from './measure/profile';
 import type { ScrollFigures } from './measure/scroll';
 import type { PureResult } from './pure/run';
 import type { Spread } from './support/stats';
@@ -21,6 +22,9 @@ export interface BenchResult {
     /** Per target, milliseconds from navigation start. */
     app: Record<string, Measured<Spread>>;
     floor: Measured<Spread>;
+    /** Medians of the milestones on the way (see measure/startup.ts). */
+    appMilestones?: Record<string, Spread>;
+    floorMilestones?: Record<string, Spread>;
     appLongestTask?: Spread;
     floorLongestTask?: Spread;
   };
@@ -28,6 +32,8 @@ export interface BenchResult {
   heap: { appIdle: Measured<number>; floorIdle: Measured<number> };
   requests: { signedOut: Measured<StartRequests>; signedIn: Measured<StartRequests> };
   pure: Measured<PureResult[]>;
+  /** With BENCH_PROFILE=1: where the JavaScript time of a start-up and a scroll went. */
+  profiles?: { startup?: ProfileSummary; scroll?: ProfileSummary };
   /** Modules that do not load in plain Node, with the reason. */
   pureLoadProblems: Record<string, string>;
   screenshots: string[];
@@ -309,6 +315,45 @@ export function render(result: BenchResult): string {
   ].join('\n');
 }
 
+const MILESTONES: [string, string][] = [
+  ['scriptLoaded', 'script loaded'],
+  ['firstPaint', 'first contentful paint'],
+  ['textFontsLoaded', 'text fonts loaded'],
+  ['catalogueSent', 'catalogue: first page sent'],
+  ['catalogueAnswered', 'catalogue: last page answered'],
+  ['gridPageSent', 'grid: first page sent'],
+  ['gridPageAnswered', 'grid: first page answered'],
+];
+
+function milestoneLines(result: BenchResult): string[] {
+  const app = result.startup.appMilestones ?? {};
+  const floor = result.startup.floorMilestones ?? {};
+  const rows: [string, string, string][] = [];
+  for (const [key, label] of MILESTONES) {
+    if (!app[key] && !floor[key]) continue;
+    rows.push([
+      label,
+      app[key] ? ms(app[key].median) : '',
+      floor[key] ? ms(floor[key].median) : '',
+    ]);
+  }
+  for (const [key, label] of [
+    ['shell', 'tab bar shown'],
+    ['tile', 'first grid tile shown'],
+    ['hero', 'hero shown'],
+  ] as const) {
+    const figure = result.startup.app[key];
+    if (figure && 'value' in figure) rows.push([label, ms(figure.value.median), '']);
+  }
+  if ('value' in result.startup.floor)
+    rows.push(['floor text shown', '', ms(result.startup.floor.value.median)]);
+  if (rows.length === 0) return [];
+  return [
+    'Start-up milestones, median from navigation start:        app         floor',
+    ...rows.map(([label, a, f]) => `  ${label.padEnd(40)} ${a.padStart(12)}  ${f.padStart(12)}`),
+  ];
+}
+
 function notMeasuredOf(figure: Measured<unknown>): string {
   return 'notMeasured' in figure ? figure.notMeasured : '';
 }
@@ -359,6 +404,23 @@ export function details(result: BenchResult): string {
     out.push('Largest dependency modules:');
     for (const share of app.dependencyModules)
       out.push(`  ${bytes(share.bytes).padStart(9)}  ${share.name}`);
+  }
+  out.push(...milestoneLines(result));
+  for (const [label, profile] of [
+    ['start-up', result.profiles?.startup],
+    ['scroll', result.profiles?.scroll],
+  ] as const) {
+    if (!profile) continue;
+    out.push(
+      `Profile of a ${label} (JavaScript self time, ${number.format(profile.totalMs)} ms sampled):`,
+    );
+    const list = (title: string, shares: ProfileShare[]) => {
+      out.push(`  ${title}:`);
+      for (const share of shares) out.push(`    ${ms(share.ms).padStart(9)}  ${share.name}`);
+    };
+    list('by source', profile.bySource);
+    list('by function', profile.byFunction);
+    list('engine', profile.engine);
   }
   for (const [label, figure] of [
     ['signed out', result.requests.signedOut],

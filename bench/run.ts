@@ -10,11 +10,11 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { freePort } from '../e2e/support/ports';
-import { serveStatic } from '../e2e/support/staticServer';
+import { serveBuild } from './support/staticHost';
 import { measureBundle } from './measure/bundle';
 import { demoToken, startRequests, type StartRequests } from './measure/requests';
 import { idleHeap, scrollGrid, type ScrollFigures } from './measure/scroll';
-import { startupRun, type StartupRun } from './measure/startup';
+import { startupRun, type Milestones, type StartupRun } from './measure/startup';
 import { APP_TARGETS, FLOOR_TARGETS } from './measure/targets';
 import type { PureResult } from './pure/run';
 import { details, render, type BenchResult, type Measured } from './report';
@@ -23,8 +23,16 @@ import { exportWeb } from './support/exportWeb';
 import { FLOOR_ROUTER_ROOT } from './support/floor';
 import { RESULTS_DIR, ROOT } from './support/paths';
 import { serviceEntryExists, startService, type RunningService } from './support/service';
-import { spread } from './support/stats';
+import { spread, type Spread } from './support/stats';
 
+/** BENCH_PROFILE=1 adds a profiled start-up and scroll, reported under the table. */
+const PROFILE = process.env.BENCH_PROFILE === '1';
+/** BENCH_ONLY=startup,scroll (pure, startup, heap, requests, scroll) runs only those parts. */
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const SKIPPED = { notMeasured: 'skipped (BENCH_ONLY)' } as const;
+function wanted(part: 'pure' | 'startup' | 'heap' | 'requests' | 'scroll'): boolean {
+  return ONLY.size === 0 || ONLY.has(part);
+}
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const STARTUP_TIMEOUT_MS = 30000;
 const MIN_CATALOGUE = 240;
@@ -114,24 +122,8 @@ async function main(): Promise<void> {
   };
 
   // 1. Pure functions first, while nothing else runs on the machine.
-  log('pure functions...');
-  const probe = await measured('module probe', () =>
-    tsxScript('bench/pure/probe.ts', join(runDir, 'probe.json')),
-  );
-  if ('value' in probe) {
-    for (const [path, state] of Object.entries(probe.value as Record<string, string>)) {
-      if (state !== 'ok') result.pureLoadProblems[path] = state;
-    }
-  }
-  result.pure = await measured(
-    'pure functions',
-    () =>
-      tsxScript(
-        'bench/pure/run.ts',
-        join(runDir, 'pure.json'),
-        'bench/pure/tsconfig.json',
-      ) as PureResult[],
-  );
+  if (wanted('pure')) await pureFigures(result, runDir);
+  else result.pure = SKIPPED;
 
   // 2. Both builds, each with its own Metro cache.
   const [servicePort, appPort, floorPort] = [await freePort(), await freePort(), await freePort()];
@@ -184,8 +176,8 @@ async function main(): Promise<void> {
       else serviceMissing = running.notMeasured;
     }
     if (built) {
-      appServer = await serveStatic(appDist, appPort);
-      floorServer = await serveStatic(floorDist, floorPort);
+      appServer = await serveBuild(appDist, appPort);
+      floorServer = await serveBuild(floorDist, floorPort);
       browser = await launchBrowser(chromePath);
       result.machine.chromium = browser.version();
     }
@@ -201,7 +193,14 @@ async function main(): Promise<void> {
       }
     }
     if (browser) {
-      await browserFigures(browser, result, { appUrl, floorUrl, apiUrl, shots, serviceMissing });
+      await browserFigures(browser, result, {
+        appDist,
+        appUrl,
+        floorUrl,
+        apiUrl,
+        shots,
+        serviceMissing,
+      });
     } else {
       markBrowserFigures(result, buildMissing);
     }
@@ -230,6 +229,27 @@ async function main(): Promise<void> {
   log(`done in ${result.seconds.toFixed(0)} s; figures in bench/results/bench-${stamp}.json`);
 }
 
+async function pureFigures(result: BenchResult, runDir: string): Promise<void> {
+  log('pure functions...');
+  const probe = await measured('module probe', () =>
+    tsxScript('bench/pure/probe.ts', join(runDir, 'probe.json')),
+  );
+  if ('value' in probe) {
+    for (const [path, state] of Object.entries(probe.value as Record<string, string>)) {
+      if (state !== 'ok') result.pureLoadProblems[path] = state;
+    }
+  }
+  result.pure = await measured(
+    'pure functions',
+    () =>
+      tsxScript(
+        'bench/pure/run.ts',
+        join(runDir, 'pure.json'),
+        'bench/pure/tsconfig.json',
+      ) as PureResult[],
+  );
+}
+
 /** Without a build there is nothing to open: every browser figure says why. */
 function markBrowserFigures(result: BenchResult, reason: string): void {
   const missing = { notMeasured: reason };
@@ -240,7 +260,21 @@ function markBrowserFigures(result: BenchResult, reason: string): void {
   result.requests = { signedOut: missing, signedIn: missing };
 }
 
+function milestoneSpreads(runs: StartupRun[]): Record<string, Spread> {
+  const names = new Set(runs.flatMap((run) => Object.keys(run.milestones)));
+  const spreads: Record<string, Spread> = {};
+  for (const name of names) {
+    const values = runs
+      .map((run) => run.milestones[name as keyof Milestones])
+      .filter((v): v is number => v !== undefined);
+    const figure = spread(values);
+    if (figure) spreads[name] = figure;
+  }
+  return spreads;
+}
+
 interface Urls {
+  appDist: string;
   appUrl: string;
   floorUrl: string;
   apiUrl: string;
@@ -249,23 +283,20 @@ interface Urls {
 }
 
 async function browserFigures(browser: Browser, result: BenchResult, urls: Urls): Promise<void> {
-  const { appUrl, floorUrl, apiUrl, shots, serviceMissing } = urls;
+  const { appDist, appUrl, floorUrl, shots, serviceMissing } = urls;
   const allNames = APP_TARGETS.map((target) => target.name);
 
   // A first pair, not counted: warms the disk cache and the service, and shows what Home has.
   log('start-up: warm-up...');
   const warmShot = join(shots, 'startup-app.png');
-  const warm = await startupRun(
-    browser,
-    appUrl,
-    APP_TARGETS,
-    allNames,
-    STARTUP_TIMEOUT_MS,
-    warmShot,
-  );
+  const warm = await startupRun(browser, appUrl, APP_TARGETS, allNames, STARTUP_TIMEOUT_MS, {
+    screenshotPath: warmShot,
+  });
   result.screenshots.push(warmShot);
   const floorShot = join(shots, 'startup-floor.png');
-  await startupRun(browser, floorUrl, FLOOR_TARGETS, ['text'], STARTUP_TIMEOUT_MS, floorShot);
+  await startupRun(browser, floorUrl, FLOOR_TARGETS, ['text'], STARTUP_TIMEOUT_MS, {
+    screenshotPath: floorShot,
+  });
   result.screenshots.push(floorShot);
 
   const available = allNames.filter((name) => name in warm.marks);
@@ -278,7 +309,7 @@ async function browserFigures(browser: Browser, result: BenchResult, urls: Urls)
 
   const appRuns: StartupRun[] = [];
   const floorRuns: StartupRun[] = [];
-  for (let run = 1; run <= RUNS; run++) {
+  for (let run = 1; wanted('startup') && run <= RUNS; run++) {
     log(`start-up: run ${run} of ${RUNS}...`);
     if (available.length > 0) {
       appRuns.push(await startupRun(browser, appUrl, APP_TARGETS, available, STARTUP_TIMEOUT_MS));
@@ -287,7 +318,7 @@ async function browserFigures(browser: Browser, result: BenchResult, urls: Urls)
       await startupRun(browser, floorUrl, FLOOR_TARGETS, ['text'], STARTUP_TIMEOUT_MS),
     );
   }
-  for (const name of allNames) {
+  for (const name of wanted('startup') ? allNames : []) {
     const values = appRuns
       .map((run) => run.marks[name])
       .filter((v): v is number => v !== undefined);
@@ -305,13 +336,51 @@ async function browserFigures(browser: Browser, result: BenchResult, urls: Urls)
   const floorFigure = spread(floorValues);
   result.startup.floor = floorFigure
     ? { value: floorFigure }
-    : { notMeasured: 'the floor never showed its text' };
+    : wanted('startup')
+      ? { notMeasured: 'the floor never showed its text' }
+      : SKIPPED;
+  result.startup.appMilestones = milestoneSpreads(appRuns);
+  result.startup.floorMilestones = milestoneSpreads(floorRuns);
   result.startup.appLongestTask = spread(appRuns.map((run) => run.longestTask));
   result.startup.floorLongestTask = spread(floorRuns.map((run) => run.longestTask));
 
   const gridReady = available.includes('tile');
   const gridMissing = gridReady ? '' : `grid: ${why('tile')}`;
 
+  if (wanted('heap')) await heapFigures(browser, result, urls, gridReady);
+  else result.heap = { appIdle: SKIPPED, floorIdle: SKIPPED };
+
+  if (wanted('requests')) await requestFigures(browser, result, urls, gridReady, gridMissing);
+  else result.requests = { signedOut: SKIPPED, signedIn: SKIPPED };
+
+  log('scrolling the grid...');
+  const scrollShot = join(shots, 'scroll-end.png');
+  result.scroll = !wanted('scroll')
+    ? SKIPPED
+    : gridReady
+      ? await measured('scroll', (): Promise<ScrollFigures> =>
+          scrollGrid(browser, appUrl, scrollShot),
+        )
+      : { notMeasured: gridMissing };
+  if ('value' in result.scroll) result.screenshots.push(scrollShot);
+  if (PROFILE) {
+    log('profiled runs (not counted)...');
+    result.profiles = {};
+    const startup = await startupRun(browser, appUrl, APP_TARGETS, available, STARTUP_TIMEOUT_MS, {
+      profileDist: appDist,
+    });
+    if (startup.profile) result.profiles.startup = startup.profile;
+    if (gridReady) {
+      const scroll = await measured('profiled scroll', () =>
+        scrollGrid(browser, appUrl, undefined, appDist),
+      );
+      if ('value' in scroll && scroll.value.profile) result.profiles.scroll = scroll.value.profile;
+    }
+  }
+}
+
+async function heapFigures(browser: Browser, result: BenchResult, urls: Urls, gridReady: boolean) {
+  const { appUrl, floorUrl } = urls;
   log('heap at idle...');
   result.heap.floorIdle = await measured('floor heap', async () => {
     const heap = await idleHeap(browser, floorUrl, FLOOR_TARGETS, 'text');
@@ -324,7 +393,16 @@ async function browserFigures(browser: Browser, result: BenchResult, urls: Urls)
     if (heap === undefined) throw new Error(`the app never showed its ${awaited}`);
     return heap;
   });
+}
 
+async function requestFigures(
+  browser: Browser,
+  result: BenchResult,
+  urls: Urls,
+  gridReady: boolean,
+  gridMissing: string,
+) {
+  const { appUrl, apiUrl, serviceMissing } = urls;
   log('requests at start...');
   const awaited = gridReady ? 'tile' : 'shell';
   if (!gridReady)
@@ -341,15 +419,6 @@ async function browserFigures(browser: Browser, result: BenchResult, urls: Urls)
     : await measured('requests signed in', async (): Promise<StartRequests> =>
         startRequests(browser, appUrl, apiUrl, await demoToken(apiUrl), awaited),
       );
-
-  log('scrolling the grid...');
-  const scrollShot = join(shots, 'scroll-end.png');
-  result.scroll = gridReady
-    ? await measured('scroll', (): Promise<ScrollFigures> =>
-        scrollGrid(browser, appUrl, scrollShot),
-      )
-    : { notMeasured: gridMissing };
-  if ('value' in result.scroll) result.screenshots.push(scrollShot);
 }
 
 main().catch((error: unknown) => {

@@ -43,10 +43,12 @@ function apiPathOf(url: string, apiUrl: string): string | undefined {
   return url.startsWith(base) ? url.slice(base.length) : undefined;
 }
 
-/** The path for the web build's own files, the whole address for anything elsewhere. */
-function shortUrl(url: string, webUrl: string): string {
+/** The path for the web build's own files and the service's pictures, the whole address otherwise. */
+function shortUrl(url: string, webUrl: string, apiUrl: string): string {
   const parsed = new URL(url);
-  return parsed.origin === new URL(webUrl).origin ? parsed.pathname : url;
+  if (parsed.origin === new URL(webUrl).origin) return parsed.pathname;
+  if (parsed.origin === new URL(apiUrl).origin) return `service: ${parsed.pathname}`;
+  return url;
 }
 
 function endpointOf(apiPath: string): { endpoint: string; query: URLSearchParams } {
@@ -142,7 +144,7 @@ export async function startRequests(
       const entry: StartRequest = {
         order,
         method: request.method(),
-        what: apiPath ? `api: ${apiPath}` : shortUrl(request.url(), webUrl),
+        what: apiPath ? `api: ${apiPath}` : shortUrl(request.url(), webUrl, apiUrl),
         type: request.resourceType(),
         status: answer.status,
         bytes: answer.bytes,

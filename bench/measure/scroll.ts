@@ -11,6 +11,7 @@ import {
   waitForMarks,
   type Frames,
 } from '../support/browser';
+import { startProfile, stopProfile, summarise, type ProfileSummary } from './profile';
 import { APP_TARGETS, GRID_END_TEXT, GRID_HEADING, PRICE_LABEL } from './targets';
 
 export const WHEEL_PX = 700;
@@ -33,6 +34,8 @@ export interface ScrollFigures {
   frames: number;
   longestFrameGap: number;
   heapBytes: number;
+  /** Where the scroll's JavaScript time went, in a profiled run. */
+  profile?: ProfileSummary;
   /** The text at the end of the list ("You have seen all N products"), when reached. */
   endText?: string;
 }
@@ -68,6 +71,8 @@ export async function scrollGrid(
   browser: Browser,
   webUrl: string,
   screenshotPath?: string,
+  /** With the export's folder, the scroll runs under the CPU profiler (see profile.ts). */
+  profileDist?: string,
 ): Promise<ScrollFigures> {
   const bench = await benchPage(browser, APP_TARGETS);
   const { page } = bench;
@@ -89,6 +94,7 @@ export async function scrollGrid(
     await page.mouse.move(Math.round(VIEWPORT.width / 2), Math.round(VIEWPORT.height * 0.6));
     const startedAt = (await page.evaluate('performance.now()')) as number;
     await page.evaluate('window.__bench.startFrames()');
+    if (profileDist) await startProfile(bench.cdp);
     const started = Date.now();
     let steps = 0;
     let endText: string | null = null;
@@ -101,6 +107,7 @@ export async function scrollGrid(
     }
     const seconds = (Date.now() - started) / 1000;
     const frames = (await page.evaluate('window.__bench.stopFrames()')) as Frames | null;
+    const profile = profileDist ? summarise(await stopProfile(bench.cdp), profileDist) : undefined;
     // Let the last tasks of the scroll finish before reading them.
     await quiet.wait(500, 10000);
     const state = await probeState(page);
@@ -123,6 +130,7 @@ export async function scrollGrid(
       heapBytes,
     };
     if (endText) figures.endText = endText.trim();
+    if (profile) figures.profile = profile;
     return figures;
   } finally {
     await bench.close();

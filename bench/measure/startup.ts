@@ -1,15 +1,70 @@
 // Start-up: from navigation start (the page's time origin) to the moment the probe first saw
-// each awaited element with a box, in a fresh context with the CPU slowed down.
+// each awaited element with a box, in a fresh context with the CPU slowed down. Each run also
+// notes the milestones on the way (script loaded, first paint, fonts, first requests), which
+// tell where the time went.
 import type { Browser } from 'playwright-core';
 
 import { benchPage, probeState, waitForMarks, type Target } from '../support/browser';
+import { startProfile, stopProfile, summarise, type ProfileSummary } from './profile';
+
+/** Milliseconds from navigation start. */
+export interface Milestones {
+  scriptLoaded?: number;
+  firstPaint?: number;
+  textFontsLoaded?: number;
+  catalogueSent?: number;
+  catalogueAnswered?: number;
+  gridPageSent?: number;
+  gridPageAnswered?: number;
+}
 
 export interface StartupRun {
   /** Milliseconds from navigation start, per target seen. */
   marks: Record<string, number>;
+  milestones: Milestones;
   /** Long tasks (over 50 ms) before the last awaited element showed. */
   longTasks: number;
   longestTask: number;
+  profile?: ProfileSummary;
+}
+
+interface Entry {
+  name: string;
+  start: number;
+  end: number;
+}
+
+const TIMINGS = `({
+  entries: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+  firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+})`;
+
+function milestonesOf(entries: Entry[], firstPaint: number | null): Milestones {
+  const matching = (test: (name: string) => boolean) => entries.filter((e) => test(e.name));
+  const first = (list: Entry[]) =>
+    list.length ? Math.min(...list.map((e) => e.start)) : undefined;
+  const last = (list: Entry[]) => (list.length ? Math.max(...list.map((e) => e.end)) : undefined);
+  const script = matching((name) => name.includes('/_expo/static/js/'));
+  const fonts = matching((name) => name.endsWith('.ttf') && !/vector-icons/.test(name));
+  const catalogue = matching(
+    (name) => /\/products\?/.test(name) && /[?&]limit=100(&|$)/.test(name),
+  );
+  const grid = matching(
+    (name) =>
+      /\/products\?/.test(name) && /[?&]limit=20(&|$)/.test(name) && /[?&]page=1(&|$)/.test(name),
+  );
+  const milestones: Milestones = {
+    scriptLoaded: last(script),
+    textFontsLoaded: last(fonts),
+    catalogueSent: first(catalogue),
+    catalogueAnswered: last(catalogue),
+    gridPageSent: first(grid),
+    gridPageAnswered: last(grid),
+  };
+  if (firstPaint !== null) milestones.firstPaint = firstPaint;
+  return Object.fromEntries(
+    Object.entries(milestones).filter(([, value]) => value !== undefined),
+  ) as Milestones;
 }
 
 export async function startupRun(
@@ -18,22 +73,33 @@ export async function startupRun(
   targets: Target[],
   awaited: string[],
   timeoutMs: number,
-  screenshotPath?: string,
+  options: { screenshotPath?: string; profileDist?: string } = {},
 ): Promise<StartupRun> {
   const bench = await benchPage(browser, targets);
   try {
+    if (options.profileDist) await startProfile(bench.cdp);
     await bench.page.goto(url, { waitUntil: 'commit' });
     await waitForMarks(bench.page, awaited, timeoutMs);
+    const profile = options.profileDist
+      ? summarise(await stopProfile(bench.cdp), options.profileDist)
+      : undefined;
     const state = await probeState(bench.page);
-    if (screenshotPath) await bench.page.screenshot({ path: screenshotPath });
+    const timings = (await bench.page.evaluate(TIMINGS)) as {
+      entries: Entry[];
+      firstPaint: number | null;
+    };
+    if (options.screenshotPath) await bench.page.screenshot({ path: options.screenshotPath });
     const seen = awaited.map((name) => state.marks[name]).filter((t) => t !== undefined);
     const until = seen.length > 0 ? Math.max(...seen) : Infinity;
     const before = state.longTasks.filter((task) => task.start < until);
-    return {
+    const run: StartupRun = {
       marks: state.marks,
+      milestones: milestonesOf(timings.entries, timings.firstPaint),
       longTasks: before.length,
       longestTask: before.reduce((longest, task) => Math.max(longest, task.duration), 0),
     };
+    if (profile) run.profile = profile;
+    return run;
   } finally {
     await bench.close();
   }
