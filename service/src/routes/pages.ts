@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
-import { escapeXml, isGlyph, logoSvg, pictureSvg, initialsOf } from '../images';
+import { escapeXml, isGlyph, logoSvg, pictureSvg } from '../images';
 import { notFound } from '../lib/errors';
 import { idFrom } from '../lib/validate';
 import { awaitsPayment } from '../orders';
@@ -46,7 +46,6 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext) {
       pictureSvg({
         hue: row.hue,
         glyph: row.glyph,
-        initials: initialsOf(row.name),
         view: view - 1,
       }),
     );
@@ -77,10 +76,7 @@ export function imageRoutes(app: FastifyInstance, ctx: ServiceContext) {
             )
             .get(id) as { hue: number; name: string; glyph: string } | undefined);
     if (!row || !isGlyph(row.glyph)) throw notFound(IMAGE_NOT_FOUND);
-    return sendSvg(
-      reply,
-      pictureSvg({ hue: row.hue, glyph: row.glyph, initials: initialsOf(row.name) }),
-    );
+    return sendSvg(reply, pictureSvg({ hue: row.hue, glyph: row.glyph }));
   });
 
   app.get<{ Params: { file: string } }>('/img/store/:file', async (request, reply) => {
