@@ -11,8 +11,9 @@ describe('Button', () => {
     const button = screen.getByRole('button', { name: 'Add to cart' });
     expect(button).toBeEnabled();
     expect(button).not.toBeBusy();
-    // The icon's glyph and the title.
-    expect(within(button).getAllByText(/./)).toHaveLength(2);
+    // The title, and the icon's glyph, which is drawn but hidden from screen readers.
+    expect(within(button).getAllByText(/./)).toHaveLength(1);
+    expect(within(button).getAllByText(/./, { includeHiddenElements: true })).toHaveLength(2);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -11,7 +11,19 @@ export interface IconProps {
   color?: string;
 }
 
-/** A Feather glyph. */
+/**
+ * A Feather glyph. The glyph is a private-use character of the icon font, so it is hidden
+ * from assistive technology: the control around it carries the words.
+ */
 export function Icon({ name, size = 20, color = colors.ink }: IconProps) {
-  return <Feather name={name} size={size} color={color} />;
+  return (
+    <Feather
+      name={name}
+      size={size}
+      color={color}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
 }
