@@ -1,4 +1,4 @@
-import { escapeXml, initialsOf, logoSvg, pictureSvg } from './images';
+import { GLYPHS, escapeXml, initialsOf, isGlyph, logoSvg, pictureSvg } from './images';
 
 describe('pictures', () => {
   it.each([
@@ -28,5 +28,20 @@ describe('pictures', () => {
       expect(svg.startsWith('<svg xmlns="http://www.w3.org/2000/svg"')).toBe(true);
       expect(svg.endsWith('</svg>')).toBe(true);
     }
+  });
+
+  it('draws every object its own way', () => {
+    const drawings = new Set(GLYPHS.map((glyph) => pictureSvg({ hue: 120, glyph })));
+    expect(drawings.size).toBe(GLYPHS.length);
+  });
+
+  it.each([
+    ['sandal', true],
+    ['book', true],
+    ['Sandal', false],
+    ['toString', false],
+    ['', false],
+  ])('isGlyph(%p) is %p', (value, known) => {
+    expect(isGlyph(value)).toBe(known);
   });
 });

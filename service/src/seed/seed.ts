@@ -19,6 +19,7 @@ import {
   type StoreSeed,
 } from './catalogue';
 import { describe } from './descriptions';
+import { glyphForName } from './glyphs';
 
 export interface SeedOptions {
   /** The moment the marketplace is built; every stamp is placed relative to it. */
@@ -251,7 +252,7 @@ function seedProducts(db: Database.Database, random: Random, now: number): Produ
       stock: variants.length > 0 ? 0 : stock,
       live: live ? 1 : 0,
       hue,
-      glyph: category.glyph,
+      glyph: glyphForName(name, key, category.glyph),
       gallery: random.int(1, 3),
       created_at: stamp(now - random.int(30, 120 * 24 * 60) * MINUTE - random.int(0, 59) * 1000),
     });
