@@ -23,13 +23,6 @@
     // No long-task timing in this browser: the harness reports the figure as missing.
   }
 
-  // Playwright's sense of visible: a box of some size and not hidden by style.
-  function hasBox(element) {
-    const box = element.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0) return false;
-    return getComputedStyle(element).visibility !== 'hidden';
-  }
-
   function byText(text) {
     const found = document.evaluate(
       `//*[normalize-space(text())=${JSON.stringify(text)}]`,
@@ -51,55 +44,69 @@
     return list;
   }
 
-  /** Elements that follow `anchor` in document order. */
-  function after(anchor, elements) {
-    return elements.filter(
-      (element) => anchor.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
-    );
-  }
-
-  const finders = {
+  // Candidates are found from the DOM alone, without asking for layout, so the probe never
+  // forces the page to lay out early.
+  const candidates = {
     // A product button of the grid: labelled "{name}, Rs ..." and placed after the grid's
     // heading, which tells it apart from the deal tiles above the grid.
     gridTile: (target) => {
-      const headings = byText(target.heading).filter(hasBox);
-      if (headings.length === 0) return false;
+      const heading = byText(target.heading)[0];
+      if (!heading) return [];
       const pattern = new RegExp(target.label);
-      return after(headings[0], labelled('button', pattern)).some(hasBox);
+      return labelled('button', pattern).filter(
+        (element) => heading.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
     },
-    label: (target) => labelled(target.role, new RegExp(target.label)).some(hasBox),
-    text: (target) => byText(target.text).some(hasBox),
-    role: (target) => Array.from(document.querySelectorAll(`[role="${target.role}"]`)).some(hasBox),
+    label: (target) => labelled(target.role, new RegExp(target.label)),
+    text: (target) => byText(target.text),
+    role: (target) => Array.from(document.querySelectorAll(`[role="${target.role}"]`)),
   };
 
   let pending = targets.slice();
-  let scheduled = false;
+  const watched = new WeakMap();
 
-  function check() {
-    scheduled = false;
+  // Playwright's sense of visible: a box of some size and not hidden by style. A resize
+  // observer hears of each candidate's box right after the browser laid the frame out, just
+  // before it is painted: the moment the element can first be seen.
+  const sizes = new ResizeObserver((entries) => {
     const now = performance.now();
-    pending = pending.filter((target) => {
-      const finder = finders[target.kind];
-      if (!finder || !finder(target)) return true;
+    for (const entry of entries) {
+      const target = watched.get(entry.target);
+      if (!target || target.name in bench.marks) continue;
+      const box = entry.target.getBoundingClientRect();
+      if (box.width <= 0 || box.height <= 0) continue;
+      if (getComputedStyle(entry.target).visibility === 'hidden') continue;
       bench.marks[target.name] = now;
-      return false;
-    });
-    if (pending.length === 0) observer.disconnect();
+      pending = pending.filter((other) => other !== target);
+    }
+    if (pending.length === 0) {
+      sizes.disconnect();
+      mutations.disconnect();
+    }
+  });
+
+  let scheduled = false;
+  function look() {
+    scheduled = false;
+    for (const target of pending) {
+      const find = candidates[target.kind];
+      if (!find) continue;
+      for (const element of find(target)) {
+        if (watched.has(element)) continue;
+        watched.set(element, target);
+        sizes.observe(element);
+      }
+    }
   }
 
   // One look per frame at most, and only after the page changed.
-  const observer = new MutationObserver(() => {
+  const mutations = new MutationObserver(() => {
     if (scheduled || pending.length === 0) return;
     scheduled = true;
-    requestAnimationFrame(check);
+    requestAnimationFrame(look);
   });
   if (pending.length > 0) {
-    observer.observe(document, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      characterData: true,
-    });
+    mutations.observe(document, { childList: true, subtree: true, characterData: true });
   }
 
   /** Counts frames and the longest gap between two until stopFrames(). */
