@@ -401,6 +401,15 @@ export function details(result: BenchResult): string {
       const extra = inFloor === undefined ? 'not in the floor' : `floor ${bytes(inFloor)}`;
       out.push(`  ${bytes(share.bytes).padStart(9)}  ${share.name} (${extra})`);
     }
+    const added = Object.entries(app.packages)
+      .map(([name, size]) => ({ name, bytes: size - (floor[name] ?? 0) }))
+      .filter((share) => share.bytes > 0)
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 10);
+    if (added.length > 0 && 'value' in result.bundle.floor) {
+      out.push('Dependency bytes the app adds beyond the floor:');
+      for (const share of added) out.push(`  ${bytes(share.bytes).padStart(9)}  ${share.name}`);
+    }
     out.push('Largest dependency modules:');
     for (const share of app.dependencyModules)
       out.push(`  ${bytes(share.bytes).padStart(9)}  ${share.name}`);
