@@ -33,7 +33,10 @@ export interface ProfileShare {
 }
 
 export interface ProfileSummary {
+  /** Everything sampled except idle time. */
   totalMs: number;
+  /** Of which in the page's scripts (the rest is the engine's own work). */
+  scriptMs: number;
   /** The engine's own buckets: (program) is style, layout and paint work, (garbage collector). */
   engine: ProfileShare[];
   /** Self time per dependency package, or per own source file. */
@@ -86,6 +89,7 @@ export function summarise(profile: CpuProfile, distDir: string, count = 12): Pro
   const bySource = new Map<string, number>();
   const byFunction = new Map<string, number>();
   let total = 0;
+  let script = 0;
   for (const node of profile.nodes) {
     const micros = selfTime.get(node.id) ?? 0;
     if (micros === 0) continue;
@@ -97,6 +101,7 @@ export function summarise(profile: CpuProfile, distDir: string, count = 12): Pro
       engine.set(name, (engine.get(name) ?? 0) + micros);
       continue;
     }
+    script += micros;
     let path: string;
     try {
       path = new URL(frame.url).pathname;
@@ -117,6 +122,7 @@ export function summarise(profile: CpuProfile, distDir: string, count = 12): Pro
   }
   return {
     totalMs: total / 1000,
+    scriptMs: script / 1000,
     engine: top(engine, count),
     bySource: top(bySource, count),
     byFunction: top(byFunction, count),
