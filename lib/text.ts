@@ -1,4 +1,5 @@
-import { formatDate } from '@brimza/shared';
+// The formatters' own module, not the package index: these rules stay free of React Native.
+import { formatDate } from '@brimza/shared/src/format';
 
 // Patterns are built once: these helpers run over every product name and description shown.
 const BR_TAG = /<\s*br\s*\/?\s*>/gi;

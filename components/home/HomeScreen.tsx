@@ -84,7 +84,10 @@ export function HomeScreen() {
             onLoadMore={loadMore}
           />
         }
-        initialNumToRender={6}
+        // Counts are rows of two tiles: 6 tiles at first, one row per rendering batch so that no
+        // single task draws a screenful, and about 9 screens of rows kept mounted.
+        initialNumToRender={3}
+        maxToRenderPerBatch={1}
         windowSize={9}
         removeClippedSubviews={Platform.OS === 'android'}
         onEndReachedThreshold={0.6}

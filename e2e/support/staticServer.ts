@@ -31,9 +31,12 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Prom
       inside && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(rootDir, 'index.html');
+    // Bundles and assets carry a content hash in their names and may be kept; the page itself
+    // is always asked for again, as a production host would serve them.
+    const hashed = /^\/(_expo|assets)\//.test(pathname);
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(res);
   });
