@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { freePort } from '../e2e/support/ports';
-import { serveBuild } from './support/staticHost';
+import { serveStatic as serveBuild } from '../e2e/support/staticServer';
 import { measureBundle } from './measure/bundle';
 import { demoToken, startRequests, type StartRequests } from './measure/requests';
 import { idleHeap, scrollGrid, type ScrollFigures } from './measure/scroll';
