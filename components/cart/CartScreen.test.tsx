@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   api,
   ApiError,
-  AuthProvider,
   colors,
   OFFLINE_ERROR,
   type CartItem,
@@ -18,10 +17,8 @@ import {
   type Quote,
   type Store,
 } from '@brimza/shared';
-import { CartProvider } from '@/lib/cart/CartProvider';
-import { CatalogProvider } from '@/lib/catalog/CatalogProvider';
-import { ToastProvider } from '@/lib/toast/ToastProvider';
-import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
+
+import { AppStores } from '@/components/shell/AppStores';
 
 import { CartScreen } from './CartScreen';
 
@@ -154,15 +151,7 @@ const quoteMock = jest.spyOn(api, 'quote');
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AuthProvider app="buyer">
-        <CartProvider>
-          <WishlistProvider>
-            <CatalogProvider>
-              <ToastProvider>{children}</ToastProvider>
-            </CatalogProvider>
-          </WishlistProvider>
-        </CartProvider>
-      </AuthProvider>
+      <AppStores>{children}</AppStores>
     </SafeAreaProvider>
   );
 }
