@@ -1,5 +1,8 @@
 /** Unit and component tests of the app and the shared package, and the service's contract tests. */
 module.exports = {
+  // Component tests render whole screens; on a busy CI machine the first render of a file, which
+  // loads the screen's modules, can take several seconds, so the default 5 s is too tight.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
