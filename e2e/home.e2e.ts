@@ -72,6 +72,12 @@ describe('the Home screen in a browser', () => {
     await page.getByRole('heading', { name: 'Shops on BRIMZA' }).waitFor();
     await page.getByRole('heading', { name: 'Just for you' }).waitFor();
     expect((await gridTiles(page)).length).toBeGreaterThanOrEqual(2);
+    // The first tile's picture has loaded and faded in.
+    const picture = page.getByRole('button', { name: TILE_LABEL }).first().locator('img');
+    await page.waitForFunction(
+      (img) => img instanceof HTMLImageElement && img.naturalWidth > 0 && img.style.opacity === '1',
+      await picture.elementHandle(),
+    );
     await page.waitForTimeout(600);
     await screenshot(page, 'home-top');
 

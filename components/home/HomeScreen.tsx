@@ -14,8 +14,10 @@ import { GRID_GAP, GRID_MAX_WIDTH, GRID_PAD, useGridWidth } from '@/components/p
 import { GridTile } from '@/components/products/GridTile';
 import type { SortKey } from '@/components/products/sort';
 import { SortSheet } from '@/components/products/SortSheet';
+import { useLoadMoreOnScroll } from '@/components/products/useLoadMoreOnScroll';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { useProductFeed } from '@/lib/feed/useProductFeed';
+import { HOME_FIRST_SORT, homeFeedQuery } from '@/lib/home/homeFeed';
 
 import { GridFooter } from './GridFooter';
 import { HomeListHeader } from './HomeListHeader';
@@ -26,9 +28,9 @@ function productKey(product: Product): string {
 
 /** The first tab: the catalogue's highlights above a grid of every product. */
 export function HomeScreen() {
-  const [sort, setSort] = useState<SortKey>('newest');
+  const [sort, setSort] = useState<SortKey>(HOME_FIRST_SORT);
   const [sorting, setSorting] = useState(false);
-  const query = useMemo(() => ({ sort }), [sort]);
+  const query = useMemo(() => homeFeedQuery(sort), [sort]);
   const feed = useProductFeed(query);
   const { refreshing: catalogRefreshing, reload } = useCatalog();
   const tileWidth = useGridWidth();
@@ -37,6 +39,7 @@ export function HomeScreen() {
   const closeSort = useCallback(() => setSorting(false), []);
 
   const { refresh, retry, loadMore } = feed;
+  const { onScroll, onEndReached } = useLoadMoreOnScroll(loadMore);
   const onRefresh = useCallback(() => {
     refresh();
     void reload();
@@ -91,7 +94,8 @@ export function HomeScreen() {
         windowSize={9}
         removeClippedSubviews={Platform.OS === 'android'}
         onEndReachedThreshold={0.6}
-        onEndReached={loadMore}
+        onEndReached={onEndReached}
+        onScroll={onScroll}
         refreshControl={
           <RefreshControl
             refreshing={feed.refreshing || catalogRefreshing}

@@ -25,12 +25,19 @@ jest.mock('expo-router', () => {
   Stack.Screen = function Screen() {
     return null;
   };
-  return { Stack };
+  return { Stack, usePathname: () => mockPath.current };
 });
+const mockPath = { current: '/' };
+const mockPrefetch = jest.fn();
+jest.mock('@/lib/feed/prefetch', () => ({
+  prefetchFirstPage: (query: unknown) => mockPrefetch(query),
+}));
 
 describe('RootStack', () => {
   beforeEach(() => {
     mockHide.mockClear();
+    mockPrefetch.mockClear();
+    mockPath.current = '/';
     Object.assign(mockSignals, { fonts: false, status: 'loading', cartReady: false });
   });
 
@@ -56,5 +63,18 @@ describe('RootStack', () => {
     expect(mockHide).toHaveBeenCalledTimes(1);
     view.rerender(<RootStack />);
     expect(mockHide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["on Home asks for the grid's first page at once, before the fonts are ready", '/', 1],
+    ['on another path asks for nothing', '/product/15', 0],
+  ])('opened %s', (_case, path, prefetches) => {
+    mockPath.current = path;
+    const view = render(<RootStack />);
+    expect(mockPrefetch).toHaveBeenCalledTimes(prefetches);
+    if (prefetches) expect(mockPrefetch).toHaveBeenCalledWith({ sort: 'newest' });
+    mockSignals.fonts = true;
+    view.rerender(<RootStack />);
+    expect(mockPrefetch).toHaveBeenCalledTimes(prefetches);
   });
 });

@@ -6,6 +6,7 @@ import { useCart } from '@/lib/cart/CartProvider';
 
 import { releaseSplash } from './splash';
 import { canDrawStack, canHideSplash } from './startGate';
+import { usePrefetchHome } from './usePrefetchHome';
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: colors.bg } };
 const noBackGesture = { gestureEnabled: false };
@@ -20,6 +21,7 @@ export function RootStack() {
   const { ready: cartReady } = useCart();
   const signals = { fontsReady, sessionStatus: status, cartReady };
   const hide = canHideSplash(signals);
+  usePrefetchHome();
 
   useEffect(() => {
     if (hide) releaseSplash();

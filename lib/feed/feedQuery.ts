@@ -1,5 +1,8 @@
 import type { Query, QueryValue } from '@brimza/shared';
 
+/** Products per page of a feed. */
+export const FEED_PAGE_SIZE = 20;
+
 /** Whether a member counts as set; the service client leaves out the same ones. */
 function hasValue(value: QueryValue): boolean {
   return value !== undefined && value !== null && value !== '';

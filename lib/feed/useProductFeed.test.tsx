@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { api, ApiError, type ProductsAnswer, type Query } from '@brimza/shared';
 import { products } from '@/lib/catalog/testProducts';
 
+import { PREFETCH_MAX_AGE_MS, prefetchFirstPage, takePrefetched } from './prefetch';
 import { useProductFeed } from './useProductFeed';
 
 function deferred<T>() {
@@ -251,5 +252,41 @@ describe('refreshing', () => {
     await answer(2, page([7], false, 1));
     await answer(1, page([6], false, 1));
     expect(ids(result.current.products)).toEqual([7]);
+  });
+});
+
+describe('a first page asked for ahead', () => {
+  it('is shown without a request of its own, and only once', async () => {
+    prefetchFirstPage({ sort: 'newest' });
+    expect(sent(0).query).toEqual({ sort: 'newest', page: 1, limit: 20 });
+    const first = renderFeed({ sort: 'newest' });
+    expect(pending).toHaveLength(1);
+    await answer(0, page([1, 2], false, 1));
+    expect(ids(first.result.current.products)).toEqual([1, 2]);
+
+    // A later list of the same query asks for itself.
+    first.unmount();
+    renderFeed({ sort: 'newest' });
+    expect(pending).toHaveLength(2);
+  });
+
+  it('is not used by a list of another query, nor once it is stale', async () => {
+    prefetchFirstPage({ sort: 'discount' });
+    renderFeed({ sort: 'newest' });
+    expect(sent(1).query.sort).toBe('newest');
+    expect(takePrefetched('{"sort":"discount"}', Date.now() + PREFETCH_MAX_AGE_MS + 1)).toBe(
+      undefined,
+    );
+  });
+
+  it('that failed shows the failure, and "Try again" sends a request', async () => {
+    prefetchFirstPage({ sort: 'newest' });
+    const { result } = renderFeed({ sort: 'newest' });
+    await fail(0, 'Could not load products.');
+    expect(result.current).toMatchObject({ loading: false, error: 'Could not load products.' });
+    act(() => result.current.retry());
+    expect(pending).toHaveLength(2);
+    await answer(1, page([3], false, 1));
+    expect(ids(result.current.products)).toEqual([3]);
   });
 });

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, errorMessage, type Product, type Query } from '@brimza/shared';
 import { appendNew, hasMoreOf, productsOfAnswer } from '@/lib/catalog/productsAnswer';
 
-import { answeredPage, feedQueryKey, feedQueryOf } from './feedQuery';
+import { answeredPage, FEED_PAGE_SIZE, feedQueryKey, feedQueryOf } from './feedQuery';
+import { takePrefetched } from './prefetch';
 
-export const FEED_PAGE_SIZE = 20;
+export { FEED_PAGE_SIZE };
 
 export interface ProductFeed {
   /** Each id once, in the service's order. */
@@ -86,11 +87,9 @@ export function useProductFeed(query: Query): ProductFeed {
         moreError: undefined,
       }));
       try {
-        const answer = await api.products({
-          ...feedQueryOf(requestKey),
-          page: 1,
-          limit: FEED_PAGE_SIZE,
-        });
+        const prefetched = mode === 'initial' ? takePrefetched(requestKey) : undefined;
+        const answer = await (prefetched ??
+          api.products({ ...feedQueryOf(requestKey), page: 1, limit: FEED_PAGE_SIZE }));
         if (!isLatest()) return;
         const products = appendNew([], productsOfAnswer(answer));
         page.current = answeredPage(answer?.page, 1);

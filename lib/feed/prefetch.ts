@@ -1,0 +1,35 @@
+import { api, type ProductsAnswer, type Query } from '@brimza/shared';
+
+import { FEED_PAGE_SIZE, feedQueryKey, feedQueryOf } from './feedQuery';
+
+/** A first page asked for before its list was drawn is used only while it is this fresh. */
+export const PREFETCH_MAX_AGE_MS = 30000;
+
+interface Ahead {
+  answer: Promise<ProductsAnswer>;
+  at: number;
+}
+
+const ahead = new Map<string, Ahead>();
+
+/**
+ * Asks for a feed's first page ahead of the list that will show it, so that the request runs
+ * while the app is still starting (fonts, session, stored cart) instead of after the screen
+ * is drawn. The list takes the answer with `takePrefetched`; nobody else reads it.
+ */
+export function prefetchFirstPage(query: Query, now = Date.now()): void {
+  const key = feedQueryKey(query);
+  if (ahead.has(key)) return;
+  const answer = api.products({ ...feedQueryOf(key), page: 1, limit: FEED_PAGE_SIZE });
+  // The list that takes the answer reports a failure; until then it must not count as unhandled.
+  answer.catch(() => undefined);
+  ahead.set(key, { answer, at: now });
+}
+
+/** The prefetched first page of a query, once: a second call, or a stale one, gets nothing. */
+export function takePrefetched(key: string, now = Date.now()): Promise<ProductsAnswer> | undefined {
+  const found = ahead.get(key);
+  ahead.delete(key);
+  if (!found || now - found.at > PREFETCH_MAX_AGE_MS) return undefined;
+  return found.answer;
+}

@@ -1,0 +1,7 @@
+/** The sort the Home grid starts with. */
+export const HOME_FIRST_SORT = 'newest' as const;
+
+/** The feed query of the Home grid for a sort. */
+export function homeFeedQuery(sort: string): { sort: string } {
+  return { sort };
+}
