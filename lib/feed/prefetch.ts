@@ -8,6 +8,8 @@ export const PREFETCH_MAX_AGE_MS = 30000;
 interface Ahead {
   answer: Promise<ProductsAnswer>;
   at: number;
+  /** The answer, once it has arrived without failing. */
+  arrived?: ProductsAnswer;
 }
 
 const ahead = new Map<string, Ahead>();
@@ -21,9 +23,25 @@ export function prefetchFirstPage(query: Query, now = Date.now()): void {
   const key = feedQueryKey(query);
   if (ahead.has(key)) return;
   const answer = api.products({ ...feedQueryOf(key), page: 1, limit: FEED_PAGE_SIZE });
+  const entry: Ahead = { answer, at: now };
   // The list that takes the answer reports a failure; until then it must not count as unhandled.
-  answer.catch(() => undefined);
-  ahead.set(key, { answer, at: now });
+  answer.then(
+    (value) => {
+      entry.arrived = value;
+    },
+    () => undefined,
+  );
+  ahead.set(key, entry);
+}
+
+/**
+ * The prefetched first page of a query when it has already arrived, without taking it: a list
+ * drawn after the answer came can show it in its very first render.
+ */
+export function arrivedFirstPage(key: string, now = Date.now()): ProductsAnswer | undefined {
+  const found = ahead.get(key);
+  if (!found || now - found.at > PREFETCH_MAX_AGE_MS) return undefined;
+  return found.arrived;
 }
 
 /** The prefetched first page of a query, once: a second call, or a stale one, gets nothing. */

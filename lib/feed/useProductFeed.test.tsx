@@ -290,3 +290,19 @@ describe('a first page asked for ahead', () => {
     expect(ids(result.current.products)).toEqual([3]);
   });
 });
+
+describe('a first page that arrived before the list was drawn', () => {
+  it('is shown in the first render, and further pages follow it', async () => {
+    prefetchFirstPage({ sort: 'newest' });
+    await act(async () => sent(0).resolve(page([1, 2], true, 1, 40)));
+    const { result } = renderFeed({ sort: 'newest' });
+    expect(result.current).toMatchObject({ loading: false, total: 40, hasMore: true });
+    expect(ids(result.current.products)).toEqual([1, 2]);
+    expect(pending).toHaveLength(1);
+
+    act(() => result.current.loadMore());
+    expect(sent(1).query).toEqual({ sort: 'newest', page: 2, limit: 20 });
+    await answer(1, page([3], false, 2, 40));
+    expect(ids(result.current.products)).toEqual([1, 2, 3]);
+  });
+});

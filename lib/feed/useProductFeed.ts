@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, errorMessage, type Product, type Query } from '@brimza/shared';
+import { api, errorMessage, type Product, type ProductsAnswer, type Query } from '@brimza/shared';
 import { appendNew, hasMoreOf, productsOfAnswer } from '@/lib/catalog/productsAnswer';
 
 import { answeredPage, FEED_PAGE_SIZE, feedQueryKey, feedQueryOf } from './feedQuery';
-import { takePrefetched } from './prefetch';
+import { arrivedFirstPage, takePrefetched } from './prefetch';
 
 export { FEED_PAGE_SIZE };
 
@@ -50,6 +50,17 @@ function totalOf(total: unknown, fallback: number): number {
   return typeof total === 'number' && Number.isFinite(total) ? total : fallback;
 }
 
+/** What a first page's answer shows. */
+function firstPageOf(answer: ProductsAnswer): Pick<FeedState, 'products' | 'total' | 'hasMore'> {
+  const products = appendNew([], productsOfAnswer(answer));
+  return { products, total: totalOf(answer?.total, products.length), hasMore: hasMoreOf(answer) };
+}
+
+/** A list showing its answered first page. */
+function shownState(key: string, answer: ProductsAnswer): FeedState {
+  return { ...startOf(key), ...firstPageOf(answer), loading: false };
+}
+
 /**
  * A paged product list for a query: 20 a page, further pages appended, starting over when the
  * query's identity changes. A first-page load overtakes a running load of a further page,
@@ -57,7 +68,12 @@ function totalOf(total: unknown, fallback: number): number {
  */
 export function useProductFeed(query: Query): ProductFeed {
   const key = feedQueryKey(query);
-  const [state, setState] = useState<FeedState>(() => startOf(key));
+  // A first page that arrived before the list was drawn is shown in its first render.
+  const [arrived] = useState(() => arrivedFirstPage(key));
+  const [state, setState] = useState<FeedState>(() =>
+    arrived ? shownState(key, arrived) : startOf(key),
+  );
+  const startedWith = useRef(arrived);
   // A new query empties the list in the same render, so the old products never show under it.
   if (state.key !== key) setState(startOf(key));
 
@@ -91,16 +107,10 @@ export function useProductFeed(query: Query): ProductFeed {
         const answer = await (prefetched ??
           api.products({ ...feedQueryOf(requestKey), page: 1, limit: FEED_PAGE_SIZE }));
         if (!isLatest()) return;
-        const products = appendNew([], productsOfAnswer(answer));
+        const shown = firstPageOf(answer);
         page.current = answeredPage(answer?.page, 1);
-        more.current = hasMoreOf(answer);
-        update(requestKey, (s) => ({
-          ...s,
-          products,
-          total: totalOf(answer?.total, products.length),
-          hasMore: more.current,
-          error: undefined,
-        }));
+        more.current = shown.hasMore;
+        update(requestKey, (s) => ({ ...s, ...shown, error: undefined }));
       } catch (failure) {
         if (!isLatest()) return;
         update(requestKey, (s) => ({ ...s, error: errorMessage(failure) }));
@@ -156,6 +166,13 @@ export function useProductFeed(query: Query): ProductFeed {
 
   useEffect(() => {
     keyRef.current = key;
+    const first = startedWith.current;
+    startedWith.current = undefined;
+    if (first && takePrefetched(key) !== undefined) {
+      page.current = answeredPage(first.page, 1);
+      more.current = hasMoreOf(first);
+      return;
+    }
     page.current = 0;
     more.current = false;
     void loadFirst('initial');
