@@ -93,6 +93,8 @@ describe('the Home screen in a browser', () => {
     expect(total).toBeGreaterThan(40);
     const { context, page } = await openHome(browser);
     await page.getByText(`Scroll for more · ${total} products`).waitFor();
+    // A shopper who looks a while before scrolling: the first page is fully drawn by then.
+    await page.waitForTimeout(2000);
 
     const end = page.getByText(`You have seen all ${total} products`);
     for (let step = 0; step < 200 && !(await end.isVisible()); step += 1) {

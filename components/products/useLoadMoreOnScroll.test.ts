@@ -2,16 +2,33 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useLoadMoreOnScroll } from './useLoadMoreOnScroll';
 
+function setUp() {
+  const loadMore = jest.fn();
+  const { result } = renderHook(() => useLoadMoreOnScroll(loadMore));
+  return { loadMore, handlers: () => result.current };
+}
+
 describe('useLoadMoreOnScroll', () => {
-  it('ignores the end reached at start, and loads more once the shopper has scrolled', () => {
-    const loadMore = jest.fn();
-    const { result } = renderHook(() => useLoadMoreOnScroll(loadMore));
-    act(() => result.current.onEndReached());
+  it('loads nothing before a scroll, and each end reached after it loads more', () => {
+    const { loadMore, handlers } = setUp();
+    act(() => handlers().onScroll());
+    act(() => handlers().onScroll());
     expect(loadMore).not.toHaveBeenCalled();
 
-    act(() => result.current.onScroll());
-    act(() => result.current.onEndReached());
-    act(() => result.current.onEndReached());
+    act(() => handlers().onEndReached());
+    act(() => handlers().onEndReached());
     expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds an end reached at start until the first scroll, then loads once', () => {
+    const { loadMore, handlers } = setUp();
+    act(() => handlers().onEndReached());
+    act(() => handlers().onEndReached());
+    expect(loadMore).not.toHaveBeenCalled();
+
+    act(() => handlers().onScroll());
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    act(() => handlers().onScroll());
+    expect(loadMore).toHaveBeenCalledTimes(1);
   });
 });
