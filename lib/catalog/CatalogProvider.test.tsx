@@ -11,6 +11,7 @@ import {
   type Store,
   type StoresAnswer,
 } from '@brimza/shared';
+import { deferred } from '@brimza/shared/src/testing/deferred';
 
 import { CatalogProvider, useCatalog } from './CatalogProvider';
 import { product, products } from './testProducts';
@@ -21,16 +22,6 @@ const categoriesCall = jest.spyOn(api, 'categories');
 
 const khaadi: Store = { id: 3, name: 'Khaadi' };
 const clothes: Category = { id: 7, name: 'Clothes', count: 2 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function onePage(ids: number[]): ProductsAnswer {
   return { products: products(ids), total: ids.length, page: 1, has_more: false };

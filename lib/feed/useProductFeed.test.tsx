@@ -1,20 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api, ApiError, type ProductsAnswer, type Query } from '@brimza/shared';
+import { deferred } from '@brimza/shared/src/testing/deferred';
 import { products } from '@/lib/catalog/testProducts';
 
 import { PREFETCH_MAX_AGE_MS, prefetchFirstPage, takePrefetched } from './prefetch';
 import { useProductFeed } from './useProductFeed';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type Pending = ReturnType<typeof deferred<ProductsAnswer>> & { query: Query };
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { CartItem, CartLine, Quote } from '@brimza/shared';
 import { ApiError, OFFLINE_ERROR } from '@brimza/shared/src/api/ApiError';
+import { deferred } from '@brimza/shared/src/testing/deferred';
 
 import { CartProvider, useCart, type CartValue } from '../cart/CartProvider';
 import { CART_STORAGE_KEY } from '../cart/cartLines';
@@ -42,16 +43,6 @@ function answerFor(items: CartLine[], price = 900): Quote {
     grand_total: 0,
     currency: 'PKR',
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function wrapper({ children }: { children: ReactNode }) {
