@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { exportWeb } from '../e2e/support/exportWeb';
 import { freePort } from '../e2e/support/ports';
 import { serveStatic as serveBuild } from '../e2e/support/staticServer';
 import { measureBundle } from './measure/bundle';
@@ -19,7 +20,6 @@ import { APP_TARGETS, FLOOR_TARGETS } from './measure/targets';
 import type { PureResult } from './pure/run';
 import { details, render, type BenchResult, type Measured } from './report';
 import { CPU_SLOWDOWN, launchBrowser, VIEWPORT } from './support/browser';
-import { exportWeb } from './support/exportWeb';
 import { FLOOR_ROUTER_ROOT } from './support/floor';
 import { RESULTS_DIR, ROOT } from './support/paths';
 import { serviceEntryExists, startService, type RunningService } from './support/service';
@@ -135,10 +135,10 @@ async function main(): Promise<void> {
   const floorDist = join(runDir, 'floor');
   log('exporting the app and the floor...');
   const appExport = await measured('app export', () =>
-    exportWeb({ outDir: appDist, apiUrl, routerRoot: './routes' }),
+    exportWeb({ outDir: appDist, apiUrl, sourceMaps: true }),
   );
   const floorExport = await measured('floor export', () =>
-    exportWeb({ outDir: floorDist, apiUrl, routerRoot: FLOOR_ROUTER_ROOT }),
+    exportWeb({ outDir: floorDist, apiUrl, routerRoot: FLOOR_ROUTER_ROOT, sourceMaps: true }),
   );
   result.exports = {
     app: 'value' in appExport ? { value: appExport.value.seconds } : appExport,

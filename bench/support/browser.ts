@@ -7,16 +7,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-/** The same flags as the browser tests: a quiet browser that does nothing of its own accord. */
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { BROWSER_FLAGS } from '../../e2e/support/browser';
 
 /** A mid-range Android phone runs JavaScript about four times slower than this machine. */
 export const CPU_SLOWDOWN = 4;
@@ -48,7 +39,7 @@ export interface ProbeState {
 }
 
 export function launchBrowser(executablePath: string): Promise<Browser> {
-  return chromium.launch({ executablePath, args: FLAGS });
+  return chromium.launch({ executablePath, args: BROWSER_FLAGS });
 }
 
 export interface BenchPage {

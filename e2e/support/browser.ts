@@ -6,7 +6,8 @@ import { e2eState } from './state';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
-const FLAGS = [
+/** A quiet browser that does nothing of its own accord; the bench launches it the same way. */
+export const BROWSER_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -20,7 +21,7 @@ export function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROME_PATH;
   if (!executablePath)
     throw new Error('CHROME_PATH is not set; run the browser tests through npm test.');
-  return chromium.launch({ executablePath, args: FLAGS });
+  return chromium.launch({ executablePath, args: BROWSER_FLAGS });
 }
 
 /** A phone-sized page, with whatever the app should find in its storage before it starts. */

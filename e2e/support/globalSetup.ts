@@ -1,9 +1,10 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportWeb } from './exportWeb';
 import { freePort } from './ports';
 import type { E2EState } from './state';
 import { serveStatic } from './staticServer';
@@ -56,37 +57,6 @@ function startService(port: number, webUrl: string, dataDir: string): Promise<Ch
   });
 }
 
-function exportWeb(apiUrl: string, distDir: string): void {
-  const result = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      distDir,
-    ],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        API_URL: apiUrl,
-        // Metro keeps its cache under the temporary folder and would serve a build made with an
-        // earlier API_URL; a folder of this run's own gives a clean build that no other run touches.
-        TMPDIR: join(distDir, '..', 'tmp'),
-      },
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export failed:\n${result.stdout}\n${result.stderr}`);
-  }
-}
-
 export default async function globalSetup(): Promise<void> {
   const [servicePort, webPort] = [await freePort(), await freePort()];
   const webUrl = `http://127.0.0.1:${webPort}`;
@@ -97,8 +67,7 @@ export default async function globalSetup(): Promise<void> {
   const dataDir = join(runDir, 'data');
   const distDir = join(runDir, 'dist');
 
-  mkdirSync(join(runDir, 'tmp'));
-  exportWeb(apiUrl, distDir);
+  exportWeb({ outDir: distDir, apiUrl });
   const service = await startService(servicePort, webUrl, dataDir);
   const web = await serveStatic(distDir, webPort);
   (globalThis as { __brimzaE2E?: Running }).__brimzaE2E = { service, web };

@@ -2,22 +2,29 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROOT } from './paths';
+const ROOT = join(__dirname, '..', '..');
 
 export interface ExportOptions {
   /** Where the build goes; its TMPDIR lives beside it. */
   outDir: string;
   apiUrl: string;
-  /** The route folder, relative to the project (the app's own is ./routes). */
-  routerRoot: string;
+  /** The route folder, relative to the project; the app's own by default. */
+  routerRoot?: string;
+  /** Also write source maps (the bench reads them to put bytes and time on source files). */
+  sourceMaps?: boolean;
 }
 
 /**
- * `expo export --platform web --source-maps` of one route folder. Each export gets a temporary
+ * `expo export --platform web` of one route folder, used by the browser tests and the bench. Each export gets a temporary
  * folder of its own: Metro keeps its cache there and would otherwise hand back a build made
  * with another API_URL or another route folder.
  */
-export function exportWeb({ outDir, apiUrl, routerRoot }: ExportOptions): { seconds: number } {
+export function exportWeb({
+  outDir,
+  apiUrl,
+  routerRoot = './routes',
+  sourceMaps = false,
+}: ExportOptions): { seconds: number } {
   const tmp = `${outDir}-tmp`;
   mkdirSync(tmp, { recursive: true });
   const started = Date.now();
@@ -30,7 +37,7 @@ export function exportWeb({ outDir, apiUrl, routerRoot }: ExportOptions): { seco
       'web',
       '--output-dir',
       outDir,
-      '--source-maps',
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     {
       cwd: ROOT,
