@@ -39,15 +39,16 @@ export function prefetchFirstPage(query: Query, now = Date.now()): void {
  * drawn after the answer came can show it in its very first render.
  */
 export function arrivedFirstPage(key: string, now = Date.now()): ProductsAnswer | undefined {
-  const found = ahead.get(key);
-  if (!found || now - found.at > PREFETCH_MAX_AGE_MS) return undefined;
-  return found.arrived;
+  return freshAhead(ahead.get(key), now)?.arrived;
 }
 
 /** The prefetched first page of a query, once: a second call, or a stale one, gets nothing. */
 export function takePrefetched(key: string, now = Date.now()): Promise<ProductsAnswer> | undefined {
   const found = ahead.get(key);
   ahead.delete(key);
-  if (!found || now - found.at > PREFETCH_MAX_AGE_MS) return undefined;
-  return found.answer;
+  return freshAhead(found, now)?.answer;
+}
+
+function freshAhead(found: Ahead | undefined, now: number): Ahead | undefined {
+  return found && now - found.at <= PREFETCH_MAX_AGE_MS ? found : undefined;
 }
