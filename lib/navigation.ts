@@ -1,0 +1,69 @@
+import { router, type Href } from 'expo-router';
+
+import { signInHref } from '@brimza/shared';
+
+// The one place that spells the app's paths. Screens build every destination here, so a route
+// that moves or gains a parameter is changed once.
+
+export { signInHref };
+
+export const HOME_HREF = '/';
+export const SHOPS_HREF = '/shops';
+export const CART_HREF = '/cart';
+export const ACCOUNT_HREF = '/account';
+export const CHECKOUT_HREF = '/checkout';
+export const NOTIFICATIONS_HREF = '/notifications';
+export const PROFILE_HREF = '/profile';
+export const WISHLIST_HREF = '/wishlist';
+export const PAYMENT_PATH = '/payment';
+export const ORDER_SUCCESS_PATH = '/order-success';
+
+/** The order tab keys that a path may carry. */
+export type OrdersTabKey = 'all' | 'to_ship' | 'shipped' | 'delivered' | 'cancelled';
+
+export const productHref = (id: number | string) => `/product/${encodeURIComponent(id)}`;
+export const storeHref = (id: number | string) => `/store/${encodeURIComponent(id)}`;
+export const orderHref = (id: number | string) => `/order/${encodeURIComponent(id)}`;
+
+/** The Orders tab; "all" is the tab's default and needs no parameter. */
+export const ordersHref = (tab: OrdersTabKey = 'all') =>
+  tab === 'all' ? '/orders' : `/orders?tab=${tab}`;
+
+/** The Categories screen: no id (or 0) is "All products". */
+export const categoriesHref = (id?: number) =>
+  id !== undefined && id > 0 ? `/categories?id=${id}` : '/categories';
+
+/** Where the register and sign-in screens switch to each other, keeping `next`. */
+export const registerHref = (next?: string | null) =>
+  next ? `/register?next=${encodeURIComponent(next)}` : '/register';
+
+export interface SearchParams {
+  q?: string;
+  category?: number;
+  store?: number | string;
+  discounted?: boolean;
+  sort?: string;
+}
+
+/** The Search screen with its filters; empty members are left out of the path. */
+export function searchHref(params: SearchParams = {}): string {
+  const parts: string[] = [];
+  const add = (key: string, value: string) => parts.push(`${key}=${encodeURIComponent(value)}`);
+  if (params.q) add('q', params.q);
+  if (params.category !== undefined && params.category > 0)
+    add('category', String(params.category));
+  if (params.store !== undefined && params.store !== '') add('store', String(params.store));
+  if (params.discounted) add('discounted', '1');
+  if (params.sort) add('sort', params.sort);
+  return parts.length > 0 ? `/search?${parts.join('&')}` : '/search';
+}
+
+/** A route with parameters that travel as texts, for screens that take a parameter object. */
+export function routeWith(pathname: string, params: Record<string, string>): Href {
+  return { pathname, params } as Href;
+}
+
+/** Pushes a screen that needs an account, through sign-in (and back) when signed out. */
+export function openSignedIn(path: string, signedIn: boolean): void {
+  router.push((signedIn ? path : signInHref(path)) as Href);
+}
