@@ -117,6 +117,28 @@ describe('the api table', () => {
     expect([method, path, body]).toEqual(['POST', 'seller/products', form]);
     expect(headers).not.toHaveProperty('Content-Type');
   });
+
+  it('places orders with the attempt key as Idempotency-Key, next to the client headers', async () => {
+    const body = {
+      items: [],
+      name: 'A',
+      phone: '',
+      address: '',
+      city: '',
+      payment: 'cod' as const,
+    };
+    await api.placeOrder(body, 'k1');
+    await api.placeOrder(body);
+    const first = fetchMock.mock.calls[0]![1].headers as Record<string, string>;
+    const second = fetchMock.mock.calls[1]![1].headers as Record<string, string>;
+    expect(first).toEqual({
+      'Idempotency-Key': 'k1',
+      Accept: 'application/json',
+      Authorization: 'Bearer tok',
+      'Content-Type': 'application/json',
+    });
+    expect(second).not.toHaveProperty('Idempotency-Key');
+  });
 });
 
 describe('appendImage', () => {

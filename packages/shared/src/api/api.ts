@@ -45,7 +45,12 @@ export const api = {
   me: () => request<MeAnswer>('me'),
   updateMe: (body: UpdateMeBody) => request<UpdateMeAnswer>('me', { json: body }),
   quote: (items: CartLine[]) => request<Quote>('cart/quote', { json: { items } }),
-  placeOrder: (body: PlaceOrderBody) => request<PlaceOrderAnswer>('orders', { json: body }),
+  /** The key makes a repeated press after a lost answer a replay, not a second set of orders. */
+  placeOrder: (body: PlaceOrderBody, idempotencyKey?: string) =>
+    request<PlaceOrderAnswer>('orders', {
+      json: body,
+      headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+    }),
   payment: (ref: string) => request<PaymentAnswer>(`payments/${encodeURIComponent(ref)}`),
   payOrder: (id: Id) => request<PaymentAnswer>(`orders/${id}/pay`, { method: 'POST' }),
   orders: () => request<OrdersAnswer>('orders'),

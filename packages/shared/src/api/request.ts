@@ -9,6 +9,8 @@ export interface RequestOptions {
   json?: unknown;
   form?: FormData;
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** Extra headers of this call (an Idempotency-Key); they never replace the client's own. */
+  headers?: Record<string, string>;
 }
 
 export interface ApiHooks {
@@ -65,7 +67,7 @@ export async function request<T = ErrorBody>(
   options: RequestOptions = {},
 ): Promise<T> {
   const url = `${baseUrl}/${path}${queryString(options.query)}`;
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  const headers: Record<string, string> = { ...options.headers, Accept: 'application/json' };
   const token = hooks.getToken();
   const sentToken = typeof token === 'string' && token !== '' ? token : null;
   if (sentToken !== null) headers.Authorization = `Bearer ${sentToken}`;
