@@ -3,6 +3,9 @@ import type { Maybe } from '@brimza/shared';
 // Stand-ins for the card payment predicates until the card flow's own module is in place;
 // the order status model is written against the same signatures.
 
+/** Minutes the service holds an unpaid card order before cancelling it. */
+export const CARD_HOLD_MINUTES = 45;
+
 const CARD_METHOD = 'Card (Safepay)';
 
 interface PaymentFacts {

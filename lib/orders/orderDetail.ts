@@ -1,0 +1,102 @@
+import { colors, money, type OrderDetail } from '@brimza/shared';
+
+import { awaitsCardPayment, cardNotCompleted, isCardMethod, paidByCard } from './cardPredicates';
+import { isPaid } from './orderStatus';
+
+/** Facts about an order's payment that the detail screen's cards read. */
+export interface PaymentFacts {
+  paid: boolean;
+  card: boolean;
+  awaiting: boolean;
+  paidByCard: boolean;
+  notCompleted: boolean;
+  cancelled: boolean;
+}
+
+export function paymentFacts(order: OrderDetail): PaymentFacts {
+  return {
+    paid: isPaid(order),
+    card: isCardMethod(order.payment_method),
+    awaiting: awaitsCardPayment(order),
+    paidByCard: paidByCard(order),
+    notCompleted: cardNotCompleted(order),
+    cancelled: order.status === 'cancelled',
+  };
+}
+
+/** The sentence under the payment method. */
+export function paymentLine(order: OrderDetail, facts: PaymentFacts): string {
+  if (facts.card) {
+    if (facts.paidByCard) return 'Paid by card via Safepay';
+    if (facts.awaiting) return 'Waiting for your card payment';
+    if (facts.notCompleted) return 'Not completed · nothing was charged';
+    return 'No payment was taken';
+  }
+  if (facts.paid) return 'Paid to the rider';
+  if (facts.cancelled) return 'No payment was taken';
+  return `Pay ${money(order.total, order.currency ?? undefined)} in cash on delivery`;
+}
+
+export interface Pill {
+  label: string;
+  bg: string;
+  fg: string;
+}
+
+export function paymentStatusPill(facts: PaymentFacts): Pill {
+  if (facts.paid) {
+    return {
+      label: facts.paidByCard ? 'Paid by card' : 'Paid',
+      bg: colors.successSoft,
+      fg: colors.success,
+    };
+  }
+  const label = facts.awaiting ? 'Awaiting payment' : facts.cancelled ? 'Not paid' : 'Unpaid';
+  return facts.cancelled
+    ? { label, bg: colors.sunken, fg: colors.muted }
+    : { label, bg: colors.warningSoft, fg: colors.warning };
+}
+
+/** The payment tile's colours: calm unless a card payment is still owed. */
+export function paymentTile(facts: PaymentFacts): { bg: string; fg: string } {
+  if (!facts.card || facts.paidByCard) return { bg: colors.successSoft, fg: colors.success };
+  return facts.cancelled
+    ? { bg: colors.imageBg, fg: colors.muted }
+    : { bg: colors.warningSoft, fg: colors.warning };
+}
+
+export function totalLabel(facts: PaymentFacts): string {
+  if (facts.paid) return 'Total paid';
+  return facts.cancelled ? 'Order total' : 'Total to pay';
+}
+
+/** How full the status bar stands for each step of the road. */
+export const PROGRESS = [0.25, 0.5, 0.72, 1] as const;
+
+/** The courier's short tag: up to three letters of its name, "BOX" when none are left. */
+export function courierCode(name: string | null | undefined): string {
+  const letters = (name || 'Post')
+    .replace(/[^A-Za-z]/g, '')
+    .slice(0, 3)
+    .toUpperCase();
+  return letters || 'BOX';
+}
+
+/**
+ * The courier's tracking page, only when it is a web address: the link comes from the
+ * service and is opened in the browser, so any other scheme is never followed.
+ */
+export function trackingLink(url: string | null | undefined): string | null {
+  const text = typeof url === 'string' ? url.trim() : '';
+  return /^https?:\/\/[^\s/]+/i.test(text) ? text : null;
+}
+
+/** A mail link to support about one order. */
+export function reportMailto(email: string, orderNumber: string): string {
+  return `mailto:${email}?subject=${encodeURIComponent(`Problem with order ${orderNumber}`)}`;
+}
+
+/** The moment the order last moved. */
+export function lastUpdate(order: OrderDetail): string {
+  return order.delivered_at || order.shipped_at || order.created_at;
+}

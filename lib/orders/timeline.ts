@@ -1,0 +1,141 @@
+import { colors, money, type IconName, type OrderDetail } from '@brimza/shared';
+
+import { plural } from '@/lib/text';
+
+import {
+  awaitsCardPayment,
+  CARD_HOLD_MINUTES,
+  cardNotCompleted,
+  isCardMethod,
+  paidByCard,
+} from './cardPredicates';
+import { isPaid, statusLook, stepIndex } from './orderStatus';
+
+export type StepState = 'done' | 'now' | 'todo';
+
+export interface TimelineStepData {
+  key: 'placed' | 'confirmed' | 'shipped' | 'delivered' | 'end';
+  title: string;
+  when?: string;
+  sub?: string;
+  icon: IconName;
+  state: StepState;
+  color: string;
+  soft: string;
+  /** The step under which the courier block stands. */
+  courier?: boolean;
+}
+
+type Draft = Omit<TimelineStepData, 'state' | 'color' | 'soft'>;
+
+export function pieceCount(order: Pick<OrderDetail, 'items'>): number {
+  return (order.items ?? []).reduce((sum, item) => sum + (item.qty ?? 0), 0);
+}
+
+export function hasCourier(order: OrderDetail): boolean {
+  return Boolean(order.courier_name || order.tracking_id || order.tracking_url);
+}
+
+function placedSub(order: OrderDetail, awaiting: boolean): string | undefined {
+  if (awaiting) return 'Waiting for your card payment';
+  return order.store ? `Sent to ${order.store.name}` : undefined;
+}
+
+function deliveredSub(order: OrderDetail, step: number): string {
+  const card = isCardMethod(order.payment_method);
+  if (step === 3) {
+    if (!isPaid(order)) return 'Enjoy your order';
+    return card ? 'Paid by card' : 'Paid in cash';
+  }
+  if (card)
+    return paidByCard(order) ? 'Paid by card · nothing to pay at the door' : 'Pay by card first';
+  return `Pending · pay ${money(order.total, order.currency ?? undefined)} to the rider`;
+}
+
+function endStep(order: OrderDetail): Draft {
+  if (order.status === 'returned') {
+    return {
+      key: 'end',
+      title: 'Returned',
+      icon: 'corner-up-left',
+      sub: 'The parcel went back to the shop',
+    };
+  }
+  let sub = 'No payment was taken';
+  if (cardNotCompleted(order)) {
+    sub = `Card payment not completed within ${CARD_HOLD_MINUTES} minutes · nothing was charged`;
+  } else if (order.cancel_reason) {
+    sub = `Reason: ${order.cancel_reason}`;
+  }
+  return { key: 'end', title: 'Cancelled', icon: 'x', sub };
+}
+
+/** The tracking steps of an order: two for one that left the road, else four. */
+export function timelineSteps(order: OrderDetail): TimelineStepData[] {
+  const step = stepIndex(order.status);
+  const look = statusLook(order.status);
+  const placed: Draft = {
+    key: 'placed',
+    title: 'Order placed',
+    when: order.created_at,
+    icon: 'check',
+  };
+
+  if (step < 0) {
+    return [
+      {
+        ...placed,
+        sub: order.store ? `Sent to ${order.store.name}` : undefined,
+        state: 'done',
+        color: colors.success,
+        soft: colors.successSoft,
+      },
+      { ...endStep(order), state: 'now', color: look.fg, soft: look.bg },
+    ];
+  }
+
+  const awaiting = awaitsCardPayment(order);
+  const pieces = plural(pieceCount(order), 'item');
+  const drafts: Draft[] = [
+    { ...placed, sub: placedSub(order, awaiting) },
+    {
+      key: 'confirmed',
+      title: 'Confirmed by shop',
+      icon: 'check-circle',
+      sub:
+        step >= 1
+          ? `Your ${pieces} ${step >= 2 ? 'were' : 'are being'} packed`
+          : awaiting
+            ? 'The shop gets your order once it is paid'
+            : 'Waiting for the shop to confirm',
+    },
+    {
+      key: 'shipped',
+      title: 'Shipped',
+      when: order.shipped_at ?? undefined,
+      icon: 'truck',
+      sub: step >= 2 && !hasCourier(order) ? 'On the way to you' : undefined,
+      courier: step >= 2 && hasCourier(order),
+    },
+    {
+      key: 'delivered',
+      title: 'Delivered',
+      when: order.delivered_at ?? undefined,
+      icon: 'package',
+      sub: deliveredSub(order, step),
+    },
+  ];
+  return drafts.map((draft, i) => {
+    const state: StepState = i < step ? 'done' : i === step ? 'now' : 'todo';
+    return state === 'now'
+      ? { ...draft, state, color: look.fg, soft: look.bg }
+      : { ...draft, state, color: colors.success, soft: colors.successSoft };
+  });
+}
+
+/** What a screen reader hears for a step. */
+export function stepLabel(step: TimelineStepData, date: string): string {
+  const where =
+    step.state === 'now' ? ', current step' : step.state === 'done' ? ', done' : ', not yet';
+  return `${step.title}${where}${step.when && date ? `, ${date}` : ''}`;
+}
