@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   api,
@@ -18,31 +15,14 @@ import {
   type Store,
 } from '@brimza/shared';
 
-import { AppStores } from '@/components/shell/AppStores';
+import { act, fireEvent, renderApp, screen, within } from '@/test-utils';
+import { secureVault } from '@/test-utils/mocks';
 
 import { CartScreen } from './CartScreen';
 
-const mockVault = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: (key: string) => Promise.resolve(mockVault.get(key) ?? null),
-  setItemAsync: (key: string, value: string) => Promise.resolve(void mockVault.set(key, value)),
-  deleteItemAsync: (key: string) => Promise.resolve(void mockVault.delete(key)),
-}));
-jest.mock('expo-router', () => ({
-  router: {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => false,
-  },
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 20 },
-};
 
 const zari: Store = {
   id: 1,
@@ -148,14 +128,6 @@ function priceOf(items: CartLine[], cart: CartItem[]): Quote {
 let cartLines: CartItem[] = [];
 const quoteMock = jest.spyOn(api, 'quote');
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppStores>{children}</AppStores>
-    </SafeAreaProvider>
-  );
-}
-
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -165,7 +137,7 @@ async function advance(ms: number) {
 async function renderCart(lines: CartItem[]) {
   cartLines = lines;
   await AsyncStorage.setItem('brimza_cart_v1', JSON.stringify(lines));
-  render(<CartScreen />, { wrapper: Providers });
+  renderApp(<CartScreen />);
   // Stores read back and the catalogue loads; the quote still waits for its debounce.
   await advance(0);
 }
@@ -207,8 +179,6 @@ function rowBackground(variantLabel: string): string | undefined {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockVault.clear();
-  await AsyncStorage.clear();
   quoteMock.mockReset();
   quoteMock.mockImplementation((items) => Promise.resolve(priceOf(items, cartLines)));
   jest.spyOn(api, 'products').mockResolvedValue({ products: catalogue, total: 5, has_more: false });
@@ -383,7 +353,7 @@ describe('leaving the cart', () => {
     ['signed out', '/sign-in?next=%2Fcheckout', null],
     ['signed in', '/checkout', 'tok-1'],
   ])('checkout %s pushes %p', async (_case, path, token) => {
-    if (token) mockVault.set('brimza_token', token);
+    if (token) secureVault.set('brimza_token', token);
     jest.spyOn(api, 'me').mockResolvedValue({
       user: { name: 'Ayesha', email: 'a@b.pk', address: 'House 5', city: 'Lahore' },
     });
@@ -403,7 +373,7 @@ describe('leaving the cart', () => {
     ],
     ['signed in', 'tok-1', 'Ayesha, House 5, Lahore', 'Change', '/profile'],
   ])('the delivery line %s', async (_case, token, text, button, path) => {
-    if (token) mockVault.set('brimza_token', token);
+    if (token) secureVault.set('brimza_token', token);
     jest.spyOn(api, 'me').mockResolvedValue({
       user: { name: 'Ayesha', email: 'a@b.pk', address: 'House 5', city: 'Lahore' },
     });
