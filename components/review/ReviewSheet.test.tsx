@@ -1,0 +1,127 @@
+import { api, ApiError } from '@brimza/shared';
+import { act, fireEvent, renderApp, screen } from '@/test-utils';
+
+import { ReviewSheet, type ReviewItem } from './ReviewSheet';
+
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+const suit: ReviewItem = { product_id: 5, name: 'Lawn suit', variant_label: 'Red / M' };
+const scarf: ReviewItem = { product_id: 6, name: 'Silk scarf', variant_label: '' };
+const kettle: ReviewItem = { product_id: 7, name: 'Steel kettle' };
+
+const postReview = jest.spyOn(api, 'postReview');
+
+function Sheet({ visible = true, items }: { visible?: boolean; items: ReviewItem[] }) {
+  return <ReviewSheet visible={visible} items={items} onClose={onClose} />;
+}
+const onClose = jest.fn();
+
+async function renderSheet(items: ReviewItem[]) {
+  const view = renderApp(<Sheet items={items} />);
+  // The stores read phone storage back and the sheet finishes rising.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
+  return view;
+}
+
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit review' }));
+const star = (n: number) => screen.getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  postReview.mockReset();
+  onClose.mockReset();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('ReviewSheet', () => {
+  it('chooses the only product and asks for stars before sending', async () => {
+    await renderSheet([suit]);
+    expect(screen.queryByText('Which product?')).toBeNull();
+    expect(screen.getByText('Lawn suit')).toBeOnTheScreen();
+    submit();
+    expect(screen.getByText('Tap the stars to rate this product.')).toBeOnTheScreen();
+    expect(postReview).not.toHaveBeenCalled();
+  });
+
+  it('asks for the product first when several are offered, even with stars set', async () => {
+    await renderSheet([suit, scarf, kettle]);
+    fireEvent.press(star(4));
+    submit();
+    expect(screen.getByText('Choose the product you want to review.')).toBeOnTheScreen();
+    expect(screen.queryByText('Tap the stars to rate this product.')).toBeNull();
+    expect(postReview).not.toHaveBeenCalled();
+  });
+
+  it('shows the stars as radios with the rating word', async () => {
+    await renderSheet([suit]);
+    expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
+    fireEvent.press(star(4));
+    expect(star(4)).toBeChecked();
+    expect(star(5)).not.toBeChecked();
+    expect(screen.getByLabelText('Rating, 4 of 5')).toBeOnTheScreen();
+    expect(screen.getByText('Very good')).toBeOnTheScreen();
+    fireEvent.press(star(4));
+    expect(screen.getByText('Very good')).toBeOnTheScreen();
+  });
+
+  it('sends the chosen product, rating and trimmed comment, then closes with the service message', async () => {
+    postReview.mockResolvedValue({ message: 'Review saved' });
+    await renderSheet([suit, scarf]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Silk scarf' }));
+    expect(screen.getByRole('radio', { name: 'Silk scarf' })).toBeChecked();
+    fireEvent.press(star(2));
+    fireEvent.changeText(screen.getByLabelText('Your review'), '   ');
+    await act(async () => submit());
+    expect(postReview).toHaveBeenCalledWith(6, { rating: 2, comment: '' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Review saved')).toBeOnTheScreen();
+  });
+
+  it('thanks the shopper when the service says nothing', async () => {
+    postReview.mockResolvedValue({});
+    await renderSheet([suit]);
+    fireEvent.press(star(5));
+    await act(async () => submit());
+    expect(await screen.findByText('Thanks for your review')).toBeOnTheScreen();
+  });
+
+  it('keeps the sheet and the choices when the service refuses', async () => {
+    postReview.mockRejectedValue(new ApiError('You already reviewed this product', 409));
+    await renderSheet([suit]);
+    fireEvent.press(star(3));
+    await act(async () => submit());
+    expect(screen.getByText('You already reviewed this product')).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(star(3)).toBeChecked();
+    postReview.mockResolvedValue({});
+    await act(async () => submit());
+    expect(postReview).toHaveBeenCalledTimes(2);
+  });
+
+  it('limits the comment to 1000 characters', async () => {
+    await renderSheet([suit]);
+    expect(screen.getByLabelText('Your review').props.maxLength).toBe(1000);
+  });
+
+  it('starts clean when it opens again and when its items change', async () => {
+    const view = await renderSheet([suit]);
+    fireEvent.press(star(3));
+    fireEvent.changeText(screen.getByLabelText('Your review'), 'Soft cloth');
+    submit();
+    view.rerender(<Sheet visible={false} items={[suit]} />);
+    view.rerender(<Sheet items={[suit]} />);
+    expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Your review').props.value).toBe('');
+
+    fireEvent.press(star(2));
+    submit();
+    view.rerender(<Sheet items={[scarf, kettle]} />);
+    expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Silk scarf' })).not.toBeChecked();
+  });
+});

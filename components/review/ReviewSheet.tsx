@@ -1,0 +1,227 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import {
+  api,
+  Button,
+  colors,
+  errorMessage,
+  fonts,
+  Icon,
+  Notice,
+  Thumb,
+  type Maybe,
+} from '@brimza/shared';
+import { Sheet } from '@/components/kit/Sheet';
+import { T } from '@/components/kit/T';
+import { useToast } from '@/lib/toast/ToastProvider';
+
+export interface ReviewItem {
+  product_id: number;
+  name: string;
+  image?: Maybe<string>;
+  variant_label?: Maybe<string>;
+}
+
+export interface ReviewSheetProps {
+  visible: boolean;
+  items: readonly ReviewItem[];
+  onClose: () => void;
+}
+
+const WORDS = ['', 'Poor', 'Fair', 'Good', 'Very good', 'Excellent'] as const;
+const STARS = [1, 2, 3, 4, 5] as const;
+const MAX_COMMENT = 1000;
+/** Unlit stars: a fixed pale grey. */
+const STAR_OFF = '#D9DEE8';
+
+/** The item picked up front: the only one, or none when the shopper must choose. */
+const firstChoice = (items: readonly ReviewItem[]) =>
+  items.length === 1 ? items[0]!.product_id : null;
+
+/** Rates one product of a delivered order: which product, 1 to 5 stars, an optional comment. */
+export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
+  const { show } = useToast();
+  const [chosen, setChosen] = useState<number | null>(() => firstChoice(items));
+  const [rating, setRating] = useState(0);
+  const [comment, setComment] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  // Every opening, and a new list while open, starts from a clean sheet.
+  useEffect(() => {
+    if (!visible) return;
+    setChosen(firstChoice(items));
+    setRating(0);
+    setComment('');
+    setError(null);
+    setLoading(false);
+  }, [visible, items]);
+
+  const item = items.find((i) => i.product_id === chosen);
+
+  async function submit() {
+    if (loading) return;
+    if (!item) {
+      setError('Choose the product you want to review.');
+      return;
+    }
+    if (rating < 1) {
+      setError('Tap the stars to rate this product.');
+      return;
+    }
+    setLoading(true);
+    setError(null);
+    try {
+      const answer = await api.postReview(item.product_id, { rating, comment: comment.trim() });
+      onClose();
+      show({ message: answer?.message || 'Thanks for your review' });
+    } catch (failure) {
+      setError(errorMessage(failure));
+      setLoading(false);
+    }
+  }
+
+  return (
+    <Sheet visible={visible} onClose={onClose} title="Rate your purchase" scroll>
+      <View style={styles.body}>
+        {items.length > 1 ? (
+          <View style={styles.block}>
+            <T f="heavy" s={14}>
+              Which product?
+            </T>
+            <View accessibilityRole="radiogroup" style={styles.choices}>
+              {items.map((entry) => (
+                <ProductChoice
+                  key={entry.product_id}
+                  item={entry}
+                  selected={entry.product_id === chosen}
+                  onChoose={setChosen}
+                />
+              ))}
+            </View>
+          </View>
+        ) : items.length === 1 ? (
+          <View style={styles.single}>
+            <Thumb uri={items[0]!.image} size={52} />
+            <T f="bold" s={15} numberOfLines={2} style={styles.flex}>
+              {items[0]!.name}
+            </T>
+          </View>
+        ) : null}
+
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={`Rating, ${rating} of 5`}
+          style={styles.stars}
+        >
+          {STARS.map((n) => (
+            <Pressable
+              key={n}
+              accessibilityRole="radio"
+              accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
+              aria-checked={n === rating}
+              onPress={() => setRating(n)}
+              style={styles.star}
+            >
+              <T s={34} c={n <= rating ? colors.star : STAR_OFF} aria-hidden>
+                ★
+              </T>
+            </Pressable>
+          ))}
+        </View>
+        <T f="bold" s={14} c={rating === 0 ? colors.muted : colors.ink} center>
+          {rating === 0 ? 'Tap to rate' : WORDS[rating]}
+        </T>
+
+        <View style={styles.block}>
+          <T f="heavy" s={14}>
+            Your review{' '}
+            <T f="medium" s={12} c={colors.muted}>
+              (optional)
+            </T>
+          </T>
+          <TextInput
+            accessibilityLabel="Your review"
+            value={comment}
+            onChangeText={setComment}
+            maxLength={MAX_COMMENT}
+            multiline
+            placeholder="How was the quality, size and delivery?"
+            placeholderTextColor={colors.placeholder}
+            style={styles.input}
+            textAlignVertical="top"
+          />
+        </View>
+
+        {error ? <Notice tone="danger" icon="alert-triangle" text={error} /> : null}
+
+        <Button title="Submit review" onPress={submit} loading={loading} />
+      </View>
+    </Sheet>
+  );
+}
+
+interface ProductChoiceProps {
+  item: ReviewItem;
+  selected: boolean;
+  onChoose: (id: number) => void;
+}
+
+function ProductChoice({ item, selected, onChoose }: ProductChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={item.variant_label ? `${item.name}, ${item.variant_label}` : item.name}
+      aria-checked={selected}
+      onPress={() => onChoose(item.product_id)}
+      style={[styles.choice, selected && styles.choiceOn]}
+    >
+      <Thumb uri={item.image} size={44} rounded={10} />
+      <View style={styles.flex}>
+        <T f="bold" s={14} numberOfLines={1}>
+          {item.name}
+        </T>
+        {item.variant_label ? (
+          <T s={12} c={colors.muted} numberOfLines={1}>
+            {item.variant_label}
+          </T>
+        ) : null}
+      </View>
+      {selected ? <Icon name="check-circle" size={20} color={colors.primary} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8, gap: 14 },
+  block: { gap: 8 },
+  choices: { gap: 8 },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    minHeight: 44,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
+  },
+  choiceOn: { borderColor: colors.primary, backgroundColor: colors.primarySoft },
+  single: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1, minWidth: 0 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  star: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    minHeight: 96,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
+    padding: 12,
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: colors.ink,
+  },
+});
