@@ -1,0 +1,172 @@
+import { createRef } from 'react';
+import { TextInput } from 'react-native';
+
+import { colors } from '@brimza/shared';
+
+import { fireEvent, renderApp, screen } from '@/test-utils';
+
+import { FormField } from './FormField';
+import { PhonePrefix } from './PhonePrefix';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+
+const draw = (ui: React.ReactElement) => renderApp(ui, { stores: false });
+const box = () => screen.getByTestId('field-box');
+const ring = () => screen.getByTestId('focus-ring');
+const focus = (label: string) => fireEvent(screen.getByLabelText(label), 'focus');
+const blur = (label: string) => fireEvent(screen.getByLabelText(label), 'blur');
+
+describe('FormField look', () => {
+  it.each([
+    // error, focused, border, ring
+    [undefined, false, colors.line, 'transparent'],
+    [undefined, true, colors.primary, colors.primarySoft],
+    ['Enter your full name.', false, colors.danger, 'transparent'],
+    ['Enter your full name.', true, colors.danger, colors.dangerSoft],
+  ])('error %p, focused %p: border %p, ring %p', (error, focused, border, ringColor) => {
+    draw(<FormField label="Full name" error={error} hint="As on your ID card." />);
+    if (focused) focus('Full name');
+    expect(box()).toHaveStyle({ borderColor: border });
+    expect(ring()).toHaveStyle({ borderColor: ringColor });
+  });
+
+  it('shows the error in place of the hint and ties the message to the input', () => {
+    const { rerender } = draw(<FormField label="Email" hint="We send receipts here." />);
+    expect(screen.getByText('We send receipts here.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email')).toHaveProp('aria-invalid', false);
+
+    rerender(
+      <FormField
+        label="Email"
+        hint="We send receipts here."
+        error="Enter a valid email address."
+      />,
+    );
+    const message = screen.getByText('Enter a valid email address.');
+    expect(screen.queryByText('We send receipts here.')).toBeNull();
+    expect(message).toHaveStyle({ color: colors.danger });
+    expect(message).toHaveProp('aria-live', 'polite');
+    const input = screen.getByLabelText('Email');
+    expect(input).toHaveProp('aria-invalid', true);
+    expect(input.props['aria-describedby']).toBe(message.props.nativeID);
+  });
+
+  it('keeps the ring out of the layout, so focus moves nothing', () => {
+    draw(<FormField label="City" />);
+    expect(ring()).toHaveStyle({ position: 'absolute' });
+    expect(ring()).toHaveProp('pointerEvents', 'none');
+  });
+
+  it('fills a sunken field white only while it has focus', () => {
+    draw(<FormField label="City" tone="sunken" />);
+    expect(box()).toHaveStyle({ backgroundColor: colors.sunken });
+    focus('City');
+    expect(box()).toHaveStyle({ backgroundColor: colors.surface });
+    blur('City');
+    expect(box()).toHaveStyle({ backgroundColor: colors.sunken });
+  });
+
+  it('still calls the caller’s focus and blur handlers', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    draw(<FormField label="City" onFocus={onFocus} onBlur={onBlur} />);
+    focus('City');
+    expect(box()).toHaveStyle({ borderColor: colors.primary });
+    blur('City');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('colours the icon while focused', () => {
+    draw(<FormField label="Email" icon="mail" />);
+    const glyph = () => screen.UNSAFE_getByProps({ name: 'mail' });
+    expect(glyph().props.color).toBe(colors.muted);
+    focus('Email');
+    expect(glyph().props.color).toBe(colors.primary);
+  });
+});
+
+describe('FormField input', () => {
+  it('passes typing and input properties through', () => {
+    const onChangeText = jest.fn();
+    draw(
+      <FormField
+        label="Email"
+        value=""
+        onChangeText={onChangeText}
+        keyboardType="email-address"
+        placeholder="you@example.com"
+      />,
+    );
+    const input = screen.getByLabelText('Email');
+    expect(input).toHaveProp('keyboardType', 'email-address');
+    expect(input).toHaveProp('placeholder', 'you@example.com');
+    fireEvent.changeText(input, 'ayesha@brimza.pk');
+    expect(onChangeText).toHaveBeenCalledWith('ayesha@brimza.pk');
+  });
+
+  it('hands the caller the inner input', () => {
+    const ref = createRef<TextInput>();
+    draw(<FormField label="Password" ref={ref} />);
+    expect(ref.current).not.toBeNull();
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+
+  it('hides a secure text until the eye is pressed, and again on the next press', () => {
+    draw(<FormField label="Password" secure value="abc123" />);
+    const input = () => screen.getByLabelText('Password');
+    expect(input()).toHaveProp('secureTextEntry', true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(input()).toHaveProp('secureTextEntry', false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(input()).toHaveProp('secureTextEntry', true);
+  });
+
+  it('has no eye on a plain field', () => {
+    draw(<FormField label="City" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('City')).toHaveProp('secureTextEntry', false);
+  });
+
+  it('is exactly its height on one line', () => {
+    draw(<FormField label="City" height={48} />);
+    expect(box()).toHaveStyle({ height: 48 });
+  });
+
+  it('starts a multi-line field at its height and grows it with the text', () => {
+    draw(<FormField label="Address" multiline height={84} />);
+    const input = () => screen.getByLabelText('Address');
+    expect(box()).toHaveStyle({ minHeight: 84 });
+    expect(box()).not.toHaveStyle({ height: 84 });
+    expect(input()).toHaveStyle({ minHeight: 80, height: 80, textAlignVertical: 'top' });
+
+    fireEvent(input(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: 140 } },
+    });
+    expect(input()).toHaveStyle({ height: 140 });
+  });
+
+  it('draws the prefix before the input', () => {
+    draw(<FormField label="Phone number" prefix={<PhonePrefix />} />);
+    expect(screen.getByLabelText('+92')).toBeOnTheScreen();
+    expect(screen.getByText('+92')).toBeOnTheScreen();
+  });
+});
+
+describe('PhonePrefix', () => {
+  it('draws the pill on the soft violet, the segment with a divider', () => {
+    const { rerender } = draw(<PhonePrefix pill />);
+    expect(screen.getByText('+92')).toHaveStyle({ color: colors.primary });
+    expect(screen.getByText('PK')).toHaveStyle({ color: colors.muted });
+    expect(screen.getByLabelText('Pakistan +92')).toHaveStyle({
+      backgroundColor: colors.primarySoft,
+    });
+    rerender(<PhonePrefix />);
+    expect(screen.queryByText('PK')).toBeNull();
+    expect(screen.getByLabelText('+92')).toHaveStyle({ borderRightColor: colors.line });
+  });
+});
