@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from './context';
 import { HttpError, SIGN_IN_REQUIRED } from './lib/errors';
-import { tokenHash } from './lib/secrets';
+import { newToken, tokenHash } from './lib/secrets';
+import { stamp } from './lib/time';
 
 export interface UserRow {
   id: number;
@@ -14,19 +15,39 @@ export interface UserRow {
   postal_code: string | null;
 }
 
-const BEARER = /^Bearer\s+([A-Za-z0-9_-]{20,200})$/;
+// The scheme word is case-insensitive (RFC 9110); the token is what newToken makes.
+const BEARER = /^bearer\s+([A-Za-z0-9_-]{20,200})$/i;
 
-/** The signed-in buyer of a request; any request without a valid token is refused with 401. */
+/** How far a session's end may lag behind its last use before it is written again. */
+const SLIDE_STEP_MS = 60 * 60 * 1000;
+
+export function bearerToken(request: FastifyRequest): string | null {
+  return BEARER.exec(request.headers.authorization ?? '')?.[1] ?? null;
+}
+
+/** The signed-in buyer of a request; any request without a live token is refused with 401. */
 export function requireUser(ctx: ServiceContext, request: FastifyRequest): UserRow {
-  const match = BEARER.exec(request.headers.authorization ?? '');
-  if (!match?.[1]) throw new HttpError(401, SIGN_IN_REQUIRED);
-  const user = ctx.db
+  const token = bearerToken(request);
+  if (!token) throw new HttpError(401, SIGN_IN_REQUIRED);
+  const hash = tokenHash(token);
+  const found = ctx.db
     .prepare(
-      `SELECT u.id, u.name, u.email, u.phone, u.address, u.city, u.postal_code
+      `SELECT u.id, u.name, u.email, u.phone, u.address, u.city, u.postal_code, s.expires_at
        FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?`,
     )
-    .get(tokenHash(match[1])) as UserRow | undefined;
-  if (!user) throw new HttpError(401, SIGN_IN_REQUIRED);
+    .get(hash) as (UserRow & { expires_at: number }) | undefined;
+  if (!found) throw new HttpError(401, SIGN_IN_REQUIRED);
+  const now = ctx.now();
+  if (found.expires_at <= now) {
+    ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
+    throw new HttpError(401, SIGN_IN_REQUIRED);
+  }
+  // Sliding: every use moves the end on, but a busy session is written at most once an hour.
+  const renewed = now + ctx.settings.sessionMs;
+  if (renewed - found.expires_at >= Math.min(SLIDE_STEP_MS, ctx.settings.sessionMs / 2)) {
+    ctx.db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(renewed, hash);
+  }
+  const { expires_at: _expires, ...user } = found;
   return user;
 }
 
@@ -37,4 +58,29 @@ export function userRecord(user: UserRow) {
   if (user.city) record.city = user.city;
   if (user.postal_code) record.postal_code = user.postal_code;
   return record;
+}
+
+/** Opens a session and answers what sign-in and registration answer. */
+export function startSession(ctx: ServiceContext, user: UserRow) {
+  const token = newToken();
+  const now = ctx.now();
+  ctx.db
+    .prepare(
+      'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+    )
+    .run(tokenHash(token), user.id, stamp(now), now + ctx.settings.sessionMs);
+  // The buyer app has no shop of its own; the seller app reads `store`.
+  return { token, user: userRecord(user), store: null };
+}
+
+/** Ends the session of a token, if it is one; answers whether there was one. */
+export function endSession(ctx: ServiceContext, token: string): boolean {
+  return (
+    ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token)).changes > 0
+  );
+}
+
+/** Forgets sessions that ran out, so the table holds only live ones. */
+export function sweepSessions(ctx: ServiceContext): number {
+  return ctx.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(ctx.now()).changes;
 }

@@ -10,6 +10,16 @@ export interface Settings {
   demoPassword: string;
   /** Origins other than the loopback ones that may call the service from a browser. */
   corsOrigins: string[];
+  /** The secret every development control must carry in X-Dev-Key. */
+  devKey: string;
+  /** Development controls are refused on a listen address beyond this machine unless set. */
+  devAnyHost: boolean;
+  /** scrypt's N for new password hashes; only tests set it below the default. */
+  passwordCost: number;
+  /** Failed sign-ins allowed per account and per client address in one window. */
+  loginLimit: { perAccount: number; perAddress: number; windowMs: number };
+  /** A session ends this long after it was last used. */
+  sessionMs: number;
 }
 
 export type FaultMode = 'delay' | '500' | 'non-json' | 'drop';
@@ -27,7 +37,12 @@ export interface Fault {
 export interface DevState {
   fault: Fault | null;
   failCardStarts: number;
+  /** What the configuration answer says about card payment. */
+  card: CardMode;
 }
+
+/** Card payment on Safepay's test system, on its live system, or not offered. */
+export type CardMode = 'test' | 'live' | 'off';
 
 export interface ServiceContext {
   db: Database.Database;

@@ -6,7 +6,7 @@ import { hashPassword } from './lib/secrets';
 import { seedMarketplace } from './seed/seed';
 
 /** Raised whenever schema.sql or the shape of the seed changes: older data is rebuilt. */
-const DATA_VERSION = '4';
+const DATA_VERSION = '5';
 
 const SCHEMA = readFileSync(join(__dirname, 'schema.sql'), 'utf8');
 
@@ -37,9 +37,20 @@ export function openDatabase(file: string): Database.Database {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  // An acknowledged order must survive a power cut, not only a crash of the service: WAL's
+  // usual NORMAL can lose the last commits when the machine itself goes down.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   return db;
+}
+
+/**
+ * Runs `work` in a transaction that takes the write lock at its start, so that it never has to
+ * upgrade a read lock halfway (where SQLite answers "database is locked" at once).
+ */
+export function writeTransaction<T>(db: Database.Database, work: () => T): T {
+  return db.transaction(work).immediate();
 }
 
 function storedVersion(db: Database.Database): string | null {
@@ -57,6 +68,8 @@ export interface DataOptions {
   now: number;
   holdMinutes: number;
   demoPassword: string;
+  /** scrypt's N for the demo accounts' hashes. */
+  passwordCost?: number;
 }
 
 /** Seeds an empty or outdated database, or rebuilds it when asked to. Answers whether it seeded. */
@@ -70,10 +83,10 @@ export async function rebuild(
   db: Database.Database,
   options: Omit<DataOptions, 'reseed'>,
 ): Promise<void> {
-  const demoPasswordHash = await hashPassword(options.demoPassword);
+  const demoPasswordHash = await hashPassword(options.demoPassword, options.passwordCost);
   db.pragma('foreign_keys = OFF');
   try {
-    db.transaction(() => {
+    writeTransaction(db, () => {
       db.exec(DROP_ALL);
       db.exec(SCHEMA);
       db.prepare("INSERT INTO meta (key, value) VALUES ('data_version', ?)").run(DATA_VERSION);
@@ -82,7 +95,7 @@ export async function rebuild(
         holdMinutes: options.holdMinutes,
         demoPasswordHash,
       });
-    })();
+    });
   } finally {
     db.pragma('foreign_keys = ON');
   }

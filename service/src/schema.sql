@@ -106,8 +106,11 @@ CREATE TABLE users (
 CREATE TABLE sessions (
   token_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- Milliseconds since 1970; moved on as the session is used, so only idle sessions end.
+  expires_at INTEGER NOT NULL
 );
+CREATE INDEX sessions_by_expiry ON sessions (expires_at);
 
 CREATE TABLE reviews (
   id INTEGER PRIMARY KEY,

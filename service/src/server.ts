@@ -1,11 +1,17 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 
+import { sweepSessions } from './auth';
 import type { ServiceContext, Settings } from './context';
+import { lockData, type DataLock } from './dataLock';
 import { openDatabase, prepareData, rebuild } from './db';
+import { devGuard, isLoopbackHost } from './devGuard';
 import { GENERIC_FAILURE, HttpError } from './lib/errors';
+import { newDevKey, PASSWORD_COST } from './lib/secrets';
+import { DAY, MINUTE } from './lib/time';
 import { expireHolds } from './payments';
 import { accountRoutes } from './routes/account';
 import { catalogRoutes } from './routes/catalog';
@@ -21,6 +27,9 @@ export const DEFAULT_RETURN_URL = 'brimza://payment';
 export const DEFAULT_HOLD_MINUTES = 45;
 export const DEFAULT_DEMO_PASSWORD = 'brimza123';
 export const API_PREFIX = '/api/v1';
+export const DEFAULT_SESSION_DAYS = 30;
+/** Failed sign-ins a minute, per account and per client address (a household shares one). */
+export const DEFAULT_LOGIN_LIMIT = { perAccount: 10, perAddress: 30 };
 
 export interface ServiceOptions {
   host?: string;
@@ -30,7 +39,12 @@ export interface ServiceOptions {
   dataDir?: string;
   /** A database file of its own, or ":memory:". */
   dbFile?: string;
+  /** Development controls under /dev; off unless asked for. */
   dev?: boolean;
+  /** The key the controls require in X-Dev-Key; a random one is made when none is given. */
+  devKey?: string;
+  /** Allows the controls while listening beyond the loopback address. */
+  devAnyHost?: boolean;
   returnUrl?: string;
   holdMinutes?: number;
   demoPassword?: string;
@@ -41,6 +55,12 @@ export interface ServiceOptions {
   corsOrigins?: string[];
   /** The clock, replaceable so that tests can let a hold run out without waiting. */
   now?: () => number;
+  /** scrypt's N for new password hashes; below the default only for tests. */
+  passwordCost?: number;
+  /** Failed sign-ins allowed per minute, per account and per client address. */
+  loginLimit?: { perAccount?: number; perAddress?: number };
+  /** Days a session lasts after its last use. */
+  sessionDays?: number;
 }
 
 export interface RunningService {
@@ -48,6 +68,10 @@ export interface RunningService {
   url: string;
   /** The server's root: the checkout pages, the pictures and /dev live here. */
   origin: string;
+  /** The key of the development controls, or null when they are off or refused here. */
+  devKey: string | null;
+  /** Development controls were asked for on an address beyond this machine and are refused. */
+  devRefused: boolean;
   close(): Promise<void>;
 }
 
@@ -68,9 +92,39 @@ function clientErrorMessage(error: FastifyError): string {
   }
 }
 
-export async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
+// The framework's own refusals (a broken address, an over-long one) would echo the path in
+// its shape; these answer in the service's shape and repeat nothing of the request.
+const BAD_ADDRESS = 'This address could not be read.';
+
+function refuseConnection(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify({
+    error: status === 431 ? 'That request is too large.' : BAD_ADDRESS,
+  });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+export async function buildApp(ctx: ServiceContext, devRefused = false): Promise<FastifyInstance> {
   // No request logging: headers carry tokens and bodies carry passwords.
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 256 * 1024,
+    forceCloseConnections: true,
+    frameworkErrors: (error, _request, reply) => {
+      const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
+      void (reply as FastifyReply)
+        .code(tooLong ? 414 : 400)
+        .send({ error: tooLong ? 'This address is too long.' : BAD_ADDRESS });
+    },
+    clientErrorHandler: refuseConnection,
+  });
 
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -167,7 +221,12 @@ export async function buildApp(ctx: ServiceContext): Promise<FastifyInstance> {
   );
   imageRoutes(app, ctx);
   checkoutRoutes(app, ctx);
-  if (ctx.settings.dev) devRoutes(app, ctx);
+  if (ctx.settings.dev) {
+    await app.register(async (dev) => {
+      dev.addHook('onRequest', devGuard(ctx, devRefused));
+      devRoutes(dev, ctx);
+    });
+  }
   return app;
 }
 
@@ -179,24 +238,51 @@ function urlHost(host: string): string {
 /** Starts the service: opens (and if needed seeds) its database and listens. */
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const settings: Settings = {
-    dev: options.dev ?? true,
+    dev: options.dev ?? false,
     returnUrl: options.returnUrl ?? DEFAULT_RETURN_URL,
     holdMinutes: options.holdMinutes ?? DEFAULT_HOLD_MINUTES,
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
     corsOrigins: options.corsOrigins ?? [],
+    devKey: options.devKey || newDevKey(),
+    devAnyHost: options.devAnyHost ?? false,
+    passwordCost: options.passwordCost ?? PASSWORD_COST,
+    loginLimit: {
+      perAccount: options.loginLimit?.perAccount ?? DEFAULT_LOGIN_LIMIT.perAccount,
+      perAddress: options.loginLimit?.perAddress ?? DEFAULT_LOGIN_LIMIT.perAddress,
+      windowMs: MINUTE,
+    },
+    sessionMs: (options.sessionDays ?? DEFAULT_SESSION_DAYS) * DAY,
   };
   if (!(settings.holdMinutes > 0)) throw new Error('The hold must last more than 0 minutes.');
+  if (!(settings.sessionMs > 0)) throw new Error('Sessions must last more than 0 days.');
+  const { perAccount, perAddress } = settings.loginLimit;
+  if (!(perAccount >= 1 && perAddress >= 1)) {
+    throw new Error('The sign-in limits must allow at least 1 attempt.');
+  }
   const host = options.host ?? DEFAULT_HOST;
+  const devRefused = settings.dev && !settings.devAnyHost && !isLoopbackHost(host);
   const now = options.now ?? Date.now;
-  const db = openDatabase(
-    options.dbFile ?? join(options.dataDir ?? DEFAULT_DATA_DIR, 'brimza.sqlite'),
-  );
+  const file = options.dbFile ?? join(options.dataDir ?? DEFAULT_DATA_DIR, 'brimza.sqlite');
+  let lock: DataLock | null = null;
+  if (file !== ':memory:') {
+    lock = options.dbFile
+      ? lockData(`${file}.lock`, file)
+      : lockData(join(dirnameOf(file), 'brimza.lock'), dirnameOf(file));
+  }
+  let db: ReturnType<typeof openDatabase>;
+  try {
+    db = openDatabase(file);
+  } catch (error) {
+    lock?.release();
+    throw error;
+  }
   let app: FastifyInstance | null = null;
   try {
     const seedWith = () => ({
       now: now(),
       holdMinutes: settings.holdMinutes,
       demoPassword: settings.demoPassword,
+      passwordCost: settings.passwordCost,
     });
     await prepareData(db, { ...seedWith(), reseed: options.reseed ?? false });
 
@@ -206,14 +292,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       settings,
       now,
       publicUrl: () => publicUrl,
-      dev: { fault: null, failCardStarts: 0 },
+      dev: { fault: null, failCardStarts: 0, card: 'test' },
       reseed: async () => {
         await rebuild(db, seedWith());
         ctx.dev.fault = null;
         ctx.dev.failCardStarts = 0;
+        ctx.dev.card = 'test';
       },
     };
-    app = await buildApp(ctx);
+    app = await buildApp(ctx, devRefused);
     await app.listen({ host, port: options.port ?? DEFAULT_PORT });
     const { port } = app.server.address() as AddressInfo;
     const origin = `http://${urlHost(host)}:${port}`;
@@ -222,6 +309,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     const sweep = setInterval(() => {
       try {
         expireHolds(ctx);
+        sweepSessions(ctx);
       } catch (error) {
         console.error(`BRIMZA service error: ${(error as Error).message}`);
       }
@@ -233,11 +321,17 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     return {
       url: `${origin}${API_PREFIX}`,
       origin,
+      devKey: settings.dev && !devRefused ? settings.devKey : null,
+      devRefused,
       close: () => {
         closing ??= (async () => {
           clearInterval(sweep);
-          await running.close();
-          db.close();
+          try {
+            await running.close();
+            db.close();
+          } finally {
+            lock?.release();
+          }
         })();
         return closing;
       },
@@ -245,6 +339,11 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   } catch (error) {
     await app?.close();
     db.close();
+    lock?.release();
     throw error;
   }
+}
+
+function dirnameOf(file: string): string {
+  return join(file, '..');
 }

@@ -28,10 +28,49 @@ describe('optionsFrom', () => {
     });
   });
 
-  it('turns development mode on unless it is switched off', () => {
-    expect(optionsFrom({}, []).dev).toBe(true);
-    expect(optionsFrom({ BRIMZA_DEV: '1' }, []).dev).toBe(true);
-    expect(optionsFrom({ BRIMZA_DEV: 'off' }, []).dev).toBe(false);
+  it.each([
+    [{}, false],
+    [{ BRIMZA_DEV: '' }, false],
+    [{ BRIMZA_DEV: '1' }, true],
+    [{ BRIMZA_DEV: 'yes' }, true],
+    [{ BRIMZA_DEV: 'off' }, false],
+  ])('keeps development mode off unless asked for: %p', (env, dev) => {
+    expect(optionsFrom(env, []).dev).toBe(dev);
+  });
+
+  it('reads the development key, the host exception, the sign-in limits and the session length', () => {
+    expect(
+      optionsFrom(
+        {
+          BRIMZA_DEV: '1',
+          BRIMZA_DEV_KEY: 'k3y',
+          BRIMZA_DEV_ANY_HOST: '1',
+          BRIMZA_LOGIN_LIMIT: '3',
+          BRIMZA_LOGIN_ADDRESS_LIMIT: '1000',
+          BRIMZA_SESSION_DAYS: '7',
+        },
+        [],
+      ),
+    ).toMatchObject({
+      dev: true,
+      devKey: 'k3y',
+      devAnyHost: true,
+      loginLimit: { perAccount: 3, perAddress: 1000 },
+      sessionDays: 7,
+    });
+    expect(optionsFrom({}, []).loginLimit).toBeUndefined();
+  });
+
+  it('takes a cheaper password hash only in a test run', () => {
+    expect(
+      optionsFrom({ NODE_ENV: 'test', BRIMZA_TEST_PASSWORD_COST: '1024' }, []).passwordCost,
+    ).toBe(1024);
+    expect(() =>
+      optionsFrom({ NODE_ENV: 'production', BRIMZA_TEST_PASSWORD_COST: '1024' }, []),
+    ).toThrow('BRIMZA_TEST_PASSWORD_COST is only for test runs (NODE_ENV=test).');
+    expect(() => optionsFrom({ NODE_ENV: 'test', BRIMZA_TEST_PASSWORD_COST: '1000' }, [])).toThrow(
+      'BRIMZA_TEST_PASSWORD_COST must be a number, not "1000".',
+    );
   });
 
   it('lets a flag win over its variable', () => {
@@ -51,6 +90,8 @@ describe('optionsFrom', () => {
     [{}, ['--hold-minutes', '0'], '--hold-minutes must be a number, not "0".'],
     [{}, ['--port'], '--port needs a value.'],
     [{}, ['--fast'], 'Unknown option --fast.'],
+    [{ BRIMZA_DEV: 'maybe' }, [], 'BRIMZA_DEV is 1 or 0, not "maybe".'],
+    [{ BRIMZA_LOGIN_LIMIT: '0' }, [], 'BRIMZA_LOGIN_LIMIT must be a number, not "0".'],
   ])('stops on %p %p', (env, argv, message) => {
     expect(() => optionsFrom(env, argv)).toThrow(message);
   });

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { isPasswordCost } from './lib/secrets';
 import type { ServiceOptions } from './server';
 
 /**
@@ -9,7 +10,16 @@ import type { ServiceOptions } from './server';
 
 type Env = Record<string, string | undefined>;
 
+const TRUE_WORDS = ['1', 'true', 'yes', 'on'];
 const FALSE_WORDS = ['0', 'false', 'no', 'off'];
+
+function flag(name: string, text: string | undefined): boolean | undefined {
+  if (text === undefined || text === '') return undefined;
+  const word = text.trim().toLowerCase();
+  if (TRUE_WORDS.includes(word)) return true;
+  if (FALSE_WORDS.includes(word)) return false;
+  throw new Error(`${name} is 1 or 0, not "${text}".`);
+}
 
 function number(name: string, text: string, check: (n: number) => boolean): number {
   const value = Number(text);
@@ -23,7 +33,10 @@ export function optionsFrom(env: Env, argv: string[]): ServiceOptions {
   const options: ServiceOptions = {
     host: env.BRIMZA_SERVICE_HOST || undefined,
     dataDir: env.BRIMZA_DATA_DIR ? resolve(env.BRIMZA_DATA_DIR) : undefined,
-    dev: env.BRIMZA_DEV === undefined ? true : !FALSE_WORDS.includes(env.BRIMZA_DEV.toLowerCase()),
+    // Off unless asked for: the controls rebuild the data and move orders for anyone with the key.
+    dev: flag('BRIMZA_DEV', env.BRIMZA_DEV) ?? false,
+    devKey: env.BRIMZA_DEV_KEY || undefined,
+    devAnyHost: flag('BRIMZA_DEV_ANY_HOST', env.BRIMZA_DEV_ANY_HOST) ?? false,
     returnUrl: env.BRIMZA_RETURN_URL || undefined,
     demoPassword: env.BRIMZA_DEMO_PASSWORD || undefined,
     publicUrl: env.BRIMZA_PUBLIC_URL || undefined,
@@ -39,6 +52,27 @@ export function optionsFrom(env: Env, argv: string[]): ServiceOptions {
   if (env.BRIMZA_SERVICE_PORT) options.port = port(env.BRIMZA_SERVICE_PORT, 'BRIMZA_SERVICE_PORT');
   if (env.BRIMZA_HOLD_MINUTES)
     options.holdMinutes = hold(env.BRIMZA_HOLD_MINUTES, 'BRIMZA_HOLD_MINUTES');
+  const count = (name: string) =>
+    env[name] ? number(name, env[name], (n) => Number.isInteger(n) && n >= 1) : undefined;
+  const perAccount = count('BRIMZA_LOGIN_LIMIT');
+  const perAddress = count('BRIMZA_LOGIN_ADDRESS_LIMIT');
+  if (perAccount !== undefined || perAddress !== undefined) {
+    options.loginLimit = { perAccount, perAddress };
+  }
+  if (env.BRIMZA_SESSION_DAYS) {
+    options.sessionDays = number('BRIMZA_SESSION_DAYS', env.BRIMZA_SESSION_DAYS, (n) => n > 0);
+  }
+  if (env.BRIMZA_TEST_PASSWORD_COST) {
+    // A cheap hash makes a stolen database quick to crack: only a test run may ask for one.
+    if (env.NODE_ENV !== 'test') {
+      throw new Error('BRIMZA_TEST_PASSWORD_COST is only for test runs (NODE_ENV=test).');
+    }
+    options.passwordCost = number(
+      'BRIMZA_TEST_PASSWORD_COST',
+      env.BRIMZA_TEST_PASSWORD_COST,
+      isPasswordCost,
+    );
+  }
 
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i]!;

@@ -1,4 +1,8 @@
-/** The national significant digits of a Pakistani number written in any of its usual ways. */
+/**
+ * The national significant digits of a Pakistani number written in any of its usual ways
+ * ("0300-1234567", "+92 300 1234567", "0092 300 1234567", "3001234567"), the same reading as
+ * the app's.
+ */
 export function nationalDigits(text: string): string {
   const digits = text.replace(/\D/g, '');
   if (digits.startsWith('0092')) return digits.slice(4);
@@ -7,12 +11,15 @@ export function nationalDigits(text: string): string {
   return digits;
 }
 
+// Besides digits, people write numbers with blanks, dashes, dots, brackets and a leading "+".
+const NUMBER_SIGNS = /^\+?[0-9 ()./-]+$/;
+
 /**
  * The local dialling form kept on orders and accounts ("03001234567"), or null when the text
- * is not a number a courier could call (10 or 11 national digits).
+ * is not a Pakistani mobile number: ten national digits beginning with 3.
  */
 export function localPhone(text: string): string | null {
+  if (!NUMBER_SIGNS.test(text.trim())) return null;
   const national = nationalDigits(text);
-  if (national.length < 10 || national.length > 11) return null;
-  return national.length === 10 ? `0${national}` : national;
+  return /^3[0-9]{9}$/.test(national) ? `0${national}` : null;
 }

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { badRequest } from './errors';
 
@@ -27,4 +27,83 @@ export function idFrom(value: unknown): number | null {
   if (typeof value !== 'string' || !/^[1-9][0-9]{0,15}$/.test(value)) return null;
   const id = Number(value);
   return Number.isSafeInteger(id) ? id : null;
+}
+
+// Control codes (C0, DEL, C1), bidirectional embeddings, overrides and isolates, and halves of
+// a surrogate pair: nothing a shopper types on purpose, and each can garble or disguise what a
+// shop, a courier or a terminal later shows.
+// (With the u flag a surrogate range matches only a half that has lost its partner.)
+const FORBIDDEN =
+  /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069\ud800-\udfff]/u;
+const LINE_BREAKS = /[\n\r\t]/;
+// A character that leaves a mark: not a blank, an invisible format or filler character, a
+// control code or a mark that only combines with a letter before it.
+const VISIBLE = /[^\p{White_Space}\p{Default_Ignorable_Code_Point}\p{C}\p{M}]/u;
+
+export type TextProblem = 'control' | 'invisible';
+
+/** What is wrong with a text a shopper sent, or null. Line breaks and tabs only when allowed. */
+export function textProblem(text: string, multiline = false): TextProblem | null {
+  if (FORBIDDEN.test(text)) return 'control';
+  if (!multiline && LINE_BREAKS.test(text)) return 'control';
+  if (text !== '' && !VISIBLE.test(text)) return 'invisible';
+  return null;
+}
+
+export interface ShopperTextRule {
+  /** The field as the shopper knows it, in a sentence: "name", "address", "note", "review". */
+  field: string;
+  max: number;
+  multiline?: boolean;
+  /** The refusal of an empty text; without it the empty text is allowed (it clears a field). */
+  required?: string;
+  /** The refusal of a text over `max`. */
+  tooLong?: string;
+  /** The refusal of a wrong type. */
+  notText?: string;
+}
+
+/**
+ * A text field typed by a shopper (names, addresses, notes, reviews): trimmed, within its
+ * length, without control characters, and with at least one visible character when not empty.
+ */
+export function shopperText({
+  field,
+  max,
+  multiline,
+  required,
+  tooLong,
+  notText,
+}: ShopperTextRule) {
+  return z
+    .string({ error: notText ?? `Enter your ${field} as text.` })
+    .trim()
+    .max(max, { error: tooLong ?? `Keep your ${field} under ${max + 1} characters.` })
+    .superRefine((text, context) => {
+      if (text === '') {
+        if (required) context.addIssue({ code: 'custom', message: required });
+        return;
+      }
+      const problem = textProblem(text, multiline);
+      if (problem === 'control') {
+        context.addIssue({
+          code: 'custom',
+          message: `Your ${field} holds characters that cannot be shown. Please type it again.`,
+        });
+      } else if (problem === 'invisible') {
+        context.addIssue({
+          code: 'custom',
+          message:
+            required ?? `Your ${field} has no letters or numbers. Type it again or leave it empty.`,
+        });
+      }
+    });
+}
+
+/**
+ * The app's own e-mail test: something without blanks or "@", an "@", then something without
+ * blanks or "@" that holds a dot with text on both sides. Letters of any script are welcome.
+ */
+export function isEmailAddress(text: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/u.test(text) && textProblem(text) === null;
 }

@@ -1,16 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { requireUser, userRecord, type UserRow } from '../auth';
+import {
+  bearerToken,
+  endSession,
+  requireUser,
+  startSession,
+  userRecord,
+  type UserRow,
+} from '../auth';
 import type { ServiceContext } from '../context';
+import { attemptCounter } from '../lib/attempts';
 import { badRequest, conflict, HttpError } from '../lib/errors';
 import { localPhone } from '../lib/phone';
-import { decoyHash, hashPassword, newToken, tokenHash, verifyPassword } from '../lib/secrets';
+import { decoyHash, hashPassword, needsRehash, verifyPassword } from '../lib/secrets';
 import { stamp } from '../lib/time';
-import { parse } from '../lib/validate';
+import { isEmailAddress, parse, shopperText } from '../lib/validate';
 
 export const LOGIN_FAILED = 'Incorrect e-mail or password.';
 export const EMAIL_TAKEN = 'An account with this e-mail already exists. Sign in instead.';
+export const TOO_MANY_ATTEMPTS = 'Too many attempts. Try again in a minute.';
+const INVALID_EMAIL = 'Enter a valid e-mail address.';
 
 const AppKind = z.enum(['buyer', 'seller'], { error: 'Sign in from the BRIMZA app.' }).optional();
 
@@ -27,17 +37,22 @@ const LoginBody = z.object({
   app: AppKind,
 });
 
+const FullName = shopperText({
+  field: 'name',
+  max: 100,
+  required: 'Enter your full name.',
+  notText: 'Enter your full name.',
+  tooLong: 'Enter a name of at most 100 characters.',
+}).refine((name) => name.length >= 2, { error: 'Enter your full name.' });
+
 const RegisterBody = z.object({
-  name: z
-    .string({ error: 'Enter your full name.' })
-    .trim()
-    .min(2, { error: 'Enter your full name.' })
-    .max(100, { error: 'Enter a name of at most 100 characters.' }),
+  name: FullName,
   email: z
-    .string({ error: 'Enter a valid e-mail address.' })
+    .string({ error: INVALID_EMAIL })
     .trim()
-    .toLowerCase()
-    .pipe(z.email({ error: 'Enter a valid e-mail address.' }).max(200)),
+    .max(200, { error: 'Use an e-mail address of at most 200 characters.' })
+    .refine(isEmailAddress, { error: INVALID_EMAIL })
+    .transform((email) => email.toLowerCase()),
   phone: z.string({ error: 'Enter a valid mobile number, e.g. 0300 1234567.' }).max(40).optional(),
   password: z
     .string({ error: 'Use at least 6 characters for your password.' })
@@ -47,23 +62,18 @@ const RegisterBody = z.object({
 });
 
 const ProfileBody = z.object({
-  name: z
-    .string({ error: 'Enter your full name.' })
-    .trim()
-    .min(2, { error: 'Enter your full name.' })
-    .max(100, { error: 'Enter a name of at most 100 characters.' })
-    .optional(),
+  name: FullName.optional(),
   phone: z.string({ error: 'Enter your mobile number as text.' }).max(40).optional(),
-  address: z
-    .string({ error: 'Enter your address as text.' })
-    .trim()
-    .max(300, { error: 'Keep the address under 300 characters.' })
-    .optional(),
-  city: z
-    .string({ error: 'Enter your city as text.' })
-    .trim()
-    .max(80, { error: 'Keep the city under 80 characters.' })
-    .optional(),
+  address: shopperText({
+    field: 'address',
+    max: 300,
+    tooLong: 'Keep the address under 300 characters.',
+  }).optional(),
+  city: shopperText({
+    field: 'city',
+    max: 80,
+    tooLong: 'Keep the city under 80 characters.',
+  }).optional(),
   postal_code: z.string({ error: 'Postal code is 5 digits, or leave it empty.' }).trim().optional(),
 });
 
@@ -74,27 +84,49 @@ function phoneOrRefuse(text: string | undefined, message: string): string | null
   return phone;
 }
 
-function startSession(ctx: ServiceContext, user: UserRow) {
-  const token = newToken();
-  ctx.db
-    .prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)')
-    .run(tokenHash(token), user.id, stamp(ctx.now()));
-  // The buyer app has no shop of its own; the seller app reads `store`.
-  return { token, user: userRecord(user), store: null };
-}
-
 const USER_BY_EMAIL = `SELECT id, name, email, phone, address, city, postal_code, password_hash
   FROM users WHERE email = ?`;
 
 export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
-  api.post('/auth/login', async (request) => {
+  const { perAccount, perAddress, windowMs } = ctx.settings.loginLimit;
+  const byAccount = attemptCounter(perAccount, windowMs, ctx.now);
+  const byAddress = attemptCounter(perAddress, windowMs, ctx.now);
+  const cost = ctx.settings.passwordCost;
+
+  api.post('/auth/login', async (request, reply) => {
     const body = parse(LoginBody, request.body);
-    const found = ctx.db.prepare(USER_BY_EMAIL).get(body.email.toLowerCase()) as
+    const email = body.email.toLowerCase();
+    // Unknown e-mails count too, so the brake says nothing about which accounts exist.
+    const accountKey = `account:${email}`;
+    const addressKey = `address:${request.ip}`;
+    const wait = Math.max(byAccount.waitFor(accountKey), byAddress.waitFor(addressKey));
+    if (wait > 0) {
+      reply.header('Retry-After', String(Math.ceil(wait / 1000)));
+      throw new HttpError(429, TOO_MANY_ATTEMPTS);
+    }
+    const found = ctx.db.prepare(USER_BY_EMAIL).get(email) as
       (UserRow & { password_hash: string }) | undefined;
     // An unknown e-mail costs the same check as a wrong password and reads the same.
-    const ok = await verifyPassword(body.password, found?.password_hash ?? (await decoyHash()));
-    if (!found || !ok) throw new HttpError(401, LOGIN_FAILED);
+    const ok = await verifyPassword(body.password, found?.password_hash ?? (await decoyHash(cost)));
+    if (!found || !ok) {
+      byAccount.fail(accountKey);
+      byAddress.fail(addressKey);
+      throw new HttpError(401, LOGIN_FAILED);
+    }
+    if (needsRehash(found.password_hash, cost)) {
+      const hash = await hashPassword(body.password, cost);
+      ctx.db
+        .prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?')
+        .run(hash, found.id, found.password_hash);
+    }
     return startSession(ctx, found);
+  });
+
+  // Signing out ends the session here too; a token that is already dead is no failure.
+  api.post('/auth/logout', async (request) => {
+    const token = bearerToken(request);
+    if (token) endSession(ctx, token);
+    return { ok: true };
   });
 
   api.post('/auth/register', async (request, reply) => {
@@ -103,7 +135,7 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
     if (ctx.db.prepare('SELECT 1 FROM users WHERE email = ?').get(body.email)) {
       throw conflict(EMAIL_TAKEN);
     }
-    const hash = await hashPassword(body.password);
+    const hash = await hashPassword(body.password, cost);
     let id: number;
     try {
       const result = ctx.db

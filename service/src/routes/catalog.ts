@@ -13,6 +13,7 @@ import {
   SORT_KEYS,
   storeRecord,
 } from '../catalog';
+import { cardConfig } from '../config';
 import type { ServiceContext } from '../context';
 import { conflict, notFound } from '../lib/errors';
 import { stamp } from '../lib/time';
@@ -103,8 +104,7 @@ export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
   const link = (path: string) => `${ctx.publicUrl()}${path}`;
 
   api.get('/config', async () => ({
-    card_enabled: true,
-    card_environment: 'sandbox',
+    ...cardConfig(ctx),
     contact_email: CONTACT_EMAIL,
     contact_phone: CONTACT_PHONE,
   }));

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
+import { writeTransaction } from '../db';
 import { badRequest, conflict, notFound } from '../lib/errors';
 import { stamp } from '../lib/time';
 import { idFrom, parse } from '../lib/validate';
@@ -37,6 +38,10 @@ const FaultBody = z.object({
 });
 
 const CountBody = z.object({ count: z.number().int().min(0).max(100).optional().default(1) });
+
+const ConfigBody = z.object({
+  card: z.enum(['test', 'live', 'off'], { error: 'Card is "test", "live" or "off".' }),
+});
 
 type Action = 'confirm' | 'pack' | 'ship' | 'deliver' | 'cancel' | 'return';
 const ACTIONS = new Set<string>(['confirm', 'pack', 'ship', 'deliver', 'cancel', 'return']);
@@ -80,7 +85,7 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
       const n = order.order_number;
       const shop = order.store_name;
 
-      db.transaction(() => {
+      writeTransaction(db, () => {
         switch (action) {
           case 'confirm':
             db.prepare("UPDATE orders SET status = 'confirmed', confirmed_at = ? WHERE id = ?").run(
@@ -178,7 +183,7 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
             );
             break;
         }
-      })();
+      });
       return { order: orderDetailRecord(ctx, orderById(order.id)!, link) };
     },
   );
@@ -226,6 +231,12 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
             path: body.path.replace(/^\/+/, ''),
           };
     return { fault: ctx.dev.fault };
+  });
+
+  // What GET config says about card payment, so a test can reach every card state of checkout.
+  app.post('/dev/config', async (request) => {
+    ctx.dev.card = parse(ConfigBody, request.body).card;
+    return { card: ctx.dev.card };
   });
 
   app.post('/dev/reset', async () => {

@@ -62,10 +62,22 @@ async function answerOf(response: Response): Promise<Answer> {
   return { status: response.status, body, headers: response.headers };
 }
 
-/** Starts the service on a free port with a fresh database in a temporary folder. */
+/** scrypt's cost in contract tests: the real one takes a tenth of a second and 128 MB a hash. */
+export const TEST_PASSWORD_COST = 2 ** 10;
+
+/**
+ * Starts the service on a free port with a fresh database in a temporary folder, with the
+ * development controls on (and their key known to `dev`) unless the options say otherwise.
+ */
 export async function startTestService(options: ServiceOptions = {}): Promise<TestService> {
   const dataDir = mkdtempSync(join(tmpdir(), 'brimza-service-test-'));
-  const service = await startService({ port: 0, dataDir, ...options });
+  const service = await startService({
+    port: 0,
+    dataDir,
+    dev: true,
+    passwordCost: TEST_PASSWORD_COST,
+    ...options,
+  });
 
   const api = async (path: string, { method, body, token, headers = {} }: CallOptions = {}) => {
     const response = await fetch(`${service.url}/${path}`, {
@@ -88,7 +100,10 @@ export async function startTestService(options: ServiceOptions = {}): Promise<Te
     answerOf(
       await raw(`/dev/${path}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: {
+          'Content-Type': 'application/json',
+          ...(service.devKey ? { 'X-Dev-Key': service.devKey } : {}),
+        },
         body: JSON.stringify(body),
       }),
     );
