@@ -15,6 +15,7 @@ export { settings } from './config';
 export { useAppFonts } from './fonts/useAppFonts';
 export * from './format';
 export * from './kit';
+export * from './payments/cardPayment';
 export * from './session';
 export * from './theme';
 export type * from './types/records';

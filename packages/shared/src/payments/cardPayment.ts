@@ -1,0 +1,114 @@
+import { api } from '../api/api';
+import { openAuthSession, paymentReturnUrl } from '../platform/authSession';
+import type { Maybe, Payment } from '../types/records';
+
+export const PAYMENT_POLL_MS = 2500;
+export const PAYMENT_WAIT_MS = 45000;
+/** After a cancel the page has usually settled already; a short look is enough. */
+export const CANCELLED_WAIT_MS = 4000;
+
+const FINAL_STATUSES: readonly string[] = ['succeeded', 'failed', 'cancelled'];
+
+/** The method text of an order paid, or to be paid, on the hosted card page. */
+export const CARD_METHOD = 'Card (Safepay)';
+
+export type CardResultKind = 'paid' | 'failed' | 'cancelled' | 'pending';
+
+export interface CardResult {
+  kind: CardResultKind;
+  /** The last payment read from the service, or null when none was read. */
+  payment: Payment | null;
+}
+
+export const isFinalPayment = (payment: Payment): boolean =>
+  FINAL_STATUSES.includes(payment.status);
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Asks the service about a payment every 2.5 s until it is settled or the limit has passed, and
+ * gives the last payment read. Failed requests are ignored; the deadline is looked at after each
+ * wait, so the call may end one wait and one request after it.
+ */
+export async function waitForPayment(
+  ref: string,
+  limit: number = PAYMENT_WAIT_MS,
+): Promise<Payment | null> {
+  const deadline = Date.now() + limit;
+  let last: Payment | null = null;
+  while (Date.now() < deadline) {
+    try {
+      const { payment } = await api.payment(ref);
+      last = payment;
+      if (isFinalPayment(payment)) return payment;
+    } catch {
+      // Unreachable for now: the next round asks again.
+    }
+    await sleep(PAYMENT_POLL_MS);
+  }
+  return last;
+}
+
+/** The page could not be opened: no page was named, or the address is not a web page. */
+export class CardStartError extends Error {
+  constructor() {
+    super('The secure payment page could not open. Please try again.');
+    this.name = 'CardStartError';
+  }
+}
+
+/** Only a web page is opened as the payment page; any other scheme could start something else. */
+export function isWebAddress(url: Maybe<string>): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url) && !/\s/.test(url);
+}
+
+const cancelledReturn = (url: string) =>
+  url.includes('?result=cancel') || url.includes('&result=cancel');
+
+/**
+ * Opens the payment's page in the authentication browser session, then asks the service how the
+ * payment ended. A closed or dismissed session still polls for a few seconds: on Android a page
+ * that did reach the return address can end the session as "dismiss".
+ */
+export async function runCardPayment(
+  start: Pick<Payment, 'ref' | 'checkout_url'>,
+  scheme: string,
+): Promise<CardResult> {
+  if (!isWebAddress(start.checkout_url)) throw new CardStartError();
+  const session = await openAuthSession(start.checkout_url, paymentReturnUrl(scheme));
+  const returned = session.type === 'success' ? (session.url ?? '') : '';
+  const cancelled =
+    session.type === 'cancel' || session.type === 'dismiss' || cancelledReturn(returned);
+  const payment = await waitForPayment(start.ref, cancelled ? CANCELLED_WAIT_MS : PAYMENT_WAIT_MS);
+  if (payment?.status === 'succeeded') return { kind: 'paid', payment };
+  if (payment?.status === 'failed') return { kind: 'failed', payment };
+  return { kind: cancelled ? 'cancelled' : 'pending', payment };
+}
+
+interface PaymentFacts {
+  status: string;
+  payment_method?: Maybe<string>;
+  payment_status?: Maybe<string>;
+}
+
+/** A card order that is still waiting for its payment. */
+export function awaitsCardPayment(order: PaymentFacts): boolean {
+  return (
+    order.payment_method === CARD_METHOD &&
+    order.payment_status !== 'paid' &&
+    order.status === 'pending'
+  );
+}
+
+export function paidByCard(order: PaymentFacts): boolean {
+  return order.payment_method === CARD_METHOD && order.payment_status === 'paid';
+}
+
+/** The browser would not open the page from here: it needs a fresh tap. */
+export function isPopupBlocked(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { code?: unknown }).code === 'ERR_WEB_BROWSER_BLOCKED'
+  );
+}

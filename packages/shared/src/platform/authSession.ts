@@ -1,0 +1,24 @@
+import * as WebBrowser from 'expo-web-browser';
+
+/** How an authentication browser session ended; `url` is where it ended on "success". */
+export interface AuthSessionEnd {
+  type: string;
+  url?: string;
+}
+
+/**
+ * Opens `url` in the phone's authentication browser session and resolves when the browser
+ * reaches `returnUrl`, or is closed or dismissed.
+ */
+export async function openAuthSession(url: string, returnUrl: string): Promise<AuthSessionEnd> {
+  const result = await WebBrowser.openAuthSessionAsync(url, returnUrl);
+  return result.type === 'success' ? { type: result.type, url: result.url } : { type: result.type };
+}
+
+/** The address a payment page returns to: the app's own scheme on phones. */
+export function paymentReturnUrl(scheme: string): string {
+  return `${scheme}://payment`;
+}
+
+/** Phones hand the return address to the session that is waiting for it; nothing to do here. */
+export function completeAuthSession(): void {}
