@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -8,6 +9,8 @@ const SERVICE_ENTRY = join('service', 'src', 'main.ts');
 
 export interface RunningService {
   child: ChildProcess;
+  /** The key the development controls require in X-Dev-Key. */
+  devKey: string;
   stop: () => Promise<void>;
 }
 
@@ -24,6 +27,7 @@ export function startService(opts: {
   dataDir: string;
   returnUrl: string;
 }): Promise<RunningService> {
+  const devKey = randomBytes(24).toString('base64url');
   const child = spawn(
     process.execPath,
     [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), SERVICE_ENTRY],
@@ -35,7 +39,10 @@ export function startService(opts: {
         BRIMZA_SERVICE_PORT: String(opts.port),
         BRIMZA_DATA_DIR: opts.dataDir,
         BRIMZA_DEV: '1',
+        BRIMZA_DEV_KEY: devKey,
         BRIMZA_RETURN_URL: opts.returnUrl,
+        // Measuring runs sign in from one address again and again.
+        BRIMZA_LOGIN_ADDRESS_LIMIT: '100000',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
@@ -60,7 +67,7 @@ export function startService(opts: {
       output += chunk.toString();
       if (output.includes('listening on')) {
         clearTimeout(timer);
-        resolve({ child, stop });
+        resolve({ child, devKey, stop });
       }
     });
     child.stderr?.on('data', (chunk: Buffer) => {

@@ -54,13 +54,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
-/** Calls the service's development controls. */
+/** Calls the service's development controls, with the key the harness gave the service. */
 export async function devControl(path: string, body: unknown = {}): Promise<unknown> {
-  const response = await fetch(`${e2eState().serviceUrl}/dev/${path}`, {
+  const { serviceUrl, devKey } = e2eState();
+  const response = await fetch(`${serviceUrl}/dev/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Dev-Key': devKey },
     body: JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`dev/${path} answered ${response.status}`);
+  if (!response.ok) {
+    const text = await response.text();
+    throw new Error(`dev/${path} answered ${response.status}: ${text.slice(0, 200)}`);
+  }
   return response.json();
 }

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,7 +17,12 @@ interface Running {
   web: Server;
 }
 
-function startService(port: number, webUrl: string, dataDir: string): Promise<ChildProcess> {
+function startService(
+  port: number,
+  webUrl: string,
+  dataDir: string,
+  devKey: string,
+): Promise<ChildProcess> {
   const child = spawn(
     process.execPath,
     [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'service/src/main.ts'],
@@ -28,7 +34,13 @@ function startService(port: number, webUrl: string, dataDir: string): Promise<Ch
         BRIMZA_SERVICE_PORT: String(port),
         BRIMZA_DATA_DIR: dataDir,
         BRIMZA_DEV: '1',
+        BRIMZA_DEV_KEY: devKey,
         BRIMZA_RETURN_URL: `${webUrl}/payment`,
+        // Every browser test signs in from 127.0.0.1; the brake per account stays as it is.
+        BRIMZA_LOGIN_ADDRESS_LIMIT: '100000',
+        // Registering a buyer per test would otherwise cost a full-strength hash each time.
+        NODE_ENV: 'test',
+        BRIMZA_TEST_PASSWORD_COST: '1024',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
@@ -68,11 +80,12 @@ export default async function globalSetup(): Promise<void> {
   const distDir = join(runDir, 'dist');
 
   exportWeb({ outDir: distDir, apiUrl });
-  const service = await startService(servicePort, webUrl, dataDir);
+  const devKey = randomBytes(24).toString('base64url');
+  const service = await startService(servicePort, webUrl, dataDir, devKey);
   const web = await serveStatic(distDir, webPort);
   (globalThis as { __brimzaE2E?: Running }).__brimzaE2E = { service, web };
 
-  const state: E2EState = { webUrl, serviceUrl, apiUrl, dataDir };
+  const state: E2EState = { webUrl, serviceUrl, apiUrl, dataDir, devKey };
   const stateFile = join(runDir, 'state.json');
   writeFileSync(stateFile, JSON.stringify(state));
   // The tests run in this process (--runInBand) and read the state through the environment.

@@ -5,6 +5,8 @@ export interface E2EState {
   serviceUrl: string;
   apiUrl: string;
   dataDir: string;
+  /** The key the service's development controls require in X-Dev-Key. */
+  devKey: string;
 }
 
 export function e2eState(): E2EState {
