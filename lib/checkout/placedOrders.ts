@@ -2,7 +2,7 @@
 import type { PlacedOrder, Quote, QuoteStore, Store } from '@brimza/shared';
 
 /** A created order with what its card shows: units, the shop's city and logo. */
-export interface OrderSummary extends PlacedOrder {
+export interface PlacedSummary extends PlacedOrder {
   items: number;
   city: string;
   logo: string;
@@ -53,7 +53,7 @@ export function completeSummaries(
   orders: readonly PlacedOrder[],
   quote: Quote | null | undefined,
   shops: ShopLookup,
-): OrderSummary[] {
+): PlacedSummary[] {
   return orders.map((order) => {
     const block = blockNamed(quote, order.store);
     const shop =
