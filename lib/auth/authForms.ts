@@ -1,0 +1,75 @@
+import type { RegisterBody } from '@brimza/shared';
+
+import { localPhone, nationalDigits } from '@/lib/text';
+
+import { isEmailShape } from './emailShape';
+import { MIN_PASSWORD_LENGTH } from './passwordLevel';
+
+export interface SignInForm {
+  email: string;
+  password: string;
+}
+
+export interface RegisterForm {
+  name: string;
+  email: string;
+  phone: string;
+  password: string;
+}
+
+export type SignInErrors = Partial<Record<keyof SignInForm, string>>;
+export type RegisterErrors = Partial<Record<keyof RegisterForm | 'terms', string>>;
+
+export const SIGN_IN_MESSAGES = {
+  email: 'Enter the email you registered with.',
+  password: 'Enter your password.',
+} as const;
+
+export const REGISTER_MESSAGES = {
+  name: 'Enter your full name.',
+  email: 'Enter a valid email address.',
+  phone: 'Enter your mobile number, e.g. 300 1234567, or leave it empty.',
+  password: 'Use at least 6 characters.',
+  terms: 'Please accept the terms to continue.',
+} as const;
+
+/** The sign-in form's field messages; a password of blanks is still a password. */
+export function signInErrors(form: SignInForm): SignInErrors {
+  const errors: SignInErrors = {};
+  if (!isEmailShape(form.email)) errors.email = SIGN_IN_MESSAGES.email;
+  if (form.password === '') errors.password = SIGN_IN_MESSAGES.password;
+  return errors;
+}
+
+/** Whether a typed phone is one the register form accepts; an empty one is. */
+function phoneAccepted(phone: string): boolean {
+  if (phone.trim() === '') return true;
+  const digits = nationalDigits(phone).length;
+  return digits >= 10 && digits <= 11;
+}
+
+/** The register form's field messages, each field tested on its own. */
+export function registerErrors(form: RegisterForm, termsAccepted: boolean): RegisterErrors {
+  const errors: RegisterErrors = {};
+  if (form.name.trim().length < 2) errors.name = REGISTER_MESSAGES.name;
+  if (!isEmailShape(form.email)) errors.email = REGISTER_MESSAGES.email;
+  if (!phoneAccepted(form.phone)) errors.phone = REGISTER_MESSAGES.phone;
+  if (form.password.length < MIN_PASSWORD_LENGTH) errors.password = REGISTER_MESSAGES.password;
+  if (!termsAccepted) errors.terms = REGISTER_MESSAGES.terms;
+  return errors;
+}
+
+/** What the service is sent: trimmed texts, the phone in its local form or left out. */
+export function registerBody(form: RegisterForm): RegisterBody {
+  const body: RegisterBody = {
+    name: form.name.trim(),
+    email: form.email.trim(),
+    password: form.password,
+  };
+  if (form.phone.trim() !== '') body.phone = localPhone(nationalDigits(form.phone));
+  return body;
+}
+
+export function hasErrors(errors: object): boolean {
+  return Object.keys(errors).length > 0;
+}
