@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="My orders" />;
-}
+export { OrdersScreen as default } from '@/components/orders/OrdersScreen';

@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+import { ORDER_TABS, type OrderTab, type TabCounts } from '@/lib/orders/orderStatus';
+
+export interface OrderTabsProps {
+  selected: OrderTab;
+  counts: TabCounts;
+  onSelect: (tab: OrderTab) => void;
+}
+
+/** Glass fill of the tab chips that are not selected. */
+const IDLE_FILL = 'rgba(255,255,255,0.12)';
+const IDLE_BADGE = 'rgba(255,255,255,0.18)';
+
+/** The five order tabs with their counts, scrolling sideways under the header. */
+export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }: OrderTabsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
+      keyboardShouldPersistTaps="handled"
+    >
+      {ORDER_TABS.map(({ key, label }) => {
+        const on = key === selected;
+        const count = counts[key];
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityLabel={`${label} ${count}`}
+            aria-selected={on}
+            onPress={() => onSelect(key)}
+            style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
+          >
+            <T f="bold" s={13} c={on ? colors.deep : colors.white}>
+              {label}
+            </T>
+            <View style={[styles.badge, { backgroundColor: on ? colors.deal : IDLE_BADGE }]}>
+              <T f="heavy" s={11} c={colors.white}>
+                {count > 99 ? '99+' : count}
+              </T>
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingTop: 14 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+  },
+  chipOn: { backgroundColor: colors.white },
+  chipOff: { backgroundColor: IDLE_FILL },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BrandTile } from '@/components/kit/BrandTile';
+import { DeepHeader } from '@/components/kit/DeepHeader';
+import { GlassButton } from '@/components/kit/GlassButton';
+import { HeaderTitle } from '@/components/kit/HeaderTitle';
+
+export interface OrdersHeaderProps {
+  subtitle: string;
+  /** Shows the search button when given. */
+  onSearch?: () => void;
+  children?: ReactNode;
+}
+
+/** The Orders tab's deep header: logo, title, the order count, and what the list adds below. */
+export function OrdersHeader({ subtitle, onSearch, children }: OrdersHeaderProps) {
+  return (
+    <DeepHeader pb={14}>
+      <View style={styles.row}>
+        <BrandTile />
+        <HeaderTitle title="My orders" subtitle={subtitle} />
+        {onSearch ? <GlassButton icon="search" label="Search orders" onPress={onSearch} /> : null}
+      </View>
+      {children}
+    </DeepHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, useAuth } from '@brimza/shared';
+import { CenterLoading } from '@/components/kit/CenterLoading';
+import { SignInPrompt } from '@/components/kit/SignInPrompt';
+
+import { OrdersHeader } from './OrdersHeader';
+import { OrdersList } from './OrdersList';
+
+/** The Orders tab: the shopper's orders once signed in, else a way to sign in. */
+export function OrdersScreen() {
+  const { status } = useAuth();
+  if (status === 'signedIn') return <OrdersList />;
+  return (
+    <View style={styles.screen}>
+      <OrdersHeader subtitle="Track every order" />
+      {status === 'loading' ? (
+        <CenterLoading />
+      ) : (
+        <SignInPrompt
+          icon="file-text"
+          title="Your orders live here"
+          message="Sign in to see and track the orders you have placed."
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+});
