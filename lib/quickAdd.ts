@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import type { Product } from '@brimza/shared';
-import { useCart } from '@/lib/cart/CartProvider';
+import { useCartActions } from '@/lib/cart/CartProvider';
 import { useToast } from '@/lib/toast/ToastProvider';
 
 /** Switches to the Cart tab. */
@@ -23,7 +23,7 @@ function numberOr<T>(value: unknown, fallback: T): number | T {
  * where the buyer picks one; an out-of-stock product is refused with a toast.
  */
 export function useQuickAdd(): (product: Product) => void {
-  const { add } = useCart();
+  const { add } = useCartActions();
   const { show } = useToast();
 
   return useCallback(

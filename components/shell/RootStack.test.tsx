@@ -15,7 +15,7 @@ jest.mock('@brimza/shared', () => ({
   useAuth: () => ({ status: mockSignals.status }),
 }));
 jest.mock('@/lib/cart/CartProvider', () => ({
-  useCart: () => ({ ready: mockSignals.cartReady }),
+  useCartReady: () => mockSignals.cartReady,
 }));
 jest.mock('expo-router', () => {
   function Stack({ children }: { children: unknown }) {

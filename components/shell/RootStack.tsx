@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 
 import { colors, useAppFonts, useAuth } from '@brimza/shared';
-import { useCart } from '@/lib/cart/CartProvider';
+import { useCartReady } from '@/lib/cart/CartProvider';
 
 import { releaseSplash } from './splash';
 import { canDrawStack, canHideSplash } from './startGate';
@@ -18,7 +18,7 @@ const authModal = {
 export function RootStack() {
   const fontsReady = useAppFonts();
   const { status } = useAuth();
-  const { ready: cartReady } = useCart();
+  const cartReady = useCartReady();
   const signals = { fontsReady, sessionStatus: status, cartReady };
   const hide = canHideSplash(signals);
   usePrefetchHome();

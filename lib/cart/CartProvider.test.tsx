@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import type { CartItem, Quote } from '@brimza/shared';
 
-import { CartProvider, useCart } from './CartProvider';
+import { CartProvider, useCart, useCartActions, useCartReady } from './CartProvider';
 import { CART_STORAGE_KEY, type CartItemInput } from './cartLines';
 
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -91,6 +91,20 @@ describe('reading the stored cart back', () => {
     ]);
     const { result } = await renderCart(text);
     expect(result.current.items.map((l) => l.qty)).toEqual([1, 1, 50, 1, 4]);
+  });
+
+  it('writes a mended cart back at once, and a clean one never', async () => {
+    const twice = [
+      stored({ qty: 2 }),
+      stored({ qty: 5 }),
+      stored({ key: 'x', store_name: {} as never }),
+    ];
+    const { result } = await renderCart(JSON.stringify(twice));
+    expect(result.current.items).toEqual([stored({ qty: 2 })]);
+    expect(savedLines()).toEqual([stored({ qty: 2 })]);
+
+    act(() => result.current.setQty('12:0', 3));
+    expect(result.current.items.map((l) => `${l.key}x${l.qty}`)).toEqual(['12:0x3']);
   });
 
   it('is ready with an empty cart when storage fails', async () => {
@@ -224,5 +238,61 @@ describe('syncFromQuote', () => {
     const { result } = await renderCart(JSON.stringify([stored({ image: 'https://img/a.jpg' })]));
     act(() => result.current.syncFromQuote(quote('', 2100)));
     expect(result.current.items[0]).toMatchObject({ price: 2100, image: 'https://img/a.jpg' });
+  });
+});
+
+describe('the action-only accessors', () => {
+  it('keep one value while the lines change, and the gate flag changes once', async () => {
+    const seen: { actions: unknown; ready: boolean }[] = [];
+    const { result } = renderHook(
+      () => {
+        const actions = useCartActions();
+        const ready = useCartReady();
+        seen.push({ actions, ready });
+        return { cart: useCart(), actions };
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.cart.ready).toBe(true));
+    act(() => result.current.actions.add(item(), 1));
+    act(() => result.current.actions.add(item({ product_id: 40 }), 2));
+    expect(result.current.cart.count).toBe(3);
+    expect(new Set(seen.map((s) => s.actions)).size).toBe(1);
+    expect(seen.map((s) => s.ready).filter((r, i, all) => r !== all[i - 1])).toEqual([false, true]);
+  });
+
+  it.each([
+    ['useCartActions', () => useCartActions()],
+    ['useCartReady', () => useCartReady()],
+  ])('%s fails outside its provider', (_, hook) => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(hook)).toThrow('useCart must be used inside CartProvider');
+    quiet.mockRestore();
+  });
+});
+
+describe('a component that only acts', () => {
+  it('does not redraw when the cart changes', async () => {
+    let draws = 0;
+    const Adder = memo(function Adder() {
+      useCartActions();
+      draws += 1;
+      return null;
+    });
+    function Tree({ children }: { children: ReactNode }) {
+      return (
+        <CartProvider>
+          <Adder />
+          {children}
+        </CartProvider>
+      );
+    }
+    const { result } = renderHook(() => useCart(), { wrapper: Tree });
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    const before = draws;
+    act(() => result.current.add(item(), 1));
+    act(() => result.current.setQty('12:0', 4));
+    expect(result.current.count).toBe(4);
+    expect(draws).toBe(before);
   });
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -16,7 +15,7 @@ import {
   CART_STORAGE_KEY,
   addLine,
   lineKey,
-  readStoredCart,
+  readStoredCartText,
   removeLines,
   removeProductLines,
   setLineQty,
@@ -24,8 +23,10 @@ import {
   unitCount,
   type CartItemInput,
 } from './cartLines';
+import { readStored, useSaveAfterReadBack } from '@/lib/storage/storedList';
 
-export interface CartValue {
+/** What is in the cart; changes with every change of the lines or the ticks. */
+export interface CartState {
   /** The stored cart has been read back. */
   ready: boolean;
   /** Every line, in the order each was first added. */
@@ -37,6 +38,10 @@ export interface CartValue {
   /** Units over the ticked lines. */
   selectedCount: number;
   isSelected: (key: string) => boolean;
+}
+
+/** What changes the cart; one value for the life of the store, so callers never redraw for it. */
+export interface CartActions {
   setSelected: (keys: readonly string[], selected: boolean) => void;
   /** Adds units of a line; an added line is always ticked. */
   add: (item: CartItemInput, qty: number) => void;
@@ -50,8 +55,15 @@ export interface CartValue {
   syncFromQuote: (quote: Quote) => void;
 }
 
-const CartContext = createContext<CartValue | null>(null);
-CartContext.displayName = 'CartContext';
+export type CartValue = CartState & CartActions;
+
+const CartStateContext = createContext<CartState | null>(null);
+CartStateContext.displayName = 'CartStateContext';
+const CartActionsContext = createContext<CartActions | null>(null);
+CartActionsContext.displayName = 'CartActionsContext';
+// The start-up gate needs only this flag, which turns true once.
+const CartReadyContext = createContext<boolean | null>(null);
+CartReadyContext.displayName = 'CartReadyContext';
 
 const NO_KEYS: ReadonlySet<string> = new Set();
 
@@ -60,31 +72,25 @@ export function CartProvider({ children }: { children: ReactNode }) {
   // Unticked keys live in memory only, so every line is ticked again after a restart.
   const [deselected, setDeselected] = useState<ReadonlySet<string>>(NO_KEYS);
   const [ready, setReady] = useState(false);
-  // The list as read back needs no write; every later list does.
+  // The list as read back needs no write, unless the read back had to mend it; every later
+  // list does.
   const readBack = useRef<CartItem[] | null>(null);
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(CART_STORAGE_KEY)
-      .then(readStoredCart, () => [])
-      .then((stored) => {
-        if (!live) return;
-        readBack.current = stored;
-        // Lines added before the read back ended are kept, after the stored ones.
-        setItems((early) => early.reduce((lines, line) => addLine(lines, line, line.qty), stored));
-        setReady(true);
-      });
+    void readStored(CART_STORAGE_KEY, readStoredCartText).then(({ lines: stored, mended }) => {
+      if (!live) return;
+      readBack.current = mended ? null : stored;
+      // Lines added before the read back ended are kept, after the stored ones.
+      setItems((early) => early.reduce((lines, line) => addLine(lines, line, line.qty), stored));
+      setReady(true);
+    });
     return () => {
       live = false;
     };
   }, []);
 
-  useEffect(() => {
-    if (!ready || items === readBack.current) return;
-    AsyncStorage.setItem(CART_STORAGE_KEY, JSON.stringify(items)).catch(() => {
-      // A failed write leaves the previous cart stored; the next change writes again.
-    });
-  }, [ready, items]);
+  useSaveAfterReadBack(CART_STORAGE_KEY, items, ready, readBack);
 
   const setSelected = useCallback((keys: readonly string[], selected: boolean) => {
     setDeselected((current) => {
@@ -138,14 +144,12 @@ export function CartProvider({ children }: { children: ReactNode }) {
   );
   const selectedCount = useMemo(() => unitCount(selected), [selected]);
 
-  const value = useMemo<CartValue>(
+  const state = useMemo<CartState>(
+    () => ({ ready, items, count, selected, selectedCount, isSelected }),
+    [ready, items, count, selected, selectedCount, isSelected],
+  );
+  const actions = useMemo<CartActions>(
     () => ({
-      ready,
-      items,
-      count,
-      selected,
-      selectedCount,
-      isSelected,
       setSelected,
       add,
       setQty,
@@ -155,29 +159,42 @@ export function CartProvider({ children }: { children: ReactNode }) {
       clear,
       syncFromQuote,
     }),
-    [
-      ready,
-      items,
-      count,
-      selected,
-      selectedCount,
-      isSelected,
-      setSelected,
-      add,
-      setQty,
-      remove,
-      removeKeys,
-      removeProduct,
-      clear,
-      syncFromQuote,
-    ],
+    [setSelected, add, setQty, remove, removeKeys, removeProduct, clear, syncFromQuote],
   );
 
-  return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+  return (
+    <CartActionsContext.Provider value={actions}>
+      <CartReadyContext.Provider value={ready}>
+        <CartStateContext.Provider value={state}>{children}</CartStateContext.Provider>
+      </CartReadyContext.Provider>
+    </CartActionsContext.Provider>
+  );
 }
 
+const MISSING = 'useCart must be used inside CartProvider';
+
+/** What is in the cart and what changes it. */
 export function useCart(): CartValue {
-  const value = useContext(CartContext);
-  if (!value) throw new Error('useCart must be used inside CartProvider');
+  const state = useContext(CartStateContext);
+  const actions = useContext(CartActionsContext);
+  const value = useMemo(
+    () => (state && actions ? { ...state, ...actions } : null),
+    [state, actions],
+  );
+  if (!value) throw new Error(MISSING);
   return value;
+}
+
+/** Only what changes the cart: a component that only adds or removes never redraws for it. */
+export function useCartActions(): CartActions {
+  const actions = useContext(CartActionsContext);
+  if (!actions) throw new Error(MISSING);
+  return actions;
+}
+
+/** Whether the stored cart has been read back; redraws once, when it has. */
+export function useCartReady(): boolean {
+  const ready = useContext(CartReadyContext);
+  if (ready === null) throw new Error(MISSING);
+  return ready;
 }

@@ -8,6 +8,7 @@ import {
   lineLimit,
   quoteKey,
   readStoredCart,
+  readStoredCartText,
   removeLines,
   removeProductLines,
   setLineQty,
@@ -166,9 +167,59 @@ describe('readStoredCart', () => {
     expect(readStoredCart(JSON.stringify(stored))).toEqual([good, line({ product_id: 30 })]);
   });
 
-  it('keeps a stored key as it was written', () => {
-    const odd = { ...good, key: 'legacy-12' };
-    expect(readStoredCart(JSON.stringify([odd]))).toEqual([odd]);
+  it.each([
+    ['a key of another form', { key: 'legacy-12' }, '12:0'],
+    ['a key naming another variant', { key: '12:9', variant_id: 7 }, '12:7'],
+    ['a numeric-text variant id', { key: '12:0', variant_id: '7' }, '12:7'],
+  ])('rebuilds %s from the ids, so adding the product later merges with it', (_, fields, key) => {
+    const [read] = readStoredCart(JSON.stringify([{ ...good, ...fields }]));
+    expect(read?.key).toBe(key);
+    const merged = addLine([read!], { ...line(), variant_id: read!.variant_id }, 1);
+    expect(merged.map((l) => `${l.key}x${l.qty}`)).toEqual([`${key}x3`]);
+  });
+
+  it('keeps one line per key: the first, its quantity within the limit', () => {
+    const stored = [
+      { ...good, qty: 90 },
+      { ...good, qty: 4, name: 'Second copy' },
+      { ...good, key: 'stale' },
+      line({ product_id: 30 }),
+    ];
+    const { lines, mended } = readStoredCartText(JSON.stringify(stored));
+    expect(lines.map((l) => `${l.key}x${l.qty} ${l.name}`)).toEqual([
+      `12:0x50 ${good.name}`,
+      `30:0x1 ${good.name}`,
+    ]);
+    expect(mended).toBe(true);
+  });
+
+  it.each([
+    ['store_name', { a: 1 }],
+    ['store_name', ['Zari']],
+    ['variant_label', { label: 'Red' }],
+    ['variant_label', 42],
+    ['variant_label', null],
+  ])('makes a %s of %p empty text', (field, value) => {
+    const [read] = readStoredCart(JSON.stringify([{ ...good, [field]: value }]));
+    expect(read?.[field as 'store_name' | 'variant_label']).toBe('');
+  });
+
+  it.each([
+    ['image', { uri: 'x' }],
+    ['old_price', 'lots'],
+    ['old_price', -5],
+    ['max', 'ten'],
+    ['variant_id', { id: 3 }],
+  ])('leaves out a %s of %p', (field, value) => {
+    const [read] = readStoredCart(JSON.stringify([{ ...good, [field]: value }]));
+    expect(read).not.toHaveProperty(field);
+  });
+
+  it('says a clean stored cart needs no mending, and hands back the very entries', () => {
+    const text = JSON.stringify([good, line({ product_id: 30, variant_id: 4, image: 'p.jpg' })]);
+    const { lines, mended } = readStoredCartText(text);
+    expect(mended).toBe(false);
+    expect(lines).toEqual(JSON.parse(text));
   });
 
   it.each([

@@ -65,27 +65,98 @@ export function isCartItem(value: unknown): value is CartItem {
   );
 }
 
+/** A stored line's text field: a text as it is, anything else empty. */
+function storedText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** An amount that can be shown and summed: a finite number from 0 up. */
+export function isAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
 /**
- * The lines of a stored cart text: its valid entries, as stored, except that a quantity
- * that is not a whole number within the line's limit is clamped, so a damaged entry can
- * never put 0, half or a thousand units in the cart. Anything unreadable gives no lines.
+ * One stored entry as the cart can use it: its key rebuilt from its product and variant ids,
+ * its texts made texts, its quantity whole and within the line's limit, and optional numbers
+ * that are no numbers left out. A price that is no amount stays as stored: the line then shows
+ * placeholders until the quote prices it.
  */
-export function readStoredCart(text: string | null | undefined): CartItem[] {
-  if (typeof text !== 'string' || text === '') return [];
+function mendStoredLine(entry: CartItem): CartItem {
+  const variantId = idOf(entry.variant_id);
+  const line: CartItem = {
+    key: lineKey(entry.product_id, variantId),
+    product_id: entry.product_id,
+    qty: clampQty(entry.qty, lineLimit(entry.max)),
+    name: entry.name,
+    price: entry.price,
+    variant_label: storedText(entry.variant_label),
+    store_id: idOf(entry.store_id),
+    store_name: storedText(entry.store_name),
+  };
+  if (variantId > 0) line.variant_id = variantId;
+  if (typeof entry.image === 'string') line.image = entry.image;
+  if (isAmount(entry.old_price)) line.old_price = entry.old_price;
+  if (typeof entry.max === 'number' && Number.isFinite(entry.max)) line.max = entry.max;
+  return line;
+}
+
+function sameLine(a: CartItem, b: CartItem): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((name) => a[name as keyof CartItem] === b[name as keyof CartItem])
+  );
+}
+
+/** The lines of a stored cart text, and whether they differ from what is stored. */
+export interface StoredCart {
+  lines: CartItem[];
+  /** Some entry was dropped or mended, so the lines should be written back. */
+  mended: boolean;
+}
+
+/**
+ * Reads a stored cart text: its valid entries, each mended as `mendStoredLine` says, one line
+ * per key (the first; a later entry with the same key is dropped, or "+" on it would change
+ * the first and "Remove" would take them all). Anything unreadable gives no lines, and is
+ * left stored as it is until the cart changes.
+ */
+export function readStoredCartText(text: string | null | undefined): StoredCart {
+  if (typeof text !== 'string' || text === '') return { lines: [], mended: false };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return [];
+    return { lines: [], mended: false };
   }
-  if (!Array.isArray(parsed)) return [];
+  if (!Array.isArray(parsed)) return { lines: [], mended: false };
   const lines: CartItem[] = [];
+  const keys = new Set<string>();
+  let mended = false;
   for (const entry of parsed) {
-    if (!isCartItem(entry)) continue;
-    const qty = clampQty(entry.qty, lineLimit(entry.max));
-    lines.push(qty === entry.qty ? entry : { ...entry, qty });
+    if (!isCartItem(entry)) {
+      mended = true;
+      continue;
+    }
+    const line = mendStoredLine(entry);
+    if (keys.has(line.key)) {
+      mended = true;
+      continue;
+    }
+    keys.add(line.key);
+    if (sameLine(line, entry)) {
+      lines.push(entry);
+    } else {
+      lines.push(line);
+      mended = true;
+    }
   }
-  return lines;
+  return { lines, mended };
+}
+
+/** The lines of a stored cart text (see `readStoredCartText`). */
+export function readStoredCart(text: string | null | undefined): CartItem[] {
+  return readStoredCartText(text).lines;
 }
 
 function lineFrom(key: string, item: CartItemInput, qty: number): CartItem {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api, type CartItem, type Quote } from '@brimza/shared';
 
-import { useCart } from '../cart/CartProvider';
+import { useCartActions, useCartReady } from '../cart/CartProvider';
 import { quoteKey, toCartLines } from '../cart/cartLines';
 import { problemFrom, type QuoteProblem } from './pricing';
 
@@ -26,7 +26,8 @@ export interface QuoteState {
  * applied; one that arrives after the lines moved on, or after the screen went away, is dropped.
  */
 export function useQuote(lines: readonly CartItem[]): QuoteState {
-  const { ready, syncFromQuote } = useCart();
+  const ready = useCartReady();
+  const { syncFromQuote } = useCartActions();
   const key = quoteKey(lines);
   const [quote, setQuote] = useState<Quote | null>(null);
   const [pricedKey, setPricedKey] = useState('');

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { product } from '@/lib/catalog/testProducts';
 
-import { WishlistProvider, useWishlist } from './WishlistProvider';
+import { WishlistProvider, useWishlist, useWishlistActions } from './WishlistProvider';
 import { FOLLOWS_STORAGE_KEY, WISHLIST_STORAGE_KEY } from './wishlistLists';
 
 const getItem = AsyncStorage.getItem as jest.Mock;
@@ -229,5 +229,29 @@ describe('follows', () => {
     expect(result.current.follows).toEqual([3, 5]);
     expect(result.current.isFollowing(4)).toBe(false);
     await waitFor(() => expect(setItem).toHaveBeenLastCalledWith(FOLLOWS_STORAGE_KEY, '[3,5]'));
+  });
+});
+
+describe('useWishlistActions', () => {
+  it('keeps one value while the lists change, and fails outside its provider', async () => {
+    const seen = new Set<unknown>();
+    const { result } = renderHook(
+      () => {
+        const actions = useWishlistActions();
+        seen.add(actions);
+        return { actions, wishlist: useWishlist() };
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.wishlist.ready).toBe(true));
+    act(() => void result.current.actions.toggleFollow(4));
+    expect(result.current.wishlist.follows).toEqual([4]);
+    expect(seen.size).toBe(1);
+
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useWishlistActions())).toThrow(
+      'useWishlist must be used inside WishlistProvider',
+    );
+    quiet.mockRestore();
   });
 });

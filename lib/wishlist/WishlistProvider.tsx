@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -23,8 +22,10 @@ import {
   type ListChange,
   type Lists,
 } from './wishlistLists';
+import { readStored, useSaveAfterReadBack } from '@/lib/storage/storedList';
 
-export interface WishlistValue {
+/** What is saved and followed; changes with every change of either list. */
+export interface WishlistState {
   /** Both lists have been read back from storage. */
   ready: boolean;
   /** Saved products, newest first. */
@@ -32,37 +33,31 @@ export interface WishlistValue {
   /** Followed shop ids, in the order followed. */
   follows: number[];
   has: (id: number) => boolean;
+  isFollowing: (storeId: number) => boolean;
+}
+
+/** What changes the lists; one value for the life of the store. */
+export interface WishlistActions {
   /** Puts the product first, moving it there when it is already saved. */
   add: (product: Product) => void;
   remove: (id: number) => void;
   /** Saves or removes the product; true when it is saved now. */
   toggle: (product: Product) => boolean;
-  isFollowing: (storeId: number) => boolean;
   /** Follows or unfollows the shop; true when it is followed now. */
   toggleFollow: (storeId: number) => boolean;
 }
 
-const WishlistContext = createContext<WishlistValue | null>(null);
-WishlistContext.displayName = 'WishlistContext';
+export type WishlistValue = WishlistState & WishlistActions;
+
+const WishlistStateContext = createContext<WishlistState | null>(null);
+WishlistStateContext.displayName = 'WishlistStateContext';
+const WishlistActionsContext = createContext<WishlistActions | null>(null);
+WishlistActionsContext.displayName = 'WishlistActionsContext';
 
 const START: Lists = { items: [], follows: [] };
 
-/**
- * Each key is read and checked on its own, so a damaged follows list never costs the saved
- * products, nor the reverse. A read failure counts as nothing stored.
- */
-function readKey<T>(key: string, read: (text: string | null) => T): Promise<T> {
-  // Started inside a promise, so even a storage that throws at once counts as a failed read.
-  return Promise.resolve()
-    .then(() => AsyncStorage.getItem(key))
-    .then(read, () => read(null));
-}
-
-function save(key: string, list: unknown[]) {
-  AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {
-    // A failed write leaves the previous list stored; the next change writes again.
-  });
-}
+// Each key is read and checked on its own, so a damaged follows list never costs the saved
+// products, nor the reverse.
 
 /** The saved products and followed shops, kept on the phone only. */
 export function WishlistProvider({ children }: { children: ReactNode }) {
@@ -75,17 +70,19 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
   const early = useRef<ListChange[] | null>([]);
   // The lists as read back need no write; a key is written only once its list has changed, so
   // an unreadable stored text stays as it was until the shopper changes that list.
-  const readBack = useRef<Lists | null>(null);
+  const readBackItems = useRef<Product[] | null>(null);
+  const readBackFollows = useRef<number[] | null>(null);
 
   useEffect(() => {
     let live = true;
     void Promise.all([
-      readKey(WISHLIST_STORAGE_KEY, readStoredWishlist),
-      readKey(FOLLOWS_STORAGE_KEY, readStoredFollows),
+      readStored(WISHLIST_STORAGE_KEY, readStoredWishlist),
+      readStored(FOLLOWS_STORAGE_KEY, readStoredFollows),
     ]).then(([storedItems, storedFollows]) => {
       if (!live) return;
       const stored: Lists = { items: storedItems, follows: storedFollows };
-      readBack.current = stored;
+      readBackItems.current = stored.items;
+      readBackFollows.current = stored.follows;
       const next = (early.current ?? []).reduce(applyChange, stored);
       early.current = null;
       lists.current = next;
@@ -98,13 +95,8 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  useEffect(() => {
-    if (ready && items !== readBack.current?.items) save(WISHLIST_STORAGE_KEY, items);
-  }, [ready, items]);
-
-  useEffect(() => {
-    if (ready && follows !== readBack.current?.follows) save(FOLLOWS_STORAGE_KEY, follows);
-  }, [ready, follows]);
+  useSaveAfterReadBack(WISHLIST_STORAGE_KEY, items, ready, readBackItems);
+  useSaveAfterReadBack(FOLLOWS_STORAGE_KEY, follows, ready, readBackFollows);
 
   const change = useCallback((decided: ListChange): Lists => {
     early.current?.push(decided);
@@ -139,16 +131,39 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
   const followed = useMemo(() => new Set(follows), [follows]);
   const isFollowing = useCallback((storeId: number) => followed.has(storeId), [followed]);
 
-  const value = useMemo<WishlistValue>(
-    () => ({ ready, items, follows, has, add, remove, toggle, isFollowing, toggleFollow }),
-    [ready, items, follows, has, add, remove, toggle, isFollowing, toggleFollow],
+  const state = useMemo<WishlistState>(
+    () => ({ ready, items, follows, has, isFollowing }),
+    [ready, items, follows, has, isFollowing],
+  );
+  const actions = useMemo<WishlistActions>(
+    () => ({ add, remove, toggle, toggleFollow }),
+    [add, remove, toggle, toggleFollow],
   );
 
-  return <WishlistContext.Provider value={value}>{children}</WishlistContext.Provider>;
+  return (
+    <WishlistActionsContext.Provider value={actions}>
+      <WishlistStateContext.Provider value={state}>{children}</WishlistStateContext.Provider>
+    </WishlistActionsContext.Provider>
+  );
 }
 
+const MISSING = 'useWishlist must be used inside WishlistProvider';
+
+/** What is saved and followed, and what changes it. */
 export function useWishlist(): WishlistValue {
-  const value = useContext(WishlistContext);
-  if (!value) throw new Error('useWishlist must be used inside WishlistProvider');
+  const state = useContext(WishlistStateContext);
+  const actions = useContext(WishlistActionsContext);
+  const value = useMemo(
+    () => (state && actions ? { ...state, ...actions } : null),
+    [state, actions],
+  );
+  if (!value) throw new Error(MISSING);
   return value;
+}
+
+/** Only what changes the lists: a component that only saves never redraws for them. */
+export function useWishlistActions(): WishlistActions {
+  const actions = useContext(WishlistActionsContext);
+  if (!actions) throw new Error(MISSING);
+  return actions;
 }
