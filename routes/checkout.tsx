@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Checkout" />;
-}
+export { CheckoutScreen as default } from '@/components/checkout/CheckoutScreen';

@@ -114,7 +114,7 @@ describe('placeOrders', () => {
       checkout: 'https://pay.test/c/pay_1',
       hold: '30',
     });
-    expect(JSON.parse(params.orders)).toEqual(completed);
+    expect(JSON.parse(params.orders ?? '')).toEqual(completed);
   });
 
   it('opens a card answer without a payment as a start that failed', async () => {
@@ -135,7 +135,7 @@ describe('placeOrders', () => {
     expect(list).not.toHaveBeenCalled();
     expect(pathname).toBe('/payment');
     expect(params).toMatchObject({ state: 'cancelled', start_failed: '1', total: '5000' });
-    expect(JSON.parse(params.orders)).toEqual(completed);
+    expect(JSON.parse(params.orders ?? '')).toEqual(completed);
   });
 
   it('finds the unpaid card orders of the quoted shops when a failed start names none', async () => {
@@ -146,7 +146,7 @@ describe('placeOrders', () => {
       orders: [cardOrder(40, 2), cardOrder(12, 1), cardOrder(9, 1), cardOrder(50, 3)],
     });
     const { params } = paramsOf(await placeOrders(request('card')));
-    expect(JSON.parse(params.orders).map((o: { id: number }) => o.id)).toEqual([40, 12]);
+    expect(JSON.parse(params.orders ?? '').map((o: { id: number }) => o.id)).toEqual([40, 12]);
     expect(params.total).toBe('520');
   });
 

@@ -1,0 +1,228 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fadeWhenPressed, Icon, radius, shadow } from '@brimza/shared';
+import { FormField } from '@/components/forms/FormField';
+import { PhonePrefix } from '@/components/forms/PhonePrefix';
+import { Checkbox } from '@/components/kit/Checkbox';
+import { IconTile } from '@/components/kit/IconTile';
+import { T } from '@/components/kit/T';
+import { deliversHere } from '@/lib/checkout/checkoutText';
+import type { DeliveryErrors, DeliveryField, DeliveryForm } from '@/lib/checkout/deliveryForm';
+import { displayPhone } from '@/lib/text';
+
+export interface AddressCardProps {
+  shopCount: number;
+  form: DeliveryForm;
+  /** Shown only once the shopper has tried to go on. */
+  errors: DeliveryErrors;
+  editing: boolean;
+  onAddressButton: () => void;
+  onChange: (field: DeliveryField, value: string) => void;
+  saveToProfile: boolean;
+  onToggleSave: () => void;
+}
+
+/** Where the orders go: a summary of the address, or its editor. */
+export function AddressCard({
+  shopCount,
+  form,
+  errors,
+  editing,
+  onAddressButton,
+  onChange,
+  saveToProfile,
+  onToggleSave,
+}: AddressCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <IconTile icon="map-pin" size={40} />
+        <View style={styles.headText}>
+          <T f="displayHeavy" s={16} accessibilityRole="header">
+            Delivery address
+          </T>
+          <T f="medium" s={12} c={colors.muted}>
+            {deliversHere(shopCount)}
+          </T>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={editing ? 'Done editing address' : 'Change delivery address'}
+          aria-expanded={editing}
+          onPress={onAddressButton}
+          style={buttonStyle}
+        >
+          <T f="bold" s={13} c={colors.primary}>
+            {editing ? 'Done' : 'Change'}
+          </T>
+        </Pressable>
+      </View>
+      {editing ? (
+        <AddressEditor
+          form={form}
+          errors={errors}
+          onChange={onChange}
+          saveToProfile={saveToProfile}
+          onToggleSave={onToggleSave}
+        />
+      ) : (
+        <AddressSummary form={form} />
+      )}
+    </View>
+  );
+}
+
+type EditorProps = Pick<
+  AddressCardProps,
+  'form' | 'errors' | 'onChange' | 'saveToProfile' | 'onToggleSave'
+>;
+
+function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: EditorProps) {
+  return (
+    <View style={styles.fields}>
+      <FormField
+        label="Full name"
+        icon="user"
+        tone="sunken"
+        value={form.name}
+        onChangeText={(text) => onChange('name', text)}
+        error={errors.name}
+        autoComplete="name"
+        textContentType="name"
+        autoCapitalize="words"
+      />
+      <FormField
+        label="Phone number"
+        tone="sunken"
+        prefix={<PhonePrefix />}
+        value={form.phone}
+        onChangeText={(text) => onChange('phone', text)}
+        placeholder="300 1234567"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        hint="The shop and courier call this number"
+        error={errors.phone}
+      />
+      <FormField
+        label="Address"
+        tone="sunken"
+        multiline
+        height={84}
+        value={form.address}
+        onChangeText={(text) => onChange('address', text)}
+        placeholder="House, street, area"
+        autoComplete="street-address"
+        textContentType="fullStreetAddress"
+        error={errors.address}
+      />
+      <View style={styles.pair}>
+        <FormField
+          label="City"
+          tone="sunken"
+          value={form.city}
+          onChangeText={(text) => onChange('city', text)}
+          placeholder="Lahore"
+          textContentType="addressCity"
+          error={errors.city}
+          style={styles.half}
+        />
+        <FormField
+          label="Postal code"
+          tone="sunken"
+          value={form.postal_code}
+          onChangeText={(text) => onChange('postal_code', text)}
+          placeholder="Optional"
+          keyboardType="number-pad"
+          autoComplete="postal-code"
+          textContentType="postalCode"
+          error={errors.postal_code}
+          style={styles.half}
+        />
+      </View>
+      <Pressable accessible={false} onPress={onToggleSave} style={styles.saveRow}>
+        <Checkbox
+          checked={saveToProfile}
+          label="Save this address to my profile"
+          onPress={onToggleSave}
+        />
+        <T f="semibold" s={13} c={colors.body} style={styles.saveText}>
+          Save this address to my profile
+        </T>
+      </Pressable>
+    </View>
+  );
+}
+
+function AddressSummary({ form }: { form: DeliveryForm }) {
+  const postal = form.postal_code.trim();
+  return (
+    <View style={styles.summary}>
+      <View style={styles.nameRow}>
+        <T f="heavy" s={15} numberOfLines={1} style={styles.shrink}>
+          {form.name.trim()}
+        </T>
+        <View style={styles.tag}>
+          <T f="bold" s={10} c={colors.primary}>
+            Home
+          </T>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Icon name="phone" size={14} color={colors.muted} />
+        <T f="medium" s={13} c={colors.body}>
+          {displayPhone(form.phone)}
+        </T>
+      </View>
+      <View style={styles.line}>
+        <Icon name="home" size={14} color={colors.muted} />
+        <T f="medium" s={13} c={colors.body} lh={19} style={styles.shrink}>
+          {form.address.trim()}
+          {'\n'}
+          <T f="bold" s={13} c={colors.ink}>
+            {form.city.trim()}
+          </T>
+          {postal !== '' ? ` ${postal}` : ''}
+        </T>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 14,
+    padding: 14,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...shadow.card,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headText: { flex: 1, minWidth: 0, gap: 1 },
+  button: {
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.pill,
+    backgroundColor: colors.primarySoft,
+  },
+  fields: { gap: 12 },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1, minWidth: 0 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  saveText: { flex: 1 },
+  summary: { gap: 8, padding: 12, borderRadius: radius.md, backgroundColor: colors.sunken },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shrink: { flexShrink: 1 },
+  tag: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primarySoft,
+  },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+});
+
+const buttonStyle = fadeWhenPressed(styles.button);

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, radius } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+const BRANDS = ['VISA', 'Mastercard', 'Debit'] as const;
+
+/** The cards Safepay takes, and who keeps the card details. */
+export function CardBrands() {
+  return (
+    <View style={styles.row}>
+      {BRANDS.map((brand) => (
+        <View key={brand} style={styles.chip}>
+          <T f={brand === 'VISA' ? 'heavy' : 'bold'} s={10} c={colors.body}>
+            {brand}
+          </T>
+        </View>
+      ))}
+      <View style={styles.secured}>
+        <Icon name="lock" size={11} color={colors.success} />
+        <T f="semibold" s={11} c={colors.success}>
+          Secured by Safepay
+        </T>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 8 },
+  chip: {
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.surface,
+  },
+  secured: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 2 },
+});

@@ -1,0 +1,215 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { api, colors, useApi, useAuth } from '@brimza/shared';
+import { KeyboardView } from '@/components/kit/KeyboardView';
+import { useCart } from '@/lib/cart/CartProvider';
+import { shippingSum, shownQuote } from '@/lib/cartView';
+import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { attemptKeyFor, mayHavePlaced, type AttemptKey } from '@/lib/checkout/attemptKey';
+import { cardOffered } from '@/lib/checkout/cardOption';
+import {
+  formFromUser,
+  isValid,
+  validate,
+  type DeliveryErrors,
+  type DeliveryField,
+  type DeliveryForm,
+} from '@/lib/checkout/deliveryForm';
+import { orderBody, profileBody, type PayMethod } from '@/lib/checkout/orderRequest';
+import { placeBlocked, placeDisabled, placeLabel } from '@/lib/checkout/placeButton';
+import { placeOrders } from '@/lib/checkout/placeOrders';
+import { groupByStore, savingsOf } from '@/lib/quote/pricing';
+import { useQuote } from '@/lib/quote/useQuote';
+
+import { AddressCard } from './AddressCard';
+import { CheckoutHeader } from './CheckoutHeader';
+import { NoteCard } from './NoteCard';
+import { OrderSummary } from './OrderSummary';
+import { PaymentMethods } from './PaymentMethods';
+import { PlaceBar } from './PlaceBar';
+import { PriceDetails } from './PriceDetails';
+
+const loadConfig = () => api.config();
+
+export interface CheckoutFormProps {
+  /** Told when the orders exist and the screen is being replaced. */
+  onPlaced: () => void;
+}
+
+/** The checkout proper: address, payment, the shipments, and placing them with one request. */
+export function CheckoutForm({ onPlaced }: CheckoutFormProps) {
+  const { user, setUser } = useAuth();
+  const { selected, selectedCount, removeKeys } = useCart();
+  const { storeById, storeByName } = useCatalog();
+  const priced = useQuote(selected);
+  const config = useApi(loadConfig);
+
+  const [form, setForm] = useState<DeliveryForm>(() => formFromUser(user));
+  // An incomplete profile opens straight into the editor.
+  const [editing, setEditing] = useState(() => !isValid(formFromUser(user)));
+  const [saveToProfile, setSaveToProfile] = useState(true);
+  const [note, setNote] = useState('');
+  const [attempted, setAttempted] = useState(false);
+  // The messages of the last press of "Done" or the place button, kept until the next one.
+  const [shownErrors, setShownErrors] = useState<DeliveryErrors>({});
+  const [busy, setBusy] = useState(false);
+  const [placeError, setPlaceError] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<PayMethod>('cod');
+  const attempt = useRef<AttemptKey | null>(null);
+  const placing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const quote = shownQuote(priced);
+  const payment: PayMethod = chosen === 'card' && cardOffered(config.data) ? 'card' : 'cod';
+  const groups = useMemo(() => groupByStore(selected), [selected]);
+  const savings = useMemo(() => savingsOf(selected, quote), [selected, quote]);
+  const shopCount = groups.length;
+  const problem = priced.problem;
+  const button = {
+    payment,
+    busy,
+    priced: quote,
+    loading: priced.loading,
+    problem: problem !== null,
+  };
+
+  const change = useCallback((field: DeliveryField, value: string) => {
+    setForm((current) => ({ ...current, [field]: value }));
+  }, []);
+  const toggleSave = useCallback(() => setSaveToProfile((on) => !on), []);
+
+  const addressButton = () => {
+    if (!editing) {
+      setEditing(true);
+      return;
+    }
+    const errors = validate(form);
+    setAttempted(true);
+    setShownErrors(errors);
+    if (Object.keys(errors).length === 0) setEditing(false);
+  };
+
+  const place = async () => {
+    if (placing.current) return;
+    const errors = validate(form);
+    setAttempted(true);
+    setShownErrors(errors);
+    setPlaceError(null);
+    if (Object.keys(errors).length > 0) {
+      setEditing(true);
+      return;
+    }
+    if (!quote) return;
+    placing.current = true;
+    setBusy(true);
+    const lines = selected;
+    const keys = lines.map((line) => line.key);
+    const body = orderBody(lines, form, note, payment, user);
+    const saveAddress = editing && saveToProfile;
+    const current = attemptKeyFor(attempt.current, body);
+    attempt.current = current;
+
+    const outcome = await placeOrders({
+      body,
+      attemptKey: current.key,
+      quote,
+      shops: { storeById, storeByName },
+    });
+    if (outcome.kind === 'placed') {
+      if (saveAddress) {
+        api.updateMe(profileBody(form)).then(
+          (answer) => {
+            if (answer?.user) setUser(answer.user);
+          },
+          () => {},
+        );
+      }
+      // The orders exist whether or not the shopper is still here; only the lines that were
+      // ordered leave the cart. Busy stays on: the screen is being replaced.
+      if (mounted.current) {
+        onPlaced();
+        router.replace(outcome.href);
+      }
+      removeKeys(keys);
+      return;
+    }
+    placing.current = false;
+    // A refusal wrote nothing, so the next press is a new attempt; after a lost answer it is a
+    // replay of this one.
+    if (!mayHavePlaced(outcome.error)) attempt.current = null;
+    if (!mounted.current) return;
+    setPlaceError(outcome.message);
+    setBusy(false);
+  };
+
+  return (
+    <KeyboardView>
+      <CheckoutHeader shopCount={shopCount} itemCount={selectedCount} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+        style={styles.scroll}
+      >
+        <AddressCard
+          shopCount={shopCount}
+          form={form}
+          errors={attempted ? shownErrors : {}}
+          editing={editing}
+          onAddressButton={addressButton}
+          onChange={change}
+          saveToProfile={saveToProfile}
+          onToggleSave={toggleSave}
+        />
+        <PaymentMethods
+          payment={payment}
+          shopCount={shopCount}
+          config={config}
+          onChoose={setChosen}
+          onRetryConfig={config.reload}
+        />
+        <OrderSummary
+          groups={groups}
+          storeById={storeById}
+          quote={quote}
+          loading={priced.loading}
+          problem={problem}
+          onRetry={priced.retry}
+        />
+        <NoteCard shopCount={shopCount} value={note} onChange={setNote} />
+        <PriceDetails
+          itemCount={selectedCount}
+          shopCount={shopCount}
+          savings={savings}
+          shipping={shippingSum(quote)}
+          quote={quote}
+        />
+      </ScrollView>
+      <View>
+        <PlaceBar
+          payment={payment}
+          label={placeLabel(button)}
+          busy={busy}
+          disabled={placeDisabled(button)}
+          faded={placeBlocked(button)}
+          error={placeError}
+          incomplete={attempted && !isValid(form)}
+          onPlace={place}
+        />
+      </View>
+    </KeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colors.bg },
+  body: { padding: 16, paddingBottom: 28, gap: 22 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, Logo, radius } from '@brimza/shared';
+import { BackGlass } from '@/components/kit/BackGlass';
+import { Circle } from '@/components/kit/Circle';
+import { DeepHeader } from '@/components/kit/DeepHeader';
+import { HeaderTitle } from '@/components/kit/HeaderTitle';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { checkoutSubtitle } from '@/lib/checkout/checkoutText';
+
+import { StepIndicator } from './StepIndicator';
+
+export interface CheckoutHeaderProps {
+  shopCount: number;
+  itemCount: number;
+}
+
+const DECOR = (
+  <>
+    <Circle size={180} right={-60} top={-70} fill={ui.glass} />
+    <Circle size={90} right={70} top={-40} line={ui.glass} />
+  </>
+);
+
+/** The checkout's deep header: back to the cart, the counts, and where the purchase stands. */
+export function CheckoutHeader({ shopCount, itemCount }: CheckoutHeaderProps) {
+  return (
+    <DeepHeader decor={DECOR} pb={14}>
+      <View style={styles.top}>
+        <BackGlass label="Back to cart" />
+        <Logo framed size={40} />
+        <HeaderTitle title="Checkout" subtitle={checkoutSubtitle(shopCount, itemCount)} />
+        <View style={styles.secure}>
+          <Icon name="lock" size={13} color={colors.white} />
+          <T f="bold" s={12} c={colors.white}>
+            Secure
+          </T>
+        </View>
+      </View>
+      <StepIndicator />
+    </DeepHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  secure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: radius.pill,
+    backgroundColor: ui.glass,
+  },
+});

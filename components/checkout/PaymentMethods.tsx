@@ -1,0 +1,114 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, Pill, radius } from '@brimza/shared';
+import { SectionHead } from '@/components/kit/SectionHead';
+import { T } from '@/components/kit/T';
+import { cardOption, type ConfigState } from '@/lib/checkout/cardOption';
+import { cardNote, cashSubtitle } from '@/lib/checkout/checkoutText';
+import type { PayMethod } from '@/lib/checkout/orderRequest';
+
+import { CardBrands } from './CardBrands';
+import { PayOption } from './PayOption';
+
+export interface PaymentMethodsProps {
+  payment: PayMethod;
+  shopCount: number;
+  config: ConfigState;
+  onChoose: (method: PayMethod) => void;
+  onRetryConfig: () => void;
+}
+
+/** Cash on delivery or card, with the card row following what the service says about cards. */
+export function PaymentMethods({
+  payment,
+  shopCount,
+  config,
+  onChoose,
+  onRetryConfig,
+}: PaymentMethodsProps) {
+  const card = cardOption(config);
+  const cash = cashSubtitle(shopCount);
+  return (
+    <View style={styles.box}>
+      <SectionHead title="Payment method" size={17} />
+      <View accessibilityRole="radiogroup" accessibilityLabel="Payment method" style={styles.group}>
+        <PayOption
+          icon="dollar-sign"
+          title="Cash on delivery"
+          subtitle={cash}
+          label={`Cash on delivery. ${cash}`}
+          selected={payment === 'cod'}
+          onPress={() => onChoose('cod')}
+        />
+        {card.kind === 'checking' ? (
+          <PayOption
+            icon="credit-card"
+            title="Pay by card"
+            subtitle={card.subtitle}
+            label={card.label}
+            selected={false}
+            disabled
+            pending
+          />
+        ) : card.kind === 'failed' ? (
+          <PayOption
+            icon="credit-card"
+            title="Pay by card"
+            subtitle={card.subtitle}
+            label={card.label}
+            selected={false}
+            disabled
+            role="button"
+            onPress={onRetryConfig}
+            pill={<Pill label="Unavailable" tone="danger" />}
+            trailing={<Icon name="refresh-cw" size={18} color={colors.primary} />}
+          />
+        ) : card.kind === 'offered' ? (
+          <PayOption
+            icon="credit-card"
+            title="Pay by card"
+            subtitle={card.subtitle}
+            label={card.label}
+            selected={payment === 'card'}
+            onPress={() => onChoose('card')}
+            pill={card.testMode ? <Pill label="Test mode" tone="info" /> : undefined}
+          >
+            <CardBrands />
+          </PayOption>
+        ) : (
+          <PayOption
+            icon="credit-card"
+            title="Pay by card"
+            subtitle={card.subtitle}
+            label={card.label}
+            selected={false}
+            disabled
+            pill={<Pill label="Coming soon" tone="warning" />}
+          />
+        )}
+      </View>
+      {payment === 'card' ? (
+        <View style={styles.note}>
+          <Icon name="shield" size={16} color={colors.info} />
+          <T f="medium" s={12} c={colors.info} lh={17} style={styles.noteText}>
+            {cardNote(shopCount)}
+          </T>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 12 },
+  group: { gap: 10 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    padding: 12,
+    borderRadius: radius.md,
+    backgroundColor: colors.infoSoft,
+  },
+  noteText: { flex: 1 },
+});

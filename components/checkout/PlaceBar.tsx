@@ -1,0 +1,91 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, Icon, Notice, pressedStyle, radius } from '@brimza/shared';
+import { StickyBar } from '@/components/kit/StickyBar';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import type { PayMethod } from '@/lib/checkout/orderRequest';
+
+export interface PlaceBarProps {
+  payment: PayMethod;
+  label: string;
+  busy: boolean;
+  disabled: boolean;
+  /** Drawn at half strength: nothing priced to place yet. */
+  faded: boolean;
+  error: string | null;
+  /** The form was sent once and is still not complete. */
+  incomplete: boolean;
+  onPlace: () => void;
+}
+
+/** The bar under the checkout: what went wrong, how the order is paid, and the place button. */
+export function PlaceBar({
+  payment,
+  label,
+  busy,
+  disabled,
+  faded,
+  error,
+  incomplete,
+  onPlace,
+}: PlaceBarProps) {
+  const card = payment === 'card';
+  return (
+    <StickyBar style={styles.bar}>
+      {error ? (
+        <Notice tone="danger" icon="alert-circle" text={error} />
+      ) : incomplete ? (
+        <T f="semibold" s={12} c={colors.danger} center accessibilityRole="alert">
+          Please complete your delivery address.
+        </T>
+      ) : null}
+      <View style={styles.secure}>
+        <Icon name="lock" size={12} color={colors.muted} />
+        <T f="medium" s={12} c={colors.muted}>
+          {card
+            ? 'Secure checkout · Card payment by Safepay'
+            : 'Secure checkout · Pay cash at your door'}
+        </T>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-disabled={disabled}
+        aria-busy={busy}
+        disabled={disabled}
+        onPress={onPlace}
+        style={({ pressed }) => [
+          styles.button,
+          card ? styles.card : styles.cash,
+          !faded && ui.primaryGlow,
+          faded && styles.faded,
+          pressed && pressedStyle,
+        ]}
+      >
+        {busy ? <ActivityIndicator size="small" color={colors.white} /> : null}
+        <T f="bold" s={16} c={colors.white} numberOfLines={1}>
+          {label}
+        </T>
+        {busy ? null : <Icon name={card ? 'lock' : 'arrow-right'} size={18} color={colors.white} />}
+      </Pressable>
+    </StickyBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { gap: 10 },
+  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    height: 54,
+    paddingHorizontal: 18,
+    borderRadius: radius.lg,
+  },
+  cash: { backgroundColor: colors.primary },
+  card: { backgroundColor: colors.deep },
+  faded: { opacity: 0.5 },
+});

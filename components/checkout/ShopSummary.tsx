@@ -1,0 +1,114 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, money, radius, type Quote, type Store } from '@brimza/shared';
+import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { Verified } from '@/components/kit/Verified';
+import {
+  blockAmount,
+  currencyOf,
+  isFreeShipping,
+  PENDING_AMOUNT,
+  quoteBlockFor,
+  shopNameOf,
+} from '@/lib/cartView';
+import type { StoreGroup } from '@/lib/quote/pricing';
+
+import { SummaryLine } from './SummaryLine';
+
+export interface ShopSummaryProps {
+  group: StoreGroup;
+  store: Store | undefined;
+  /** The fresh quote, or none. */
+  quote: Quote | null;
+  loading: boolean;
+}
+
+/** One shop's shipment: its lines and what it costs with delivery. */
+export const ShopSummary = memo(function ShopSummary({
+  group,
+  store,
+  quote,
+  loading,
+}: ShopSummaryProps) {
+  const block = quoteBlockFor(quote, group.storeId);
+  const currency = block ? currencyOf(quote) : undefined;
+  const name = shopNameOf(block, group.storeName);
+  const city = typeof store?.city === 'string' ? store.city : '';
+  return (
+    <View style={styles.block}>
+      <View style={styles.head}>
+        <ShopAvatar uri={store?.logo} name={name} size={34} />
+        <View style={styles.headText}>
+          <View style={styles.nameRow}>
+            <T f="heavy" s={14} numberOfLines={1} style={styles.shrink}>
+              {name}
+            </T>
+            {store?.verified === true ? <Verified size={13} /> : null}
+          </View>
+          {city !== '' ? (
+            <T f="medium" s={12} c={colors.muted} numberOfLines={1}>
+              {`Ships from ${city}`}
+            </T>
+          ) : null}
+        </View>
+      </View>
+      {group.items.map((line) => (
+        <SummaryLine key={line.key} line={line} quote={block ? quote : null} currency={currency} />
+      ))}
+      <View style={styles.total}>
+        <View style={styles.shipping}>
+          {block ? (
+            <>
+              <Icon
+                name="truck"
+                size={14}
+                color={isFreeShipping(block) ? colors.success : colors.muted}
+              />
+              <T
+                f={isFreeShipping(block) ? 'bold' : 'medium'}
+                s={12}
+                c={isFreeShipping(block) ? colors.success : colors.muted}
+              >
+                {isFreeShipping(block)
+                  ? 'Free shipping'
+                  : `Shipping ${money(block.shipping, currency)}`}
+              </T>
+            </>
+          ) : (
+            <T f="medium" s={12} c={colors.muted}>
+              {loading ? 'Updating prices...' : 'Pricing...'}
+            </T>
+          )}
+        </View>
+        <T f="semibold" s={12} c={colors.body}>
+          Shop total
+        </T>
+        <T f="heavy" s={14}>
+          {block ? blockAmount(block.total, currency) : PENDING_AMOUNT}
+        </T>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { gap: 4 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingBottom: 4 },
+  headText: { flex: 1, minWidth: 0 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  shrink: { flexShrink: 1 },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: radius.md,
+    backgroundColor: ui.panel,
+  },
+  shipping: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+});
