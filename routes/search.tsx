@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Search" />;
-}
+export { SearchScreen as default } from '@/components/search/SearchScreen';

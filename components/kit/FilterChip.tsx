@@ -38,6 +38,7 @@ export function FilterChip({
       accessibilityRole="button"
       accessibilityLabel={hasCount ? `${label}, ${count}` : label}
       aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       hitSlop={{ top: slop, bottom: slop }}
       style={({ pressed }) => [

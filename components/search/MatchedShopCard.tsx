@@ -1,0 +1,79 @@
+import { router, type Href } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fadeWhenPressed, radius, type Store } from '@brimza/shared';
+import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { Verified } from '@/components/kit/Verified';
+import { matchedShopLine } from '@/lib/browse/searchRules';
+import { storeHref } from '@/lib/navigation';
+
+export interface MatchedShopCardProps {
+  shop: Store;
+  count: number | undefined;
+}
+
+/** The shop that a search points at, above the results. */
+export const MatchedShopCard = memo(function MatchedShopCard({
+  shop,
+  count,
+}: MatchedShopCardProps) {
+  const line = matchedShopLine(shop, count);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Visit ${shop.name}`}
+      onPress={() => router.push(storeHref(shop.id) as Href)}
+      style={cardStyle}
+    >
+      <ShopAvatar uri={shop.logo} name={shop.name} size={48} />
+      <View style={styles.text}>
+        <View style={styles.nameRow}>
+          <T f="heavy" s={15} numberOfLines={1} style={styles.name}>
+            {shop.name}
+          </T>
+          {shop.verified === true ? <Verified size={14} /> : null}
+        </View>
+        {line ? (
+          <T s={12} c={colors.muted} numberOfLines={1}>
+            {line}
+          </T>
+        ) : null}
+      </View>
+      <View style={styles.pill}>
+        <T f="bold" s={13} c={colors.white}>
+          Visit
+        </T>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.primaryLine,
+    ...ui.card,
+  },
+  text: { flex: 1, minWidth: 0, gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1 },
+  pill: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primary,
+  },
+});
+
+const cardStyle = fadeWhenPressed(styles.card);

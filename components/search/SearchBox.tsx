@@ -1,0 +1,94 @@
+import { forwardRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, fonts, Icon, radius } from '@brimza/shared';
+import { PRESSED_OPACITY } from '@/components/kit/ui';
+
+export interface SearchBoxProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  label: string;
+  onSubmit?: () => void;
+  /** Shows the clear button while there is text. */
+  onClear?: () => void;
+  autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The white search field of the deep headers: a glyph, the input and a clear button. */
+export const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBox(
+  { value, onChangeText, placeholder, label, onSubmit, onClear, autoFocus = false, style },
+  ref,
+) {
+  return (
+    <View style={[styles.box, style]}>
+      <Icon name="search" size={18} color={colors.muted} />
+      <TextInput
+        ref={ref}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        accessibilityLabel={label}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        enterKeyHint="search"
+        onSubmitEditing={onSubmit}
+        style={styles.input}
+      />
+      {onClear && value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={onClear}
+          style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
+        >
+          <View style={styles.clearDisc}>
+            <Icon name="x" size={13} color={colors.white} />
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 46,
+    paddingLeft: 14,
+    borderRadius: radius.pill,
+    backgroundColor: colors.white,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    fontFamily: fonts.semibold,
+    fontSize: 15,
+    color: colors.ink,
+    paddingVertical: 0,
+  },
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  clearDisc: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+});

@@ -1,0 +1,79 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button, colors, Icon, space } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+import { TryWords } from './TryWords';
+
+export interface SearchFooterProps {
+  count: number;
+  hasMore: boolean;
+  loadingMore: boolean;
+  moreError: string | undefined;
+  onLoadMore: () => void;
+  words: readonly string[];
+  onTry: (word: string) => void;
+}
+
+/** Under the results: the next page's spinner, a retry, or the end of the results. */
+export function SearchFooter({
+  count,
+  hasMore,
+  loadingMore,
+  moreError,
+  onLoadMore,
+  words,
+  onTry,
+}: SearchFooterProps) {
+  if (loadingMore) {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator size="small" color={colors.primary} />
+      </View>
+    );
+  }
+  if (moreError) {
+    return (
+      <View style={styles.box}>
+        <T s={13} c={colors.muted} center>
+          {moreError}
+        </T>
+        <Button title="Load more" variant="secondary" size="md" onPress={onLoadMore} />
+      </View>
+    );
+  }
+  if (count === 0 || hasMore) return <View style={styles.gap} />;
+  return (
+    <View style={styles.box}>
+      <View style={styles.rules}>
+        <View style={styles.rule} />
+        <View style={styles.tick}>
+          <Icon name="check" size={14} color={colors.success} />
+        </View>
+        <View style={styles.rule} />
+      </View>
+      <T f="bold" s={14} center>
+        You&apos;ve seen all results
+      </T>
+      <T s={13} c={colors.muted} center>
+        Not what you need? Try another search
+      </T>
+      <TryWords words={words} onTry={onTry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: space.sm, paddingTop: space.lg, paddingBottom: space.xxl },
+  gap: { height: space.xxl },
+  rules: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 48 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  tick: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.successSoft,
+  },
+});

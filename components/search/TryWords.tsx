@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fadeWhenPressed, Icon, radius } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+export interface TryWordsProps {
+  words: readonly string[];
+  onTry: (word: string) => void;
+}
+
+/** Category names to search for instead: a centred row of pills. */
+export const TryWords = memo(function TryWords({ words, onTry }: TryWordsProps) {
+  if (words.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {words.map((word) => (
+        <Pressable
+          key={word}
+          accessibilityRole="button"
+          accessibilityLabel={`Search ${word}`}
+          onPress={() => onTry(word)}
+          style={pillStyle}
+        >
+          <Icon name="search" size={13} color={colors.primary} />
+          <T f="bold" s={13} c={colors.primary} numberOfLines={1}>
+            {word}
+          </T>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primarySoft,
+  },
+});
+
+const pillStyle = fadeWhenPressed(styles.pill);
