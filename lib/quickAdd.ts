@@ -4,10 +4,11 @@ import { useCallback } from 'react';
 import type { Product } from '@brimza/shared';
 import { useCartActions } from '@/lib/cart/CartProvider';
 import { useToast } from '@/lib/toast/ToastProvider';
+import { CART_HREF, productHref } from '@/lib/navigation';
 
 /** Switches to the Cart tab. */
 export function openCart(): void {
-  router.navigate('/cart');
+  router.navigate(CART_HREF);
 }
 
 function textOr(value: unknown, fallback: string): string {
@@ -29,7 +30,7 @@ export function useQuickAdd(): (product: Product) => void {
   return useCallback(
     (product: Product) => {
       if (product.has_variants) {
-        router.push(`/product/${product.id}`);
+        router.push(productHref(product.id));
         return;
       }
       const stock = numberOr(product.stock, 0);

@@ -7,7 +7,6 @@ import {
   Icon,
   Logo,
   radius,
-  signInHref,
   SMALL_HIT_SLOP,
   type AuthStatus,
   type User,
@@ -20,6 +19,7 @@ import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { cartSubtitle, deliveryLine } from '@/lib/cartView';
+import { openSignedIn, PROFILE_HREF, WISHLIST_HREF } from '@/lib/navigation';
 
 export interface CartHeaderProps {
   count: number;
@@ -29,7 +29,7 @@ export interface CartHeaderProps {
 }
 
 function openWishlist() {
-  router.push('/wishlist');
+  router.push(WISHLIST_HREF);
 }
 
 const DECOR = (
@@ -77,7 +77,7 @@ function DeliveryLine({ status, user }: { status: AuthStatus; user: User | null 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Change delivery address"
-        onPress={() => router.push(signedIn ? '/profile' : signInHref('/profile'))}
+        onPress={() => openSignedIn(PROFILE_HREF, signedIn)}
         hitSlop={SMALL_HIT_SLOP}
         style={changeStyle}
       >

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, EmptyState, signInHref, useAuth } from '@brimza/shared';
+import { colors, EmptyState, useAuth } from '@brimza/shared';
 import { CenterLoading } from '@/components/kit/CenterLoading';
 import { useCart } from '@/lib/cart/CartProvider';
 import {
@@ -25,9 +25,10 @@ import { ProblemNotice } from './ProblemNotice';
 import { SavingsBanner } from './SavingsBanner';
 import { ShopGroup } from './ShopGroup';
 import { useLineActions } from './useLineActions';
+import { CHECKOUT_HREF, HOME_HREF, openSignedIn } from '@/lib/navigation';
 
 function startShopping() {
-  router.navigate('/');
+  router.navigate(HOME_HREF);
 }
 
 /** The Cart tab: the lines by shop, what the service says the ticked ones cost, and checkout. */
@@ -60,10 +61,7 @@ export function CartScreen() {
       ),
     [setSelected, items, allTicked],
   );
-  const checkout = useCallback(
-    () => router.push(signedIn ? '/checkout' : signInHref('/checkout')),
-    [signedIn],
-  );
+  const checkout = useCallback(() => openSignedIn(CHECKOUT_HREF, signedIn), [signedIn]);
   const removeRefused = useCallback(() => {
     // Without a named variant every line of the product goes.
     if (refused) removeProduct(refused.product_id, problem?.variantId);

@@ -6,9 +6,10 @@ import type { Product } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
 import { LikeCard } from '@/components/products/LikeCard';
 import { Rail } from '@/components/products/Rail';
+import { HOME_HREF } from '@/lib/navigation';
 
 function seeAll() {
-  router.navigate('/');
+  router.navigate(HOME_HREF);
 }
 
 /** The rail of products offered beside the cart. */

@@ -34,6 +34,7 @@ import { plural } from '@/lib/text';
 
 import { CartLineRow } from './CartLineRow';
 import type { LineActions } from './useLineActions';
+import { storeHref } from '@/lib/navigation';
 
 export interface ShopGroupProps {
   group: StoreGroup;
@@ -67,7 +68,7 @@ export const ShopGroup = memo(function ShopGroup({
   const allUnits = group.items.reduce((sum, line) => sum + line.qty, 0);
   const ticked = tickedUnits(group.items, isSelected);
   const allChecked = group.items.every((line) => isSelected(line.key));
-  const openShop = () => router.push(`/store/${group.storeId}`);
+  const openShop = () => router.push(storeHref(group.storeId));
 
   return (
     <View style={[styles.card, !first && styles.spaced]}>

@@ -7,6 +7,7 @@ import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { productFromCartItem } from '@/lib/quote/pricing';
 import { useToast } from '@/lib/toast/ToastProvider';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
+import { productHref, WISHLIST_HREF } from '@/lib/navigation';
 
 export interface LineActions {
   toggle: (key: string, checked: boolean) => void;
@@ -19,11 +20,11 @@ export interface LineActions {
 }
 
 function openWishlist() {
-  router.push('/wishlist');
+  router.push(WISHLIST_HREF);
 }
 
 function openProduct(productId: number) {
-  router.push(`/product/${productId}`);
+  router.push(productHref(productId));
 }
 
 /** What a cart line's controls do. Every operation is stable, so memoised rows stay put. */

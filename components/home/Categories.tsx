@@ -7,6 +7,7 @@ import { SectionHead } from '@/components/kit/SectionHead';
 
 import { AllCategoriesBubble, CategoryBubble } from './CategoryBubble';
 import { useHomeWidth } from './useHomeWidth';
+import { categoriesHref } from '@/lib/navigation';
 
 /** A category as the row draws it, its picture already looked up. */
 export interface HomeCategory {
@@ -20,7 +21,7 @@ const CELLS = 5;
 const ROW_INSET = 20;
 
 function openCategories() {
-  router.push('/categories');
+  router.push(categoriesHref());
 }
 
 /** Up to four categories and a cell leading to all of them. */

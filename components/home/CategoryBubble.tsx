@@ -6,6 +6,7 @@ import { colors, Icon, RemoteImage, type IconName } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { categoryLabel } from '@/lib/home/homeText';
+import { categoriesHref } from '@/lib/navigation';
 
 /** The picture circle: a little narrower than its cell, never larger than 62. */
 export function bubbleSize(cell: number): number {
@@ -29,7 +30,7 @@ export const CategoryBubble = memo(function CategoryBubble({
   image,
   cell,
 }: CategoryBubbleProps) {
-  const open = useCallback(() => router.push(`/categories?id=${id}`), [id]);
+  const open = useCallback(() => router.push(categoriesHref(id)), [id]);
   return (
     <BubbleCell
       cell={cell}
@@ -43,7 +44,7 @@ export const CategoryBubble = memo(function CategoryBubble({
 });
 
 function openAll() {
-  router.push('/categories');
+  router.push(categoriesHref());
 }
 
 /** The row's last cell, leading to every category. */

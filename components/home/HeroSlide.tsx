@@ -9,6 +9,7 @@ import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import type { HeroSlideData } from '@/lib/home/heroSlides';
 import { slideText } from '@/lib/home/homeText';
+import { productHref, storeHref } from '@/lib/navigation';
 
 export const HERO_HEIGHT = 176;
 
@@ -34,11 +35,11 @@ export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProp
   const storeId = product.store?.id;
 
   const openShop = useCallback(() => {
-    if (typeof storeId === 'number') router.push(`/store/${storeId}`);
+    if (typeof storeId === 'number') router.push(storeHref(storeId));
   }, [storeId]);
 
   const openProduct = useCallback(() => {
-    router.push(`/product/${product.id}`);
+    router.push(productHref(product.id));
   }, [product.id]);
 
   return (

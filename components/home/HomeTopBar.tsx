@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, Logo, radius, signInHref, space, useAuth } from '@brimza/shared';
+import { colors, Icon, Logo, radius, space, useAuth } from '@brimza/shared';
 import { CartGlass } from '@/components/kit/CartGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
@@ -11,9 +11,10 @@ import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { bellLabel, deliveryCity } from '@/lib/home/homeText';
 import { useUnreadCount } from '@/lib/unreadCount';
+import { NOTIFICATIONS_HREF, openSignedIn, PROFILE_HREF, searchHref } from '@/lib/navigation';
 
 function openSearch() {
-  router.push('/search');
+  router.push(searchHref());
 }
 
 /** Home's deep header: brand, delivery city, bell, cart and the search bar. */
@@ -24,11 +25,11 @@ export const HomeTopBar = memo(function HomeTopBar() {
   const city = deliveryCity(user);
 
   const openAddress = useCallback(() => {
-    router.push(signedIn ? '/profile' : signInHref('/profile'));
+    openSignedIn(PROFILE_HREF, signedIn);
   }, [signedIn]);
 
   const openNotifications = useCallback(() => {
-    router.push(signedIn ? '/notifications' : signInHref('/notifications'));
+    openSignedIn(NOTIFICATIONS_HREF, signedIn);
   }, [signedIn]);
 
   return (

@@ -8,6 +8,7 @@ import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
 import { shopLabel, shopMeta } from '@/lib/home/homeText';
+import { storeHref } from '@/lib/navigation';
 
 export const SHOP_CHIP_WIDTH = 208;
 
@@ -15,7 +16,7 @@ export const SHOP_CHIP_WIDTH = 208;
 export const ShopChip = memo(function ShopChip({ store }: { store: Store }) {
   const name = typeof store.name === 'string' ? store.name : '';
   const meta = shopMeta(store);
-  const open = useCallback(() => router.push(`/store/${store.id}`), [store.id]);
+  const open = useCallback(() => router.push(storeHref(store.id)), [store.id]);
   return (
     <Pressable
       accessibilityRole="button"

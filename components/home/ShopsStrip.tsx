@@ -7,9 +7,10 @@ import { SectionHead } from '@/components/kit/SectionHead';
 import { Rail } from '@/components/products/Rail';
 
 import { ShopChip } from './ShopChip';
+import { SHOPS_HREF } from '@/lib/navigation';
 
 function openShops() {
-  router.navigate('/shops');
+  router.navigate(SHOPS_HREF);
 }
 
 /** Every shop of the marketplace, in a rail. */

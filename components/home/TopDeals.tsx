@@ -8,9 +8,10 @@ import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { DealTile } from '@/components/products/DealTile';
 import { Rail } from '@/components/products/Rail';
+import { searchHref } from '@/lib/navigation';
 
 function openAllDeals() {
-  router.push('/search?discounted=1&sort=discount');
+  router.push(searchHref({ discounted: true, sort: 'discount' }));
 }
 
 export interface TopDealsProps {

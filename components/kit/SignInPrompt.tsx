@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, EmptyState, fonts, type IconName } from '@brimza/shared';
 
 import { PRESSED_OPACITY } from './ui';
+import { registerHref, signInHref } from '@/lib/navigation';
 
 export interface SignInPromptProps {
   icon?: IconName;
@@ -12,11 +13,11 @@ export interface SignInPromptProps {
 }
 
 function openSignIn() {
-  router.push('/sign-in');
+  router.push(signInHref());
 }
 
 function openRegister() {
-  router.push('/register');
+  router.push(registerHref());
 }
 
 /** What a screen that needs an account shows to a signed-out shopper. */

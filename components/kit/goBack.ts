@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { HOME_HREF } from '@/lib/navigation';
 
 /**
  * One step back, or home when there is nothing to go back to: a screen opened
@@ -6,5 +7,5 @@ import { router } from 'expo-router';
  */
 export function goBack(): void {
   if (router.canGoBack()) router.back();
-  else router.replace('/');
+  else router.replace(HOME_HREF);
 }

@@ -53,6 +53,7 @@ import { ProductTopBar } from './ProductTopBar';
 import { ReviewsPanel } from './ReviewsPanel';
 import { ShopPanel } from './ShopPanel';
 import { VariantPanel } from './VariantPanel';
+import { storeHref } from '@/lib/navigation';
 
 export interface ProductViewProps {
   product: ProductDetail;
@@ -177,7 +178,7 @@ export function ProductView({ product }: ProductViewProps) {
     if (addToCart(true)) openCart();
   }, [addToCart]);
 
-  const visitShop = useCallback(() => router.push(`/store/${storeId}`), [storeId]);
+  const visitShop = useCallback(() => router.push(storeHref(storeId)), [storeId]);
 
   const openWhatsApp = useMemo(() => {
     if (!whatsapp) return undefined;

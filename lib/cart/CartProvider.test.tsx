@@ -262,8 +262,8 @@ describe('the action-only accessors', () => {
   });
 
   it.each([
-    ['useCartActions', () => useCartActions()],
-    ['useCartReady', () => useCartReady()],
+    ['useCartActions', (): unknown => useCartActions()],
+    ['useCartReady', (): unknown => useCartReady()],
   ])('%s fails outside its provider', (_, hook) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(hook)).toThrow('useCart must be used inside CartProvider');
