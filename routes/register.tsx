@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Create account" />;
-}
+export { RegisterScreen as default } from '@/components/auth/RegisterScreen';

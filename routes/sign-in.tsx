@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Sign in" />;
-}
+export { SignInScreen as default } from '@/components/auth/SignInScreen';

@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@brimza/shared';
+
+/** A rule with the word "or" in its middle. */
+export function OrDivider() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rule} />
+      <Text style={styles.word}>or</Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rule: { flex: 1, height: 1, backgroundColor: colors.line },
+  word: { fontFamily: fonts.semibold, fontSize: 12, color: colors.placeholder },
+});

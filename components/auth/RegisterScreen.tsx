@@ -1,0 +1,122 @@
+import { router, type Href } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { Button, colors, fonts, useAuth } from '@brimza/shared';
+
+import { FormField } from '@/components/forms/FormField';
+import { PhonePrefix } from '@/components/forms/PhonePrefix';
+import {
+  registerBody,
+  registerErrors,
+  type RegisterErrors,
+  type RegisterForm,
+} from '@/lib/auth/authForms';
+import { passwordLevel } from '@/lib/auth/passwordLevel';
+import { signInHref } from '@/lib/navigation';
+
+import { AuthShell } from './AuthShell';
+import { AuthSwitch } from './AuthSwitch';
+import { PasswordMeter } from './PasswordMeter';
+import { ServiceNotice } from './ServiceNotice';
+import { TermsRow } from './TermsRow';
+import { useAuthSubmit } from './useAuthSubmit';
+
+const NEW_PASSWORD_AUTOFILL = Platform.OS === 'android' ? 'password-new' : 'new-password';
+const PHONE_PREFIX = <PhonePrefix pill />;
+
+export function RegisterScreen() {
+  const { register } = useAuth();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [terms, setTerms] = useState(false);
+
+  const form = useMemo<RegisterForm>(
+    () => ({ name, email, phone, password }),
+    [name, email, phone, password],
+  );
+  const validate = useCallback((): RegisterErrors => registerErrors(form, terms), [form, terms]);
+  const send = useCallback(() => register(registerBody(form)), [register, form]);
+  const { errors, serviceError, busy, next, submit } = useAuthSubmit(validate, send);
+
+  const level = useMemo(() => passwordLevel(password), [password]);
+  const toggleTerms = useCallback(() => setTerms((ticked) => !ticked), []);
+  const openSignIn = useCallback(() => router.replace(signInHref(next) as Href), [next]);
+
+  return (
+    <AuthShell compact title="Create account" subtitle="Join BRIMZA and pay cash on delivery">
+      <View style={styles.form}>
+        <ServiceNotice text={serviceError} />
+        <FormField
+          label="Full name"
+          icon="user"
+          placeholder="Your full name"
+          value={name}
+          onChangeText={setName}
+          error={errors.name}
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
+        />
+        <FormField
+          label="Email"
+          icon="mail"
+          placeholder="you@example.com"
+          value={email}
+          onChangeText={setEmail}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <FormField
+          label="Phone number"
+          prefix={PHONE_PREFIX}
+          placeholder="3XX XXXXXXX"
+          value={phone}
+          onChangeText={setPhone}
+          error={errors.phone}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+        />
+        <FormField
+          label="Password"
+          icon="lock"
+          placeholder="At least 6 characters"
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password}
+          secure
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={NEW_PASSWORD_AUTOFILL}
+          textContentType="newPassword"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+        />
+        <PasswordMeter level={level} />
+        <View style={styles.terms}>
+          <TermsRow accepted={terms} onToggle={toggleTerms} flagged={Boolean(errors.terms)} />
+          {errors.terms ? (
+            <Text style={styles.termsError} accessibilityLiveRegion="polite" aria-live="polite">
+              {errors.terms}
+            </Text>
+          ) : null}
+        </View>
+        <Button title="Create account" onPress={submit} loading={busy} />
+        <AuthSwitch question="Already have an account?" action="Sign in" onPress={openSignIn} />
+      </View>
+    </AuthShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  terms: { gap: 2 },
+  termsError: { fontFamily: fonts.semibold, fontSize: 12, color: colors.danger, marginLeft: 33 },
+});

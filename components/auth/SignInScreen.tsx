@@ -1,0 +1,118 @@
+import { router, type Href } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button, colors, fonts, Icon, useAuth } from '@brimza/shared';
+
+import { FormField } from '@/components/forms/FormField';
+import { PRESSED_OPACITY } from '@/components/kit/ui';
+import { signInErrors, type SignInErrors } from '@/lib/auth/authForms';
+import { WEB } from '@/lib/links';
+import { registerHref } from '@/lib/navigation';
+
+import { AuthShell } from './AuthShell';
+import { AuthSwitch } from './AuthSwitch';
+import { OrDivider } from './OrDivider';
+import { ServiceNotice } from './ServiceNotice';
+import { useAuthSubmit } from './useAuthSubmit';
+import { useOpenPage } from './useOpenPage';
+
+const PASSWORD_AUTOFILL = Platform.OS === 'android' ? 'password' : 'current-password';
+
+export function SignInScreen() {
+  const { signIn } = useAuth();
+  const openPage = useOpenPage();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const passwordInput = useRef<TextInput>(null);
+
+  const validate = useCallback(
+    (): SignInErrors => signInErrors({ email, password }),
+    [email, password],
+  );
+  const send = useCallback(() => signIn(email.trim(), password), [signIn, email, password]);
+  const { errors, serviceError, busy, next, submit } = useAuthSubmit(validate, send);
+
+  const focusPassword = useCallback(() => passwordInput.current?.focus(), []);
+  const openForgot = useCallback(() => openPage(WEB.forgotPassword), [openPage]);
+  const openRegister = useCallback(() => router.replace(registerHref(next) as Href), [next]);
+
+  return (
+    <AuthShell title="Welcome back" subtitle="Sign in to check out faster and track orders">
+      <View style={styles.form}>
+        <ServiceNotice text={serviceError} />
+        <FormField
+          label="Email"
+          icon="mail"
+          placeholder="you@example.com"
+          value={email}
+          onChangeText={setEmail}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusPassword}
+        />
+        <FormField
+          ref={passwordInput}
+          label="Password"
+          icon="lock"
+          placeholder="Enter your password"
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password}
+          secure
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete={PASSWORD_AUTOFILL}
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+        />
+        <Pressable
+          accessibilityRole="link"
+          onPress={openForgot}
+          style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
+        >
+          <Text style={styles.forgotText}>Forgot password?</Text>
+        </Pressable>
+        <Button title="Sign in" onPress={submit} loading={busy} />
+        <OrDivider />
+        <AuthSwitch
+          boxed
+          question="New to BRIMZA?"
+          action="Create account"
+          onPress={openRegister}
+        />
+        <View style={styles.safe}>
+          <Icon name="shield" size={15} color={colors.success} />
+          <Text style={styles.safeText}>
+            <Text style={styles.safeStrong}>Your data is safe.</Text> We only use it to deliver your
+            orders.
+          </Text>
+        </View>
+      </View>
+    </AuthShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  forgot: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    marginVertical: -12,
+  },
+  forgotText: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
+  pressed: { opacity: PRESSED_OPACITY },
+  safe: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  safeText: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.muted },
+  safeStrong: { fontFamily: fonts.bold, color: colors.body },
+});

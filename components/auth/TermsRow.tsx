@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, Icon, radius } from '@brimza/shared';
+
+import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+import { WEB } from '@/lib/links';
+
+import { useOpenPage } from './useOpenPage';
+
+export interface TermsRowProps {
+  accepted: boolean;
+  onToggle: () => void;
+  /** The terms message is showing: an unticked box says so with its border. */
+  flagged: boolean;
+}
+
+/** The terms check box and its sentence with the two page links. */
+export const TermsRow = memo(function TermsRow({ accepted, onToggle, flagged }: TermsRowProps) {
+  const openPage = useOpenPage();
+  const border = accepted ? colors.primary : flagged ? colors.danger : ui.dotIdle;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="I agree to the Terms of use and Privacy policy"
+        aria-checked={accepted}
+        aria-invalid={flagged && !accepted}
+        onPress={onToggle}
+        style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
+      >
+        <View
+          testID="terms-box"
+          style={[styles.box, { borderColor: border }, accepted ? styles.ticked : styles.unticked]}
+        >
+          {accepted ? <Icon name="check" size={15} color={colors.white} /> : null}
+        </View>
+      </Pressable>
+      <Text style={styles.sentence}>
+        I agree to BRIMZA&apos;s{' '}
+        <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(WEB.terms)}>
+          Terms of use
+        </Text>{' '}
+        and{' '}
+        <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(WEB.privacy)}>
+          Privacy policy
+        </Text>
+        .
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -11 },
+  hit: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: radius.sm,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: colors.primary },
+  unticked: { backgroundColor: colors.white },
+  pressed: { opacity: PRESSED_OPACITY },
+  sentence: { flex: 1, fontFamily: fonts.medium, fontSize: 13, lineHeight: 20, color: colors.body },
+  link: { fontFamily: fonts.bold, color: colors.primary },
+});
