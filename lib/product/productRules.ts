@@ -9,6 +9,7 @@ import {
   type Store,
   type Variant,
 } from '@brimza/shared';
+import { percentOf } from '@/lib/quote/pricing';
 
 import { MAX_QTY, type CartItemInput } from '@/lib/cart/cartLines';
 import { plural } from '@/lib/text';
@@ -90,7 +91,7 @@ export function isOnSale(price: number, oldPrice: number | undefined): oldPrice 
 /** Whole percent off; 0 when not on sale. */
 export function discountPercent(price: number, oldPrice: number | undefined): number {
   if (!isOnSale(price, oldPrice)) return 0;
-  return Math.round(((oldPrice - price) / oldPrice) * 100);
+  return percentOf(oldPrice - price, oldPrice);
 }
 
 export function isWhollyOutOfStock(product: ProductDetail): boolean {

@@ -10,6 +10,7 @@ import {
   savingsOf,
   suggestions,
 } from './pricing';
+import { discountPercent } from '@/lib/product/productRules';
 
 function line(overrides: Partial<CartItem> = {}): CartItem {
   const productId = overrides.product_id ?? 12;
@@ -193,5 +194,31 @@ describe('problemFrom', () => {
     ['a thrown error that is no service answer', new TypeError('x'), { message: GENERIC_ERROR }],
   ])('reads %s', (_, error, problem) => {
     expect(problemFrom(error)).toEqual(problem);
+  });
+});
+
+describe('exact half percents round upward everywhere a percent is shown', () => {
+  // (old − unit) / old × 100 lands just below the half in floating point for these.
+  const halves: [number, number, number][] = [
+    [2000, 1710, 15],
+    [1000, 855, 15],
+    [4000, 1700, 58],
+    [200, 199, 1],
+  ];
+
+  it.each(halves)('old %p, price %p: %p percent off on the line', (old, unit, off) => {
+    expect(lineInfo(line({ price: unit, old_price: old }), null).off).toBe(off);
+  });
+
+  it.each(halves)('old %p, price %p: %p percent saved over the lines', (old, unit, off) => {
+    expect(savingsOf([line({ price: unit, old_price: old })], null).percent).toBe(off);
+  });
+
+  it.each(halves)('old %p, price %p: a rebuilt product is %p percent off', (old, unit, off) => {
+    expect(productFromCartItem(line({ price: unit, old_price: old })).discount).toBe(off);
+  });
+
+  it.each(halves)('old %p, price %p: the product page shows %p percent', (old, unit, off) => {
+    expect(discountPercent(unit, old)).toBe(off);
   });
 });

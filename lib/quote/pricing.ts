@@ -45,6 +45,14 @@ export function roundHalfUp(x: number): number {
   return Math.floor(x + 0.5);
 }
 
+/**
+ * `part` as a whole percent of `whole`, halves upward. Multiplying before dividing keeps an
+ * exact half exact: 290 of 2000 is 14.5 and gives 15, where (290 / 2000) × 100 is 14.499….
+ */
+export function percentOf(part: number, whole: number): number {
+  return roundHalfUp((part * 100) / whole);
+}
+
 function filled(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -76,7 +84,7 @@ export function lineInfo(line: CartItem, quote: Quote | null | undefined): LineI
     typeof line.old_price === 'number' && line.old_price > unit ? line.old_price : undefined;
   const info: LineInfo = {
     unit,
-    off: old === undefined ? 0 : roundHalfUp(((old - unit) / old) * 100),
+    off: old === undefined ? 0 : percentOf(old - unit, old),
     total: unit * line.qty,
     oldTotal: (old ?? unit) * line.qty,
     name: filled(item?.name) ?? line.name,
@@ -97,7 +105,7 @@ export function savingsOf(lines: readonly CartItem[], quote: Quote | null | unde
     subtotal += info.total;
   }
   const savings = Math.max(0, original - subtotal);
-  const percent = original === 0 ? 0 : roundHalfUp((savings / original) * 100);
+  const percent = original === 0 ? 0 : percentOf(savings, original);
   return { original, subtotal, savings, percent };
 }
 
@@ -127,7 +135,7 @@ export function productFromCartItem(line: CartItem, product?: Product | null): P
     price: line.price,
     discount:
       oldPrice !== undefined && oldPrice > line.price
-        ? roundHalfUp(((oldPrice - line.price) / oldPrice) * 100)
+        ? percentOf(oldPrice - line.price, oldPrice)
         : 0,
     stock: typeof line.max === 'number' ? line.max : 1,
     has_variants: idOf(line.variant_id) > 0,
