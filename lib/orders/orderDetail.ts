@@ -71,7 +71,7 @@ export function totalLabel(facts: PaymentFacts): string {
 }
 
 /** How full the status bar stands for each step of the road. */
-export const PROGRESS = [0.25, 0.5, 0.72, 1] as const;
+export const PROGRESS: readonly number[] = [0.25, 0.5, 0.72, 1];
 
 /** The courier's short tag: up to three letters of its name, "BOX" when none are left. */
 export function courierCode(name: string | null | undefined): string {

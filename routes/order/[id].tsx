@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Order" />;
-}
+export { OrderScreen as default } from '@/components/order/OrderScreen';

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, type OrderDetail } from '@brimza/shared';
+import { IconTile } from '@/components/kit/IconTile';
+import { Panel } from '@/components/kit/Panel';
+import { T } from '@/components/kit/T';
+import { displayPhone } from '@/lib/text';
+
+/** Where the order goes. */
+export function AddressCard({ order }: { order: OrderDetail }) {
+  const place = [order.shipping_address, order.city, order.postal_code].filter(Boolean).join(', ');
+  return (
+    <Panel lifted style={styles.card}>
+      <View style={styles.head}>
+        <IconTile icon="map-pin" size={34} />
+        <T f="display" s={16} accessibilityRole="header">
+          Delivery address
+        </T>
+      </View>
+      <T f="bold" s={14}>
+        {order.customer_name}
+        {order.customer_phone ? ` · ${displayPhone(order.customer_phone)}` : ''}
+      </T>
+      {place ? (
+        <T s={13} c={colors.body}>
+          {place}
+        </T>
+      ) : null}
+      {order.notes ? (
+        <View style={styles.notes}>
+          <Icon name="message-square" size={14} color={colors.muted} />
+          <T s={13} c={colors.body} style={styles.flex}>
+            {order.notes}
+          </T>
+        </View>
+      ) : null}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
+  notes: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: colors.sunken,
+    marginTop: 4,
+  },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackGlass } from '@/components/kit/BackGlass';
+import { BrandTile } from '@/components/kit/BrandTile';
+import { DeepHeader } from '@/components/kit/DeepHeader';
+import { GlassButton } from '@/components/kit/GlassButton';
+import { HeaderTitle } from '@/components/kit/HeaderTitle';
+
+import { copyText } from './copyText';
+
+export interface HeaderProps {
+  orderNumber?: string;
+  /** Room under the header for the card that overlaps its lower edge. */
+  overlap?: boolean;
+  children?: ReactNode;
+}
+
+/** The order page's deep header; the status card goes below its row. */
+export function Header({ orderNumber, overlap = false, children }: HeaderProps) {
+  return (
+    <DeepHeader pb={overlap ? 44 : 16}>
+      <View style={styles.row}>
+        <BackGlass label="Back to orders" />
+        <BrandTile size={36} />
+        <HeaderTitle title="Order details" subtitle={orderNumber} mono />
+        {orderNumber ? (
+          <GlassButton
+            icon="copy"
+            label="Copy order number"
+            onPress={() => void copyText(orderNumber)}
+          />
+        ) : null}
+      </View>
+      {children}
+    </DeepHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

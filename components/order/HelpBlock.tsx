@@ -1,0 +1,58 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { Button, colors, settings } from '@brimza/shared';
+import { IconTile } from '@/components/kit/IconTile';
+import { T } from '@/components/kit/T';
+import { WEB } from '@/lib/links';
+import { reportMailto } from '@/lib/orders/orderDetail';
+
+const BRAND_TINT = [colors.primarySoft, colors.surface] as const;
+
+/** Where to turn when something is wrong with the order. */
+export function HelpBlock({ orderNumber }: { orderNumber: string }) {
+  return (
+    <LinearGradient
+      colors={BRAND_TINT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.box}
+    >
+      <View style={styles.row}>
+        <IconTile icon="headphones" size={40} />
+        <View style={styles.flex}>
+          <T f="heavy" s={15}>
+            Need help with this order?
+          </T>
+          <T s={12} c={colors.muted}>
+            Ask the shop first, or reach BRIMZA support.
+          </T>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          title="Help center"
+          variant="secondary"
+          size="md"
+          style={styles.half}
+          onPress={() => void Linking.openURL(WEB.help)}
+        />
+        <Button
+          title="Report a problem"
+          variant="outline"
+          size="md"
+          style={styles.half}
+          onPress={() => void Linking.openURL(reportMailto(settings.supportEmail, orderNumber))}
+        />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 20, padding: 16, gap: 14, borderWidth: 1, borderColor: colors.primaryLine },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1, minWidth: 0, gap: 2 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+});

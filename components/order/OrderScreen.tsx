@@ -1,0 +1,34 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, useAuth } from '@brimza/shared';
+import { CenterLoading } from '@/components/kit/CenterLoading';
+import { SignInPrompt } from '@/components/kit/SignInPrompt';
+
+import { Header } from './Header';
+import { OrderLoader } from './OrderLoader';
+
+/** The page of one order, for the account that placed it. */
+export function OrderScreen() {
+  const { status } = useAuth();
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  if (status === 'signedIn') return <OrderLoader id={Number(id)} />;
+  return (
+    <View style={styles.screen}>
+      <Header />
+      {status === 'loading' ? (
+        <CenterLoading />
+      ) : (
+        <SignInPrompt
+          icon="file-text"
+          title="Sign in to view this order"
+          message="Orders are only visible to the account that placed them."
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+});

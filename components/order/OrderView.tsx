@@ -1,0 +1,132 @@
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { api, colors, formatDateTime, timeAgo, useApi, type OrderDetail } from '@brimza/shared';
+import { Panel } from '@/components/kit/Panel';
+import { T } from '@/components/kit/T';
+import { ReviewSheet, type ReviewItem } from '@/components/review/ReviewSheet';
+import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { lastUpdate, paymentFacts } from '@/lib/orders/orderDetail';
+import { pieceCount, timelineSteps } from '@/lib/orders/timeline';
+import { useOrderPayment } from '@/lib/payment/useOrderPayment';
+
+import { AddressCard } from './AddressCard';
+import { CourierBlock } from './CourierBlock';
+import { Header } from './Header';
+import { HelpBlock } from './HelpBlock';
+import { ItemsCard } from './ItemsCard';
+import { PayCard } from './PayCard';
+import { PaymentCard } from './PaymentCard';
+import { ShopCard } from './ShopCard';
+import { StatusCard } from './StatusCard';
+import { TimelineStep } from './TimelineStep';
+
+export interface OrderViewProps {
+  order: OrderDetail;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+const noShop = () => Promise.resolve(undefined);
+
+/** One order, drawn: status, what is still to do, tracking, shop, items, address, payment, help. */
+export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
+  const { storeById } = useCatalog();
+  const { start, busyId } = useOrderPayment();
+  const [reviewItems, setReviewItems] = useState<ReviewItem[] | null>(null);
+  const closeReview = useCallback(() => setReviewItems(null), []);
+
+  const shopId = order.store?.id;
+  const known = storeById(shopId);
+  const { data: shopAnswer } = useApi(
+    () => (shopId === undefined ? noShop() : api.store(shopId)),
+    [shopId],
+  );
+  const contact = shopAnswer?.store;
+
+  const facts = useMemo(() => paymentFacts(order), [order]);
+  const pieces = useMemo(() => pieceCount(order), [order]);
+  const steps = useMemo(() => timelineSteps(order), [order]);
+
+  const payNow = useCallback(
+    () =>
+      start({
+        id: order.id,
+        order_number: order.order_number,
+        total: order.total,
+        currency: order.currency,
+        store: order.store,
+        items: pieces,
+        logo: known?.logo || contact?.logo,
+      }),
+    [start, order, pieces, known?.logo, contact?.logo],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      >
+        <Header orderNumber={order.order_number} overlap>
+          <StatusCard order={order} />
+        </Header>
+        <View style={styles.blocks}>
+          {facts.awaiting ? (
+            <PayCard
+              order={order}
+              busy={busyId !== null}
+              starting={busyId === order.id}
+              onPay={payNow}
+            />
+          ) : null}
+          <Panel lifted style={styles.tracking}>
+            <View style={styles.trackingHead}>
+              <T f="display" s={16} accessibilityRole="header" style={styles.flex}>
+                Tracking
+              </T>
+              <T s={12} c={colors.muted}>
+                Updated {timeAgo(lastUpdate(order))}
+              </T>
+            </View>
+            <View>
+              {steps.map((step, i) => (
+                <TimelineStep
+                  key={step.key}
+                  step={step}
+                  last={i === steps.length - 1}
+                  extra={step.courier ? <CourierBlock order={order} /> : undefined}
+                />
+              ))}
+            </View>
+          </Panel>
+          {order.store ? <ShopCard store={order.store} known={known} contact={contact} /> : null}
+          <ItemsCard order={order} pieces={pieces} onReview={setReviewItems} />
+          <AddressCard order={order} />
+          <PaymentCard order={order} facts={facts} pieces={pieces} />
+          <HelpBlock orderNumber={order.order_number} />
+          <T s={12} c={colors.muted} center>
+            Placed {formatDateTime(order.created_at)}
+          </T>
+        </View>
+      </ScrollView>
+      <ReviewSheet visible={reviewItems !== null} items={reviewItems ?? []} onClose={closeReview} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  content: { paddingBottom: 32 },
+  blocks: { paddingHorizontal: 16, marginTop: -28, gap: 14 },
+  tracking: { gap: 14 },
+  trackingHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
+});

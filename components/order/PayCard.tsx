@@ -1,0 +1,82 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, Icon, money, type OrderDetail } from '@brimza/shared';
+import { IconTile } from '@/components/kit/IconTile';
+import { Panel } from '@/components/kit/Panel';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+import { CARD_HOLD_MINUTES } from '@/lib/orders/cardPredicates';
+
+export interface PayCardProps {
+  order: OrderDetail;
+  /** A payment start of this screen is under way. */
+  busy: boolean;
+  /** The start under way is this order's. */
+  starting: boolean;
+  onPay: () => void;
+}
+
+/** What an unpaid card order still needs: the payment, within the hold. */
+export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
+  const amount = money(order.total, order.currency ?? undefined);
+  return (
+    <Panel lifted style={styles.card}>
+      <View style={styles.row}>
+        <IconTile icon="credit-card" bg={colors.warningSoft} fg={colors.warning} />
+        <View style={styles.flex}>
+          <T f="heavy" s={15}>
+            Awaiting card payment
+          </T>
+          <T s={13} c={colors.muted}>
+            The shop gets your order once it is paid
+          </T>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Pay now, ${amount} by card`}
+        aria-disabled={busy}
+        aria-busy={starting}
+        disabled={busy}
+        onPress={onPay}
+        style={({ pressed }) => [styles.pay, busy && styles.dimmed, pressed && styles.pressed]}
+      >
+        {starting ? (
+          <ActivityIndicator size="small" color={colors.white} />
+        ) : (
+          <Icon name="lock" size={17} color={colors.white} />
+        )}
+        <T f="bold" s={15} c={colors.white} numberOfLines={1}>
+          {starting ? 'Starting secure payment...' : `Pay now · ${amount}`}
+        </T>
+      </Pressable>
+      <View style={styles.hold}>
+        <Icon name="clock" size={14} color={colors.warning} />
+        <T f="semibold" s={12} c={colors.warning}>
+          Pay within {CARD_HOLD_MINUTES} minutes or the order is cancelled
+        </T>
+      </View>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 14, borderWidth: 1.5, borderColor: colors.warning },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1, minWidth: 0 },
+  pay: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 52,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    backgroundColor: colors.deal,
+    ...ui.primaryGlow,
+    shadowColor: colors.deal,
+  },
+  dimmed: { opacity: 0.5 },
+  pressed: { opacity: PRESSED_OPACITY },
+  hold: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

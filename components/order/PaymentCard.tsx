@@ -1,0 +1,105 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, money, Notice, type OrderDetail } from '@brimza/shared';
+import { DashedLine } from '@/components/kit/DashedLine';
+import { IconTile } from '@/components/kit/IconTile';
+import { Panel } from '@/components/kit/Panel';
+import { SumLine } from '@/components/kit/SumLine';
+import { T } from '@/components/kit/T';
+import { CARD_HOLD_MINUTES } from '@/lib/orders/cardPredicates';
+import {
+  paymentLine,
+  paymentStatusPill,
+  paymentTile,
+  totalLabel,
+  type PaymentFacts,
+} from '@/lib/orders/orderDetail';
+import { paymentLabel } from '@/lib/orders/orderStatus';
+
+export interface PaymentCardProps {
+  order: OrderDetail;
+  facts: PaymentFacts;
+  pieces: number;
+}
+
+/** How the order is paid, and what it costs. */
+export function PaymentCard({ order, facts, pieces }: PaymentCardProps) {
+  const currency = order.currency ?? undefined;
+  const tile = paymentTile(facts);
+  const pill = paymentStatusPill(facts);
+  const discount = order.discount ?? 0;
+  return (
+    <Panel lifted style={styles.card}>
+      <T f="display" s={16} accessibilityRole="header">
+        Payment
+      </T>
+      <View style={styles.row}>
+        <IconTile
+          icon={facts.card ? 'credit-card' : 'dollar-sign'}
+          bg={tile.bg}
+          fg={tile.fg}
+          size={40}
+        />
+        <View style={styles.flex}>
+          <T f="heavy" s={14}>
+            {paymentLabel(order.payment_method)}
+          </T>
+          <T s={12} c={colors.muted}>
+            {paymentLine(order, facts)}
+          </T>
+        </View>
+        <View style={[styles.pill, { backgroundColor: pill.bg }]}>
+          <T f="bold" s={11} c={pill.fg}>
+            {pill.label}
+          </T>
+        </View>
+      </View>
+      {facts.notCompleted ? (
+        <Notice
+          tone="warning"
+          icon="info"
+          text={`The card payment was not completed within ${CARD_HOLD_MINUTES} minutes, so this order was cancelled automatically. Nothing was charged and the items went back on sale.`}
+        />
+      ) : null}
+      <DashedLine />
+      <View style={styles.sums}>
+        <SumLine label={`Items (${pieces})`} value={money(order.subtotal, currency)} />
+        {discount > 0 ? (
+          <SumLine
+            label="Discounts"
+            value={`\u2212 ${money(discount, currency)}`}
+            valueColor={colors.success}
+          />
+        ) : null}
+        <SumLine
+          label="Shipping"
+          value={order.shipping_fee > 0 ? money(order.shipping_fee, currency) : 'Free'}
+          valueColor={order.shipping_fee > 0 ? colors.ink : colors.success}
+        />
+      </View>
+      <View style={styles.total}>
+        <T f="heavy" s={15} style={styles.flex}>
+          {totalLabel(facts)}
+        </T>
+        <T f="displayHeavy" s={20}>
+          {money(order.total, currency)}
+        </T>
+      </View>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1, minWidth: 0 },
+  pill: { paddingHorizontal: 9, paddingVertical: 4, borderRadius: 10 },
+  sums: { gap: 8 },
+  total: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+  },
+});

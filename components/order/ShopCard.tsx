@@ -1,0 +1,89 @@
+import { router, type Href } from 'expo-router';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button, colors, Icon, type Store } from '@brimza/shared';
+import { Panel } from '@/components/kit/Panel';
+import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { ShopName } from '@/components/kit/ShopName';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY } from '@/components/kit/ui';
+import { telUrl, whatsappUrl } from '@/lib/links';
+import { storeHref } from '@/lib/navigation';
+import { plural } from '@/lib/text';
+
+export interface ShopCardProps {
+  store: { id: number; name: string };
+  /** The catalogue's record: logo, tick, city, product count. */
+  known?: Store;
+  /** The service's record, for the contact links; absent until it arrives. */
+  contact?: Store;
+}
+
+/** Who sells the order, and how to reach them. */
+export function ShopCard({ store, known, contact }: ShopCardProps) {
+  const verified = known?.verified === true;
+  const facts = [
+    verified ? 'Verified shop' : 'Shop',
+    known?.city,
+    known && typeof known.product_count === 'number'
+      ? plural(known.product_count, 'product')
+      : undefined,
+  ]
+    .filter(Boolean)
+    .join(' · ');
+  const chat = contact ? whatsappUrl(contact.whatsapp) : null;
+  const call = contact ? telUrl(contact.phone) : null;
+  return (
+    <Panel lifted style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Shop: ${store.name}`}
+        onPress={() => router.push(storeHref(store.id) as Href)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <ShopAvatar uri={known?.logo || contact?.logo} name={store.name} size={48} />
+        <View style={styles.flex}>
+          <ShopName name={store.name} verified={verified} size={15} />
+          <T s={12} c={colors.muted} numberOfLines={1}>
+            {facts}
+          </T>
+        </View>
+        <Icon name="chevron-right" size={18} color={colors.placeholder} />
+      </Pressable>
+      {chat || call ? (
+        <View style={styles.buttons}>
+          {chat ? (
+            <Button
+              title="WhatsApp"
+              icon="message-circle"
+              variant="soft"
+              size="md"
+              style={[styles.half, styles.chat]}
+              onPress={() => void Linking.openURL(chat)}
+            />
+          ) : null}
+          {call ? (
+            <Button
+              title="Call shop"
+              icon="phone"
+              variant="soft"
+              size="md"
+              style={styles.half}
+              onPress={() => void Linking.openURL(call)}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
+  flex: { flex: 1, minWidth: 0, gap: 2 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  chat: { backgroundColor: colors.successSoft, borderColor: colors.successSoft },
+  pressed: { opacity: PRESSED_OPACITY },
+});

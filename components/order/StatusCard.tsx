@@ -1,0 +1,93 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, type Order } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+import { PROGRESS } from '@/lib/orders/orderDetail';
+import { statusLook, statusMessage, stepIndex } from '@/lib/orders/orderStatus';
+
+/** The status tile's colours on the deep header. */
+export const HEADER_STATUS_COLOURS: Readonly<Record<string, { bg: string; fg: string }>> = {
+  pending: { bg: 'rgba(255,196,0,0.2)', fg: '#FFD98A' },
+  confirmed: { bg: 'rgba(197,184,245,0.2)', fg: '#D6CCFF' },
+  processing: { bg: 'rgba(197,184,245,0.2)', fg: '#D6CCFF' },
+  shipped: { bg: 'rgba(96,165,250,0.2)', fg: '#A9CBFF' },
+  delivered: { bg: 'rgba(25,169,116,0.22)', fg: '#9EE8C6' },
+  cancelled: { bg: 'rgba(255,107,107,0.2)', fg: '#FFB4B4' },
+  returned: { bg: 'rgba(255,255,255,0.12)', fg: '#D6CCFF' },
+};
+
+const ROAD_GRADIENT = ['#19A974', '#60A5FA'] as const;
+const CANCELLED_BAR = '#E5484D';
+const ENDED_BAR = 'rgba(255,255,255,0.35)';
+const TRACK = 'rgba(255,255,255,0.14)';
+
+export function headerColours(status: string) {
+  return Object.prototype.hasOwnProperty.call(HEADER_STATUS_COLOURS, status)
+    ? HEADER_STATUS_COLOURS[status]!
+    : HEADER_STATUS_COLOURS.pending!;
+}
+
+/** Where the order stands, on the deep header: badge, sentence, step count and progress. */
+export function StatusCard({ order }: { order: Order }) {
+  const look = statusLook(order.status);
+  const tile = headerColours(order.status);
+  const step = stepIndex(order.status);
+  const ended = step < 0;
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View style={[styles.tile, { backgroundColor: tile.bg }]}>
+          <Icon name={look.icon} size={22} color={tile.fg} />
+        </View>
+        <View style={styles.flex}>
+          <T f="displayHeavy" s={20} c={colors.white}>
+            {look.label}
+          </T>
+          <T s={13} c={colors.primaryLine} numberOfLines={2}>
+            {statusMessage(order)}
+          </T>
+        </View>
+        {ended ? null : (
+          <T f="heavy" s={14} c={colors.white} accessibilityLabel={`Step ${step + 1} of 4`}>
+            {`${step + 1}/4`}
+          </T>
+        )}
+      </View>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={ended ? 100 : Math.round(PROGRESS[step]! * 100)}
+      >
+        {ended ? (
+          <View
+            style={[
+              styles.fill,
+              styles.full,
+              { backgroundColor: order.status === 'cancelled' ? CANCELLED_BAR : ENDED_BAR },
+            ]}
+          />
+        ) : (
+          <LinearGradient
+            colors={ROAD_GRADIENT}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.fill, { width: `${PROGRESS[step]! * 100}%` }]}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 18, gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { width: 48, height: 48, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1, minWidth: 0, gap: 2 },
+  track: { height: 6, borderRadius: 3, backgroundColor: TRACK, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3 },
+  full: { width: '100%' },
+});
