@@ -94,12 +94,60 @@ describe('registration', () => {
       'Enter a valid mobile number, e.g. 0300 1234567.',
     ],
     ['a one-letter name', { name: ' B ' }, 'Enter your full name.'],
+    ['a name of zero-width spaces', { name: '\u200b\u200b\u200b' }, 'Enter your full name.'],
+    [
+      'a name with a NUL byte',
+      { name: 'Bilal\u0000Ahmed' },
+      'Your name holds characters that cannot be shown. Please type it again.',
+    ],
+    [
+      'a name with a right-to-left override',
+      { name: 'Bilal \u202edemhA' },
+      'Your name holds characters that cannot be shown. Please type it again.',
+    ],
+    [
+      'a name with an ANSI escape',
+      { name: '\u001b[2JBilal' },
+      'Your name holds characters that cannot be shown. Please type it again.',
+    ],
+    [
+      'a phone of another country',
+      { phone: '+1 415 555 1234' },
+      'Enter a valid mobile number, e.g. 0300 1234567.',
+    ],
+    ['a landline', { phone: '042 35761234' }, 'Enter a valid mobile number, e.g. 0300 1234567.'],
   ])('refuses %s', async (_, change, message) => {
     const answer = await t.api('auth/register', {
       body: { ...body, email: 'other@example.pk', ...change },
     });
     expect(answer.status).toBe(400);
     expect(answer.body.error).toBe(message);
+  });
+});
+
+describe('registration by e-mail shape', () => {
+  it.each(['a@b.c', 'ali@münchen.de'])('takes %p, as the app does', async (email) => {
+    const answer = await t.api('auth/register', {
+      body: { name: 'Ali Raza', email, password: 'secret1' },
+    });
+    expect(answer.status).toBe(201);
+    expect(answer.body.user.email).toBe(email);
+  });
+
+  it.each([
+    ['0300-1234567', '03001234567'],
+    ['+92 300 1234567', '03001234567'],
+    ['3001234567', '03001234567'],
+  ])('keeps the phone %p as %p', async (phone, local) => {
+    const answer = await t.api('auth/register', {
+      body: {
+        name: 'Ali Raza',
+        email: `ali.${local}.${phone.length}@example.pk`,
+        phone,
+        password: 'secret1',
+      },
+    });
+    expect(answer.body.user.phone).toBe(local);
   });
 });
 
@@ -153,6 +201,11 @@ describe('the account', () => {
     [{ postal_code: '54' }, 400],
     [{ phone: '12345' }, 400],
     [{ name: 42 }, 400],
+    [{ address: 'House 12\u0000' }, 400],
+    [{ address: '\u200b\u2060' }, 400],
+    [{ city: 'Lahore\u202e' }, 400],
+    [{ city: 'Lahore\nKarachi' }, 400],
+    [{ address: 'مکان 12، گلی 4، گلبرگ' }, 200],
   ])('checks the profile body %p', async (change, status) => {
     const token = await t.newBuyer();
     const answer = await t.api('me', { token, body: { name: 'Omer Farooq', ...change } });
