@@ -5,7 +5,7 @@ import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
-import { CARD_HOLD_MINUTES } from '@/lib/orders/cardPredicates';
+import { CARD_HOLD_MINUTES } from '@/lib/payment/cardRules';
 
 export interface PayCardProps {
   order: OrderDetail;

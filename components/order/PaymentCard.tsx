@@ -6,7 +6,7 @@ import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
 import { SumLine } from '@/components/kit/SumLine';
 import { T } from '@/components/kit/T';
-import { CARD_HOLD_MINUTES } from '@/lib/orders/cardPredicates';
+import { CARD_HOLD_MINUTES } from '@/lib/payment/cardRules';
 import {
   paymentLine,
   paymentStatusPill,

@@ -1,6 +1,6 @@
 import type { IconName, Order } from '@brimza/shared';
 
-import { awaitsCardPayment } from './cardPredicates';
+import { awaitsCardPayment } from '@brimza/shared';
 
 export type ActionTone = 'plain' | 'primary' | 'deal';
 

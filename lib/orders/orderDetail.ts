@@ -1,6 +1,6 @@
-import { colors, money, type OrderDetail } from '@brimza/shared';
+import { colors, money, type OrderDetail, awaitsCardPayment, paidByCard } from '@brimza/shared';
 
-import { awaitsCardPayment, cardNotCompleted, isCardMethod, paidByCard } from './cardPredicates';
+import { cardNotCompleted, isCardMethod } from '@/lib/payment/cardRules';
 import { isPaid } from './orderStatus';
 
 /** Facts about an order's payment that the detail screen's cards read. */

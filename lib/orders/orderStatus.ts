@@ -1,8 +1,16 @@
-import { colors, formatDate, type IconName, type Maybe, type Order } from '@brimza/shared';
+import {
+  colors,
+  formatDate,
+  type IconName,
+  type Maybe,
+  type Order,
+  awaitsCardPayment,
+  paidByCard,
+} from '@brimza/shared';
 
 import type { OrdersTabKey } from '@/lib/navigation';
 
-import { awaitsCardPayment, cardNotCompleted, isCardMethod, paidByCard } from './cardPredicates';
+import { cardNotCompleted, isCardMethod } from '@/lib/payment/cardRules';
 
 // What the order screens show for an order: its tab, the badge look, the one-line status,
 // the place on the four-step road, and how it is paid. Pure functions over the wire record.

@@ -1,14 +1,15 @@
-import { colors, money, type IconName, type OrderDetail } from '@brimza/shared';
+import {
+  colors,
+  money,
+  type IconName,
+  type OrderDetail,
+  awaitsCardPayment,
+  paidByCard,
+} from '@brimza/shared';
 
 import { plural } from '@/lib/text';
 
-import {
-  awaitsCardPayment,
-  CARD_HOLD_MINUTES,
-  cardNotCompleted,
-  isCardMethod,
-  paidByCard,
-} from './cardPredicates';
+import { CARD_HOLD_MINUTES, cardNotCompleted, isCardMethod } from '@/lib/payment/cardRules';
 import { isPaid, statusLook, stepIndex } from './orderStatus';
 
 export type StepState = 'done' | 'now' | 'todo';
