@@ -24,12 +24,23 @@ function renderBar({ index = 0, prevent = false } = {}) {
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: prevent })),
     navigate: jest.fn(),
+    dispatch: jest.fn(),
   };
-  const routes = ROUTES.map((name) => ({ key: `${name}-key`, name }));
+  // The Orders tab was opened on a tab of its own, as by "/orders?tab=shipped".
+  const routes = ROUTES.map((name) =>
+    name === 'orders'
+      ? { key: `${name}-key`, name, params: { tab: 'shipped' } }
+      : { key: `${name}-key`, name },
+  );
   const descriptors = Object.fromEntries(
     routes.map((route) => [route.key, { options: { title: TITLES[route.name] } }]),
   );
-  const props = { state: { index, routes }, descriptors, navigation, insets: metrics.insets };
+  const props = {
+    state: { key: 'tabs-key', index, routes },
+    descriptors,
+    navigation,
+    insets: metrics.insets,
+  };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       {/* The navigator's own types are wider than what the bar reads. */}
@@ -65,7 +76,7 @@ describe('TabBar', () => {
     else expect(screen.queryByText('0')).toBeNull();
   });
 
-  it('switches to a tab after an uncancelled tabPress', () => {
+  it('switches to a tab by its route after an uncancelled tabPress', () => {
     const navigation = renderBar({ index: 0 });
     fireEvent.press(screen.getByRole('tab', { name: 'Shops' }));
     expect(navigation.emit).toHaveBeenCalledWith({
@@ -73,7 +84,22 @@ describe('TabBar', () => {
       target: 'shops-key',
       canPreventDefault: true,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('shops');
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: { name: 'shops', key: 'shops-key', params: undefined },
+      target: 'tabs-key',
+    });
+  });
+
+  it('keeps the parameters a tab was opened with when it is pressed again later', () => {
+    const navigation = renderBar({ index: 0 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: { name: 'orders', key: 'orders-key', params: { tab: 'shipped' } },
+      target: 'tabs-key',
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -84,13 +110,14 @@ describe('TabBar', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Shops' }));
     expect(navigation.emit).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('sends tabLongPress on a long press', () => {
     const navigation = renderBar();
     fireEvent(screen.getByRole('tab', { name: 'Orders' }), 'longPress');
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'orders-key' });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
 

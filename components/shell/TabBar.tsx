@@ -84,9 +84,17 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { count } = useCart();
   const insets = useSafeAreaInsets();
 
-  const onPress = (routeKey: string, routeName: string, selected: boolean) => {
+  const onPress = (routeKey: string, _routeName: string, selected: boolean) => {
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
-    if (!selected && !event.defaultPrevented) navigation.navigate(routeName);
+    const route = state.routes.find((candidate) => candidate.key === routeKey);
+    if (selected || event.defaultPrevented || !route) return;
+    // Switched by the route itself, key and parameters, as the navigator's own bar does: by
+    // name alone, the Orders tab would lose the tab it was opened on.
+    navigation.dispatch({
+      type: 'NAVIGATE',
+      payload: { name: route.name, key: route.key, params: route.params },
+      target: state.key,
+    });
   };
   const onLongPress = (routeKey: string) => {
     navigation.emit({ type: 'tabLongPress', target: routeKey });
