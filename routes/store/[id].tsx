@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Shop" />;
-}
+export { StoreScreen as default } from '@/components/store/StoreScreen';

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Icon, type IconName } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+export interface StatProps {
+  value: string;
+  label: string;
+  color: string;
+  icon?: IconName;
+}
+
+/** One cell of the shop's statistics card: a value over its label. */
+export const Stat = memo(function Stat({ value, label, color, icon }: StatProps) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.valueRow}>
+        {icon ? <Icon name={icon} size={15} color={color} /> : null}
+        <T f="displayHeavy" s={17} c={color} numberOfLines={1}>
+          {value}
+        </T>
+      </View>
+      <T f="semibold" s={11} c={colors.muted} numberOfLines={1} center>
+        {label}
+      </T>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 12 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

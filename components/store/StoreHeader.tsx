@@ -1,0 +1,194 @@
+import * as Linking from 'expo-linking';
+import { router, type Href } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fadeWhenPressed, Icon, radius, type Store } from '@brimza/shared';
+import { BackGlass } from '@/components/kit/BackGlass';
+import { Circle } from '@/components/kit/Circle';
+import { DeepHeader } from '@/components/kit/DeepHeader';
+import { GlassButton } from '@/components/kit/GlassButton';
+import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { Verified } from '@/components/kit/Verified';
+import { contactOf, shareMessage } from '@/lib/browse/storeRules';
+import { joinParts, textOf } from '@/lib/browse/values';
+import { storeWebUrl } from '@/lib/links';
+import { searchHref } from '@/lib/navigation';
+import { openShareSheet } from '@/lib/share';
+import { plural } from '@/lib/text';
+import { useToast } from '@/lib/toast/ToastProvider';
+import { useWishlist } from '@/lib/wishlist/WishlistProvider';
+
+export interface StoreHeaderProps {
+  store: Store;
+  count: number;
+}
+
+/** Room under the header for the statistics card that overlaps its lower edge. */
+export const STATS_OVERLAP = 34;
+
+export function HeaderDecor() {
+  return (
+    <>
+      <Circle size={220} right={-70} top={-60} line={ui.glass} />
+      <Circle size={140} left={-50} bottom={-40} fill={ui.glass} />
+    </>
+  );
+}
+
+/** The shop's deep header: back, search and share, its identity, follow and contact. */
+export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHeaderProps) {
+  const { isFollowing, toggleFollow } = useWishlist();
+  const { show } = useToast();
+  const following = isFollowing(store.id);
+  const contact = contactOf(store);
+  const { id, name } = store;
+
+  const searchHere = useCallback(() => router.push(searchHref({ store: id }) as Href), [id]);
+  const share = useCallback(() => {
+    void openShareSheet(shareMessage(store, storeWebUrl(textOf(store.slug))));
+  }, [store]);
+  const follow = useCallback(() => {
+    const now = toggleFollow(id);
+    show(
+      now
+        ? { message: `You follow ${name}`, icon: 'user-check', tone: 'success' }
+        : { message: `Unfollowed ${name}`, icon: 'user-minus', tone: 'info' },
+    );
+  }, [toggleFollow, show, id, name]);
+  const reach = useCallback(() => {
+    if (!contact) return;
+    Linking.openURL(contact.url).catch(() => {
+      // The opener's failure is not the shop page's to report.
+    });
+  }, [contact]);
+
+  const meta = joinParts(textOf(store.city), plural(count, 'product'));
+  return (
+    <DeepHeader pb={16 + STATS_OVERLAP} decor={<HeaderDecor />}>
+      <View style={styles.top}>
+        <BackGlass />
+        <View style={styles.spacer} />
+        <GlassButton icon="search" label="Search in this shop" onPress={searchHere} />
+        <GlassButton icon="share-2" label="Share shop" onPress={share} />
+      </View>
+      <View style={styles.identity}>
+        <View style={styles.disc}>
+          <ShopAvatar uri={store.logo} name={name} size={64} borderWidth={0} />
+        </View>
+        <View style={styles.text}>
+          <View style={styles.nameRow}>
+            <T
+              f="displayHeavy"
+              s={22}
+              c={colors.white}
+              numberOfLines={2}
+              accessibilityRole="header"
+              style={styles.name}
+            >
+              {name}
+            </T>
+            {store.verified === true ? <Verified size={18} inverse /> : null}
+          </View>
+          {store.verified === true ? (
+            <View style={styles.pill}>
+              <Icon name="shield" size={12} color={colors.white} />
+              <T f="bold" s={11} c={colors.white}>
+                Verified shop
+              </T>
+            </View>
+          ) : null}
+          {meta ? (
+            <View style={styles.metaRow}>
+              <Icon name="map-pin" size={13} color={colors.onDeepMuted} />
+              <T f="medium" s={13} c={colors.onDeepMuted} numberOfLines={1}>
+                {meta}
+              </T>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={following ? 'Following' : 'Follow'}
+          aria-pressed={following}
+          onPress={follow}
+          style={followStyle}
+        >
+          <Icon name={following ? 'check' : 'plus'} size={17} color={colors.primary} />
+          <T f="heavy" s={14} c={colors.primary}>
+            {following ? 'Following' : 'Follow'}
+          </T>
+        </Pressable>
+        {contact ? (
+          <Pressable accessibilityRole="link" onPress={reach} style={contactStyle}>
+            <Icon
+              name={contact.kind === 'whatsapp' ? 'message-circle' : 'phone'}
+              size={17}
+              color={colors.white}
+            />
+            <T f="heavy" s={14} c={colors.white}>
+              {contact.label}
+            </T>
+          </Pressable>
+        ) : null}
+      </View>
+    </DeepHeader>
+  );
+});
+
+/** The header while the shop is loading or failed: only the way back. */
+export function BareHeader() {
+  return (
+    <DeepHeader decor={<HeaderDecor />}>
+      <View style={styles.top}>
+        <BackGlass />
+      </View>
+    </DeepHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  spacer: { flex: 1 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 16 },
+  disc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  text: { flex: 1, minWidth: 0, gap: 6, alignItems: 'flex-start' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: radius.pill,
+    backgroundColor: ui.glass,
+  },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 46,
+    borderRadius: radius.pill,
+  },
+  follow: { backgroundColor: colors.white },
+  contact: { backgroundColor: colors.success },
+});
+
+const followStyle = fadeWhenPressed([styles.action, styles.follow]);
+const contactStyle = fadeWhenPressed([styles.action, styles.contact]);

@@ -1,0 +1,48 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { api, colors, ErrorState, useApi, type Store } from '@brimza/shared';
+import { CenterLoading } from '@/components/kit/CenterLoading';
+import { firstParam } from '@/lib/browse/values';
+
+import { BareHeader } from './StoreHeader';
+import { StoreView } from './StoreView';
+
+const NOT_AVAILABLE = 'This shop is not available.';
+
+function storeOfAnswer(answer: unknown): Store | undefined {
+  const store = (answer as { store?: unknown } | undefined)?.store;
+  return store && typeof store === 'object' && typeof (store as Store).id === 'number'
+    ? (store as Store)
+    : undefined;
+}
+
+/** The shop route: loads the shop, then shows its page; the page stays while it reloads. */
+export function StoreScreen() {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = firstParam(params.id) ?? '';
+  const { data, error, loading, reload } = useApi(
+    () => (id === '' ? Promise.resolve(undefined) : api.store(id)),
+    [id],
+  );
+  const store = storeOfAnswer(data);
+  const again = useCallback(() => void reload(), [reload]);
+
+  if (store) return <StoreView key={store.id} store={store} onReload={again} />;
+
+  return (
+    <View style={styles.screen}>
+      <BareHeader />
+      {loading && id !== '' ? (
+        <CenterLoading />
+      ) : (
+        <ErrorState message={error ?? NOT_AVAILABLE} onRetry={id === '' ? undefined : again} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+});

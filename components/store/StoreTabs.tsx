@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { badgeText, colors, radius } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+export type StoreTab = 'products' | 'about';
+
+export interface StoreTabsProps {
+  tab: StoreTab;
+  count: number;
+  onTab: (tab: StoreTab) => void;
+}
+
+interface TabProps {
+  value: StoreTab;
+  label: string;
+  open: boolean;
+  count?: number;
+  onTab: (tab: StoreTab) => void;
+}
+
+function Tab({ value, label, open, count, onTab }: TabProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-selected={open}
+      onPress={() => onTab(value)}
+      style={[styles.tab, open && styles.open]}
+    >
+      <T f={open ? 'heavy' : 'bold'} s={14} c={open ? colors.white : colors.muted}>
+        {label}
+      </T>
+      {count !== undefined ? (
+        <View style={[styles.bubble, open ? styles.bubbleOpen : styles.bubbleIdle]}>
+          <T f="displayHeavy" s={11} c={open ? colors.primary : colors.white}>
+            {badgeText(count)}
+          </T>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** "Products" and "About", side by side. */
+export const StoreTabs = memo(function StoreTabs({ tab, count, onTab }: StoreTabsProps) {
+  return (
+    <View accessibilityRole="tablist" style={styles.bar}>
+      <Tab
+        value="products"
+        label="Products"
+        open={tab === 'products'}
+        count={count}
+        onTab={onTab}
+      />
+      <Tab value="about" label="About" open={tab === 'about'} onTab={onTab} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: 6,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 4,
+    borderRadius: radius.pill,
+    backgroundColor: colors.surface,
+  },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 44,
+    borderRadius: radius.pill,
+  },
+  open: { backgroundColor: colors.primary },
+  bubble: {
+    minWidth: 22,
+    height: 20,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubbleOpen: { backgroundColor: colors.white },
+  bubbleIdle: { backgroundColor: colors.primary },
+});

@@ -1,0 +1,225 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import {
+  Button,
+  colors,
+  EmptyState,
+  ErrorState,
+  fadeWhenPressed,
+  Icon,
+  radius,
+  type Product,
+  type Store,
+} from '@brimza/shared';
+import { CenterLoading } from '@/components/kit/CenterLoading';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { GridTile } from '@/components/products/GridTile';
+import { GRID_GAP, GRID_MAX_WIDTH, GRID_PAD, useGridWidth } from '@/components/products/layout';
+import { sortShort, type SortKey } from '@/components/products/sort';
+import { SortSheet } from '@/components/products/SortSheet';
+import { usePagedScroll } from '@/components/search/usePagedScroll';
+import { storeProductCount } from '@/lib/browse/storeRules';
+import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { useProductFeed } from '@/lib/feed/useProductFeed';
+
+import { AboutBlock } from './AboutBlock';
+import { Stat } from './Stat';
+import { StoreHeader } from './StoreHeader';
+import { StoreTabs, type StoreTab } from './StoreTabs';
+
+export interface StoreViewProps {
+  store: Store;
+  /** Reloads the shop record, alongside the products, on a pull. */
+  onReload: () => void;
+}
+
+const NO_PRODUCTS: Product[] = [];
+
+function productKey(product: Product): string {
+  return String(product.id);
+}
+
+/** The shop page: header, statistics, tabs, and its products or its About block. */
+export function StoreView({ store, onReload }: StoreViewProps) {
+  const [sort, setSort] = useState<SortKey>('newest');
+  const [sorting, setSorting] = useState(false);
+  const [tab, setTab] = useState<StoreTab>('products');
+  const query = useMemo(() => ({ store: store.id, sort }), [store.id, sort]);
+  const feed = useProductFeed(query);
+  const { storeById, productsOfStore } = useCatalog();
+  const count = storeProductCount(storeById(store.id), feed.total);
+  const catalogProducts = productsOfStore(store.id);
+  const tileWidth = useGridWidth();
+  const onProducts = tab === 'products';
+
+  const { loadMore, refresh, retry, hasMore, products } = feed;
+  const scroll = usePagedScroll({
+    loadMore,
+    hasMore,
+    busy: feed.loading || feed.loadingMore || feed.moreError !== undefined,
+    enabled: onProducts,
+  });
+  const onRefresh = useCallback(() => {
+    refresh();
+    onReload();
+  }, [refresh, onReload]);
+  const openSort = useCallback(() => setSorting(true), []);
+  const closeSort = useCallback(() => setSorting(false), []);
+
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({ item }) => <GridTile product={item} width={tileWidth} />,
+    [tileWidth],
+  );
+
+  const about = <AboutBlock store={store} products={catalogProducts} />;
+  const header = (
+    <View>
+      <StoreHeader store={store} count={count} />
+      <View style={styles.stats}>
+        <Stat value={String(count)} label="Products" color={colors.ink} />
+        <View style={styles.statRule} />
+        <Stat
+          value={store.verified === true ? 'Verified' : 'New'}
+          label="Shop status"
+          color={store.verified === true ? colors.success : colors.muted}
+          icon={store.verified === true ? 'shield' : undefined}
+        />
+        <View style={styles.statRule} />
+        <Stat value="COD" label="Cash on delivery" color={colors.primary} />
+      </View>
+      <StoreTabs tab={tab} count={count} onTab={setTab} />
+      {onProducts ? (
+        <View style={styles.head}>
+          <T f="display" s={17} accessibilityRole="header" style={styles.headTitle}>
+            All products
+          </T>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Sort, ${sortShort(sort)}`}
+            onPress={openSort}
+            style={sortStyle}
+          >
+            <Icon name="sliders" size={15} color={colors.primary} />
+            <T f="bold" s={13} c={colors.primary}>
+              {sortShort(sort)}
+            </T>
+          </Pressable>
+        </View>
+      ) : (
+        about
+      )}
+    </View>
+  );
+
+  const empty = !onProducts ? null : feed.loading ? (
+    <CenterLoading />
+  ) : feed.error ? (
+    <ErrorState message={feed.error} onRetry={retry} />
+  ) : (
+    <EmptyState
+      icon="shopping-bag"
+      title="No products yet"
+      message="This shop has not listed anything yet."
+    />
+  );
+
+  const footer = !onProducts ? null : feed.loadingMore ? (
+    <View style={styles.footer}>
+      <ActivityIndicator size="small" color={colors.primary} />
+    </View>
+  ) : feed.moreError ? (
+    <View style={styles.footer}>
+      <T s={13} c={colors.muted} center>
+        {feed.moreError}
+      </T>
+      <Button title="Load more" variant="secondary" size="md" onPress={loadMore} />
+    </View>
+  ) : !hasMore && products.length > 0 && !feed.loading ? (
+    about
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={onProducts ? products : NO_PRODUCTS}
+        keyExtractor={productKey}
+        renderItem={renderItem}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        initialNumToRender={4}
+        windowSize={9}
+        onEndReachedThreshold={0.6}
+        onEndReached={scroll.onEndReached}
+        onScroll={scroll.onScroll}
+        onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+      <SortSheet visible={sorting} value={sort} onSelect={setSort} onClose={closeSort} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  list: { flex: 1, maxWidth: GRID_MAX_WIDTH, width: '100%' },
+  row: { gap: GRID_GAP, paddingHorizontal: GRID_PAD, marginBottom: GRID_GAP },
+  stats: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: -34,
+    marginBottom: 14,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...ui.lift,
+  },
+  statRule: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    marginVertical: 12,
+    backgroundColor: colors.line,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    marginBottom: 6,
+  },
+  headTitle: { flex: 1 },
+  sort: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    backgroundColor: colors.primarySoft,
+  },
+  footer: { alignItems: 'center', gap: 12, paddingTop: 12, paddingBottom: 28 },
+});
+
+const sortStyle = fadeWhenPressed(styles.sort);
