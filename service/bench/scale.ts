@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { refreshSearchIndex } from '../src/catalog';
 import { openDatabase, prepareData } from '../src/db';
 import { HOUR } from '../src/lib/time';
 import { DEFAULT_DEMO_PASSWORD } from '../src/server';
@@ -136,6 +137,7 @@ async function main() {
       dueAt: now + HOUR,
       now,
     });
+    refreshSearchIndex(db);
     db.close();
     console.log(`catalogue of ${PRODUCTS} products built in ${ms(performance.now() - built)}`);
 

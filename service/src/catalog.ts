@@ -23,41 +23,21 @@ export interface ProductRow {
   created_at: string;
 }
 
-// Every search word must appear in the product's name, its shop's name or its category's name.
-const PRODUCT_PAGE = `
-  SELECT * FROM product_listing
-  WHERE live = 1
-    AND (@category IS NULL OR category_id = @category)
-    AND (@store IS NULL OR store_id = @store)
-    AND (@discounted = 0 OR discount > 0)
-    AND NOT EXISTS (
-      SELECT 1 FROM json_each(@terms) t
-      WHERE NOT (name LIKE t.value ESCAPE '\\' OR store_name LIKE t.value ESCAPE '\\'
-        OR category_name LIKE t.value ESCAPE '\\'))
-  ORDER BY
-    CASE WHEN @sort = 'newest' THEN created_at END DESC,
-    CASE WHEN @sort = 'discount' THEN discount END DESC,
-    CASE WHEN @sort = 'price_asc' THEN price END ASC,
-    CASE WHEN @sort = 'price_desc' THEN price END DESC,
-    CASE WHEN @sort = 'price_asc' THEN id END ASC,
-    id DESC
-  LIMIT @limit OFFSET @offset`;
-
-const PRODUCT_COUNT = `
-  SELECT COUNT(*) AS total FROM product_listing
-  WHERE live = 1
-    AND (@category IS NULL OR category_id = @category)
-    AND (@store IS NULL OR store_id = @store)
-    AND (@discounted = 0 OR discount > 0)
-    AND NOT EXISTS (
-      SELECT 1 FROM json_each(@terms) t
-      WHERE NOT (name LIKE t.value ESCAPE '\\' OR store_name LIKE t.value ESCAPE '\\'
-        OR category_name LIKE t.value ESCAPE '\\'))`;
-
 const ONE_PRODUCT = 'SELECT * FROM product_listing WHERE id = ? AND live = 1';
 
 export const SORT_KEYS = ['newest', 'discount', 'price_asc', 'price_desc'] as const;
 export type SortKey = (typeof SORT_KEYS)[number];
+
+// The id breaks ties, so pages never overlap; each order has an index of its own.
+const ORDER_BY: Record<SortKey, string> = {
+  newest: 'p.created_at DESC, p.id DESC',
+  discount: 'p.discount DESC, p.id DESC',
+  price_asc: 'p.price ASC, p.id ASC',
+  price_desc: 'p.price DESC, p.id DESC',
+};
+
+/** The trigram index finds a word of three characters or more; shorter ones are looked up. */
+const INDEXED_WORD = 3;
 
 export interface ProductQuery {
   q: string;
@@ -69,30 +49,125 @@ export interface ProductQuery {
   limit: number;
 }
 
-/** Words of a search, each turned into a LIKE pattern that takes its letters literally. */
-export function searchTerms(q: string): string[] {
-  return q
-    .trim()
-    .split(/\s+/)
-    .filter((word) => word.length > 0)
-    .slice(0, 8)
-    .map((word) => `%${word.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`);
+/** Letter case and the writing of a character (composed or not, full width) never matter. */
+export function foldText(text: string): string {
+  return text.normalize('NFKC').toLowerCase();
+}
+
+/** The distinct words of a search, folded; every one of them must be found. */
+export function searchWords(q: string): string[] {
+  return [...new Set(foldText(q).split(/\s+/).filter((word) => word.length > 0))];
+}
+
+/** A word as an FTS5 phrase: its letters taken literally, quotes doubled. */
+const phrase = (word: string) => `"${word.replace(/"/g, '""')}"`;
+
+/** Writes the words every product is found by; run whenever names are written. */
+export function refreshSearchIndex(db: Database.Database): void {
+  const rows = db
+    .prepare(
+      `SELECT p.id, p.name, s.name AS store_name, c.name AS category_name
+       FROM products p JOIN stores s ON s.id = p.store_id JOIN categories c ON c.id = p.category_id`,
+    )
+    .all() as { id: number; name: string; store_name: string; category_name: string }[];
+  const insert = db.prepare('INSERT INTO product_search (rowid, words) VALUES (?, ?)');
+  db.transaction(() => {
+    db.prepare('DELETE FROM product_search').run();
+    // Blanks part the names, and no search word holds a blank, so no word spans two names.
+    for (const row of rows) {
+      insert.run(row.id, foldText(`${row.name} ${row.store_name} ${row.category_name}`));
+    }
+  })();
+}
+
+interface Filter {
+  from: string;
+  where: string;
+  params: Record<string, string | number>;
+}
+
+/**
+ * The rows a query selects, written from fixed pieces only: the shopper's values travel as
+ * parameters. Every search word must appear in the product's, its shop's or its category's name.
+ */
+function filterOf(query: ProductQuery): Filter {
+  const where = ['p.live = 1'];
+  const params: Record<string, string | number> = {};
+  if (query.category !== null) {
+    where.push('p.category_id = @category');
+    params.category = query.category;
+  }
+  if (query.store !== null) {
+    where.push('p.store_id = @store');
+    params.store = query.store;
+  }
+  if (query.discounted) where.push('p.discount > 0');
+  const words = searchWords(query.q);
+  if (words.length === 0) return { from: 'products p', where: where.join(' AND '), params };
+
+  const indexed = words.filter((word) => word.length >= INDEXED_WORD);
+  if (indexed.length > 0) {
+    where.push('s.words MATCH @match');
+    params.match = indexed.map(phrase).join(' AND ');
+  }
+  words
+    .filter((word) => word.length < INDEXED_WORD)
+    .forEach((word, index) => {
+      where.push(`instr(s.words, @short${index}) > 0`);
+      params[`short${index}`] = word;
+    });
+  // The matches are few next to the catalogue: find them first, then sort them.
+  return {
+    from: 'product_search s CROSS JOIN products p ON p.id = s.rowid',
+    where: where.join(' AND '),
+    params,
+  };
+}
+
+/** Without a search the total is a sum of the stored counts; with one, the matches are counted. */
+function countSql(query: ProductQuery, from: string, where: string): string {
+  if (searchWords(query.q).length > 0) return `SELECT COUNT(*) AS total FROM ${from} WHERE ${where}`;
+  const parts = ['1 = 1'];
+  if (query.category !== null) parts.push('category_id = @category');
+  if (query.store !== null) parts.push('store_id = @store');
+  if (query.discounted) parts.push('on_sale = 1');
+  return `SELECT COALESCE(SUM(n), 0) AS total FROM listing_counts WHERE ${parts.join(' AND ')}`;
+}
+
+const statements = new WeakMap<Database.Database, Map<string, Database.Statement>>();
+
+function statement(db: Database.Database, sql: string): Database.Statement {
+  let cache = statements.get(db);
+  if (!cache) {
+    cache = new Map();
+    statements.set(db, cache);
+  }
+  let prepared = cache.get(sql);
+  if (!prepared) {
+    prepared = db.prepare(sql);
+    cache.set(sql, prepared);
+  }
+  return prepared;
 }
 
 export function listProducts(db: Database.Database, query: ProductQuery) {
-  const params = {
-    category: query.category,
-    store: query.store,
-    discounted: query.discounted ? 1 : 0,
-    terms: JSON.stringify(searchTerms(query.q)),
-  };
-  const { total } = db.prepare(PRODUCT_COUNT).get(params) as { total: number };
-  const rows = db.prepare(PRODUCT_PAGE).all({
-    ...params,
-    sort: query.sort,
-    limit: query.limit,
-    offset: (query.page - 1) * query.limit,
-  }) as ProductRow[];
+  const { from, where, params } = filterOf(query);
+  const { total } = statement(db, countSql(query, from, where)).get(params) as { total: number };
+  const offset = (query.page - 1) * query.limit;
+  if (offset >= total) return { rows: [] as ProductRow[], total };
+  const ids = (
+    statement(
+      db,
+      `SELECT p.id FROM ${from} WHERE ${where} ORDER BY ${ORDER_BY[query.sort]}
+       LIMIT @limit OFFSET @offset`,
+    ).all({ ...params, limit: query.limit, offset }) as { id: number }[]
+  ).map((row) => row.id);
+  const found = statement(
+    db,
+    'SELECT * FROM product_listing WHERE id IN (SELECT value FROM json_each(?))',
+  ).all(JSON.stringify(ids)) as ProductRow[];
+  const byId = new Map(found.map((row) => [row.id, row]));
+  const rows = ids.map((id) => byId.get(id)).filter((row): row is ProductRow => !!row);
   return { rows, total };
 }
 

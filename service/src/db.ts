@@ -15,6 +15,9 @@ const DROP_ALL = `
   DROP VIEW IF EXISTS product_listing;
   DROP VIEW IF EXISTS store_listing;
   DROP VIEW IF EXISTS order_listing;
+  DROP TABLE IF EXISTS placing_keys;
+  DROP TABLE IF EXISTS product_search;
+  DROP TABLE IF EXISTS listing_counts;
   DROP TABLE IF EXISTS notifications;
   DROP TABLE IF EXISTS payment_orders;
   DROP TABLE IF EXISTS payments;

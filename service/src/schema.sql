@@ -46,11 +46,53 @@ CREATE TABLE products (
   hue INTEGER NOT NULL,
   glyph TEXT NOT NULL,
   gallery INTEGER NOT NULL DEFAULT 0,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- Figures of the product's variants and reviews, kept by the triggers below, so that listing a
+  -- page never has to sum them up row by row.
+  variant_count INTEGER NOT NULL DEFAULT 0,
+  variant_stock INTEGER NOT NULL DEFAULT 0,
+  review_count INTEGER NOT NULL DEFAULT 0,
+  rating_sum INTEGER NOT NULL DEFAULT 0
 );
-CREATE INDEX products_store ON products (store_id);
-CREATE INDEX products_category ON products (category_id);
-CREATE INDEX products_created ON products (created_at, id);
+CREATE INDEX products_store ON products (store_id, live);
+CREATE INDEX products_category ON products (category_id, live);
+-- One index per sort order of the list, each carrying the filters so a page is read from it alone.
+CREATE INDEX products_newest ON products (live, created_at, id, category_id, store_id, discount);
+CREATE INDEX products_discount ON products (live, discount, id, category_id, store_id);
+CREATE INDEX products_price ON products (live, price, id, category_id, store_id, discount);
+
+-- How many live products each shop lists in each category, on sale or not, kept by the triggers
+-- below: the list's total without a search is a sum over these few rows.
+CREATE TABLE listing_counts (
+  category_id INTEGER NOT NULL,
+  store_id INTEGER NOT NULL,
+  on_sale INTEGER NOT NULL,
+  n INTEGER NOT NULL,
+  PRIMARY KEY (category_id, store_id, on_sale)
+) WITHOUT ROWID;
+
+CREATE TRIGGER products_listed AFTER INSERT ON products WHEN NEW.live = 1 BEGIN
+  INSERT INTO listing_counts (category_id, store_id, on_sale, n)
+  VALUES (NEW.category_id, NEW.store_id, NEW.discount > 0, 1)
+  ON CONFLICT DO UPDATE SET n = n + 1;
+END;
+CREATE TRIGGER products_unlisted AFTER DELETE ON products WHEN OLD.live = 1 BEGIN
+  UPDATE listing_counts SET n = n - 1
+  WHERE category_id = OLD.category_id AND store_id = OLD.store_id AND on_sale = (OLD.discount > 0);
+END;
+CREATE TRIGGER products_relisted AFTER UPDATE OF live, category_id, store_id, discount ON products
+BEGIN
+  UPDATE listing_counts SET n = n - 1
+  WHERE OLD.live = 1 AND category_id = OLD.category_id AND store_id = OLD.store_id
+    AND on_sale = (OLD.discount > 0);
+  INSERT INTO listing_counts (category_id, store_id, on_sale, n)
+  SELECT NEW.category_id, NEW.store_id, NEW.discount > 0, 1 WHERE NEW.live = 1
+  ON CONFLICT DO UPDATE SET n = n + 1;
+END;
+
+-- The words a search looks in: the product's, its shop's and its category's names, folded to
+-- lower case by the service (every script) and written when the catalogue is built.
+CREATE VIRTUAL TABLE product_search USING fts5 (words, tokenize = 'trigram');
 
 CREATE TABLE product_options (
   id INTEGER PRIMARY KEY,
@@ -82,6 +124,21 @@ CREATE TABLE variants (
   position INTEGER NOT NULL
 );
 CREATE INDEX variants_product ON variants (product_id);
+
+CREATE TRIGGER variants_added AFTER INSERT ON variants BEGIN
+  UPDATE products SET variant_count = variant_count + 1, variant_stock = variant_stock + NEW.stock
+  WHERE id = NEW.product_id;
+END;
+CREATE TRIGGER variants_removed AFTER DELETE ON variants BEGIN
+  UPDATE products SET variant_count = variant_count - 1, variant_stock = variant_stock - OLD.stock
+  WHERE id = OLD.product_id;
+END;
+CREATE TRIGGER variants_changed AFTER UPDATE OF stock, product_id ON variants BEGIN
+  UPDATE products SET variant_count = variant_count - 1, variant_stock = variant_stock - OLD.stock
+  WHERE id = OLD.product_id;
+  UPDATE products SET variant_count = variant_count + 1, variant_stock = variant_stock + NEW.stock
+  WHERE id = NEW.product_id;
+END;
 
 CREATE TABLE variant_values (
   variant_id INTEGER NOT NULL REFERENCES variants (id) ON DELETE CASCADE,
@@ -124,6 +181,21 @@ CREATE TABLE reviews (
 );
 CREATE INDEX reviews_product ON reviews (product_id, created_at);
 
+CREATE TRIGGER reviews_added AFTER INSERT ON reviews BEGIN
+  UPDATE products SET review_count = review_count + 1, rating_sum = rating_sum + NEW.rating
+  WHERE id = NEW.product_id;
+END;
+CREATE TRIGGER reviews_removed AFTER DELETE ON reviews BEGIN
+  UPDATE products SET review_count = review_count - 1, rating_sum = rating_sum - OLD.rating
+  WHERE id = OLD.product_id;
+END;
+CREATE TRIGGER reviews_changed AFTER UPDATE OF rating, product_id ON reviews BEGIN
+  UPDATE products SET review_count = review_count - 1, rating_sum = rating_sum - OLD.rating
+  WHERE id = OLD.product_id;
+  UPDATE products SET review_count = review_count + 1, rating_sum = rating_sum + NEW.rating
+  WHERE id = NEW.product_id;
+END;
+
 CREATE TABLE orders (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   order_number TEXT UNIQUE,
@@ -158,6 +230,20 @@ CREATE TABLE orders (
 );
 CREATE INDEX orders_user ON orders (user_id, created_at);
 CREATE INDEX orders_hold ON orders (hold_until) WHERE hold_until IS NOT NULL;
+CREATE INDEX orders_user_hold ON orders (user_id, hold_until) WHERE hold_until IS NOT NULL;
+
+-- The first answer to a placing sent with an Idempotency-Key, so that a retry gets it again
+-- instead of a second order. `created_at` is in epoch milliseconds; keys are kept for a day.
+CREATE TABLE placing_keys (
+  user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+  key TEXT NOT NULL,
+  body_hash TEXT NOT NULL,
+  status INTEGER NOT NULL,
+  answer TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, key)
+);
+CREATE INDEX placing_keys_created ON placing_keys (created_at);
 
 CREATE TABLE order_items (
   id INTEGER PRIMARY KEY,
@@ -206,20 +292,19 @@ CREATE TABLE notifications (
 CREATE INDEX notifications_user ON notifications (user_id, created_at);
 
 -- A product as listed: the stock of a product with variants is the sum of its variants', and
--- the rating is computed from the reviews, so neither can drift from what it sums up.
+-- the rating the average of its reviews, both from the figures the triggers keep.
 CREATE VIEW product_listing AS
 SELECT
   p.id, p.name, p.price, p.old_price, p.discount, p.created_at, p.live, p.sku, p.description,
   p.gallery,
-  EXISTS (SELECT 1 FROM variants v WHERE v.product_id = p.id) AS has_variants,
-  CASE WHEN EXISTS (SELECT 1 FROM variants v WHERE v.product_id = p.id)
-    THEN (SELECT COALESCE(SUM(v.stock), 0) FROM variants v WHERE v.product_id = p.id)
-    ELSE p.stock END AS stock,
+  p.variant_count > 0 AS has_variants,
+  CASE WHEN p.variant_count > 0 THEN p.variant_stock ELSE p.stock END AS stock,
   s.id AS store_id, s.name AS store_name, s.slug AS store_slug, s.city AS store_city,
   s.verified AS store_verified, s.has_logo AS store_has_logo,
   c.id AS category_id, c.name AS category_name,
-  (SELECT COUNT(*) FROM reviews r WHERE r.product_id = p.id) AS review_count,
-  (SELECT AVG(r.rating) FROM reviews r WHERE r.product_id = p.id) AS review_average
+  p.review_count,
+  CASE WHEN p.review_count > 0 THEN CAST(p.rating_sum AS REAL) / p.review_count END
+    AS review_average
 FROM products p
 JOIN stores s ON s.id = p.store_id
 JOIN categories c ON c.id = p.category_id;

@@ -4,6 +4,7 @@ import { discountOf, roundTen, shippingFor } from '../lib/money';
 import { createRandom, type Random } from '../lib/prng';
 import { newPaymentRef } from '../lib/secrets';
 import { DAY, HOUR, MINUTE, stamp } from '../lib/time';
+import { refreshSearchIndex } from '../catalog';
 import { productImagePath, variantImagePath } from '../images';
 import { orderNumberOf } from '../lib/orderNumber';
 import {
@@ -139,6 +140,7 @@ export function seedMarketplace(db: Database.Database, options: SeedOptions): vo
   const products = seedProducts(db, random, now);
   seedReviews(db, random, now, products);
   seedDemoBuyer(db, options, products);
+  refreshSearchIndex(db);
 }
 
 function seedProducts(db: Database.Database, random: Random, now: number): ProductSeed[] {
