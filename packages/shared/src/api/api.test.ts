@@ -102,6 +102,7 @@ describe('the api table', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['payOrder', () => api.payOrder(31), 'orders/31/pay'],
+    ['logout', () => api.logout(), 'auth/logout'],
     ['seller.rentCheckout', () => api.seller.rentCheckout(), 'seller/rent/checkout'],
   ])('%s is a POST without a body or a content type', async (_, call, path) => {
     await call();

@@ -42,6 +42,8 @@ export const api = {
   login: (email: string, password: string, app: AppKind) =>
     request<AuthAnswer>('auth/login', { json: { email, password, app } }),
   register: (body: RegisterBody) => request<AuthAnswer>('auth/register', { json: body }),
+  /** Ends the session of the token it carries on the service. */
+  logout: () => request<Answer>('auth/logout', { method: 'POST' }),
   me: () => request<MeAnswer>('me'),
   updateMe: (body: UpdateMeBody) => request<UpdateMeAnswer>('me', { json: body }),
   quote: (items: CartLine[]) => request<Quote>('cart/quote', { json: { items } }),

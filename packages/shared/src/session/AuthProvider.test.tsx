@@ -257,6 +257,34 @@ describe('signing out', () => {
     expect(callsTo('GET config')[0]?.authorization).toBeUndefined();
   });
 
+  it.each<[string, Handler | undefined]>([
+    ['that never answers', deferredAnswer().handler],
+    ['that fails', () => reply(500, { error: 'Down for maintenance.' })],
+    ['that has no such route', () => reply(404, { error: 'There is nothing at this address.' })],
+    ['out of reach', undefined],
+  ])(
+    'tells the service to end the session, and signs out with a service %s',
+    async (_, handler) => {
+      const { result } = await signedIn();
+      if (handler) service['POST auth/logout'] = handler;
+      await act(() => result.current.signOut());
+      expect(callsTo('POST auth/logout')).toEqual([
+        { authorization: 'Bearer tok-stored', body: undefined },
+      ]);
+      expect(sessionOf(result.current)).toEqual({ status: 'signedOut', user: null, store: null });
+      expect(mockVault.has(TOKEN_KEY)).toBe(false);
+    },
+  );
+
+  it('asks the service only while it holds a token, so a 401 to the logout starts nothing more', async () => {
+    const { result } = await signedIn();
+    service['POST auth/logout'] = () => reply(401, { error: 'Please sign in to continue.' });
+    await act(() => result.current.signOut());
+    await act(() => result.current.signOut());
+    expect(callsTo('POST auth/logout')).toHaveLength(1);
+    expect(result.current.status).toBe('signedOut');
+  });
+
   it('wins over a sign-in whose token is still being written', async () => {
     service['POST auth/login'] = () => reply(200, signInAnswer);
     const { result } = await startApp();

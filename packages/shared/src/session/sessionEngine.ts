@@ -61,6 +61,10 @@ export function createSessionEngine(app: AppKind, apply: Apply): SessionEngine {
 
   async function signOut(): Promise<void> {
     epoch += 1;
+    // The service is told to end the session too, but only as a courtesy: signing out never
+    // waits for it and a failure changes nothing. The request reads the token as it starts,
+    // which is before it is forgotten on the next line.
+    if (token !== null) api.logout().catch(() => undefined);
     token = null;
     apply(SIGNED_OUT);
     try {
