@@ -270,15 +270,27 @@ describe('a first page asked for ahead', () => {
     );
   });
 
-  it('that failed shows the failure, and "Try again" sends a request', async () => {
+  it('that failed makes the list ask for itself: only its own failure shows', async () => {
     prefetchFirstPage({ sort: 'newest' });
     const { result } = renderFeed({ sort: 'newest' });
     await fail(0, 'Could not load products.');
-    expect(result.current).toMatchObject({ loading: false, error: 'Could not load products.' });
+    expect(sent(1).query).toEqual({ sort: 'newest', page: 1, limit: 20 });
+    expect(result.current).toMatchObject({ loading: true, error: undefined });
+
+    await fail(1, 'Still down.');
+    expect(result.current).toMatchObject({ loading: false, error: 'Still down.' });
     act(() => result.current.retry());
-    expect(pending).toHaveLength(2);
-    await answer(1, page([3], false, 1));
+    await answer(2, page([3], false, 1));
     expect(ids(result.current.products)).toEqual([3]);
+  });
+
+  it('that failed after the list was drawn is asked for again, and its answer shows', async () => {
+    prefetchFirstPage({ sort: 'newest' });
+    const { result } = renderFeed({ sort: 'newest' });
+    await fail(0, 'Could not load products.');
+    await answer(1, page([4, 5], false, 1));
+    expect(result.current).toMatchObject({ loading: false, error: undefined });
+    expect(ids(result.current.products)).toEqual([4, 5]);
   });
 });
 

@@ -103,9 +103,17 @@ export function useProductFeed(query: Query): ProductFeed {
         moreError: undefined,
       }));
       try {
+        const ask = () =>
+          api.products({ ...feedQueryOf(requestKey), page: 1, limit: FEED_PAGE_SIZE });
         const prefetched = mode === 'initial' ? takePrefetched(requestKey) : undefined;
-        const answer = await (prefetched ??
-          api.products({ ...feedQueryOf(requestKey), page: 1, limit: FEED_PAGE_SIZE }));
+        // A first load is a request: a prefetch that failed (while the app started, perhaps
+        // offline) is asked again, and only that answer counts.
+        const answer = await (prefetched
+          ? prefetched.catch((failure: unknown) => {
+              if (!isLatest()) throw failure;
+              return ask();
+            })
+          : ask());
         if (!isLatest()) return;
         const shown = firstPageOf(answer);
         page.current = answeredPage(answer?.page, 1);
