@@ -6,7 +6,7 @@ import { Notice } from '@brimza/shared';
 export function ServiceNotice({ text }: { text: string | null }) {
   if (!text) return null;
   return (
-    <View role="alert" aria-live="assertive">
+    <View accessible role="alert" aria-live="assertive">
       <Notice tone="danger" icon="alert-triangle" text={text} />
     </View>
   );

@@ -1,0 +1,186 @@
+import * as Linking from 'expo-linking';
+
+import { api, ApiError, colors, type AuthAnswer } from '@brimza/shared';
+
+import { fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
+import { routerMock } from '@/test-utils/mocks';
+import { WEB } from '@/lib/links';
+
+import { RegisterScreen } from './RegisterScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  openURL: jest.fn(() => Promise.resolve(true)),
+}));
+
+const answer: AuthAnswer = {
+  token: 'token-2',
+  user: { name: 'Bilal Ahmed', email: 'bilal@brimza.pk', phone: '03001234567' },
+};
+const register = jest.spyOn(api, 'register');
+
+beforeEach(() => {
+  register.mockReset();
+  register.mockResolvedValue(answer);
+  jest.spyOn(api, 'products').mockResolvedValue({ products: [], total: 0, has_more: false });
+  jest.spyOn(api, 'stores').mockResolvedValue({ stores: [] });
+  jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
+});
+
+function open(params: Record<string, string> = {}) {
+  renderApp(<RegisterScreen />, { params, pathname: '/register' });
+}
+
+interface Typed {
+  name?: string;
+  email?: string;
+  phone?: string;
+  password?: string;
+  terms?: boolean;
+}
+
+function fill({
+  name = 'Bilal Ahmed',
+  email = 'bilal@brimza.pk',
+  phone = '',
+  password = 'abc123',
+  terms = true,
+}: Typed = {}) {
+  fireEvent.changeText(screen.getByLabelText('Full name'), name);
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
+  fireEvent.changeText(screen.getByLabelText('Phone number'), phone);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  if (terms) fireEvent.press(termsBox());
+}
+
+const termsBox = () =>
+  screen.getByRole('checkbox', { name: 'I agree to the Terms of use and Privacy policy' });
+const createButton = () => screen.getByRole('button', { name: 'Create account' });
+const TERMS_MESSAGE = 'Please accept the terms to continue.';
+
+describe('RegisterScreen body', () => {
+  it.each(['0300-1234567', '3001234567', '+92 300 1234567'])(
+    'sends the phone typed as %p in the local form',
+    async (phone) => {
+      open({ next: '/checkout' });
+      fill({ phone, name: '  Bilal Ahmed ', email: ' bilal@brimza.pk ', password: ' abc123' });
+      fireEvent.press(createButton());
+      await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/checkout'));
+      expect(register).toHaveBeenCalledWith({
+        name: 'Bilal Ahmed',
+        email: 'bilal@brimza.pk',
+        phone: '03001234567',
+        password: ' abc123',
+      });
+    },
+  );
+
+  it('leaves the phone out when none is typed', async () => {
+    open();
+    fill({ phone: '   ' });
+    fireEvent.press(createButton());
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    expect(register.mock.calls[0]![0]).not.toHaveProperty('phone');
+  });
+});
+
+describe('RegisterScreen field messages', () => {
+  it('shows each field’s message and sends nothing', () => {
+    open();
+    fill({ name: 'B', email: 'bilal@brimza', phone: '12345', password: 'abc', terms: false });
+    fireEvent.press(createButton());
+    for (const message of [
+      'Enter your full name.',
+      'Enter a valid email address.',
+      'Enter your mobile number, e.g. 300 1234567, or leave it empty.',
+      'Use at least 6 characters.',
+      TERMS_MESSAGE,
+    ])
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('asks only for the terms when the fields are fine, and flags the box until it is ticked', async () => {
+    open();
+    fill({ terms: false });
+    expect(screen.getByTestId('terms-box')).not.toHaveStyle({ borderColor: colors.danger });
+    fireEvent.press(createButton());
+    expect(screen.getByText(TERMS_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('Enter your full name.')).toBeNull();
+    expect(screen.getByTestId('terms-box')).toHaveStyle({ borderColor: colors.danger });
+    expect(register).not.toHaveBeenCalled();
+
+    fireEvent.press(termsBox());
+    expect(termsBox()).toBeChecked();
+    expect(screen.getByTestId('terms-box')).toHaveStyle({ borderColor: colors.primary });
+    fireEvent.press(createButton());
+    await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('RegisterScreen password meter', () => {
+  it.each([
+    ['abc', 1, colors.danger, 'Too weak. Use at least 6 characters.'],
+    ['abc123', 2, colors.warning, 'Fair password. Add numbers to make it stronger.'],
+    ['abc12!', 3, colors.success, 'Good password. Add a symbol to make it strong.'],
+    ['abcdefgh1!', 4, colors.success, 'Strong password.'],
+  ])('%p lights %p bars in its colour and says so', (password, lit, color, text) => {
+    open();
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    expect(screen.getByLabelText(text)).toBeOnTheScreen();
+    for (const bar of [1, 2, 3, 4])
+      expect(screen.getByTestId(`meter-bar-${bar}`)).toHaveStyle({
+        backgroundColor: bar <= lit ? color : colors.line,
+      });
+  });
+
+  it('is hidden while the password is empty', () => {
+    open();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abc');
+    expect(screen.getByTestId('meter-bar-1')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Password'), '');
+    expect(screen.queryByTestId('meter-bar-1')).toBeNull();
+  });
+});
+
+describe('RegisterScreen service', () => {
+  it('shows the service’s refusal and keeps what was typed', async () => {
+    register.mockRejectedValueOnce(
+      new ApiError('An account with this e-mail already exists.', 409),
+    );
+    open();
+    fill({ phone: '0300-1234567' });
+    fireEvent.press(createButton());
+    const alert = await screen.findByRole('alert');
+    expect(
+      within(alert).getByText('An account with this e-mail already exists.'),
+    ).toBeOnTheScreen();
+    expect(createButton()).not.toBeBusy();
+    expect(screen.getByLabelText('Phone number')).toHaveProp('value', '0300-1234567');
+    expect(termsBox()).toBeChecked();
+    expect(routerMock.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('RegisterScreen links', () => {
+  it.each([
+    [{ next: '/checkout' }, '/sign-in?next=%2Fcheckout'],
+    [{ next: '//evil.example' }, '/sign-in'],
+    [{}, '/sign-in'],
+  ])('"Sign in" with %p replaces the route by %p', (params, path) => {
+    open(params);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(routerMock.replace).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ['Terms of use', WEB.terms],
+    ['Privacy policy', WEB.privacy],
+  ])('%p opens its page', (name, url) => {
+    open();
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+});

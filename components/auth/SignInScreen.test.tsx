@@ -1,0 +1,179 @@
+import * as Linking from 'expo-linking';
+import { router } from 'expo-router';
+
+import { api, ApiError, GENERIC_ERROR, OFFLINE_ERROR, type AuthAnswer } from '@brimza/shared';
+import { deferred } from '@brimza/shared/src/testing/deferred';
+
+import { fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
+import { routerMock, secureVault } from '@/test-utils/mocks';
+import { WEB } from '@/lib/links';
+
+import { SignInScreen } from './SignInScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  openURL: jest.fn(() => Promise.resolve(true)),
+}));
+
+const answer: AuthAnswer = {
+  token: 'token-1',
+  user: { name: 'Ayesha Khan', email: 'ayesha@brimza.pk' },
+};
+const login = jest.spyOn(api, 'login');
+
+beforeEach(() => {
+  login.mockReset();
+  login.mockResolvedValue(answer);
+  jest.spyOn(api, 'products').mockResolvedValue({ products: [], total: 0, has_more: false });
+  jest.spyOn(api, 'stores').mockResolvedValue({ stores: [] });
+  jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
+});
+
+function open(params: Record<string, string> = {}) {
+  renderApp(<SignInScreen />, { params, pathname: '/sign-in' });
+}
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
+
+describe('SignInScreen form', () => {
+  it('shows both field messages and sends nothing for an empty form', () => {
+    open();
+    expect(screen.getByRole('header', { name: 'Welcome back' })).toBeOnTheScreen();
+    fireEvent.press(signInButton());
+    expect(screen.getByText('Enter the email you registered with.')).toBeOnTheScreen();
+    expect(screen.getByText('Enter your password.')).toBeOnTheScreen();
+    expect(login).not.toHaveBeenCalled();
+
+    // Typing alone clears nothing: the messages wait for the next submit.
+    fill('ayesha@brimza.pk', 'secret');
+    expect(screen.getByText('Enter your password.')).toBeOnTheScreen();
+  });
+
+  it('sends the trimmed e-mail and the password as typed, blanks and all', async () => {
+    open({ next: '/checkout' });
+    fill('  ayesha@brimza.pk ', '   ');
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/checkout'));
+    expect(login).toHaveBeenCalledWith('ayesha@brimza.pk', '   ', 'buyer');
+    expect(screen.queryByText('Enter your password.')).toBeNull();
+  });
+
+  it('submits from the password field’s "go" key', async () => {
+    open({ next: '/orders' });
+    fill('ayesha@brimza.pk', 'secret');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/orders'));
+  });
+});
+
+describe('SignInScreen after signing in', () => {
+  it.each([
+    ['/checkout', false, 'replace', '/checkout'],
+    ['/profile?x=1', true, 'replace', '/profile?x=1'],
+    ['//evil.example', true, 'back', undefined],
+    ['https://evil.example', true, 'back', undefined],
+    ['//evil.example', false, 'replace', '/'],
+    [undefined, false, 'replace', '/'],
+  ] as const)('next %p, history %p: %s %p', async (next, history, operation, path) => {
+    routerMock.canGoBack.mockImplementation(() => history);
+    open(next === undefined ? {} : { next });
+    fill('ayesha@brimza.pk', 'secret');
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(routerMock[operation]).toHaveBeenCalledTimes(1));
+    if (path) expect(routerMock[operation]).toHaveBeenCalledWith(path);
+    expect(routerMock.push).not.toHaveBeenCalled();
+  });
+
+  it('stays busy and takes one request while the first is on its way', async () => {
+    const pending = deferred<AuthAnswer>();
+    login.mockReturnValue(pending.promise);
+    open({ next: '/checkout' });
+    fill('ayesha@brimza.pk', 'secret');
+    fireEvent.press(signInButton());
+    expect(signInButton()).toBeBusy();
+    fireEvent.press(signInButton());
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(login).toHaveBeenCalledTimes(1);
+
+    pending.resolve(answer);
+    await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/checkout'));
+    expect(signInButton()).toBeBusy();
+  });
+});
+
+describe('SignInScreen failures', () => {
+  it.each([
+    [new ApiError('Incorrect e-mail or password.', 401), 'Incorrect e-mail or password.'],
+    [
+      new ApiError('Too many attempts. Try again in a minute.', 429),
+      'Too many attempts. Try again in a minute.',
+    ],
+    [new ApiError(OFFLINE_ERROR, 0), OFFLINE_ERROR],
+    [new Error('socket hang up'), GENERIC_ERROR],
+  ])('shows %p as %p and lets the shopper try again', async (error, text) => {
+    login.mockRejectedValueOnce(error);
+    open();
+    fill('ayesha@brimza.pk', 'wrong');
+    fireEvent.press(signInButton());
+    expect(within(await screen.findByRole('alert')).getByText(text)).toBeOnTheScreen();
+    expect(signInButton()).not.toBeBusy();
+    expect(screen.getByLabelText('Email')).toHaveProp('value', 'ayesha@brimza.pk');
+    expect(screen.getByLabelText('Password')).toHaveProp('value', 'wrong');
+    expect(router.replace).not.toHaveBeenCalled();
+
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
+  it('neither shows nor navigates once the screen is gone', async () => {
+    const pending = deferred<AuthAnswer>();
+    login.mockReturnValue(pending.promise);
+    open({ next: '/checkout' });
+    fill('ayesha@brimza.pk', 'secret');
+    fireEvent.press(signInButton());
+    screen.unmount();
+    pending.resolve(answer);
+    // The session still starts; only the screen that asked is gone.
+    await waitFor(() => expect(secureVault.get('brimza_token')).toBe('token-1'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(routerMock.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('SignInScreen links', () => {
+  it.each([
+    [{ next: '/checkout' }, '/register?next=%2Fcheckout'],
+    [{}, '/register'],
+  ])('"Create account" with %p replaces the route by %p', (params, path) => {
+    open(params);
+    fireEvent.press(screen.getByRole('button', { name: 'New to BRIMZA? Create account' }));
+    expect(routerMock.replace).toHaveBeenCalledWith(path);
+    expect(routerMock.push).not.toHaveBeenCalled();
+  });
+
+  it('opens the password page of the web site', () => {
+    open();
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    expect(Linking.openURL).toHaveBeenCalledWith(WEB.forgotPassword);
+  });
+
+  it.each([
+    [true, 'back', undefined],
+    [false, 'replace', '/'],
+  ] as const)('Close with history %p goes %s', (history, operation, path) => {
+    routerMock.canGoBack.mockImplementation(() => history);
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(routerMock[operation]).toHaveBeenCalledTimes(1);
+    if (path) expect(routerMock[operation]).toHaveBeenCalledWith(path);
+  });
+});
