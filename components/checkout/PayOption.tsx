@@ -47,7 +47,7 @@ export function PayOption({
       accessibilityRole={role}
       accessibilityLabel={label}
       aria-checked={radio ? selected : undefined}
-      aria-disabled={disabled}
+      aria-disabled={!pressable}
       aria-busy={pending || undefined}
       disabled={!pressable}
       onPress={onPress}

@@ -1,0 +1,172 @@
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { money } from '../packages/shared/src/format/money';
+import type { CartItem } from '../packages/shared/src/types/records';
+import { launchBrowser, openApp, screenshot } from './support/browser';
+import { registerBuyer, signedInStorage, type Buyer } from './support/session';
+import { completeProfile, ordersOf, stockedLines } from './support/shopper';
+
+function cartStorage(buyer: Buyer, lines: CartItem[]): Record<string, string> {
+  return { ...signedInStorage(buyer), brimza_cart_v1: JSON.stringify(lines) };
+}
+
+async function storedCartKeys(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() => localStorage.getItem('brimza_cart_v1'));
+  return (JSON.parse(text ?? '[]') as CartItem[]).map((line) => line.key);
+}
+
+function placeButton(page: Page, words: RegExp) {
+  return page.getByRole('button', { name: words });
+}
+
+async function waitEnabled(page: Page, words: RegExp) {
+  const button = placeButton(page, words);
+  await button.waitFor();
+  await page.waitForFunction(
+    (source) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (el) =>
+          new RegExp(source).test(el.getAttribute('aria-label') ?? el.textContent ?? '') &&
+          el.getAttribute('aria-disabled') !== 'true',
+      ),
+    words.source,
+  );
+  return button;
+}
+
+describe('checkout against the service', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('places two shops for cash and keeps only the unticked line in the cart', async () => {
+    const buyer = await registerBuyer('Ayesha Khan');
+    await completeProfile(buyer);
+    const [first, second, unticked] = await stockedLines(2, 1, 0);
+    const { context, page } = await openApp(
+      browser,
+      '/cart',
+      cartStorage(buyer, [first!, second!, unticked!]),
+    );
+
+    await page.getByRole('checkbox', { name: `Select ${unticked!.name}` }).click();
+    (await waitEnabled(page, /^Checkout \(2\)/)).click();
+
+    await page.getByText('Both shops deliver here').waitFor();
+    await page.getByText('0300 1234567').waitFor();
+    await page.getByText('Pay in cash when each order arrives').waitFor();
+    await page.getByText('Both shops will see this note with your order.').waitFor();
+    const place = await waitEnabled(page, /^Place order · Rs /);
+    await screenshot(page, 'checkout-cash');
+    await place.click();
+
+    await page.getByText('Order placed!').waitFor();
+    const orders = await ordersOf(buyer);
+    expect(orders).toHaveLength(2);
+    for (const order of orders) await page.getByText(order.order_number).first().waitFor();
+    const total = orders.reduce((sum, order) => sum + order.total, 0);
+    await page.getByText(`Pay ${money(total)} in cash when it arrives`).waitFor();
+    expect(await storedCartKeys(page)).toEqual([unticked!.key]);
+    await screenshot(page, 'checkout-cash-placed');
+    await context.close();
+  });
+
+  it('shows what is missing from an empty profile, under each field', async () => {
+    const buyer = await registerBuyer('Bilal Ahmed');
+    const [line] = await stockedLines(1, 0, 1);
+    const { context, page } = await openApp(browser, '/checkout', cartStorage(buyer, [line!]));
+
+    const city = page.getByLabel('City', { exact: true });
+    await city.waitFor();
+    // No messages before the shopper tries to go on.
+    expect(await page.getByText('Enter your city.').count()).toBe(0);
+    await page.getByLabel('Postal code').fill('540');
+    (await waitEnabled(page, /^Place order · Rs /)).click();
+
+    await page.getByText('Enter a phone number the courier can call.').waitFor();
+    await page.getByText('Enter your full delivery address.').waitFor();
+    await page.getByText('Enter your city.').waitFor();
+    await page.getByText('Postal code is 5 digits, or leave it empty.').waitFor();
+    await page.getByText('Please complete your delivery address.').waitFor();
+    expect(await page.getByText('Enter your full name.').count()).toBe(0);
+    expect(await city.getAttribute('aria-invalid')).toBe('true');
+    await screenshot(page, 'checkout-errors');
+
+    await page.getByLabel('Phone number').fill('3001234567');
+    await page.getByLabel('Address', { exact: true }).fill('Flat 3, Block B, DHA Phase 5');
+    await city.fill('Karachi');
+    await page.getByLabel('Postal code').fill('');
+    await page.getByRole('button', { name: 'Done editing address' }).click();
+    await page.getByRole('button', { name: 'Change delivery address' }).waitFor();
+    await page.getByText('0300 1234567').waitFor();
+    expect(await page.getByText('Please complete your delivery address.').count()).toBe(0);
+    await context.close();
+  });
+
+  it('places once when the answer to the first press was lost', async () => {
+    const buyer = await registerBuyer('Sana Mir');
+    await completeProfile(buyer);
+    const [line] = await stockedLines(1, 0, 2);
+    const { context, page } = await openApp(browser, '/checkout', cartStorage(buyer, [line!]));
+
+    // The service takes the first placing in full, then the connection drops before its answer.
+    const keys: (string | undefined)[] = [];
+    let dropped = false;
+    await page.route('**/api/v1/orders', async (route: Route) => {
+      const request = route.request();
+      if (request.method() !== 'POST') return route.continue();
+      keys.push(request.headers()['idempotency-key']);
+      if (dropped) return route.continue();
+      dropped = true;
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+
+    (await waitEnabled(page, /^Place order · Rs /)).click();
+    await page.getByText('No internet connection. Please try again.').waitFor();
+    expect(await storedCartKeys(page)).toEqual([line!.key]);
+    await screenshot(page, 'checkout-answer-lost');
+
+    (await waitEnabled(page, /^Place order · Rs /)).click();
+    await page.getByText('Order placed!').waitFor();
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    const orders = await ordersOf(buyer);
+    expect(orders).toHaveLength(1);
+    expect(await storedCartKeys(page)).toEqual([]);
+    await screenshot(page, 'checkout-answer-lost-placed');
+    await context.close();
+  });
+
+  it('pays a card order on the sandbox page and lands on the payment result', async () => {
+    const buyer = await registerBuyer('Hina Raza');
+    await completeProfile(buyer);
+    const [line] = await stockedLines(1, 0, 3);
+    const { context, page } = await openApp(browser, '/checkout', cartStorage(buyer, [line!]));
+
+    await page.getByRole('radio', { name: /^Pay by card\. Visa/ }).click();
+    await page
+      .getByText(
+        "You enter your card on Safepay's secure page. The shop gets your order once the payment is confirmed.",
+      )
+      .waitFor();
+    const pay = await waitEnabled(page, /^Pay Rs /);
+    await screenshot(page, 'checkout-card');
+    const popup = context.waitForEvent('page');
+    await pay.click();
+
+    const checkout = await popup;
+    await checkout.getByRole('button', { name: /^Pay / }).click();
+    await page.getByText('Payment successful').first().waitFor({ timeout: 60000 });
+    const [order] = await ordersOf(buyer);
+    expect(order?.payment_status).toBe('paid');
+    expect(await storedCartKeys(page)).toEqual([]);
+    await screenshot(page, 'checkout-card-paid');
+    await context.close();
+  });
+});

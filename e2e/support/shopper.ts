@@ -1,0 +1,82 @@
+// A buyer's side of the service for browser tests: their profile, their orders, and cart lines
+// of products that the service has in stock.
+import type { CartItem, Order, Product, User } from '../../packages/shared/src/types/records';
+import type { Buyer } from './session';
+import { e2eState } from './state';
+
+async function call<T>(path: string, token: string | null, body?: unknown): Promise<T> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  const response = await fetch(`${e2eState().apiUrl}/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export const DELIVERY = {
+  phone: '03001234567',
+  address: 'House 12, Street 4, Gulberg III',
+  city: 'Lahore',
+  postal_code: '54000',
+} as const;
+
+/** Fills the buyer's delivery details, so that checkout opens with its address summary. */
+export async function completeProfile(buyer: Buyer): Promise<User> {
+  const { user } = await call<{ user: User }>('me', buyer.token, {
+    name: buyer.user.name,
+    ...DELIVERY,
+  });
+  return user;
+}
+
+export async function ordersOf(buyer: Buyer): Promise<Order[]> {
+  return (await call<{ orders: Order[] }>('orders', buyer.token)).orders;
+}
+
+// Plain names keep the accessible names of the controls easy to match.
+const PLAIN_NAME = /^[A-Za-z0-9 ,.'&()-]+$/;
+
+/** A cart line of a product without variants, as a tile's "+" adds it. */
+function lineOf(product: Product, qty: number): CartItem {
+  const line: CartItem = {
+    key: `${product.id}:0`,
+    product_id: product.id,
+    qty,
+    name: product.name,
+    price: product.price,
+    variant_label: '',
+    store_id: product.store.id,
+    store_name: product.store.name,
+    max: product.stock,
+  };
+  if (product.old_price) line.old_price = product.old_price;
+  if (product.image) line.image = product.image;
+  return line;
+}
+
+/**
+ * Lines of plain products in stock: one from each of `shops` different shops, then `extra` more
+ * lines from the first shop. `skip` passes over earlier picks, so tests need not share products.
+ */
+export async function stockedLines(shops: number, extra = 0, skip = 0): Promise<CartItem[]> {
+  const { products } = await call<{ products: Product[] }>('products?limit=100&sort=newest', null);
+  const plain = products.filter(
+    (p) =>
+      !p.has_variants && p.stock >= 20 && PLAIN_NAME.test(p.name) && PLAIN_NAME.test(p.store.name),
+  );
+  const byShop = new Map<number, Product[]>();
+  for (const product of plain) {
+    const list = byShop.get(product.store.id) ?? [];
+    list.push(product);
+    byShop.set(product.store.id, list);
+  }
+  const groups = [...byShop.values()].filter((list) => list.length > extra + skip);
+  if (groups.length < shops) throw new Error(`The catalogue has no ${shops} shops with stock.`);
+  const lines = groups.slice(0, shops).map((list) => lineOf(list[skip]!, 1));
+  for (let i = 1; i <= extra; i += 1) lines.push(lineOf(groups[0]![skip + i]!, 1));
+  return lines;
+}
