@@ -141,11 +141,27 @@ describe('request: answers', () => {
     await expect(request('products')).resolves.toEqual(body);
   });
 
-  it('treats a 2xx answer that is not JSON as an empty success', async () => {
-    fetchMock.mockResolvedValue(answer(204, ''));
+  it.each([
+    ['no body', 204, ''],
+    ['a blank body', 200, ' \n'],
+  ])('treats a 2xx answer with %s as an empty success', async (_, status, body) => {
+    fetchMock.mockResolvedValue(answer(status, body));
     await expect(request('notifications/read', { json: { ids: [] } })).resolves.toEqual({});
-    fetchMock.mockResolvedValue(answer(200, '<html>ok</html>'));
-    await expect(request('config')).resolves.toEqual({});
+  });
+
+  it.each([
+    ['a sign-in page', '<html><title>Log in to Wi-Fi</title></html>'],
+    ['a cut-off JSON text', '{"products": [{"id": 1'],
+  ])('fails with the generic text on a 2xx answer that is %s, not JSON', async (_, body) => {
+    fetchMock.mockResolvedValue(answer(200, body));
+    const error = await failureOf(request('products'));
+    expect([error.message, error.status, error.data]).toEqual([GENERIC_ERROR, 200, {}]);
+  });
+
+  it('fails with the generic text when a 2xx body cannot be read', async () => {
+    fetchMock.mockResolvedValue({ status: 200, text: () => Promise.reject(new Error('reset')) });
+    const error = await failureOf(request('products'));
+    expect([error.message, error.status]).toEqual([GENERIC_ERROR, 200]);
   });
 
   it('fails with the offline message, status 0 and no data when no answer comes', async () => {

@@ -49,12 +49,25 @@ function isObject(value: unknown): value is ErrorBody {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function parseBody(response: Response): Promise<ErrorBody> {
+interface ReadBody {
+  data: ErrorBody;
+  /** False when the body held something other than JSON, or could not be read. */
+  readable: boolean;
+}
+
+async function parseBody(response: Response): Promise<ReadBody> {
+  let text: string;
   try {
-    const parsed: unknown = JSON.parse(await response.text());
-    return isObject(parsed) ? parsed : {};
+    text = await response.text();
   } catch {
-    return {};
+    return { data: {}, readable: false };
+  }
+  if (text.trim() === '') return { data: {}, readable: true };
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return { data: isObject(parsed) ? parsed : {}, readable: true };
+  } catch {
+    return { data: {}, readable: false };
   }
 }
 
@@ -88,8 +101,10 @@ export async function request<T = ErrorBody>(
     throw new ApiError(OFFLINE_ERROR, 0, {});
   }
 
-  const data = await parseBody(response);
-  const ok = response.status >= 200 && response.status < 300 && data.success !== false;
+  const { data, readable } = await parseBody(response);
+  // An empty 2xx body is a success without fields; a 2xx body that is not JSON (a Wi-Fi sign-in
+  // page, a proxy's notice) is no answer of the service and must not pass for an empty one.
+  const ok = response.status >= 200 && response.status < 300 && readable && data.success !== false;
   if (ok) return data as T;
 
   if (response.status === 401 && sentToken !== null) hooks.onUnauthorized(sentToken);
