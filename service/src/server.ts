@@ -152,7 +152,7 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
       callback(null, LOOPBACK_ORIGIN.test(origin) || ctx.settings.corsOrigins.includes(origin));
     },
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Accept', 'Authorization', 'Content-Type'],
+    allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Idempotency-Key'],
     maxAge: 600,
   });
 
