@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Shops" />;
-}
+export { ShopsScreen as default } from '@/components/shops/ShopsScreen';

@@ -1,0 +1,118 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, type Href } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Button, colors, fadeWhenPressed, radius, type Product, type Store } from '@brimza/shared';
+import { Circle } from '@/components/kit/Circle';
+import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { Verified } from '@/components/kit/Verified';
+import { MiniTile } from '@/components/products/MiniTile';
+import { featuredTiles, featuredTileWidth } from '@/lib/browse/shopsRules';
+import { countOf, joinParts, textOf } from '@/lib/browse/values';
+import { maxDiscount } from '@/lib/catalog/catalogLists';
+import { storeHref } from '@/lib/navigation';
+import { plural } from '@/lib/text';
+
+export interface FeaturedShopProps {
+  store: Store;
+  products: readonly Product[];
+}
+
+/** The shop with the most products, on a large card with its three best deals. */
+export const FeaturedShop = memo(function FeaturedShop({ store, products }: FeaturedShopProps) {
+  const { width } = useWindowDimensions();
+  const tileWidth = featuredTileWidth(width);
+  const best = maxDiscount(products);
+  const tiles = featuredTiles(products);
+  const open = useCallback(() => router.push(storeHref(store.id) as Href), [store.id]);
+  const line = joinParts(
+    textOf(store.city),
+    plural(countOf(store.product_count), 'product'),
+    best > 0 ? `up to ${best}% off` : '',
+  );
+  return (
+    <View style={styles.card}>
+      <LinearGradient
+        colors={[colors.primary, colors.deep]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.top}
+      >
+        <Circle size={160} right={-50} top={-60} line={ui.glass} />
+        <Circle size={90} right={40} bottom={-50} line={ui.glass} />
+        <View style={styles.tag}>
+          <T f="displayHeavy" s={10} c={colors.white}>
+            FEATURED SHOP
+          </T>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Visit ${store.name}`}
+          onPress={open}
+          style={identityStyle}
+        >
+          <ShopAvatar uri={store.logo} name={store.name} size={52} borderWidth={0} />
+          <View style={styles.text}>
+            <View style={styles.nameRow}>
+              <T f="displayHeavy" s={18} c={colors.white} numberOfLines={1} style={styles.name}>
+                {store.name}
+              </T>
+              {store.verified === true ? <Verified size={16} inverse /> : null}
+            </View>
+            {line ? (
+              <T f="medium" s={12} c={colors.onDeepMuted} numberOfLines={1}>
+                {line}
+              </T>
+            ) : null}
+          </View>
+        </Pressable>
+      </LinearGradient>
+      <View style={styles.bottom}>
+        <View style={styles.tiles}>
+          {tiles.map((product) => (
+            <MiniTile
+              key={product.id}
+              product={product}
+              width={tileWidth}
+              imageHeight={98}
+              nameLines={1}
+              badgeSize={11}
+              priceSize={14}
+            />
+          ))}
+        </View>
+        <Button title="Visit shop" icon="arrow-right" onPress={open} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: radius.xl,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    ...ui.lift,
+  },
+  top: { padding: 16, gap: 12, overflow: 'hidden' },
+  tag: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: radius.sm,
+    backgroundColor: colors.deal,
+  },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  text: { flex: 1, minWidth: 0, gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1 },
+  bottom: { padding: 12, gap: 12 },
+  tiles: { flexDirection: 'row', gap: 8 },
+});
+
+const identityStyle = fadeWhenPressed(styles.identity);

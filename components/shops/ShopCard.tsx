@@ -1,0 +1,254 @@
+import { router, type Href } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors, fadeWhenPressed, money, radius, type Product, type Store } from '@brimza/shared';
+import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { Verified } from '@/components/kit/Verified';
+import { cardFacts } from '@/components/products/cardFacts';
+import { cardLook, priceColor } from '@/components/products/cardLook';
+import { Photo } from '@/components/products/Photo';
+import {
+  dealCategory,
+  freeBoxWidth,
+  PREVIEW_GAP,
+  previewSlotSize,
+  shopCardLabel,
+  shopCardMeta,
+  shopPreview,
+} from '@/lib/browse/shopsRules';
+import { maxDiscount } from '@/lib/catalog/catalogLists';
+import { productHref, storeHref } from '@/lib/navigation';
+import { plural } from '@/lib/text';
+
+import { Thumb, THUMB_HEIGHT } from './Thumb';
+
+export interface ShopCardProps {
+  store: Store;
+  products: readonly Product[];
+}
+
+function SingleProduct({ product, slot }: { product: Product; slot: number }) {
+  const facts = cardFacts(product);
+  const open = () => router.push(productHref(product.id) as Href);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={facts.label}
+      onPress={open}
+      style={singleStyle}
+    >
+      <Photo uri={product.image} style={[styles.singlePhoto, { width: slot }]} />
+      <View style={styles.info}>
+        <View style={styles.infoText}>
+          <T f="semibold" s={13} numberOfLines={1}>
+            {facts.name}
+          </T>
+          <View style={styles.prices}>
+            <T f="displayHeavy" s={14} c={priceColor(facts.discount > 0)}>
+              {money(facts.price)}
+            </T>
+            {facts.old !== undefined ? (
+              <T s={11} c={colors.muted} style={cardLook.old}>
+                {money(facts.old)}
+              </T>
+            ) : null}
+          </View>
+        </View>
+        {facts.discount > 0 ? (
+          <View style={styles.salePill}>
+            <T f="displayHeavy" s={11} c={colors.white}>
+              -{facts.discount}%
+            </T>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A shop with a "Visit" button and a preview of its products. */
+export const ShopCard = memo(function ShopCard({ store, products }: ShopCardProps) {
+  const { width } = useWindowDimensions();
+  const slot = previewSlotSize(width);
+  const preview = shopPreview(products);
+  const shopPath = storeHref(store.id);
+  const open = useCallback(() => router.push(shopPath as Href), [shopPath]);
+  const meta = shopCardMeta(store);
+
+  let body = null;
+  if (preview.kind === 'single') {
+    body = <SingleProduct product={preview.product} slot={slot} />;
+  } else if (preview.kind === 'thumbs') {
+    const best = maxDiscount(products);
+    body = (
+      <View style={styles.slots}>
+        {preview.products.map((p) => (
+          <Thumb key={p.id} product={p} width={slot} />
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          style={[
+            styles.box,
+            { width: freeBoxWidth(slot, preview.freeSlots) },
+            best > 0 ? styles.dealBox : styles.plainBox,
+          ]}
+        >
+          {best > 0 ? (
+            <>
+              <T f="displayHeavy" s={13} c={colors.sale} numberOfLines={1}>
+                Up to {best}%
+              </T>
+              <T f="semibold" s={11} c={colors.sale} numberOfLines={1}>
+                on {dealCategory(products)}
+              </T>
+            </>
+          ) : (
+            <>
+              <T f="bold" s={13} c={colors.primary} numberOfLines={1}>
+                View all
+              </T>
+              <T f="semibold" s={11} c={colors.muted} numberOfLines={1}>
+                {plural(products.length, 'product')}
+              </T>
+            </>
+          )}
+        </Pressable>
+      </View>
+    );
+  } else if (preview.kind === 'five') {
+    body = (
+      <View style={styles.slots}>
+        {preview.products.map((p) => (
+          <Thumb key={p.id} product={p} width={slot} />
+        ))}
+      </View>
+    );
+  } else if (preview.kind === 'more') {
+    body = (
+      <View style={styles.slots}>
+        {preview.products.map((p) => (
+          <Thumb key={p.id} product={p} width={slot} />
+        ))}
+        <Thumb
+          product={preview.last}
+          width={slot}
+          href={shopPath}
+          label={`${preview.hidden} more products from ${store.name}`}
+        >
+          <View style={styles.veil}>
+            <T f="displayHeavy" s={15} c={colors.white}>
+              +{preview.hidden}
+            </T>
+          </View>
+        </Thumb>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shopCardLabel(store)}
+          onPress={open}
+          style={identityStyle}
+        >
+          <ShopAvatar uri={store.logo} name={store.name} size={44} />
+          <View style={styles.text}>
+            <View style={styles.nameRow}>
+              <T f="heavy" s={15} numberOfLines={1} style={styles.name}>
+                {store.name}
+              </T>
+              {store.verified === true ? <Verified size={14} /> : null}
+            </View>
+            {meta ? (
+              <T s={12} c={colors.muted} numberOfLines={1}>
+                {meta}
+              </T>
+            ) : null}
+          </View>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Visit ${store.name}`}
+          onPress={open}
+          style={visitStyle}
+        >
+          <T f="bold" s={13} c={colors.primary}>
+            Visit
+          </T>
+        </Pressable>
+      </View>
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 14,
+    gap: 12,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...ui.card,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  identity: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minWidth: 0,
+    minHeight: 44,
+  },
+  text: { flex: 1, minWidth: 0, gap: 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1 },
+  visit: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.pill,
+    backgroundColor: colors.primarySoft,
+  },
+  slots: { flexDirection: 'row', gap: PREVIEW_GAP },
+  box: {
+    height: THUMB_HEIGHT,
+    borderRadius: radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  dealBox: { backgroundColor: colors.dealSoft },
+  plainBox: { backgroundColor: colors.sunken },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ui.backdrop,
+  },
+  singlePhoto: { height: THUMB_HEIGHT, borderRadius: radius.md },
+  single: { flexDirection: 'row', alignItems: 'center', gap: PREVIEW_GAP },
+  info: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
+  infoText: { flex: 1, minWidth: 0, gap: 2 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  salePill: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: radius.pill,
+    backgroundColor: colors.sale,
+  },
+});
+
+const identityStyle = fadeWhenPressed(styles.identity);
+const visitStyle = fadeWhenPressed(styles.visit);
+const singleStyle = fadeWhenPressed(styles.single);

@@ -1,0 +1,184 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { colors, EmptyState, ErrorState, type Store } from '@brimza/shared';
+import { BrandTile } from '@/components/kit/BrandTile';
+import { CartGlass } from '@/components/kit/CartGlass';
+import { CenterLoading } from '@/components/kit/CenterLoading';
+import { DeepHeader } from '@/components/kit/DeepHeader';
+import { FilterChip } from '@/components/kit/FilterChip';
+import { HeaderTitle } from '@/components/kit/HeaderTitle';
+import { T } from '@/components/kit/T';
+import { GRID_MAX_WIDTH } from '@/components/products/layout';
+import { SearchBox } from '@/components/search/SearchBox';
+import { featuredShopOf, matchingShops, shopCities, shopsSubtitle } from '@/lib/browse/shopsRules';
+import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { plural } from '@/lib/text';
+
+import { FeaturedShop } from './FeaturedShop';
+import { ShopCard } from './ShopCard';
+
+const NO_STORES: Store[] = [];
+
+function storeKey(store: Store): string {
+  return String(store.id);
+}
+
+interface CityChipProps {
+  city: string;
+  selected: boolean;
+  onCity: (city: string) => void;
+}
+
+function CityChip({ city, selected, onCity }: CityChipProps) {
+  return <FilterChip label={city} selected={selected} onPress={() => onCity(city)} />;
+}
+
+/** Every shop of the marketplace, narrowed by name or city. */
+export function ShopsScreen() {
+  const { data, loading, error, refreshing, reload, productsOfStore } = useCatalog();
+  const [search, setSearch] = useState('');
+  const [city, setCity] = useState<string | undefined>(undefined);
+  const stores = data?.stores ?? NO_STORES;
+  const cities = useMemo(() => shopCities(stores), [stores]);
+  const matching = useMemo(() => matchingShops(stores, search, city), [stores, search, city]);
+  const featured = useMemo(() => featuredShopOf(stores), [stores]);
+  const filtered = search.trim() !== '' || city !== undefined;
+  const featuredProducts = featured ? productsOfStore(featured.id) : [];
+  const showFeatured = featured !== undefined && !filtered && featuredProducts.length > 0;
+
+  const clearSearch = useCallback(() => setSearch(''), []);
+  const clearFilters = useCallback(() => {
+    setSearch('');
+    setCity(undefined);
+  }, []);
+  const pickCity = useCallback(
+    (picked: string) => setCity((current) => (current === picked ? undefined : picked)),
+    [],
+  );
+  const allCities = useCallback(() => setCity(undefined), []);
+  const onRefresh = useCallback(() => void reload(), [reload]);
+
+  const renderItem = useCallback<ListRenderItem<Store>>(
+    ({ item }) => <ShopCard store={item} products={productsOfStore(item.id)} />,
+    [productsOfStore],
+  );
+
+  let body;
+  if (loading) body = <CenterLoading />;
+  else if (error && !data) body = <ErrorState message={error} onRetry={onRefresh} />;
+  else if (stores.length === 0)
+    body = (
+      <EmptyState
+        icon="shopping-bag"
+        title="No shops yet"
+        message="Shops will appear here once they open on BRIMZA."
+      />
+    );
+  else {
+    const header = (
+      <View>
+        {cities.length >= 2 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.cities}
+          >
+            <FilterChip label="All" selected={city === undefined} onPress={allCities} />
+            {cities.map((name) => (
+              <CityChip key={name} city={name} selected={name === city} onCity={pickCity} />
+            ))}
+          </ScrollView>
+        ) : null}
+        {showFeatured ? <FeaturedShop store={featured} products={featuredProducts} /> : null}
+        <View style={styles.head}>
+          <T f="display" s={17} accessibilityRole="header" style={styles.headTitle}>
+            {filtered ? 'Matching shops' : 'All shops'}
+          </T>
+          <T f="semibold" s={13} c={colors.muted}>
+            {plural(matching.length, 'shop')}
+          </T>
+        </View>
+      </View>
+    );
+    body = (
+      <FlatList
+        data={matching}
+        keyExtractor={storeKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <EmptyState
+            icon="search"
+            title="No shops match"
+            message="Try another name or city."
+            action="Clear filters"
+            onAction={clearFilters}
+          />
+        }
+        ListFooterComponent={<View style={styles.end} />}
+        initialNumToRender={5}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <DeepHeader>
+        <View style={styles.top}>
+          <BrandTile />
+          <HeaderTitle title="Shops" subtitle={shopsSubtitle(stores)} />
+          <CartGlass />
+        </View>
+        <SearchBox
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search shops or cities"
+          label="Search shops"
+          onClear={clearSearch}
+          style={styles.search}
+        />
+      </DeepHeader>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  search: { marginTop: 14 },
+  list: { flex: 1, maxWidth: GRID_MAX_WIDTH, width: '100%' },
+  cities: { gap: 8, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 2, alignItems: 'center' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 10,
+  },
+  headTitle: { flex: 1 },
+  end: { height: 24 },
+});
