@@ -137,6 +137,34 @@ describe('restoring the session at start', () => {
     await waitFor(() => expect(mockVault.has(TOKEN_KEY)).toBe(false));
   });
 
+  it.each([
+    ['a line break', 'tok\nX-Evil: 1'],
+    ['a NUL', 'tok\u0000'],
+    ['an emoji', 'tok-\u{1F600}'],
+    ['Urdu letters', '\u0679\u0648\u06A9\u0646'],
+    ['a space', 'tok en'],
+    ['100 KB', 'a'.repeat(100 * 1024)],
+  ])(
+    'drops a stored token with %s, which no request could carry, and signs out',
+    async (_, bad) => {
+      mockVault.set(TOKEN_KEY, bad);
+      const { result } = await startApp();
+      expect(result.current.status).toBe('signedOut');
+      await waitFor(() => expect(mockVault.has(TOKEN_KEY)).toBe(false));
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
+  it('refuses a sign-in answer whose token could not be sent back', async () => {
+    service['POST auth/login'] = () => reply(200, { ...signInAnswer, token: 'tok\r\nbad' });
+    const { result } = await startApp();
+    await expect(act(() => result.current.signIn('ayesha@example.pk', 'pw'))).rejects.toThrow(
+      'Something went wrong. Please try again.',
+    );
+    expect(result.current.status).toBe('signedOut');
+    expect(mockVault.has(TOKEN_KEY)).toBe(false);
+  });
+
   it('lets a sign-in made while the stored token is read decide', async () => {
     mockVault.set(TOKEN_KEY, 'tok-stored');
     let finishRead!: () => void;

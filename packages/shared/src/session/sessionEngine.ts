@@ -3,7 +3,7 @@ import { ApiError, GENERIC_ERROR } from '../api/ApiError';
 import { configureApi } from '../api/request';
 import { deleteSecret, readSecret, writeSecret } from '../platform/secureStore';
 import type { AppKind, AuthAnswer, RegisterBody, Store, User } from '../types/records';
-import { storeOf, TOKEN_KEY, tokenOf, userOf } from './sessionRecords';
+import { isSendableToken, storeOf, TOKEN_KEY, tokenOf, userOf } from './sessionRecords';
 
 export type AuthStatus = 'loading' | 'signedIn' | 'signedOut';
 
@@ -135,6 +135,12 @@ export function createSessionEngine(app: AppKind, apply: Apply): SessionEngine {
     if (epoch !== startEpoch) return;
     if (!stored) {
       apply(SIGNED_OUT);
+      return;
+    }
+    if (!isSendableToken(stored)) {
+      // Every signed request would fail before it is sent, forever: drop the token.
+      apply(SIGNED_OUT);
+      await inOrder(() => deleteSecret(TOKEN_KEY)).catch(() => undefined);
       return;
     }
     token = stored;

@@ -8,10 +8,22 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The bearer token of a sign-in or register answer; an answer without one cannot start a session. */
+// Visible ASCII only: a header value with a line break, a NUL or a letter beyond ASCII makes
+// the request fail before it is sent, and a huge one is refused by every server.
+const SENDABLE_TOKEN = /^[\x21-\x7e]{1,4096}$/;
+
+/** Whether a token can travel in an Authorization header. */
+export function isSendableToken(token: unknown): token is string {
+  return typeof token === 'string' && SENDABLE_TOKEN.test(token);
+}
+
+/**
+ * The bearer token of a sign-in or register answer; an answer without one, or with one that
+ * could never be sent back, cannot start a session.
+ */
 export function tokenOf(answer: unknown): string {
   const token = isObject(answer) ? answer.token : undefined;
-  if (typeof token === 'string' && token !== '') return token;
+  if (isSendableToken(token)) return token;
   throw new ApiError(GENERIC_ERROR, 200, isObject(answer) ? answer : {});
 }
 
