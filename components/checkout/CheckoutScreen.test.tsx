@@ -256,6 +256,17 @@ describe('placing', () => {
     expect(second![1]).not.toBe(first![1]);
   });
 
+  it('shows the busy button while placing and sends one request for two presses', async () => {
+    placeMock.mockReturnValue(new Promise<PlaceOrderAnswer>(() => {}));
+    await open([suit]);
+    await press(placeButton());
+    const busy = screen.getByRole('button', { name: 'Placing order...' });
+    expect(busy).toBeBusy();
+    expect(busy).toBeDisabled();
+    await press(busy);
+    expect(placeMock).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a refusal in the bar and keeps the cart', async () => {
     placeMock.mockRejectedValue(new ApiError('Only 1 left in stock.', 409));
     await open([suit]);
