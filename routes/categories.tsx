@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Categories" />;
-}
+export { CategoriesScreen as default } from '@/components/categories/CategoriesScreen';

@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  colors,
+  fadeWhenPressed,
+  Icon,
+  money,
+  radius,
+  RemoteImage,
+  type Product,
+} from '@brimza/shared';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+import { plural } from '@/lib/text';
+
+export interface BannerProps {
+  /** "Everything" when no category is chosen. */
+  title: string;
+  name: string;
+  count: number;
+  best: number;
+  cheapest: number;
+  cover: Product | undefined;
+  shops: number;
+  onPress: () => void;
+}
+
+/** The chosen category's banner: its deal, size, lowest price and shops. */
+export const Banner = memo(function Banner({
+  title,
+  name,
+  count,
+  best,
+  cheapest,
+  cover,
+  shops,
+  onPress,
+}: BannerProps) {
+  const picture = typeof cover?.image === 'string' ? cover.image : '';
+  const products = plural(count, 'product');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${products}. Shop all`}
+      onPress={onPress}
+      style={bannerStyle}
+    >
+      <LinearGradient
+        colors={[colors.primary, colors.deep]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.fill}
+      />
+      {picture ? (
+        <View style={styles.pictureBox}>
+          <RemoteImage uri={picture} style={styles.picture} />
+          <LinearGradient
+            colors={[colors.deep, 'transparent']}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.fade}
+          />
+        </View>
+      ) : null}
+      <View style={styles.text}>
+        {best > 0 ? (
+          <View style={styles.tag}>
+            <T f="displayHeavy" s={10} c={colors.white}>
+              UP TO {best}% OFF
+            </T>
+          </View>
+        ) : null}
+        <T f="displayHeavy" s={20} c={colors.white} numberOfLines={1} adjustsFontSizeToFit>
+          {title}
+        </T>
+        <T f="medium" s={12} c={colors.onDeepMuted} numberOfLines={1}>
+          {products} · from {money(cheapest)}
+        </T>
+        <View style={styles.shopsRow}>
+          <T f="bold" s={12} c={colors.white}>
+            {plural(shops, 'verified shop')}
+          </T>
+          <Icon name="chevron-right" size={14} color={colors.white} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    minHeight: 132,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    ...ui.hero,
+  },
+  fill: { ...StyleSheet.absoluteFill },
+  pictureBox: { position: 'absolute', right: 0, top: 0, bottom: 0, width: '48%' },
+  picture: { ...StyleSheet.absoluteFill },
+  fade: { ...StyleSheet.absoluteFill },
+  text: { padding: 14, gap: 4, maxWidth: '66%', alignItems: 'flex-start' },
+  tag: {
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+    borderRadius: radius.sm,
+    backgroundColor: colors.deal,
+  },
+  shopsRow: { flexDirection: 'row', alignItems: 'center', gap: 2, marginTop: 2 },
+});
+
+const bannerStyle = fadeWhenPressed(styles.banner);

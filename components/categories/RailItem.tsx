@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, Icon, RemoteImage, type IconName } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY } from '@/components/kit/ui';
+import { plural } from '@/lib/text';
+
+export interface RailItemProps {
+  id: number;
+  label: string;
+  count: number;
+  picture?: string;
+  glyph?: IconName;
+  selected: boolean;
+  onSelect: (id: number) => void;
+}
+
+/** One category of the left rail: a picture disc, its name and its item count. */
+export const RailItem = memo(function RailItem({
+  id,
+  label,
+  count,
+  picture,
+  glyph = 'tag',
+  selected,
+  onSelect,
+}: RailItemProps) {
+  const items = plural(count, 'item');
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={`${label}, ${items}`}
+      aria-selected={selected}
+      onPress={() => onSelect(id)}
+      style={({ pressed }) => [styles.item, selected && styles.selected, pressed && styles.pressed]}
+    >
+      {selected ? <View style={styles.bar} /> : null}
+      <View
+        style={[
+          styles.circle,
+          picture ? styles.pictureBg : styles.glyphBg,
+          selected && styles.ring,
+        ]}
+      >
+        {picture ? (
+          <RemoteImage uri={picture} style={styles.picture} />
+        ) : (
+          <Icon name={glyph} size={20} color={colors.primary} />
+        )}
+      </View>
+      <T
+        f={selected ? 'heavy' : 'semibold'}
+        s={11}
+        c={selected ? colors.primary : colors.body}
+        numberOfLines={2}
+        center
+      >
+        {label}
+      </T>
+      <T s={10} c={colors.muted} numberOfLines={1} center>
+        {items}
+      </T>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', gap: 4, paddingVertical: 12, paddingHorizontal: 6 },
+  selected: { backgroundColor: colors.bg },
+  pressed: { opacity: PRESSED_OPACITY },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: 10,
+    bottom: 10,
+    width: 3,
+    borderTopRightRadius: 3,
+    borderBottomRightRadius: 3,
+    backgroundColor: colors.primary,
+  },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  pictureBg: { backgroundColor: colors.imageBg },
+  glyphBg: { backgroundColor: colors.primarySoft },
+  ring: { borderColor: colors.primary },
+  picture: { ...StyleSheet.absoluteFill },
+});
