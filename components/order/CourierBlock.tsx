@@ -22,7 +22,7 @@ export function CourierBlock({ order }: { order: OrderDetail }) {
           </T>
         </View>
         <View style={styles.flex}>
-          <T s={12} c={colors.muted} numberOfLines={1}>
+          <T s={12} c={colors.muted}>
             {caption}
           </T>
           <T f="displayHeavy" s={16} numberOfLines={1}>

@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, type Store } from '@brimza/shared';
+import { colors, Icon, type IconName, type Store } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
@@ -53,28 +53,54 @@ export function ShopCard({ store, known, contact }: ShopCardProps) {
       {chat || call ? (
         <View style={styles.buttons}>
           {chat ? (
-            <Button
+            <ContactButton
               title="WhatsApp"
               icon="message-circle"
-              variant="soft"
-              size="md"
-              style={[styles.half, styles.chat]}
-              onPress={() => void Linking.openURL(chat)}
+              bg={colors.successSoft}
+              fg={colors.success}
+              link={chat}
             />
           ) : null}
           {call ? (
-            <Button
+            <ContactButton
               title="Call shop"
               icon="phone"
-              variant="soft"
-              size="md"
-              style={styles.half}
-              onPress={() => void Linking.openURL(call)}
+              bg={colors.primarySoft}
+              fg={colors.primary}
+              link={call}
             />
           ) : null}
         </View>
       ) : null}
     </Panel>
+  );
+}
+
+interface ContactButtonProps {
+  title: string;
+  icon: IconName;
+  bg: string;
+  fg: string;
+  link: string;
+}
+
+function ContactButton({ title, icon, bg, fg, link }: ContactButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void Linking.openURL(link)}
+      style={({ pressed }) => [
+        styles.half,
+        styles.contact,
+        { backgroundColor: bg },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Icon name={icon} size={17} color={fg} />
+      <T f="bold" s={14} c={fg}>
+        {title}
+      </T>
+    </Pressable>
   );
 }
 
@@ -84,6 +110,13 @@ const styles = StyleSheet.create({
   flex: { flex: 1, minWidth: 0, gap: 2 },
   buttons: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  chat: { backgroundColor: colors.successSoft, borderColor: colors.successSoft },
+  contact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 44,
+    borderRadius: 14,
+  },
   pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@brimza/shared';
@@ -17,8 +17,18 @@ const IDLE_BADGE = 'rgba(255,255,255,0.18)';
 
 /** The five order tabs with their counts, scrolling sideways under the header. */
 export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }: OrderTabsProps) {
+  const scroller = useRef<ScrollView>(null);
+  const offsets = useRef<Partial<Record<OrderTab, number>>>({});
+
+  // A tab chosen by the route may sit past the edge: bring it into view.
+  useEffect(() => {
+    const x = offsets.current[selected];
+    if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+  }, [selected]);
+
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -35,6 +45,12 @@ export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }:
             accessibilityLabel={`${label} ${count}`}
             aria-selected={on}
             onPress={() => onSelect(key)}
+            onLayout={(event) => {
+              offsets.current[key] = event.nativeEvent.layout.x;
+              if (key === selected && event.nativeEvent.layout.x > 0) {
+                scroller.current?.scrollTo({ x: Math.max(0, event.nativeEvent.layout.x - 16) });
+              }
+            }}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >
             <T f="bold" s={13} c={on ? colors.deep : colors.white}>

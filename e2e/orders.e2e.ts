@@ -1,0 +1,195 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { Product } from '../packages/shared/src/types/records';
+import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
+import { orderMovedTo, orderOf, placeOrders, plainProducts } from './support/orders';
+import { registerBuyer, signedInStorage, type Buyer } from './support/session';
+
+function tab(page: Page, label: string, count: number) {
+  return page.getByRole('tab', { name: `${label} ${count}`, exact: true });
+}
+
+async function expectTabs(page: Page, counts: Record<string, number>) {
+  for (const [label, count] of Object.entries(counts)) await tab(page, label, count).waitFor();
+}
+
+describe('the Orders tab against the service', () => {
+  let browser: Browser;
+  let products: Product[];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    products = await plainProducts();
+    if (products.length < 4) throw new Error('The catalogue has fewer than four shops in stock.');
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('sorts a new buyer orders into tabs with counts that searching leaves alone', async () => {
+    const buyer = await registerBuyer();
+    const [a, b, c, d] = products as [Product, Product, Product, Product];
+    await orderMovedTo(buyer, a, []);
+    await orderMovedTo(buyer, b, ['ship'], { courier: 'Leopards' });
+    await orderMovedTo(buyer, c, ['ship', 'deliver']);
+    await orderMovedTo(buyer, d, ['cancel']);
+
+    const { context, page } = await openApp(browser, '/orders', signedInStorage(buyer));
+    const counts = { All: 4, 'To ship': 1, Shipped: 1, Delivered: 1, Cancelled: 1 };
+    await expectTabs(page, counts);
+    await page.getByText('4 orders').waitFor();
+    await page.getByText('That is all your orders').waitFor();
+    await screenshot(page, 'orders-all');
+
+    for (const [label, shop, name] of [
+      ['To ship', a.store.name, 'Shipped'],
+      ['Shipped', b.store.name, 'Delivered'],
+      ['Delivered', c.store.name, 'Cancelled'],
+      ['Cancelled', d.store.name, 'All'],
+    ] as const) {
+      await tab(page, label, 1).click();
+      await page.getByRole('tab', { name: `${label} 1`, selected: true }).waitFor();
+      await page.getByText(shop, { exact: true }).first().waitFor();
+      await page.getByText('1 order shown').waitFor();
+      await screenshot(page, `orders-tab-${label.toLowerCase().replace(' ', '-')}`);
+      void name;
+    }
+
+    await tab(page, 'All', 4).click();
+    await page.getByRole('button', { name: 'Search orders' }).click();
+    await page.getByRole('textbox', { name: 'Search orders' }).fill(b.store.name.toUpperCase());
+    await page.getByText('1 order shown').waitFor();
+    await expectTabs(page, counts);
+    await page.getByRole('textbox', { name: 'Search orders' }).fill('no such order here');
+    await page.getByText('No matching orders').waitFor();
+    await page.getByRole('button', { name: 'Show all orders' }).click();
+    await page.getByText('That is all your orders').waitFor();
+    await context.close();
+  });
+
+  it('rates a delivered order from its card, and the service refuses a second rating', async () => {
+    const buyer: Buyer = await registerBuyer();
+    const product = products[0]!;
+    await orderMovedTo(buyer, product, ['ship', 'deliver']);
+
+    const { context, page } = await openApp(
+      browser,
+      '/orders?tab=delivered',
+      signedInStorage(buyer),
+    );
+    await tab(page, 'Delivered', 1).waitFor();
+    await page.getByRole('button', { name: 'Review' }).click();
+    await page.getByText('Rate your purchase').waitFor();
+    await page.getByRole('button', { name: 'Submit review' }).click();
+    await page.getByText('Tap the stars to rate this product.').waitFor();
+    await page.getByRole('radio', { name: '4 stars' }).click();
+    await page.getByText('Very good').waitFor();
+    await page.getByRole('textbox', { name: 'Your review' }).fill('Came well packed.');
+    await screenshot(page, 'orders-review-sheet');
+    await page.getByRole('button', { name: 'Submit review' }).click();
+    await page
+      .getByText(/review/i)
+      .filter({ hasNotText: 'Rate your purchase' })
+      .first()
+      .waitFor();
+    await page.getByText('Rate your purchase').waitFor({ state: 'hidden' });
+    await screenshot(page, 'orders-review-sent');
+
+    await page.getByRole('button', { name: 'Review' }).click();
+    await page.getByRole('radio', { name: '5 stars' }).click();
+    await page.getByRole('button', { name: 'Submit review' }).click();
+    await page.getByText('You have already reviewed this product. Thank you!').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Rate your purchase').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
+  it('shows a shipped order with its courier and tracking page', async () => {
+    const buyer = await registerBuyer();
+    const id = await orderMovedTo(buyer, products[1]!, ['ship'], {
+      courier: 'Rapid Cargo',
+      tracking_id: 'RC12345678',
+      tracking_url: 'https://track.example.pk/RC12345678',
+    });
+    const order = await orderOf(buyer, id);
+
+    const { context, page } = await openApp(browser, '/orders?tab=shipped', signedInStorage(buyer));
+    await page.getByText('On the way with Rapid Cargo').waitFor();
+    await page.getByRole('button', { name: 'Track' }).click();
+    await page.getByText(order.order_number, { exact: true }).waitFor();
+    await page.getByText('RAP', { exact: true }).waitFor();
+    await page.getByText('Rapid Cargo · Tracking number').waitFor();
+    await page.getByText('RC12345678', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Track on courier site' }).waitFor();
+    await page.getByText('3/4').waitFor();
+    await screenshot(page, 'order-shipped');
+    await context.close();
+  });
+
+  it('shows a cancelled order as ended, with nothing taken', async () => {
+    const buyer = await registerBuyer();
+    const id = await orderMovedTo(buyer, products[2]!, ['cancel']);
+    const { context, page } = await openApp(browser, `/order/${id}`, signedInStorage(buyer));
+    await page.getByText('Cancelled · no payment was taken').waitFor();
+    await page.getByText('No payment was taken').first().waitFor();
+    await page.getByText('Not paid', { exact: true }).waitFor();
+    await page.getByText('Order total').waitFor();
+    await screenshot(page, 'order-cancelled');
+    await context.close();
+  });
+
+  it('puts a delivered order lines back in the cart', async () => {
+    const buyer = await registerBuyer();
+    const [first, second] = products as [Product, Product];
+    const { orders } = await placeOrders(buyer, [{ product_id: first.id, qty: 2 }]);
+    const id = orders[0]!.id;
+    await devControl(`orders/${id}/ship`);
+    await devControl(`orders/${id}/deliver`);
+    void second;
+
+    const { context, page } = await openApp(
+      browser,
+      '/orders?tab=delivered',
+      signedInStorage(buyer),
+    );
+    await page.getByRole('button', { name: 'Buy again' }).click();
+    await page.getByText('Added 1 item to your cart').waitFor();
+    await screenshot(page, 'orders-buy-again');
+    await page.getByRole('button', { name: 'View cart' }).click();
+    await page.getByText(first.name, { exact: true }).first().waitFor();
+    const stored = await page.evaluate(() => localStorage.getItem('brimza_cart_v1'));
+    expect(JSON.parse(stored ?? '[]')).toEqual([
+      expect.objectContaining({ product_id: first.id, qty: 2, store_id: first.store.id }),
+    ]);
+    await context.close();
+  });
+
+  it('pays an awaiting card order from its card through the sandbox page', async () => {
+    await devControl('config', { card: 'test' });
+    const buyer = await registerBuyer();
+    const { orders } = await placeOrders(buyer, [{ product_id: products[3]!.id, qty: 1 }], 'card');
+    const id = orders[0]!.id;
+
+    const { context, page } = await openApp(browser, '/orders', signedInStorage(buyer));
+    await page.getByText('Waiting for your card payment').waitFor();
+    await page.getByText('Awaiting payment').waitFor();
+    await screenshot(page, 'orders-awaiting-card');
+    const popup = context.waitForEvent('page', { timeout: 20000 });
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    const opened = await Promise.race([
+      popup,
+      page.getByRole('button', { name: 'Open payment page' }).waitFor({ timeout: 20000 }),
+    ]);
+    const checkout =
+      opened ??
+      (await (async () => {
+        const again = context.waitForEvent('page');
+        await page.getByRole('button', { name: 'Open payment page' }).click();
+        return again;
+      })());
+    await checkout.getByRole('button', { name: /^Pay / }).click();
+    await page.getByText('Payment successful').first().waitFor({ timeout: 60000 });
+    await screenshot(page, 'orders-card-paid');
+    expect((await orderOf(buyer, id)).payment_status).toBe('paid');
+    await context.close();
+  });
+});

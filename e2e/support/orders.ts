@@ -1,0 +1,87 @@
+// Orders of a buyer of the browser tests, placed through the service as checkout would place them,
+// and the products they are made of.
+import type {
+  OrderDetail,
+  PlaceOrderAnswer,
+  Product,
+  ProductDetail,
+} from '../../packages/shared/src/types/records';
+import { devControl } from './browser';
+import type { Buyer } from './session';
+import { e2eState } from './state';
+
+export async function call<T>(path: string, token: string | null, body?: unknown): Promise<T> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  const response = await fetch(`${e2eState().apiUrl}/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(
+      `${path} answered ${response.status}: ${(await response.text()).slice(0, 200)}`,
+    );
+  }
+  return (await response.json()) as T;
+}
+
+// Plain names keep the accessible names of the controls easy to match.
+const PLAIN_NAME = /^[A-Za-z0-9 ,.'&()-]+$/;
+
+/** Products without variants that have stock to spare, one per shop, newest first. */
+export async function plainProducts(): Promise<Product[]> {
+  const { products } = await call<{ products: Product[] }>('products?limit=100&sort=newest', null);
+  const seen = new Set<number>();
+  return products.filter((p) => {
+    if (p.has_variants || p.stock < 20 || seen.has(p.store.id)) return false;
+    if (!PLAIN_NAME.test(p.name) || !PLAIN_NAME.test(p.store.name)) return false;
+    seen.add(p.store.id);
+    return true;
+  });
+}
+
+export function productDetail(id: number): Promise<ProductDetail> {
+  return call<{ product: ProductDetail }>(`products/${id}`, null).then((a) => a.product);
+}
+
+export interface LineSpec {
+  product_id: number;
+  variant_id?: number;
+  qty: number;
+}
+
+/** Places the lines as one checkout would: one order per shop. */
+export function placeOrders(
+  buyer: Buyer,
+  items: LineSpec[],
+  payment: 'cod' | 'card' = 'cod',
+): Promise<PlaceOrderAnswer> {
+  return call<PlaceOrderAnswer>('orders', buyer.token, {
+    items,
+    name: buyer.user.name,
+    phone: '03001234567',
+    address: 'House 12, Street 4, Gulberg III',
+    city: 'Lahore',
+    postal_code: '54000',
+    payment,
+  });
+}
+
+/** One cash order of one product, moved along by the development controls. */
+export async function orderMovedTo(
+  buyer: Buyer,
+  product: Product,
+  moves: string[],
+  body: Record<string, unknown> = {},
+): Promise<number> {
+  const { orders } = await placeOrders(buyer, [{ product_id: product.id, qty: 1 }]);
+  const id = orders[0]!.id;
+  for (const move of moves) await devControl(`orders/${id}/${move}`, move === 'ship' ? body : {});
+  return id;
+}
+
+export function orderOf(buyer: Buyer, id: number): Promise<OrderDetail> {
+  return call<{ order: OrderDetail }>(`orders/${id}`, buyer.token).then((a) => a.order);
+}
