@@ -391,7 +391,7 @@ describe('around the product', () => {
 describe('loading and failure', () => {
   it("shows the service's message and loads again on Try again", async () => {
     mockParams = { id: '7' };
-    productCall.mockRejectedValueOnce(new ApiError('Product not found', 404));
+    productCall.mockRejectedValueOnce(new ApiError('Product not found', 500));
     productCall.mockResolvedValueOnce({ product: kettle });
     render(<ProductScreen />, { wrapper: Providers });
     expect(screen.getByLabelText('Loading product')).toBeOnTheScreen();
@@ -414,5 +414,32 @@ describe('loading and failure', () => {
     expect(screen.getByText('This product is not available.')).toBeOnTheScreen();
     fireEvent.press(button('Back'));
     expect(router.back).toHaveBeenCalled();
+  });
+
+  it('says a product the service does not know is not found, with a way back and no retry', async () => {
+    mockParams = { id: '999' };
+    productCall.mockRejectedValue(new ApiError('Product not found', 404));
+    render(<ProductScreen />, { wrapper: Providers });
+    await settle();
+    expect(screen.getByRole('header', { name: 'Product not found' })).toBeOnTheScreen();
+    expect(screen.getByText('This product is not available.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.UNSAFE_queryByProps({ name: 'wifi-off' })).toBeNull();
+    fireEvent.press(button('Go back'));
+    expect(router.back).toHaveBeenCalled();
+    expect(productCall).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no answer', 0, 'No internet connection. Please try again.', 'wifi-off'],
+    ['a failing service', 500, 'Something went wrong. Please try again.', 'alert-circle'],
+  ])('after %s shows the matching look with a retry', async (_, status, message, glyph) => {
+    mockParams = { id: '7' };
+    productCall.mockRejectedValue(new ApiError(message, status));
+    render(<ProductScreen />, { wrapper: Providers });
+    await settle();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
+    expect(button('Try again')).toBeOnTheScreen();
   });
 });

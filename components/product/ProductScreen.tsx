@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { api, colors, ErrorState, useApi } from '@brimza/shared';
+import { api, colors, ErrorState, NotFoundState, useApi } from '@brimza/shared';
 import { FloatButton } from '@/components/kit/FloatButton';
 import { goBack } from '@/components/kit/goBack';
 import { productIdOf, productOfAnswer } from '@/lib/product/productRules';
@@ -17,7 +17,7 @@ const NOT_AVAILABLE = 'This product is not available.';
 export function ProductScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = productIdOf(params.id);
-  const { data, error, loading, refreshing, reload } = useApi(
+  const { data, error, errorStatus, loading, refreshing, reload } = useApi(
     () => (id === undefined ? Promise.resolve(undefined) : api.product(id)),
     [id],
   );
@@ -34,10 +34,14 @@ export function ProductScreen() {
       <StatusBar style="dark" />
       {waiting ? (
         <ProductLoading />
+      ) : id === undefined || errorStatus === 404 ? (
+        // Asking again cannot find it: no retry, a way back instead.
+        <NotFoundState title="Product not found" message={NOT_AVAILABLE} onAction={goBack} />
       ) : (
         <ErrorState
           message={error ?? NOT_AVAILABLE}
-          onRetry={id === undefined ? undefined : () => void reload()}
+          status={errorStatus}
+          onRetry={() => void reload()}
         />
       )}
       <FloatingBar>

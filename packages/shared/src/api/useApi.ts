@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
-import { errorMessage } from './ApiError';
+import { ApiError, errorMessage } from './ApiError';
 
 export interface ApiState<T> {
   data: T | undefined;
   error: string | undefined;
+  /** The failed run's HTTP status (0 when no answer came); undefined without a failure. */
+  errorStatus: number | undefined;
   loading: boolean;
   refreshing: boolean;
   reload: () => Promise<void>;
@@ -20,6 +22,7 @@ type Mode = 'initial' | 'refresh';
 export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): ApiState<T> {
   const [data, setData] = useState<T | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [errorStatus, setErrorStatus] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const counter = useRef(0);
@@ -41,9 +44,12 @@ export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): A
       if (!mounted.current || id !== counter.current) return;
       setData(result);
       setError(undefined);
+      setErrorStatus(undefined);
     } catch (failure) {
       if (!mounted.current || id !== counter.current) return;
       setError(errorMessage(failure));
+      // A failure that is no service error (a bug in the loader) counts as a failing service.
+      setErrorStatus(failure instanceof ApiError ? failure.status : 500);
     }
     setLoading(false);
     setRefreshing(false);
@@ -64,5 +70,5 @@ export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): A
 
   const reload = useCallback(() => run('refresh'), [run]);
 
-  return { data, error, loading, refreshing, reload, setData };
+  return { data, error, errorStatus, loading, refreshing, reload, setData };
 }

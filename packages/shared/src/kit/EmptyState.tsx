@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, typography } from '../theme';
@@ -11,10 +12,12 @@ export interface EmptyStateProps {
   message?: string;
   action?: string;
   onAction?: () => void;
+  /** Drawn under the button: a second, quieter way on. */
+  children?: ReactNode;
 }
 
 /** A centred glyph, title, message and optional button for a list with nothing to show. */
-export function EmptyState({ icon, title, message, action, onAction }: EmptyStateProps) {
+export function EmptyState({ icon, title, message, action, onAction, children }: EmptyStateProps) {
   return (
     <View style={styles.column}>
       <View style={styles.badge}>
@@ -30,6 +33,7 @@ export function EmptyState({ icon, title, message, action, onAction }: EmptyStat
       {action && onAction ? (
         <Button title={action} onPress={onAction} size="md" style={styles.button} />
       ) : null}
+      {children}
     </View>
   );
 }

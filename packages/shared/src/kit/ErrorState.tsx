@@ -1,15 +1,30 @@
+import { OFFLINE_ERROR } from '../api/ApiError';
+
 import { EmptyState } from './EmptyState';
 
 export interface ErrorStateProps {
   message?: string;
   onRetry?: () => void;
+  /**
+   * The failure's status: 0 when no answer came. Without one, the offline text stands for it,
+   * as only a failure without an answer carries that text.
+   */
+  status?: number;
 }
 
-/** What a screen shows when its first load failed, with a retry when one is offered. */
-export function ErrorState({ message, onRetry }: ErrorStateProps) {
+/** Whether a failure means no answer came at all, rather than a failing service. */
+export function isOffline(message: string | undefined, status?: number): boolean {
+  return status === undefined ? message === OFFLINE_ERROR : status === 0;
+}
+
+/**
+ * What a screen shows when its first load failed, with a retry when one is offered. Only a
+ * failure without an answer has the offline glyph; a failing service has the alert glyph.
+ */
+export function ErrorState({ message, onRetry, status }: ErrorStateProps) {
   return (
     <EmptyState
-      icon="wifi-off"
+      icon={isOffline(message, status) ? 'wifi-off' : 'alert-circle'}
       title="Could not load"
       message={message}
       action={onRetry ? 'Try again' : undefined}
