@@ -56,7 +56,13 @@ export function foldText(text: string): string {
 
 /** The distinct words of a search, folded; every one of them must be found. */
 export function searchWords(q: string): string[] {
-  return [...new Set(foldText(q).split(/\s+/).filter((word) => word.length > 0))];
+  return [
+    ...new Set(
+      foldText(q)
+        .split(/\s+/)
+        .filter((word) => word.length > 0),
+    ),
+  ];
 }
 
 /** A word as an FTS5 phrase: its letters taken literally, quotes doubled. */
@@ -126,7 +132,8 @@ function filterOf(query: ProductQuery): Filter {
 
 /** Without a search the total is a sum of the stored counts; with one, the matches are counted. */
 function countSql(query: ProductQuery, from: string, where: string): string {
-  if (searchWords(query.q).length > 0) return `SELECT COUNT(*) AS total FROM ${from} WHERE ${where}`;
+  if (searchWords(query.q).length > 0)
+    return `SELECT COUNT(*) AS total FROM ${from} WHERE ${where}`;
   const parts = ['1 = 1'];
   if (query.category !== null) parts.push('category_id = @category');
   if (query.store !== null) parts.push('store_id = @store');

@@ -3,12 +3,14 @@ import { conflict } from './lib/errors';
 import { CURRENCY } from './lib/money';
 import { orderNumberOf } from './lib/orderNumber';
 import { MINUTE, stamp } from './lib/time';
-import { notify, rupees } from './notify';
+import { notices, tell } from './notify';
 import { priceCart, type CartLineInput } from './pricing';
 
 export const CARD_METHOD = 'Card (Safepay)';
 export const CASH_METHOD = 'cod';
 export const CARD_NOT_COMPLETED = 'Card payment not completed';
+/** Card orders one buyer may have waiting for payment at once, so nobody can hold a shop's stock. */
+export const MAX_HELD_CARD_ORDERS = 5;
 
 export interface OrderRow {
   id: number;
@@ -65,10 +67,35 @@ export function findOrder(ctx: ServiceContext, userId: number, id: number): Orde
     .get(id, userId) as OrderRow | undefined;
 }
 
-export function listOrders(ctx: ServiceContext, userId: number): OrderRow[] {
-  return ctx.db
-    .prepare('SELECT * FROM order_listing WHERE user_id = ? ORDER BY created_at DESC, id DESC')
-    .all(userId) as OrderRow[];
+/** A page of a buyer's orders, newest first, and how many there are in all. */
+export function listOrders(
+  ctx: ServiceContext,
+  userId: number,
+  page = { limit: 200, offset: 0 },
+): { rows: OrderRow[]; total: number } {
+  const { total } = ctx.db
+    .prepare('SELECT COUNT(*) AS total FROM orders WHERE user_id = ?')
+    .get(userId) as { total: number };
+  const rows = ctx.db
+    .prepare(
+      `SELECT * FROM order_listing WHERE user_id = ? ORDER BY created_at DESC, id DESC
+       LIMIT ? OFFSET ?`,
+    )
+    .all(userId, page.limit, page.offset) as OrderRow[];
+  return { rows, total };
+}
+
+/** Card orders of a buyer that still wait for their payment within their hold. */
+function heldCardOrders(ctx: ServiceContext, userId: number, now: number): number {
+  return (
+    ctx.db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM orders
+         WHERE user_id = ? AND hold_until IS NOT NULL AND hold_until > ?
+           AND status = 'pending' AND payment_status = 'unpaid'`,
+      )
+      .get(userId, now) as { n: number }
+  ).n;
 }
 
 export function orderItems(ctx: ServiceContext, orderId: number): ItemRow[] {
@@ -197,6 +224,18 @@ export function placeOrders(
   const place = db.transaction(() => {
     const now = ctx.now();
     const cart = priceCart(db, lines);
+    if (payment === 'card') {
+      if (cart.blocks.length > MAX_HELD_CARD_ORDERS) {
+        throw conflict(
+          `Card payment covers orders from at most ${MAX_HELD_CARD_ORDERS} shops at a time. Choose cash on delivery, or order from fewer shops.`,
+        );
+      }
+      if (heldCardOrders(ctx, userId, now) + cart.blocks.length > MAX_HELD_CARD_ORDERS) {
+        throw conflict(
+          'You already have card orders waiting for payment. Pay for them from My orders, or choose cash on delivery.',
+        );
+      }
+    }
     const ids: number[] = [];
     for (const block of cart.blocks) {
       const result = insertOrder.run({
@@ -244,16 +283,9 @@ export function placeOrders(
   });
 
   const rows = place().map((id) => findOrder(ctx, userId, id)!);
+  // A card order is placed for the shop once it is paid; that notice comes with the payment.
   if (payment === 'cod') {
-    for (const row of rows) {
-      notify(
-        ctx,
-        userId,
-        'order',
-        'Order placed',
-        `${row.order_number} from ${row.store_name} (${rupees(row.total)}) is waiting for the shop to confirm.`,
-      );
-    }
+    for (const row of rows) tell(ctx, userId, notices.orderPlaced(row));
   }
   return rows;
 }

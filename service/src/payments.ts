@@ -2,7 +2,7 @@ import type { ServiceContext } from './context';
 import { HttpError } from './lib/errors';
 import { newPaymentRef } from './lib/secrets';
 import { stamp } from './lib/time';
-import { notify, rupees } from './notify';
+import { notices, tell } from './notify';
 import {
   awaitsPayment,
   CARD_METHOD,
@@ -109,7 +109,8 @@ export function settlePayment(
   ref: string,
   outcome: Outcome,
 ): PaymentRow | undefined {
-  expireHolds(ctx);
+  const known = findPayment(ctx, ref);
+  if (known) expireHolds(ctx, false, { userId: known.user_id });
   const { db } = ctx;
   const settle = db.transaction(() => {
     const payment = findPayment(ctx, ref);
@@ -129,66 +130,117 @@ export function settlePayment(
       );
       for (const o of orders) {
         markPaid.run(o.id);
-        notify(
-          ctx,
-          payment.user_id,
-          'payment',
-          'Payment received',
-          `We received ${rupees(o.total)} by card for ${o.order_number}. ${o.store_name} will confirm it soon.`,
-        );
+        tell(ctx, payment.user_id, notices.paymentReceived(o));
+        tell(ctx, payment.user_id, notices.orderPlaced(o));
       }
     } else if (status === 'failed' && payable) {
-      const numbers = orders.map((o) => o.order_number).join(', ');
-      notify(
-        ctx,
-        payment.user_id,
-        'payment',
-        'Card payment failed',
-        `Safepay could not take the payment for ${numbers}. Nothing was charged; you can pay again from My orders while the order is held.`,
-      );
+      tell(ctx, payment.user_id, notices.paymentFailed(orders.map((o) => o.order_number)));
     }
     return findPayment(ctx, ref);
   });
   return settle();
 }
 
+/** Held orders cancelled in one transaction, so that a backlog never stalls other requests. */
+export const EXPIRY_BATCH = 100;
+
+const continuing = new WeakSet<ServiceContext>();
+
+export interface ExpiryScope {
+  /** Only this buyer's orders, all of them at once: before a buyer's own orders are shown. */
+  userId?: number;
+}
+
 /**
- * Cancels card orders whose hold has run out without a payment (all held ones with `all`), and
- * puts their items back on sale. Runs lazily before requests and on a timer.
+ * Cancels card orders whose hold has run out without a payment (every held one with `all`),
+ * puts their items back on sale and closes their open payment as cancelled, so a payment page
+ * that is still waiting learns that the order is gone. Runs lazily before requests and on a
+ * timer; it reads only the holds that are due, and a large backlog is worked off in batches
+ * between requests. Answers the ids it cancelled now.
  */
-export function expireHolds(ctx: ServiceContext, all = false): number[] {
+export function expireHolds(ctx: ServiceContext, all = false, scope: ExpiryScope = {}): number[] {
+  const cancelled: number[] = [];
+  for (;;) {
+    const batch = expireBatch(ctx, all, scope);
+    cancelled.push(...batch.cancelled);
+    if (!batch.more) break;
+    if (!all && scope.userId === undefined) {
+      continueLater(ctx);
+      break;
+    }
+  }
+  return cancelled;
+}
+
+function continueLater(ctx: ServiceContext): void {
+  if (continuing.has(ctx)) return;
+  continuing.add(ctx);
+  setImmediate(() => {
+    continuing.delete(ctx);
+    try {
+      if (ctx.db.open) expireHolds(ctx);
+    } catch (error) {
+      console.error(`BRIMZA service error: ${(error as Error).message}`);
+    }
+  });
+}
+
+function dueHolds(ctx: ServiceContext, all: boolean, scope: ExpiryScope, now: number): number[] {
+  const limit = EXPIRY_BATCH + 1;
+  const rows = (
+    scope.userId !== undefined
+      ? ctx.db
+          .prepare(
+            `SELECT id FROM orders WHERE user_id = ? AND hold_until IS NOT NULL
+               AND (? = 1 OR hold_until <= ?) ORDER BY hold_until LIMIT ?`,
+          )
+          .all(scope.userId, all ? 1 : 0, now, limit)
+      : all
+        ? ctx.db
+            .prepare(
+              'SELECT id FROM orders WHERE hold_until IS NOT NULL ORDER BY hold_until LIMIT ?',
+            )
+            .all(limit)
+        : ctx.db
+            .prepare(
+              'SELECT id FROM orders WHERE hold_until IS NOT NULL AND hold_until <= ? ORDER BY hold_until LIMIT ?',
+            )
+            .all(now, limit)
+  ) as { id: number }[];
+  return rows.map((row) => row.id);
+}
+
+function expireBatch(ctx: ServiceContext, all: boolean, scope: ExpiryScope) {
   const { db } = ctx;
   const now = ctx.now();
-  const due = db
-    .prepare(
-      `SELECT id FROM orders
-       WHERE status = 'pending' AND payment_status = 'unpaid' AND payment_method = @method
-         AND hold_until IS NOT NULL AND (@all = 1 OR hold_until <= @now)`,
-    )
-    .all({ method: CARD_METHOD, all: all ? 1 : 0, now }) as { id: number }[];
-  if (due.length === 0) return [];
-  const cancel = db.transaction(() => {
-    const cancelled: number[] = [];
-    for (const { id } of due) {
-      const changed = db
-        .prepare(
-          `UPDATE orders SET status = 'cancelled', cancel_reason = ?, cancelled_at = ?, hold_until = NULL
-           WHERE id = ? AND status = 'pending' AND payment_status = 'unpaid'`,
-        )
-        .run(CARD_NOT_COMPLETED, stamp(now), id);
-      if (changed.changes !== 1) continue;
+  const due = dueHolds(ctx, all, scope, now);
+  if (due.length === 0) return { cancelled: [] as number[], more: false };
+  const batch = due.slice(0, EXPIRY_BATCH);
+  const cancelOrder = db.prepare(
+    `UPDATE orders SET status = 'cancelled', cancel_reason = ?, cancelled_at = ?, hold_until = NULL
+     WHERE id = ? AND status = 'pending' AND payment_status = 'unpaid' AND payment_method = ?`,
+  );
+  // Whatever else held it (a paid or moved-on order keeps no hold), the hold is over.
+  const release = db.prepare('UPDATE orders SET hold_until = NULL WHERE id = ?');
+  const closePayments = db.prepare(
+    `UPDATE payments SET status = 'cancelled', settled_at = ?
+     WHERE status = 'pending' AND id IN (SELECT payment_id FROM payment_orders WHERE order_id = ?)`,
+  );
+  const cancelled = db.transaction(() => {
+    const done: number[] = [];
+    for (const id of batch) {
+      const changed = cancelOrder.run(CARD_NOT_COMPLETED, stamp(now), id, CARD_METHOD);
+      if (changed.changes !== 1) {
+        release.run(id);
+        continue;
+      }
       restock(ctx, id);
+      closePayments.run(stamp(now), id);
       const order = db.prepare('SELECT * FROM order_listing WHERE id = ?').get(id) as OrderRow;
-      notify(
-        ctx,
-        order.user_id,
-        'order_cancelled',
-        'Order cancelled',
-        `${order.order_number} was cancelled because the card payment was not completed in time. Nothing was charged.`,
-      );
-      cancelled.push(id);
+      tell(ctx, order.user_id, notices.holdExpired(order));
+      done.push(id);
     }
-    return cancelled;
-  });
-  return cancel();
+    return done;
+  })();
+  return { cancelled, more: due.length > EXPIRY_BATCH };
 }

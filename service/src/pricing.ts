@@ -2,8 +2,12 @@ import type Database from 'better-sqlite3';
 import { z } from 'zod';
 
 import { productImagePath, variantImagePath } from './images';
-import { conflict } from './lib/errors';
+import { conflict, HttpError } from './lib/errors';
 import { CURRENCY, shippingFor } from './lib/money';
+
+/** The most of one product (and variant) a single order may ask for; the app asks for 50 at most. */
+export const MAX_LINE_QTY = 999;
+const OVER_LINE_CAP = 'That is more than a shop can send at once.';
 
 /** A cart line as the app sends it to be priced or ordered. */
 export const CartLinesSchema = z
@@ -16,7 +20,7 @@ export const CartLinesSchema = z
           .number({ error: 'Each item needs a whole quantity.' })
           .int({ error: 'Each item needs a whole quantity.' })
           .min(1, { error: 'Each item needs a quantity of at least 1.' })
-          .max(999, { error: 'That is more than a shop can send at once.' }),
+          .max(MAX_LINE_QTY, { error: OVER_LINE_CAP }),
       },
       { error: 'Each item needs a product and a quantity.' },
     ),
@@ -73,7 +77,7 @@ interface VariantFacts {
  * Prices lines at today's prices and checks them against stock; the first line that cannot be
  * sold is refused with 409, naming the product and variant so the app can point at it.
  * Lines of the same product and variant are counted together, so splitting a quantity over
- * two lines cannot buy more than the stock.
+ * two lines can neither buy more than the stock nor pass the cap of one line.
  */
 export function priceCart(db: Database.Database, lines: CartLineInput[]): PricedCart {
   const merged = new Map<string, { product_id: number; variant_id: number; qty: number }>();
@@ -83,6 +87,15 @@ export function priceCart(db: Database.Database, lines: CartLineInput[]): Priced
     const known = merged.get(key);
     if (known) known.qty += line.qty;
     else merged.set(key, { product_id: line.product_id, variant_id: variantId, qty: line.qty });
+  }
+
+  for (const line of merged.values()) {
+    if (line.qty > MAX_LINE_QTY) {
+      throw new HttpError(400, OVER_LINE_CAP, {
+        product_id: line.product_id,
+        variant_id: line.variant_id,
+      });
+    }
   }
 
   const productStatement = db.prepare(

@@ -17,7 +17,8 @@ import { cardConfig } from '../config';
 import type { ServiceContext } from '../context';
 import { conflict, notFound } from '../lib/errors';
 import { stamp } from '../lib/time';
-import { idFrom, parse } from '../lib/validate';
+import { idFrom, parse, shopperText } from '../lib/validate';
+import { offsetOf, pageFields, pageQuery } from '../paging';
 
 export const CONTACT_EMAIL = 'support@brimza.pk';
 export const CONTACT_PHONE = '0304 1112233';
@@ -83,12 +84,19 @@ const ReviewBody = z.object({
     .int({ error: 'Choose a rating from 1 to 5 stars.' })
     .min(1, { error: 'Choose a rating from 1 to 5 stars.' })
     .max(5, { error: 'Choose a rating from 1 to 5 stars.' }),
-  comment: z
-    .string({ error: 'Write your comment as text.' })
-    .max(1000, { error: 'Keep your comment under 1000 characters.' })
+  comment: shopperText({
+    field: 'review',
+    max: 1000,
+    multiline: true,
+    notText: 'Write your comment as text.',
+    tooLong: 'Keep your comment under 1000 characters.',
+  })
     .optional()
     .default(''),
 });
+
+// The Product screen shows the newest reviews; older ones are a page further.
+const ReviewsQuery = pageQuery(50, 100);
 
 const PRODUCT_NOT_FOUND = 'This product could not be found.';
 const STORE_NOT_FOUND = 'This shop could not be found.';
@@ -141,12 +149,16 @@ export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
   api.get<{ Params: { id: string } }>('/products/:id/reviews', async (request) => {
     const id = idFrom(request.params.id);
     if (id === null || !findProduct(ctx.db, id)) throw notFound(PRODUCT_NOT_FOUND);
+    const page = parse(ReviewsQuery, request.query);
+    const { total } = ctx.db
+      .prepare('SELECT COUNT(*) AS total FROM reviews WHERE product_id = ?')
+      .get(id) as { total: number };
     const rows = ctx.db
       .prepare(
         `SELECT name, rating, comment, created_at FROM reviews WHERE product_id = ?
-         ORDER BY created_at DESC, id DESC`,
+         ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
       )
-      .all(id) as {
+      .all(id, page.limit, offsetOf(page)) as {
       name: string | null;
       rating: number;
       comment: string | null;
@@ -159,6 +171,7 @@ export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
         if (r.comment) review.comment = r.comment;
         return review;
       }),
+      ...pageFields(page, rows.length, total),
     };
   });
 
@@ -192,7 +205,7 @@ export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
         user.id,
         reviewerName(user.name),
         body.rating,
-        body.comment.trim() || null,
+        body.comment || null,
         stamp(ctx.now()),
       );
     reply.code(201);

@@ -4,7 +4,7 @@ import type { ServiceContext } from '../context';
 import { escapeXml, isGlyph, logoSvg, pictureSvg } from '../images';
 import { notFound } from '../lib/errors';
 import { idFrom } from '../lib/validate';
-import { awaitsPayment } from '../orders';
+import { awaitsPayment, CARD_NOT_COMPLETED } from '../orders';
 import {
   findPayment,
   paymentOrders,
@@ -144,6 +144,11 @@ const STATUS_TEXT: Record<string, { title: string; text: string; tone: string }>
     text: 'This payment was cancelled. Nothing was charged.',
     tone: 'warn',
   },
+  lapsed: {
+    title: 'Payment not completed in time',
+    text: 'The hold on this order has run out, so it can no longer be paid here. Nothing was charged.',
+    tone: 'warn',
+  },
 };
 
 function clock(ms: number): string {
@@ -181,7 +186,11 @@ function checkoutHtml(ctx: ServiceContext, payment: PaymentRow): string {
       `<form method="post" action="/checkout/${ref}/cancel"><button class="cancel" type="submit">Cancel</button></form>` +
       `</div>`;
   } else {
-    const look = STATUS_TEXT[payment.status] ?? STATUS_TEXT.cancelled!;
+    const lapsed =
+      payment.status === 'cancelled' &&
+      orders.length > 0 &&
+      orders.every((o) => o.status === 'cancelled' && o.cancel_reason === CARD_NOT_COMPLETED);
+    const look = STATUS_TEXT[lapsed ? 'lapsed' : payment.status] ?? STATUS_TEXT.cancelled!;
     const back = returnAddress(ctx.settings.returnUrl, payment.ref, payment.status === 'cancelled');
     body =
       `<p class="notice ${look.tone}"><b>${h(look.title)}</b><br>${h(look.text)}</p>` +

@@ -88,7 +88,10 @@ describe('card payments', () => {
       payment.orders.every((o: any) => o.payment_status === 'paid' && o.status === 'pending'),
     ).toBe(true);
     const notes = (await t.api('notifications', { token })).body.notifications;
-    expect(notes.filter((n: any) => n.title === 'Payment received')).toHaveLength(2);
+    const titles = notes.map((n: any) => n.title);
+    for (const o of body.orders) {
+      expect(titles).toContain(`Payment received for order ${o.order_number}`);
+    }
 
     // A second press changes nothing, and a paid order is not paid again.
     expect((await press(t, url, 'decline')).status).toBe(303);
@@ -154,8 +157,9 @@ describe('card payments', () => {
     const html = await (await fetch(body.payment.checkout_url)).text();
     expect(html).toContain('can no longer be paid');
     await press(t, body.payment.checkout_url, 'pay');
+    // The hold's end closed the payment, so a late press settles nothing.
     const payment = (await t.api(`payments/${body.payment.ref}`, { token })).body.payment;
-    expect(payment.status).toBe('failed');
+    expect(payment.status).toBe('cancelled');
     expect(payment.orders[0]).toMatchObject({ status: 'cancelled', payment_status: 'unpaid' });
   });
 

@@ -6,7 +6,7 @@ import type { ServiceContext } from '../context';
 import { badRequest, conflict, HttpError, notFound } from '../lib/errors';
 import { CURRENCY } from '../lib/money';
 import { localPhone } from '../lib/phone';
-import { idFrom, parse } from '../lib/validate';
+import { idFrom, parse, shopperText } from '../lib/validate';
 import {
   awaitsPayment,
   CARD_METHOD,
@@ -17,7 +17,9 @@ import {
   placedSummary,
   placeOrders,
 } from '../orders';
+import { offsetOf, pageFields, pageQuery } from '../paging';
 import { expireHolds, findPayment, paymentRecord, startPayment } from '../payments';
+import { bodyHashOf, keepAnswer, keptAnswer, placingKeyOf } from '../placingKeys';
 import { CartLinesSchema, priceCart, quoteRecord } from '../pricing';
 
 const QuoteBody = z.object({ items: CartLinesSchema });
@@ -48,13 +50,18 @@ const OrderBody = z.object({
     .min(2, { error: 'Enter your city.' })
     .max(80, { error: 'Keep the city under 80 characters.' }),
   postal_code: z.string({ error: 'Postal code is 5 digits, or leave it empty.' }).trim().optional(),
-  notes: z
-    .string({ error: 'Write the note as text.' })
-    .trim()
-    .max(500, { error: 'Keep the note for the shop under 500 characters.' })
-    .optional(),
+  notes: shopperText({
+    field: 'note',
+    max: 500,
+    multiline: true,
+    notText: 'Write the note as text.',
+    tooLong: 'Keep the note for the shop under 500 characters.',
+  }).optional(),
   payment: z.enum(['cod', 'card'], { error: 'Choose cash on delivery or card.' }),
 });
+
+// Every order the Orders screen shows fits the first page unless the buyer asks for less.
+const OrdersQuery = pageQuery(200, 200);
 
 const ORDER_NOT_FOUND = 'This order could not be found.';
 
@@ -68,7 +75,16 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
 
   api.post('/orders', async (request, reply) => {
     const user = requireUser(ctx, request);
+    const key = placingKeyOf(request.headers['idempotency-key']);
     const body = parse(OrderBody, request.body);
+    const bodyHash = key === null ? '' : bodyHashOf(body);
+    if (key !== null) {
+      const first = keptAnswer(ctx, user.id, key, bodyHash);
+      if (first) {
+        reply.code(first.status);
+        return first.body;
+      }
+    }
     if (body.phone.trim() === '') throw badRequest('Enter a phone number the courier can call.');
     const phone = localPhone(body.phone);
     if (!phone) throw badRequest('Enter a valid mobile number, e.g. 0300 1234567.');
@@ -80,6 +96,7 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
       throw badRequest('Postal code is 5 digits, or leave it empty.');
     }
 
+    expireHolds(ctx, false, { userId: user.id });
     const orders = placeOrders(
       ctx,
       user.id,
@@ -101,21 +118,43 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
       currency: CURRENCY,
     };
     if (body.payment === 'card') {
-      // A failed start answers 502 with the orders, which stay saved and held for payment.
-      answer.payment = paymentRecord(ctx, startPayment(ctx, user.id, orders));
+      try {
+        answer.payment = paymentRecord(ctx, startPayment(ctx, user.id, orders));
+      } catch (error) {
+        // A failed start answers 502 with the orders, which stay saved and held for payment;
+        // a retry with the same key is told the same.
+        if (key !== null && error instanceof HttpError) {
+          keepAnswer(ctx, user.id, key, bodyHash, {
+            status: error.status,
+            body: { ...error.extra, error: error.message },
+          });
+        }
+        throw error;
+      }
     }
+    if (key !== null) keepAnswer(ctx, user.id, key, bodyHash, { status: 201, body: answer });
     reply.code(201);
     return answer;
   });
 
   api.get('/orders', async (request) => {
     const user = requireUser(ctx, request);
-    return { orders: listOrders(ctx, user.id).map((row) => orderListRecord(row, link)) };
+    const page = parse(OrdersQuery, request.query);
+    expireHolds(ctx, false, { userId: user.id });
+    const { rows, total } = listOrders(ctx, user.id, {
+      limit: page.limit,
+      offset: offsetOf(page),
+    });
+    return {
+      orders: rows.map((row) => orderListRecord(row, link)),
+      ...pageFields(page, rows.length, total),
+    };
   });
 
   api.get<{ Params: { id: string } }>('/orders/:id', async (request) => {
     const user = requireUser(ctx, request);
     const id = idFrom(request.params.id);
+    expireHolds(ctx, false, { userId: user.id });
     const row = id === null ? undefined : findOrder(ctx, user.id, id);
     if (!row) throw notFound(ORDER_NOT_FOUND);
     return { order: orderDetailRecord(ctx, row, link) };
@@ -124,7 +163,7 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
   api.post<{ Params: { id: string } }>('/orders/:id/pay', async (request, reply) => {
     const user = requireUser(ctx, request);
     const id = idFrom(request.params.id);
-    expireHolds(ctx);
+    expireHolds(ctx, false, { userId: user.id });
     const row = id === null ? undefined : findOrder(ctx, user.id, id);
     if (!row) throw notFound(ORDER_NOT_FOUND);
     if (row.payment_method !== CARD_METHOD) {
@@ -140,6 +179,7 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
 
   api.get<{ Params: { ref: string } }>('/payments/:ref', async (request) => {
     const user = requireUser(ctx, request);
+    expireHolds(ctx, false, { userId: user.id });
     const payment = findPayment(ctx, request.params.ref);
     if (!payment || payment.user_id !== user.id) {
       throw new HttpError(404, 'This payment could not be found.');
