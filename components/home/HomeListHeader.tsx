@@ -16,13 +16,19 @@ import { TrustStrip } from './TrustStrip';
 export interface HomeListHeaderProps {
   sort: string;
   onSort: () => void;
+  /** The grid below shows a failure with its own retry, which reloads the catalogue too. */
+  gridFailed?: boolean;
 }
 
 /**
  * Everything above Home's grid. Its sections come from the catalogue in memory and are
  * worked out once per catalogue, so pages of the grid arriving below leave it alone.
  */
-export const HomeListHeader = memo(function HomeListHeader({ sort, onSort }: HomeListHeaderProps) {
+export const HomeListHeader = memo(function HomeListHeader({
+  sort,
+  onSort,
+  gridFailed = false,
+}: HomeListHeaderProps) {
   const { data, loading, error, reload, categoryImage } = useCatalog();
 
   const sections = useMemo(() => homeSections(data), [data]);
@@ -44,7 +50,7 @@ export const HomeListHeader = memo(function HomeListHeader({ sort, onSort }: Hom
       <Hero
         slides={sections.slides}
         loading={loading}
-        failed={!data && !loading && !!error}
+        failed={!data && !loading && !!error && !gridFailed}
         onRetry={reload}
       />
       <View style={styles.sections}>

@@ -328,6 +328,33 @@ describe('Home grid', () => {
     expect(jest.mocked(useUnreadCount).mock.calls.length).toBe(drawn);
   });
 
+  it('offers one retry when the catalogue and the grid both failed, and it reloads both', async () => {
+    const reload = jest.fn(() => Promise.resolve());
+    const retry = jest.fn();
+    const offline = 'No internet connection. Please try again.';
+    jest.mocked(useCatalog).mockReturnValue(catalog({ data: undefined, error: offline, reload }));
+    jest.mocked(useProductFeed).mockReturnValue(feed({ products: [], error: offline, retry }));
+    await renderHome();
+    expect(screen.queryByText("Could not load today's deals.")).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("the grid's retry leaves a loaded catalogue alone", async () => {
+    const reload = jest.fn(() => Promise.resolve());
+    const retry = jest.fn();
+    jest.mocked(useCatalog).mockReturnValue(catalog({ reload }));
+    jest
+      .mocked(useProductFeed)
+      .mockReturnValue(feed({ products: [], error: 'Something went wrong.', retry }));
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('refreshes the feed and the catalogue together', async () => {
     const reload = jest.fn(() => Promise.resolve());
     const refresh = jest.fn();

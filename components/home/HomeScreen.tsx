@@ -32,7 +32,7 @@ export function HomeScreen() {
   const [sorting, setSorting] = useState(false);
   const query = useMemo(() => homeFeedQuery(sort), [sort]);
   const feed = useProductFeed(query);
-  const { refreshing: catalogRefreshing, reload } = useCatalog();
+  const { data: catalogue, refreshing: catalogRefreshing, reload } = useCatalog();
   const tileWidth = useGridWidth();
 
   const openSort = useCallback(() => setSorting(true), []);
@@ -44,9 +44,19 @@ export function HomeScreen() {
     refresh();
     void reload();
   }, [refresh, reload]);
+  // One outage, one retry: the grid's retry also reloads a catalogue that failed with it, and
+  // the hero then shows no retry of its own.
+  const gridFailed = !feed.loading && !!feed.error && feed.products.length === 0;
+  const retryAll = useCallback(() => {
+    retry();
+    if (!catalogue) void reload();
+  }, [retry, reload, catalogue]);
 
   // One element for as long as the sort stays: pages arriving below do not redraw it.
-  const header = useMemo(() => <HomeListHeader sort={sort} onSort={openSort} />, [sort, openSort]);
+  const header = useMemo(
+    () => <HomeListHeader sort={sort} onSort={openSort} gridFailed={gridFailed} />,
+    [sort, openSort, gridFailed],
+  );
 
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => <GridTile product={item} width={tileWidth} />,
@@ -58,7 +68,7 @@ export function HomeScreen() {
       <ActivityIndicator size="large" color={colors.primary} />
     </View>
   ) : feed.error ? (
-    <ErrorState message={feed.error} onRetry={retry} />
+    <ErrorState message={feed.error} onRetry={retryAll} />
   ) : (
     <EmptyState
       icon="shopping-bag"
