@@ -2,6 +2,8 @@ import { api } from '../api/api';
 import { openAuthSession, paymentReturnUrl } from '../platform/authSession';
 import type { Maybe, Payment } from '../types/records';
 
+export { completeAuthSession } from '../platform/authSession';
+
 export const PAYMENT_POLL_MS = 2500;
 export const PAYMENT_WAIT_MS = 45000;
 /** After a cancel the page has usually settled already; a short look is enough. */

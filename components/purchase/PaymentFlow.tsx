@@ -1,0 +1,322 @@
+import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, Icon, money, Notice, Pill, radius } from '@brimza/shared';
+
+import { T } from '@/components/kit/T';
+import { CART_HREF, HOME_HREF, orderHref, ordersHref } from '@/lib/navigation';
+import {
+  allClosed,
+  openOrders,
+  openTotal,
+  orderStateOf,
+  paidAmount,
+  readPaymentParams,
+  shownCurrency,
+  testMode,
+  type FlowState,
+} from '@/lib/payment/paymentFlow';
+import {
+  holdText,
+  holdTitle,
+  orderPill,
+  paymentLook,
+  paymentRowLabel,
+} from '@/lib/payment/purchaseText';
+import { usePaymentFlow } from '@/lib/payment/usePaymentFlow';
+
+import { leavePurchase } from './leavePurchase';
+import { OutlineButton, PrimaryButton } from './PurchaseButtons';
+import { PurchaseOrderCard } from './PurchaseOrderCard';
+import { PurchaseTopBar } from './PurchaseTopBar';
+import { StateBadge } from './StateBadge';
+import { Steps } from './Steps';
+
+const toHome = () => leavePurchase(HOME_HREF);
+const toOrders = () => leavePurchase(ordersHref());
+const toCart = () => leavePurchase(CART_HREF);
+const openOrder = (id: number) => router.push(orderHref(id) as Href);
+
+const PAID_STEPS = ['Courier picks it up', 'Delivered to your door'];
+
+function background(state: FlowState): string {
+  switch (state.screen) {
+    case 'paid':
+      return colors.successSoft;
+    case 'failed':
+      return colors.dangerSoft;
+    case 'cancelled':
+      return colors.warningSoft;
+    default:
+      return colors.primarySoft;
+  }
+}
+
+/** The Payment screen proper: follows one card payment to its end. */
+export function PaymentFlow() {
+  const params = useLocalSearchParams();
+  // The parameters the screen opened with; the run follows its own payment after that.
+  const [read] = useState(() => readPaymentParams(params));
+  const { state, run } = usePaymentFlow(read);
+  const insets = useSafeAreaInsets();
+
+  const currency = shownCurrency(state, read.currency);
+  const open = openOrders(state);
+  const closedAll = allClosed(state);
+  const settledBadly = state.screen === 'failed' || state.screen === 'cancelled';
+  const retry = useCallback(() => void run.retry(), [run]);
+
+  if (state.screen === 'missing') {
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.bg }]}>
+        <PurchaseTopBar onClose={toHome} />
+        <View style={styles.missing}>
+          <Header state={state} firstName={read.firstName} />
+        </View>
+        <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+          <PrimaryButton label="My orders" icon="file-text" onPress={toOrders} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: background(state) }]}>
+      <PurchaseTopBar onClose={state.screen === 'paid' ? toHome : toOrders} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Header state={state} firstName={read.firstName} />
+        {testMode(state) ? (
+          <View style={styles.center}>
+            <Pill label="Test mode · no real money moves" tone="info" icon="info" />
+          </View>
+        ) : null}
+        {state.summaries.length > 0 ? (
+          <View style={styles.rows}>
+            {state.summaries.map((order) => {
+              const pill = orderPill(orderStateOf(state, order.id), state.screen);
+              return (
+                <PurchaseOrderCard
+                  key={order.id}
+                  order={order}
+                  currency={currency}
+                  pillLabel={pill.label}
+                  pillTone={pill.tone}
+                  emptyLine="Card payment"
+                  shopName={order.store || 'BRIMZA shop'}
+                  avatarName={order.store || 'Shop'}
+                  label={paymentRowLabel(order, currency, pill.label)}
+                  onOpen={openOrder}
+                />
+              );
+            })}
+          </View>
+        ) : null}
+        {state.screen === 'paid' ? (
+          <>
+            <View style={styles.box}>
+              <Icon name="shield" size={20} color={colors.success} />
+              <View style={styles.boxText}>
+                <T f="bold" s={15}>
+                  {`${money(paidAmount(state, read.total), currency)} paid by card`}
+                </T>
+                <T s={13} c={colors.muted}>
+                  Secured by Safepay · nothing to pay at the door
+                </T>
+              </View>
+            </View>
+            <Steps
+              steps={[
+                state.summaries.length <= 1
+                  ? 'Shop confirms your order'
+                  : 'Shops confirm your order',
+                ...PAID_STEPS,
+              ]}
+            />
+          </>
+        ) : null}
+        {settledBadly && open.length > 0 ? (
+          <View style={styles.box}>
+            <Icon name="clock" size={20} color={colors.warning} />
+            <View style={styles.boxText}>
+              <T f="bold" s={15}>
+                {holdTitle(open.length, read.holdMinutes)}
+              </T>
+              <T s={13} c={colors.muted} lh={19}>
+                {holdText(read.holdMinutes)}
+              </T>
+            </View>
+          </View>
+        ) : null}
+        {closedAll ? (
+          <Notice
+            tone="danger"
+            icon="alert-circle"
+            text="The card payment was not completed in time, so this order was cancelled. Nothing was charged. You can order the items again from your cart."
+          />
+        ) : null}
+        {settledBadly && state.summaries.length === 0 ? (
+          <Notice
+            tone="warning"
+            icon="info"
+            text="Open the order in My orders and tap Pay now to try the payment again."
+          />
+        ) : null}
+        {state.screen === 'checking' ? (
+          <T s={13} c={colors.muted} center lh={19}>
+            This usually takes a few seconds. You can leave this screen; we will notify you when it
+            is confirmed.
+          </T>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        {state.error ? <Notice tone="danger" icon="alert-circle" text={state.error} /> : null}
+        <Buttons
+          state={state}
+          openCount={open.length}
+          openAmount={money(openTotal(state), currency)}
+          closedAll={closedAll}
+          onRetry={retry}
+          onCheckAgain={run.checkAgain}
+          onOpenPage={run.openBlocked}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Header({ state, firstName }: { state: FlowState; firstName: string }) {
+  const look = paymentLook(state, firstName);
+  return (
+    <View style={styles.header}>
+      <StateBadge icon={look.icon} tone={look.tone} confetti={look.confetti} />
+      {/* Both lines are read out when the state changes. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.words}>
+        <T
+          f="displayHeavy"
+          s={24}
+          center
+          accessibilityRole="header"
+          accessibilityLabel={look.title}
+        >
+          {look.title}
+        </T>
+        <T s={15} c={colors.body} center lh={22}>
+          {look.text}
+        </T>
+      </View>
+    </View>
+  );
+}
+
+interface ButtonsProps {
+  state: FlowState;
+  openCount: number;
+  openAmount: string;
+  closedAll: boolean;
+  onRetry: () => void;
+  onCheckAgain: () => void;
+  onOpenPage: () => void;
+}
+
+function Buttons({
+  state,
+  openCount,
+  openAmount,
+  closedAll,
+  onRetry,
+  onCheckAgain,
+  onOpenPage,
+}: ButtonsProps) {
+  switch (state.screen) {
+    case 'paid':
+      return (
+        <>
+          <PrimaryButton label="Track my orders" icon="truck" onPress={toOrders} />
+          <OutlineButton label="Continue shopping" onPress={toHome} />
+        </>
+      );
+    case 'checking':
+      return <OutlineButton label="Go to my orders" onPress={toOrders} />;
+    case 'blocked':
+      return (
+        <>
+          <PrimaryButton label="Open payment page" icon="lock" onPress={onOpenPage} />
+          <OutlineButton label="Go to my orders" onPress={toOrders} />
+        </>
+      );
+    case 'slow':
+      return (
+        <>
+          <PrimaryButton
+            label="Check again"
+            icon="refresh-cw"
+            disabled={state.ref === ''}
+            onPress={onCheckAgain}
+          />
+          <OutlineButton label="My orders" onPress={toOrders} />
+        </>
+      );
+    default:
+      break;
+  }
+  if (openCount > 0) {
+    return (
+      <>
+        <PrimaryButton
+          tone="deal"
+          icon="lock"
+          label={`Try again · ${openAmount}`}
+          accessibilityLabel={`Try again, pay ${openAmount} by card`}
+          busy={state.busy}
+          busyLabel="Starting secure payment..."
+          onPress={onRetry}
+        />
+        <View style={styles.pair}>
+          <OutlineButton label="My orders" onPress={toOrders} style={styles.half} />
+          <OutlineButton label="Back to cart" onPress={toCart} style={styles.half} />
+        </View>
+      </>
+    );
+  }
+  return (
+    <>
+      <PrimaryButton label="My orders" icon="file-text" onPress={toOrders} />
+      {closedAll ? (
+        <OutlineButton label="Back to cart" onPress={toCart} />
+      ) : (
+        <OutlineButton label="Continue shopping" onPress={toHome} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  missing: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
+  header: { alignItems: 'center', gap: 12, paddingTop: 8 },
+  words: { gap: 8, alignItems: 'center' },
+  center: { alignItems: 'center' },
+  rows: { gap: 10 },
+  box: {
+    flexDirection: 'row',
+    gap: 12,
+    alignItems: 'flex-start',
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: 16,
+  },
+  boxText: { flex: 1, gap: 4 },
+  bottom: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    gap: 10,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+  },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, completeAuthSession, useAuth } from '@brimza/shared';
+
+import { CenterLoading } from '@/components/kit/CenterLoading';
+import { SignInPrompt } from '@/components/kit/SignInPrompt';
+import { HOME_HREF } from '@/lib/navigation';
+
+import { leavePurchase } from './leavePurchase';
+import { PaymentFlow } from './PaymentFlow';
+import { PurchaseTopBar } from './PurchaseTopBar';
+
+const closeHome = () => leavePurchase(HOME_HREF);
+
+/** The Payment screen: only the account that placed the orders sees their payment. */
+export function PaymentScreen() {
+  const { status } = useAuth();
+
+  // In a browser this page may be the popup that the payment page returned to.
+  useEffect(() => completeAuthSession(), []);
+
+  if (status === 'signedIn') return <PaymentFlow />;
+  return (
+    <View style={styles.fill}>
+      <PurchaseTopBar onClose={closeHome} />
+      {status === 'loading' ? (
+        <CenterLoading />
+      ) : (
+        <SignInPrompt
+          icon="credit-card"
+          title="Sign in to see this payment"
+          message="Payments are only visible to the account that placed the order."
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.bg },
+});

@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, money, Pill, pressedStyle, radius, type Tone } from '@brimza/shared';
+
+import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { T } from '@/components/kit/T';
+import type { OrderSummary } from '@/lib/payment/paymentParams';
+import { orderLine } from '@/lib/payment/purchaseText';
+
+export interface PurchaseOrderCardProps {
+  order: OrderSummary;
+  currency: string;
+  pillLabel: string;
+  pillTone: Tone;
+  /** The muted line when the order names neither its units nor its city. */
+  emptyLine: string;
+  shopName: string;
+  avatarName: string;
+  label: string;
+  onOpen: (id: number) => void;
+}
+
+/** One placed order: the shop, the order number, its amount and a state pill; opens the order. */
+export const PurchaseOrderCard = memo(function PurchaseOrderCard({
+  order,
+  currency,
+  pillLabel,
+  pillTone,
+  emptyLine,
+  shopName,
+  avatarName,
+  label,
+  onOpen,
+}: PurchaseOrderCardProps) {
+  const open = useCallback(() => onOpen(order.id), [onOpen, order.id]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed && pressedStyle]}
+    >
+      <ShopAvatar uri={order.logo} name={avatarName} size={44} />
+      <View style={styles.middle}>
+        <T f="bold" s={15} numberOfLines={1}>
+          {shopName}
+        </T>
+        <T f="semibold" s={12} c={colors.primary} numberOfLines={1}>
+          {order.order_number}
+        </T>
+        <T s={12} c={colors.muted} numberOfLines={1}>
+          {orderLine(order, emptyLine)}
+        </T>
+      </View>
+      <View style={styles.end}>
+        <T f="displayHeavy" s={15}>
+          {money(order.total, currency)}
+        </T>
+        <Pill label={pillLabel} tone={pillTone} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: 14,
+    minHeight: 72,
+  },
+  middle: { flex: 1, gap: 2 },
+  end: { alignItems: 'flex-end', gap: 6 },
+});
