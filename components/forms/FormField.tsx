@@ -1,5 +1,6 @@
 import { useCallback, useId, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -9,6 +10,7 @@ import {
   type StyleProp,
   type TextInputContentSizeChangeEventData,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -36,6 +38,11 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 type SizeEvent = NativeSyntheticEvent<TextInputContentSizeChangeEventData>;
+
+// The box's border and ring already show focus; a browser draws its own outline around a
+// focused input unless told "none", which React Native's style types do not list.
+const NO_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const RING_WIDTH = 3;
 const BORDER_WIDTH = 1.5;
@@ -138,7 +145,7 @@ export function FormField({
             onFocus={handleFocus}
             onBlur={handleBlur}
             onContentSizeChange={multiline ? handleContentSize : onContentSizeChange}
-            style={[styles.input, multiline && styles.inputMultiline, inputSize]}
+            style={[styles.input, NO_OUTLINE, multiline && styles.inputMultiline, inputSize]}
           />
           {secure ? (
             <Pressable
@@ -201,7 +208,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.ink,
     paddingVertical: 0,
-    // The box's border and ring already show focus; the browser's own outline would be a third.
     outlineWidth: 0,
   },
   inputMultiline: { textAlignVertical: 'top', paddingTop: 14, paddingBottom: 10 },
