@@ -2,6 +2,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { money } from '../packages/shared/src/format/money';
 import type { CartItem } from '../packages/shared/src/types/records';
+import { axeViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { registerBuyer, signedInStorage, type Buyer } from './support/session';
 import { completeProfile, ordersOf, stockedLines } from './support/shopper';
@@ -62,6 +63,10 @@ describe('checkout against the service', () => {
     await page.getByText('Both shops will see this note with your order.').waitFor();
     const place = await waitEnabled(page, /^Place order · Rs /);
     await screenshot(page, 'checkout-cash');
+    await page.getByText('Order summary').scrollIntoViewIfNeeded();
+    await screenshot(page, 'checkout-cash-summary');
+    await page.getByText(/^Shipping \(2 shops\)$/).scrollIntoViewIfNeeded();
+    await screenshot(page, 'checkout-cash-prices');
     await place.click();
 
     await page.getByText('Order placed!').waitFor();
@@ -94,6 +99,7 @@ describe('checkout against the service', () => {
     await page.getByText('Please complete your delivery address.').waitFor();
     expect(await page.getByText('Enter your full name.').count()).toBe(0);
     expect(await city.getAttribute('aria-invalid')).toBe('true');
+    expect(await axeViolations(page)).toEqual([]);
     await screenshot(page, 'checkout-errors');
 
     await page.getByLabel('Phone number').fill('3001234567');

@@ -13,6 +13,9 @@ export function StepIndicator() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Step 2 of 3, delivery"
+      aria-valuemin={1}
+      aria-valuemax={3}
+      aria-valuenow={2}
       style={styles.box}
     >
       <View style={styles.track}>
