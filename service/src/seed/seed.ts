@@ -21,6 +21,7 @@ import {
 } from './catalogue';
 import { describe } from './descriptions';
 import { glyphForName } from './glyphs';
+import { notices, type Notice } from '../notify';
 
 export interface SeedOptions {
   /** The moment the marketplace is built; every stamp is placed relative to it. */
@@ -31,6 +32,7 @@ export interface SeedOptions {
 
 export const DEMO_EMAIL = 'demo@brimza.pk';
 const SEED = 20240501;
+const DEMO_HOLD_DAYS = 30;
 
 interface OptionSeed {
   name: string;
@@ -333,6 +335,8 @@ interface DemoOrder {
   status: string;
   card?: 'paid' | 'unpaid';
   lines: DemoLine[];
+  /** A shop's voucher taken off the subtotal, in rupees. */
+  discount?: number;
   cancelReason?: string;
   courier?: { name: string; trackingId?: string; trackingUrl?: string };
   notes?: string;
@@ -372,6 +376,9 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
   };
 
   const heldAgo = Math.min(10 * MINUTE, holdMs / 3);
+  // The demo's held card order stays payable for weeks, however long after seeding a demo or a
+  // test run reaches it; orders placed through the service are held for the hold minutes.
+  const demoHoldMs = Math.max(holdMs, DEMO_HOLD_DAYS * DAY);
   const orders: DemoOrder[] = [
     { storeId: 2, ago: 26 * DAY, status: 'returned', lines: [line(2, 3)] },
     {
@@ -421,6 +428,7 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
       ago: 26 * HOUR,
       status: 'confirmed',
       lines: [line(7, 0)],
+      discount: 250,
       notes: 'Please call before delivery, the gate bell is not working.',
     },
     { storeId: 12, ago: 5 * HOUR, status: 'pending', card: 'paid', lines: [line(12, 1)] },
@@ -434,7 +442,7 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
        shipping_address, city, postal_code, notes, courier_name, tracking_id, tracking_url, hold_until,
        created_at, confirmed_at, shipped_at, delivered_at, cancelled_at, returned_at)
      VALUES (@user_id, @store_id, @status, @payment_method, @payment_status, @cancel_reason,
-       @subtotal, 0, @shipping_fee, @total, 'PKR', 'Ayesha Khan', '03001234567', @email,
+       @subtotal, @discount, @shipping_fee, @total, 'PKR', 'Ayesha Khan', '03001234567', @email,
        'House 12, Street 4, Gulberg III', 'Lahore', '54660', @notes, @courier_name, @tracking_id,
        @tracking_url, @hold_until, @created_at, @confirmed_at, @shipped_at, @delivered_at,
        @cancelled_at, @returned_at)`,
@@ -467,6 +475,8 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
     });
     const subtotal = lines.reduce((sum, l) => sum + l.total, 0);
     const shipping = shippingFor(subtotal);
+    const discount = Math.min(order.discount ?? 0, subtotal);
+    const total = subtotal - discount + shipping;
     const step = (fraction: number) => stamp(created + Math.round(order.ago * fraction));
     const reached = (status: string) => {
       const road = ['pending', 'confirmed', 'processing', 'shipped', 'delivered', 'returned'];
@@ -484,14 +494,16 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
           : null,
       cancel_reason: order.cancelReason ?? null,
       subtotal,
+      discount,
       shipping_fee: shipping,
-      total: subtotal + shipping,
+      total,
       email: DEMO_EMAIL,
       notes: order.notes ?? null,
       courier_name: order.courier?.name ?? null,
       tracking_id: order.courier?.trackingId ?? null,
       tracking_url: order.courier?.trackingUrl ?? null,
-      hold_until: order.card === 'unpaid' && order.status === 'pending' ? created + holdMs : null,
+      hold_until:
+        order.card === 'unpaid' && order.status === 'pending' ? created + demoHoldMs : null,
       created_at: stamp(created),
       confirmed_at: reached('confirmed') ? step(0.08) : null,
       shipped_at: reached('shipped') ? step(0.3) : null,
@@ -520,7 +532,7 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
         i + 1,
       );
     });
-    placed.push({ id, number, order, total: subtotal + shipping });
+    placed.push({ id, number, order, total });
 
     if (order.card) {
       const status =
@@ -533,7 +545,7 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
         newPaymentRef(),
         userId,
         status,
-        subtotal + shipping,
+        total,
         stamp(created + 5000),
         status === 'pending' ? null : stamp(created + 4 * MINUTE),
       );
@@ -544,6 +556,22 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
   const find = (status: string, storeId: number) =>
     placed.find((p) => p.order.status === status && p.order.storeId === storeId)!;
   const rs = (amount: number) => `Rs ${amount.toLocaleString('en-US')}`;
+  const facts = (p: { number: string; order: DemoOrder; total: number }) => ({
+    order_number: p.number,
+    store_name: storeName(p.order.storeId),
+    total: p.total,
+  });
+  const told = (
+    notice: Notice,
+    read: boolean,
+    ago: number,
+  ): [string, string, string, boolean, number] => [
+    notice.type,
+    notice.title,
+    notice.message,
+    read,
+    ago,
+  ];
   const notifications: [string, string, string, boolean, number][] = [
     [
       'promotion',
@@ -552,20 +580,9 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
       false,
       40 * MINUTE,
     ],
-    [
-      'order',
-      'Order placed',
-      `${find('pending', 9).number} from ${storeName(9)} is waiting for the shop to confirm.`,
-      false,
-      2 * HOUR,
-    ],
-    [
-      'payment',
-      'Payment received',
-      `We received ${rs(find('pending', 12).total)} by card for ${find('pending', 12).number}.`,
-      false,
-      5 * HOUR - 4 * MINUTE,
-    ],
+    told(notices.orderPlaced(facts(find('pending', 9))), false, 2 * HOUR),
+    told(notices.paymentReceived(facts(find('pending', 12))), false, 5 * HOUR - 4 * MINUTE),
+    told(notices.orderPlaced(facts(find('pending', 12))), false, 5 * HOUR - 4 * MINUTE - 1000),
     [
       'order_confirmed',
       'Order confirmed',
@@ -594,13 +611,7 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
       true,
       3 * DAY - 2 * HOUR,
     ],
-    [
-      'payment',
-      'Card payment not completed',
-      `${find('cancelled', 8).number} was cancelled because the card payment was not completed. Nothing was charged.`,
-      true,
-      9 * DAY - 50 * MINUTE,
-    ],
+    told(notices.holdExpired(facts(find('cancelled', 8))), true, 9 * DAY - 50 * MINUTE),
     [
       'order_delivered',
       'Order delivered',
