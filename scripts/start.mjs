@@ -1,75 +1,103 @@
 #!/usr/bin/env node
-// Runs the app's browser build on 127.0.0.1 with the local marketplace service beside it.
+// Runs the app's development build on 127.0.0.1 with the local marketplace service beside it.
 // One process tree: Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+import { createHash, randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureNpm } from './ensure-deps.mjs';
+import { answers, root, run, startService, stopAll } from './local-run.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const servicePort = process.env.BRIMZA_SERVICE_PORT ?? '4010';
 const webPort = process.env.BRIMZA_WEB_PORT ?? '8081';
 const webUrl = `http://127.0.0.1:${webPort}`;
 const apiUrl = process.env.API_URL ?? `http://127.0.0.1:${servicePort}/api/v1`;
+const devKey = process.env.BRIMZA_DEV_KEY || randomBytes(24).toString('base64url');
 
 ensureNpm();
 
-const children = [];
-
-function run(name, command, args, env) {
-  const child = spawn(command, args, {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-  child.on('exit', (code, signal) => {
-    if (stopping) return;
-    console.log(`${name} stopped (${signal ?? code}); stopping the rest.`);
-    stop(code ?? 1);
-  });
-  children.push(child);
-  return child;
+/**
+ * Metro's cache holds bundles built with the settings of their day (API_URL and the rest are
+ * written into the bundle by app.config.ts). It is cleared only when those settings, the
+ * build configuration or the installed packages changed since the last start.
+ */
+function buildSettings() {
+  const hash = createHash('sha256');
+  for (const name of ['API_URL', 'SITE_URL', 'SUPPORT_EMAIL', 'BRIMZA_ROUTER_ROOT']) {
+    hash.update(`${name}=${name === 'API_URL' ? apiUrl : (process.env[name] ?? '')}\n`);
+  }
+  for (const file of ['app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json']) {
+    const path = join(root, file);
+    hash.update(`${file}:${existsSync(path) ? readFileSync(path) : ''}\n`);
+  }
+  const digest = hash.digest('hex');
+  const stamp = join(root, 'node_modules', '.cache', 'brimza-start-settings');
+  const before = existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : '';
+  return {
+    changed: before !== digest,
+    // Written once a build with these settings answered, so a start cut short clears again.
+    keep: () => {
+      mkdirSync(join(root, 'node_modules', '.cache'), { recursive: true });
+      writeFileSync(stamp, `${digest}\n`);
+    },
+  };
 }
 
-let stopping = false;
-function stop(code = 0) {
-  stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  setTimeout(() => process.exit(code), 500).unref();
-}
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
-
-// Without API_URL set, the app talks to the local service, started here.
-if (!process.env.API_URL) {
-  run(
-    'The service',
-    process.execPath,
-    [join(root, 'node_modules/tsx/dist/cli.mjs'), 'service/src/main.ts'],
-    {
-      BRIMZA_SERVICE_HOST: '127.0.0.1',
+async function main() {
+  const settings = buildSettings();
+  const clear = settings.changed;
+  // Without API_URL set, the app talks to the local service, started here.
+  if (!process.env.API_URL) {
+    await startService({
       BRIMZA_SERVICE_PORT: servicePort,
       BRIMZA_DEV: process.env.BRIMZA_DEV ?? '1',
+      BRIMZA_DEV_KEY: devKey,
       BRIMZA_RETURN_URL: process.env.BRIMZA_RETURN_URL ?? `${webUrl}/payment`,
-    },
+    });
+  }
+  if (clear)
+    console.log('BRIMZA: the build settings changed, so Metro starts from an empty cache.');
+  run(
+    'The web build',
+    process.execPath,
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'start',
+      '--web',
+      '--localhost',
+      '--port',
+      webPort,
+      ...(clear ? ['--clear'] : []),
+    ],
+    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', API_URL: apiUrl },
   );
+
+  // Metro answers the page before the bundle is built; the address is worth opening only once
+  // the bundle answers too.
+  await answers(webUrl, 5 * 60_000);
+  const page = await (await fetch(webUrl)).text();
+  const bundle = /<script[^>]+src="([^"]+)"/.exec(page)?.[1];
+  if (bundle) await answers(new URL(bundle, webUrl).toString(), 5 * 60_000);
+  settings.keep();
+
+  const lines = [
+    '',
+    `BRIMZA: open ${webUrl} in a browser.`,
+    "  This is a development build (unminified, with React's development checks): judge features here, not speed;",
+    '  `npm run preview` serves the production build.',
+    `  Service: ${apiUrl}`,
+  ];
+  if (!process.env.API_URL && (process.env.BRIMZA_DEV ?? '1') !== '0') {
+    const origin = apiUrl.replace(/\/api\/v1$/, '');
+    lines.push(
+      `  Development controls: POST ${origin}/dev/... with the header X-Dev-Key: ${devKey}`,
+    );
+  }
+  lines.push('  Ctrl-C stops everything.', '');
+  console.log(lines.join('\n'));
 }
 
-run(
-  'The web build',
-  process.execPath,
-  [
-    join(root, 'node_modules/expo/bin/cli'),
-    'start',
-    '--web',
-    '--localhost',
-    '--port',
-    webPort,
-    '--clear',
-  ],
-  { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', API_URL: apiUrl },
-);
-
-console.log(
-  `\nBRIMZA: open ${webUrl} in a browser (service: ${apiUrl}). Ctrl-C stops everything.\n`,
-);
+main().catch((error) => {
+  console.error(`BRIMZA could not start: ${error.message}`);
+  stopAll(1);
+});
