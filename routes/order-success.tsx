@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Order placed" />;
-}
+export { OrderSuccessScreen as default } from '@/components/purchase/OrderSuccessScreen';

@@ -1,0 +1,128 @@
+import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, Icon, money, radius } from '@brimza/shared';
+
+import { T } from '@/components/kit/T';
+import { HOME_HREF, orderHref, ordersHref } from '@/lib/navigation';
+import { parsePlacedOrders } from '@/lib/payment/paymentFlow';
+import { confirmSoon, riderLine } from '@/lib/payment/purchaseText';
+import { firstName } from '@/lib/text';
+
+import { leavePurchase } from './leavePurchase';
+import { OutlineButton, PrimaryButton } from './PurchaseButtons';
+import { PurchaseOrderCard } from './PurchaseOrderCard';
+import { PurchaseTopBar } from './PurchaseTopBar';
+import { StateBadge } from './StateBadge';
+import { Steps } from './Steps';
+
+const toHome = () => leavePurchase(HOME_HREF);
+const toOrders = () => leavePurchase(ordersHref());
+const openOrder = (id: number) => router.push(orderHref(id) as Href);
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : Array.isArray(value) ? text(value[0]) : '';
+
+/** Cash on delivery, placed: the orders, the cash to have ready and what happens next. */
+export function OrderSuccessScreen() {
+  const params = useLocalSearchParams();
+  const insets = useSafeAreaInsets();
+  const orders = useMemo(() => parsePlacedOrders(params.orders), [params.orders]);
+  const total = Number(text(params.total)) || 0;
+  const currency = text(params.currency) || 'PKR';
+  const first = firstName(text(params.name));
+  const n = orders.length;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.successSoft }]}>
+      <PurchaseTopBar onClose={toHome} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <StateBadge icon="check" tone="success" confetti label="Order placed" />
+          <T f="displayHeavy" s={26} center accessibilityRole="header">
+            Order placed!
+          </T>
+          <T s={15} c={colors.body} center lh={22}>
+            {`${first ? `Thanks, ${first}. ` : 'Thank you. '}${confirmSoon(n)}`}
+          </T>
+        </View>
+        {n > 0 ? (
+          <View style={styles.rows}>
+            {orders.map((order) => (
+              <PurchaseOrderCard
+                key={`${order.id}-${order.order_number}`}
+                order={order}
+                currency={currency}
+                pillLabel="Pending"
+                pillTone="warning"
+                emptyLine="Cash on delivery"
+                shopName={order.store}
+                avatarName={order.store}
+                label={`Order ${order.order_number} from ${order.store}, ${money(order.total, currency)}, pending`}
+                onOpen={openOrder}
+              />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.box}>
+          <View style={styles.cash}>
+            <Icon name="dollar-sign" size={20} color={colors.success} />
+          </View>
+          <View style={styles.boxText}>
+            <T f="bold" s={15}>
+              {`Pay ${money(total, currency)} in cash when it arrives`}
+            </T>
+            <T s={13} c={colors.muted}>
+              {riderLine(orders, currency)}
+            </T>
+          </View>
+        </View>
+        <Steps
+          steps={[
+            n === 1 ? 'Shop confirms your order' : 'Shops confirm your order',
+            'Courier picks it up',
+            'You pay cash at the door',
+          ]}
+        />
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
+        <PrimaryButton label="Track my orders" icon="truck" onPress={toOrders} />
+        <OutlineButton label="Continue shopping" onPress={toHome} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
+  header: { alignItems: 'center', gap: 10, paddingTop: 8 },
+  rows: { gap: 10 },
+  box: {
+    flexDirection: 'row',
+    gap: 12,
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: 16,
+  },
+  cash: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.successSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxText: { flex: 1, gap: 4 },
+  bottom: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    gap: 10,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+  },
+});
