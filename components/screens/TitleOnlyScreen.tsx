@@ -1,23 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, typography } from '@brimza/shared';
+import { colors, EmptyState, Row } from '@brimza/shared';
+import { BackGlass } from '@/components/kit/BackGlass';
+import { DeepHeader } from '@/components/kit/DeepHeader';
+import { HeaderTitle } from '@/components/kit/HeaderTitle';
 
-/** Stands in for a screen that is not built yet: it shows only its title. */
+/**
+ * Stands in for a screen that is not built yet: the app's top bar with its title and a way
+ * back, so a shopper who lands here is never stuck.
+ */
 export function TitleOnlyScreen({ title }: { title: string }) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
-    </SafeAreaView>
+    <View style={styles.screen}>
+      <DeepHeader>
+        <Row gap={12}>
+          <BackGlass />
+          <HeaderTitle title={title} />
+        </Row>
+      </DeepHeader>
+      <EmptyState icon="clock" title="Coming soon" message="This part of BRIMZA is on its way." />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
-  body: { padding: 16 },
-  title: { ...typography.title, color: colors.ink },
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { colors, useAppFonts, useAuth } from '@brimza/shared';
 import { useCartReady } from '@/lib/cart/CartProvider';
 
+import { screenInBoundary } from './ScreenBoundary';
 import { releaseSplash } from './splash';
 import { canDrawStack, canHideSplash } from './startGate';
 import { usePrefetchHome } from './usePrefetchHome';
@@ -29,7 +30,7 @@ export function RootStack() {
 
   if (!canDrawStack(signals)) return null;
   return (
-    <Stack screenOptions={screenOptions}>
+    <Stack screenOptions={screenOptions} screenLayout={screenInBoundary}>
       <Stack.Screen name="(tabs)" />
       <Stack.Screen name="order-success" options={noBackGesture} />
       <Stack.Screen name="payment" options={noBackGesture} />

@@ -2,13 +2,18 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { colors } from '@brimza/shared';
 
+import { screenInBoundary } from './ScreenBoundary';
 import { TabBar } from './TabBar';
 
 const screenOptions = { headerShown: false, sceneStyle: { backgroundColor: colors.bg } };
 
 export function TabsLayout() {
   return (
-    <Tabs screenOptions={screenOptions} tabBar={(props) => <TabBar {...props} />}>
+    <Tabs
+      screenOptions={screenOptions}
+      screenLayout={screenInBoundary}
+      tabBar={(props) => <TabBar {...props} />}
+    >
       <Tabs.Screen name="index" options={{ title: 'Home' }} />
       <Tabs.Screen name="shops" options={{ title: 'Shops' }} />
       <Tabs.Screen name="cart" options={{ title: 'Cart' }} />

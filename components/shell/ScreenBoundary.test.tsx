@@ -1,0 +1,67 @@
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
+import { fireEvent, renderApp, screen } from '@/test-utils';
+
+import { NotFoundScreen } from './NotFoundScreen';
+import { ScreenBoundary } from './ScreenBoundary';
+
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+
+const broken = { now: true };
+
+function Fragile() {
+  if (broken.now) throw new Error('Objects are not valid as a React child');
+  return <Text>Cart lines</Text>;
+}
+
+describe('ScreenBoundary', () => {
+  beforeEach(() => {
+    broken.now = true;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.mocked(console.error).mockRestore());
+
+  it('shows "Something went wrong" instead of a blank page, and "Try again" draws anew', () => {
+    renderApp(
+      <ScreenBoundary>
+        <Fragile />
+      </ScreenBoundary>,
+      { stores: false },
+    );
+    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+    broken.now = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Cart lines')).toBeOnTheScreen();
+  });
+
+  it('offers the way Home', () => {
+    renderApp(
+      <ScreenBoundary>
+        <Fragile />
+      </ScreenBoundary>,
+      { stores: false },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(router.replace).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('screens that are not built yet and unknown addresses', () => {
+  it('a placeholder has the top bar with its title, a way back and "Coming soon"', () => {
+    renderApp(<TitleOnlyScreen title="Wishlist" />, { stores: false });
+    expect(screen.getByRole('header', { name: 'Wishlist' })).toBeOnTheScreen();
+    expect(screen.getByText('Coming soon')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // Opened without history, back lands on Home.
+    expect(router.replace).toHaveBeenCalledWith('/');
+  });
+
+  it('an unknown address says so and leads Home', () => {
+    renderApp(<NotFoundScreen />, { stores: false });
+    expect(screen.getByRole('header', { name: 'Page not found' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(router.replace).toHaveBeenCalledWith('/');
+  });
+});

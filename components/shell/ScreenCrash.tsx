@@ -1,0 +1,31 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, colors, EmptyState } from '@brimza/shared';
+import { HOME_HREF } from '@/lib/navigation';
+
+function goHome() {
+  router.replace(HOME_HREF);
+}
+
+/** What a screen that failed to draw shows instead of a blank page. */
+export function ScreenCrash({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.screen}>
+      <EmptyState
+        icon="alert-triangle"
+        title="Something went wrong"
+        message="This screen could not be shown. Please try again."
+        action="Try again"
+        onAction={onRetry}
+      >
+        <Button title="Go to Home" variant="ghost" size="md" onPress={goHome} style={styles.home} />
+      </EmptyState>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  home: { marginTop: 8 },
+});
