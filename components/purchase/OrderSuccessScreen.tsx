@@ -22,8 +22,10 @@ const toHome = () => leavePurchase(HOME_HREF);
 const toOrders = () => leavePurchase(ordersHref());
 const openOrder = (id: number) => router.push(orderHref(id) as Href);
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : Array.isArray(value) ? text(value[0]) : '';
+function text(value: unknown): string {
+  if (Array.isArray(value)) return text(value[0]);
+  return typeof value === 'string' ? value : '';
+}
 
 /** Cash on delivery, placed: the orders, the cash to have ready and what happens next. */
 export function OrderSuccessScreen() {
