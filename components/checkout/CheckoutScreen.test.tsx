@@ -317,6 +317,28 @@ describe('placing', () => {
   });
 });
 
+describe('a refused quote', () => {
+  it('keeps the place button off until a fresh quote arrives and offers both ways out', async () => {
+    const quoteMock = jest.spyOn(api, 'quote');
+    quoteMock.mockRejectedValueOnce(
+      new ApiError('Product 15 is out of stock.', 409, { product_id: 15 }),
+    );
+    await open([suit]);
+    expect(screen.getByText('Product 15 is out of stock.')).toBeOnTheScreen();
+    expect(placeButton()).toBeDisabled();
+    expect(screen.getByText('Pricing...')).toBeOnTheScreen();
+
+    const [, back] = screen.getAllByRole('button', { name: 'Back to cart' });
+    await press(back!);
+    expect(routerMock.navigate).toHaveBeenCalledWith('/cart');
+
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(300);
+    expect(screen.queryByText('Product 15 is out of stock.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Place order · Rs 2,000' })).toBeEnabled();
+  });
+});
+
 describe('the card option', () => {
   async function cardRow(config: () => Promise<AppConfig>) {
     configMock.mockImplementation(config);
