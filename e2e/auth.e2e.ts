@@ -81,8 +81,19 @@ describe('signing in and registering against the service', () => {
     await page.getByText('Enter your password.').waitFor();
     await screenshot(page, 'sign-in-errors');
 
-    await page.getByLabel('Email', { exact: true }).fill(` ${DEMO_BUYER.email} `);
+    const email = page.getByLabel('Email', { exact: true });
+    await email.fill(` ${DEMO_BUYER.email} `);
     await screenshot(page, 'sign-in-focused');
+    // The message names its field to a screen reader until the next submit.
+    const describedBy = await email.getAttribute('aria-describedby');
+    expect(await page.locator(`[id="${describedBy}"]`).textContent()).toBe(
+      'Enter the email you registered with.',
+    );
+    // The keyboard's "next" key moves on to the password.
+    await email.press('Enter');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Password',
+    );
     await page.getByLabel('Password', { exact: true }).fill(DEMO_BUYER.password);
     await page.getByRole('button', { name: 'Show password' }).click();
     expect(await page.getByLabel('Password', { exact: true }).getAttribute('type')).not.toBe(

@@ -16,5 +16,5 @@ export function OrDivider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rule: { flex: 1, height: 1, backgroundColor: colors.line },
-  word: { fontFamily: fonts.semibold, fontSize: 12, color: colors.placeholder },
+  word: { fontFamily: fonts.semibold, fontSize: 12, color: colors.muted },
 });
