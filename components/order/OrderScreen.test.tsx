@@ -1,0 +1,160 @@
+import { Linking, Share } from 'react-native';
+
+import { api, ApiError, type OrderDetail } from '@brimza/shared';
+import { CARD, detail, item } from '@/lib/orders/testOrders';
+import { act, fireEvent, renderApp, screen, waitFor } from '@/test-utils';
+import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
+
+import { OrderScreen } from './OrderScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+const orderMock = jest.spyOn(api, 'order');
+const storeMock = jest.spyOn(api, 'store');
+
+beforeEach(() => {
+  jest.spyOn(api, 'products').mockResolvedValue({ products: [], total: 0, has_more: false });
+  jest.spyOn(api, 'stores').mockResolvedValue({ stores: [] });
+  jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
+  jest.spyOn(api, 'me').mockResolvedValue({ user: { name: 'Ayesha Khan', email: 'a@b.pk' } });
+  secureVault.set('brimza_token', 'token-1');
+  orderMock.mockReset();
+  storeMock.mockReset();
+  storeMock.mockResolvedValue({ store: { id: 3, name: 'Zari Threads', whatsapp: '03001234567' } });
+});
+
+async function renderOrder(fields: Partial<OrderDetail> = {}) {
+  orderMock.mockResolvedValue({ order: detail(fields) });
+  renderApp(<OrderScreen />, { params: { id: '7' } });
+  await screen.findByText('Tracking');
+}
+
+describe('OrderScreen', () => {
+  it('asks a signed-out shopper to sign in', async () => {
+    secureVault.clear();
+    renderApp(<OrderScreen />, { params: { id: '7' } });
+    expect(await screen.findByText('Sign in to view this order')).toBeOnTheScreen();
+    expect(orderMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [new ApiError('Order not found', 404), 'Order not found'],
+    [new ApiError('', 500), 'This order could not be found.'],
+  ])('shows a failed first load (%p) with a retry', async (failure, text) => {
+    orderMock.mockRejectedValueOnce(failure);
+    renderApp(<OrderScreen />, { params: { id: '7' } });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    orderMock.mockResolvedValue({ order: detail() });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Tracking')).toBeOnTheScreen();
+  });
+
+  it('draws a pending cash order', async () => {
+    await renderOrder();
+    expect(screen.getByText('Pending')).toBeOnTheScreen();
+    // In the status card and under the step still to come.
+    expect(screen.getAllByText('Waiting for the shop to confirm')).toHaveLength(2);
+    expect(screen.getByText('1/4')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Order placed, current step, /)).toBeOnTheScreen();
+    expect(screen.getByText('Now')).toBeOnTheScreen();
+    expect(screen.getByText('Pending · pay Rs 2,200 to the rider')).toBeOnTheScreen();
+    expect(screen.getByText('Unpaid')).toBeOnTheScreen();
+    expect(screen.getByText('Total to pay')).toBeOnTheScreen();
+    expect(screen.getByText('Standard · Qty 2')).toBeOnTheScreen();
+    expect(screen.getByText('Rs 1,000 each')).toBeOnTheScreen();
+    expect(screen.queryByText('Awaiting card payment')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Call shop' })).toBeNull();
+  });
+
+  it('offers the card payment of an unpaid card order', async () => {
+    await renderOrder({ payment_method: CARD, payment_status: 'unpaid' });
+    expect(screen.getByText('Awaiting card payment')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pay now, Rs 2,200 by card' })).toBeOnTheScreen();
+    expect(screen.getByText('Pay within 45 minutes or the order is cancelled')).toBeOnTheScreen();
+    expect(screen.getByText('Pay by card first')).toBeOnTheScreen();
+    expect(screen.getAllByText('Awaiting payment').length).toBeGreaterThan(0);
+  });
+
+  it('tells a card order cancelled by the hold that nothing was charged', async () => {
+    await renderOrder({
+      status: 'cancelled',
+      payment_method: CARD,
+      payment_status: 'unpaid',
+      cancel_reason: 'Card payment not completed',
+    });
+    expect(screen.queryByText(/\/4$/)).toBeNull();
+    expect(
+      screen.getByText('Card payment not completed within 45 minutes · nothing was charged'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Not completed · nothing was charged')).toBeOnTheScreen();
+    expect(screen.getByText(/so this order was cancelled automatically/)).toBeOnTheScreen();
+    expect(screen.getByText('Not paid')).toBeOnTheScreen();
+    expect(screen.getByText('Order total')).toBeOnTheScreen();
+  });
+
+  describe('courier', () => {
+    const shipped = { status: 'shipped', courier_name: 'Rapid Cargo', tracking_id: 'RC1' };
+
+    it.each([
+      ['https://track.test/RC1', true],
+      ['javascript:alert(document.cookie)', false],
+      ['intent://track#Intent;end', false],
+      [null, false],
+    ])('offers the courier page %p: %p', async (url, shown) => {
+      await renderOrder({ ...shipped, tracking_url: url });
+      expect(screen.getByText('RAP')).toBeOnTheScreen();
+      expect(screen.getByText('Rapid Cargo · Tracking number')).toBeOnTheScreen();
+      const track = screen.queryByRole('button', { name: 'Track on courier site' });
+      expect(track !== null).toBe(shown);
+    });
+
+    it('opens the courier page and shares the tracking number without a toast', async () => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      await renderOrder({ ...shipped, tracking_url: 'https://track.test/RC1' });
+      fireEvent.press(screen.getByRole('button', { name: 'Track on courier site' }));
+      expect(open).toHaveBeenCalledWith('https://track.test/RC1');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Copy tracking number' }));
+      });
+      expect(share).toHaveBeenCalledWith({ message: 'RC1' });
+      expect(screen.queryByText('Copied')).toBeNull();
+    });
+  });
+
+  it.each([
+    ['two lines delivered', 'delivered', 2, 'Rate items', 'Rate Lawn suit'],
+    ['one line delivered', 'delivered', 1, 'Rate Lawn suit', 'Rate items'],
+    ['not delivered', 'shipped', 2, null, 'Rate items'],
+  ])('%s', async (_case, status, lines, present, absent) => {
+    const items = [item(), item({ product_id: 6, name: 'Silk scarf' })].slice(0, lines);
+    await renderOrder({ status, items });
+    if (present) expect(screen.getByRole('button', { name: present })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: absent })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Rate Silk scarf' })).toBeNull();
+  });
+
+  it('reloads on a return to the screen, keeping the order when that fails', async () => {
+    await renderOrder();
+    orderMock.mockRejectedValue(new ApiError('Offline', 0));
+    await act(async () => setFocused(false));
+    await act(async () => setFocused(true));
+    await waitFor(() => expect(orderMock).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('Tracking')).toBeOnTheScreen();
+    expect(screen.queryByText('Offline')).toBeNull();
+  });
+
+  it('writes to support about this order and goes back from the header', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderOrder();
+    fireEvent.press(screen.getByRole('button', { name: 'Report a problem' }));
+    expect(open).toHaveBeenCalledWith(
+      expect.stringMatching(/^mailto:.+\?subject=Problem%20with%20order%20BRZ-1007$/),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back to orders' }));
+    expect(routerMock.replace).toHaveBeenCalledWith('/');
+  });
+});
