@@ -2,7 +2,15 @@ import { router, type Href } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, fadeWhenPressed, money, radius, type Product, type Store } from '@brimza/shared';
+import {
+  colors,
+  fadeWhenPressed,
+  Icon,
+  money,
+  radius,
+  type Product,
+  type Store,
+} from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
@@ -22,6 +30,7 @@ import {
 import { maxDiscount } from '@/lib/catalog/catalogLists';
 import { productHref, storeHref } from '@/lib/navigation';
 import { plural } from '@/lib/text';
+import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 import { Thumb, THUMB_HEIGHT } from './Thumb';
 
@@ -77,6 +86,7 @@ export const ShopCard = memo(function ShopCard({ store, products }: ShopCardProp
   const shopPath = storeHref(store.id);
   const open = useCallback(() => router.push(shopPath as Href), [shopPath]);
   const meta = shopCardMeta(store);
+  const following = useWishlist().isFollowing(store.id);
 
   let body = null;
   if (preview.kind === 'single') {
@@ -173,6 +183,14 @@ export const ShopCard = memo(function ShopCard({ store, products }: ShopCardProp
             ) : null}
           </View>
         </Pressable>
+        {following ? (
+          <View style={styles.following}>
+            <Icon name="user-check" size={12} color={colors.success} />
+            <T f="bold" s={11} c={colors.success}>
+              Following
+            </T>
+          </View>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Visit ${store.name}`}
@@ -219,6 +237,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radius.pill,
     backgroundColor: colors.primarySoft,
+  },
+  following: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: radius.pill,
+    backgroundColor: colors.successSoft,
   },
   slots: { flexDirection: 'row', gap: PREVIEW_GAP },
   box: {
