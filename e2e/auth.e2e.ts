@@ -150,6 +150,10 @@ describe('signing in and registering against the service', () => {
 
     const email = `new.${process.pid}.${Date.now()}@example.pk`;
     await page.getByLabel('Full name', { exact: true }).fill('Bilal Ahmed');
+    await page.getByLabel('Full name', { exact: true }).press('Enter');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Email',
+    );
     await page.getByLabel('Email', { exact: true }).fill(email);
     await page.getByLabel('Phone number', { exact: true }).fill('0300-1234567');
     await page.getByLabel('Password', { exact: true }).fill('bazaar12!');

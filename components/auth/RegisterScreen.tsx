@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, colors, fonts, useAuth } from '@brimza/shared';
 
@@ -32,6 +32,12 @@ export function RegisterScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [terms, setTerms] = useState(false);
+  const emailInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const focusEmail = useCallback(() => emailInput.current?.focus(), []);
+  const focusPhone = useCallback(() => phoneInput.current?.focus(), []);
+  const focusPassword = useCallback(() => passwordInput.current?.focus(), []);
 
   const form = useMemo<RegisterForm>(
     () => ({ name, email, phone, password }),
@@ -59,8 +65,12 @@ export function RegisterScreen() {
           autoCapitalize="words"
           autoComplete="name"
           textContentType="name"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusEmail}
         />
         <FormField
+          ref={emailInput}
           label="Email"
           icon="mail"
           placeholder="you@example.com"
@@ -72,8 +82,12 @@ export function RegisterScreen() {
           autoCorrect={false}
           autoComplete="email"
           textContentType="emailAddress"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusPhone}
         />
         <FormField
+          ref={phoneInput}
           label="Phone number"
           prefix={PHONE_PREFIX}
           placeholder="3XX XXXXXXX"
@@ -83,8 +97,12 @@ export function RegisterScreen() {
           keyboardType="phone-pad"
           autoComplete="tel"
           textContentType="telephoneNumber"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusPassword}
         />
         <FormField
+          ref={passwordInput}
           label="Password"
           icon="lock"
           placeholder="At least 6 characters"
