@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { Product } from '../packages/shared/src/types/records';
+import type { Order, Product } from '../packages/shared/src/types/records';
 import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
-import { orderMovedTo, orderOf, placeOrders, plainProducts } from './support/orders';
-import { registerBuyer, signedInStorage, type Buyer } from './support/session';
+import { call, orderMovedTo, orderOf, placeOrders, plainProducts } from './support/orders';
+import { DEMO_BUYER, registerBuyer, signIn, signedInStorage, type Buyer } from './support/session';
 
 function tab(page: Page, label: string, count: number) {
   return page.getByRole('tab', { name: `${label} ${count}`, exact: true });
@@ -190,6 +190,48 @@ describe('the Orders tab against the service', () => {
     await page.getByText('Payment successful').first().waitFor({ timeout: 60000 });
     await screenshot(page, 'orders-card-paid');
     expect((await orderOf(buyer, id)).payment_status).toBe('paid');
+    await context.close();
+  });
+
+  it('shows the demo buyer orders in every tab, and a card order the hold cancelled', async () => {
+    const buyer = await signIn(DEMO_BUYER.email, DEMO_BUYER.password);
+    const { orders } = await call<{ orders: Order[] }>('orders', buyer.token);
+    const TAB: Record<string, string> = {
+      shipped: 'Shipped',
+      delivered: 'Delivered',
+      cancelled: 'Cancelled',
+      returned: 'Cancelled',
+    };
+    const counts: Record<string, number> = {
+      All: orders.length,
+      'To ship': 0,
+      Shipped: 0,
+      Delivered: 0,
+      Cancelled: 0,
+    };
+    for (const order of orders) counts[TAB[order.status] ?? 'To ship']! += 1;
+    const lapsed = orders.find((o) => o.cancel_reason === 'Card payment not completed');
+    if (!lapsed) throw new Error('The demo buyer has no card order cancelled by its hold.');
+
+    const { context, page } = await openApp(browser, '/orders', signedInStorage(buyer));
+    await expectTabs(page, counts);
+    await page.getByText('Cancelled · card payment not completed').waitFor();
+    await screenshot(page, 'orders-demo-all');
+    for (const label of ['To ship', 'Shipped', 'Delivered', 'Cancelled']) {
+      await tab(page, label, counts[label]!).click();
+      await page
+        .getByText(`${counts[label]} ${counts[label] === 1 ? 'order' : 'orders'} shown`)
+        .waitFor();
+      await screenshot(page, `orders-demo-${label.toLowerCase().replace(' ', '-')}`);
+    }
+
+    await page.goto(new URL(`/order/${lapsed.id}`, page.url()).toString());
+    await page
+      .getByText('Card payment not completed within 45 minutes · nothing was charged')
+      .waitFor();
+    await page.getByText(/so this order was cancelled automatically/).waitFor();
+    await page.getByText('Not paid', { exact: true }).waitFor();
+    await screenshot(page, 'order-demo-card-lapsed');
     await context.close();
   });
 });
