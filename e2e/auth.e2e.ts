@@ -1,6 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import type { CartItem, Product } from '../packages/shared/src/types/records';
+import { axeViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { DEMO_BUYER, registerBuyer } from './support/session';
 import { e2eState } from './support/state';
@@ -80,6 +81,7 @@ describe('signing in and registering against the service', () => {
     await page.getByText('Enter the email you registered with.').waitFor();
     await page.getByText('Enter your password.').waitFor();
     await screenshot(page, 'sign-in-errors');
+    expect(await axeViolations(page)).toEqual([]);
 
     const email = page.getByLabel('Email', { exact: true });
     await email.fill(` ${DEMO_BUYER.email} `);
@@ -147,6 +149,7 @@ describe('signing in and registering against the service', () => {
     ])
       await page.getByText(message, { exact: true }).waitFor();
     await screenshot(page, 'register-errors');
+    expect(await axeViolations(page)).toEqual([]);
 
     const email = `new.${process.pid}.${Date.now()}@example.pk`;
     await page.getByLabel('Full name', { exact: true }).fill('Bilal Ahmed');
