@@ -302,6 +302,19 @@ describe('placing', () => {
     });
   });
 
+  it('saves nothing to the profile when the shopper unticks the box', async () => {
+    placeMock.mockImplementation((body) => Promise.resolve(answerFor(body.items)));
+    await open([suit], { user: { ...complete, city: '' } });
+    fireEvent.changeText(screen.getByLabelText('City'), 'Multan');
+    await press(screen.getByRole('checkbox', { name: 'Save this address to my profile' }));
+    expect(
+      screen.getByRole('checkbox', { name: 'Save this address to my profile' }),
+    ).not.toBeChecked();
+    await press(placeButton());
+    expect(placeMock.mock.calls[0]![0].city).toBe('Multan');
+    expect(updateMeMock).not.toHaveBeenCalled();
+  });
+
   it('opens the Payment screen for a card order whose payment did not start, and empties the cart', async () => {
     placeMock.mockImplementation((body) => Promise.resolve(answerFor(body.items)));
     await open([suit]);
