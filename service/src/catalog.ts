@@ -83,7 +83,7 @@ export function refreshSearchIndex(db: Database.Database): void {
     for (const row of rows) {
       insert.run(row.id, foldText(`${row.name} ${row.store_name} ${row.category_name}`));
     }
-  })();
+  }).immediate();
 }
 
 interface Filter {

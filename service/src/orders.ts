@@ -282,7 +282,7 @@ export function placeOrders(
     return ids;
   });
 
-  const rows = place().map((id) => findOrder(ctx, userId, id)!);
+  const rows = place.immediate().map((id) => findOrder(ctx, userId, id)!);
   // A card order is placed for the shop once it is paid; that notice comes with the payment.
   if (payment === 'cod') {
     for (const row of rows) tell(ctx, userId, notices.orderPlaced(row));

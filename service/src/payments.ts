@@ -95,7 +95,7 @@ export function startPayment(ctx: ServiceContext, userId: number, orders: OrderR
     for (const o of orders) link.run(paymentId, o.id);
     return paymentId;
   });
-  const paymentId = start();
+  const paymentId = start.immediate();
   return db.prepare('SELECT * FROM payments WHERE id = ?').get(paymentId) as PaymentRow;
 }
 
@@ -138,7 +138,7 @@ export function settlePayment(
     }
     return findPayment(ctx, ref);
   });
-  return settle();
+  return settle.immediate();
 }
 
 /** Held orders cancelled in one transaction, so that a backlog never stalls other requests. */
@@ -241,6 +241,6 @@ function expireBatch(ctx: ServiceContext, all: boolean, scope: ExpiryScope) {
       done.push(id);
     }
     return done;
-  })();
+  }).immediate();
   return { cancelled, more: due.length > EXPIRY_BATCH };
 }
