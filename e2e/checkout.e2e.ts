@@ -3,7 +3,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 import { money } from '../packages/shared/src/format/money';
 import type { CartItem } from '../packages/shared/src/types/records';
 import { axeViolations } from './support/axe';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
 import { registerBuyer, signedInStorage, type Buyer } from './support/session';
 import { completeProfile, ordersOf, stockedLines } from './support/shopper';
 
@@ -173,6 +173,34 @@ describe('checkout against the service', () => {
     expect(order?.payment_status).toBe('paid');
     expect(await storedCartKeys(page)).toEqual([]);
     await screenshot(page, 'checkout-card-paid');
+    await context.close();
+  });
+
+  it('leads a card order whose payment did not start to the Payment screen, and pays it from there', async () => {
+    const buyer = await registerBuyer('Usman Tariq');
+    await completeProfile(buyer);
+    const [line] = await stockedLines(1, 0, 4);
+    const { context, page } = await openApp(browser, '/checkout', cartStorage(buyer, [line!]));
+
+    await page.getByRole('radio', { name: /^Pay by card\. Visa/ }).click();
+    const pay = await waitEnabled(page, /^Pay Rs /);
+    await devControl('fail-next-card-start', { count: 1 });
+    await pay.click();
+
+    await page.getByText("Payment didn't start").first().waitFor();
+    const [order] = await ordersOf(buyer);
+    expect(order?.payment_status).not.toBe('paid');
+    await page.getByText(order!.order_number).waitFor();
+    // The order exists and waits for its payment, so its line has left the cart.
+    expect(await storedCartKeys(page)).toEqual([]);
+    await screenshot(page, 'checkout-card-not-started');
+
+    const popup = context.waitForEvent('page');
+    await page
+      .getByRole('button', { name: `Try again, pay ${money(order!.total)} by card` })
+      .click();
+    await (await popup).getByRole('button', { name: /^Pay / }).click();
+    await page.getByText('Payment successful').first().waitFor({ timeout: 60000 });
     await context.close();
   });
 });
