@@ -47,17 +47,18 @@ export const Banner = memo(function Banner({
       onPress={onPress}
       style={bannerStyle}
     >
+      {/* The gradient reaches its deep end by the picture, which then fades into plain deep. */}
       <LinearGradient
         colors={[colors.primary, colors.deep]}
         start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
+        end={{ x: 0.55, y: 0.3 }}
         style={styles.fill}
       />
       {picture ? (
         <View style={styles.pictureBox}>
           <RemoteImage uri={picture} style={styles.picture} />
           <LinearGradient
-            colors={[colors.deep, 'transparent']}
+            colors={[colors.deep, `${colors.deep}00`]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.fade}

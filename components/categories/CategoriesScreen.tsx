@@ -283,6 +283,7 @@ const styles = StyleSheet.create({
   contentBody: { padding: 12, paddingBottom: 28, gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   shrink: { flexShrink: 1 },
+  grow: { flex: 1 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   seeAll: { borderRadius: radius.md },
   seeAllBox: {

@@ -93,7 +93,7 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
-    marginBottom: 16,
+    marginTop: 14,
     borderRadius: radius.xl,
     overflow: 'hidden',
     backgroundColor: colors.surface,
