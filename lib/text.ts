@@ -1,6 +1,11 @@
 // The formatters' own module, not the package index: these rules stay free of React Native.
 import { formatDate } from '@brimza/shared/src/format';
 
+/** The one reader of a record's text field: a text as it is, anything else the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 // Patterns are built once: these helpers run over every product name and description shown.
 const BR_TAG = /<\s*br\s*\/?\s*>/gi;
 const BLOCK_END_TAG = /<\/\s*(?:p|div|li|h[1-6])\s*>/gi;

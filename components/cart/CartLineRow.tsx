@@ -87,7 +87,7 @@ export const CartLineRow = memo(function CartLineRow({
         </Pressable>
         <View style={styles.prices}>
           <T f="displayHeavy" s={16} c={info.old !== undefined ? colors.sale : colors.ink}>
-            {money(info.unit, currency)}
+            {info.priced ? money(info.unit, currency) : '...'}
           </T>
           {info.old !== undefined ? (
             <T f="medium" s={12} c={colors.muted} style={styles.struck}>

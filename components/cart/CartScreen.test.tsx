@@ -306,6 +306,31 @@ describe('a refused line', () => {
   });
 });
 
+describe('damaged stored lines', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a shop name that is an object', { store_name: { name: 'Zari' } }],
+    ['a variant label that is a list', { variant_label: ['Red', 'M'] }],
+    ['a picture that is a number', { image: 404 }],
+  ])('with %s still draw the cart', async (_, fields) => {
+    await renderCart([{ ...scarf, ...fields } as unknown as CartItem, kettle]);
+    expect(screen.getByText('3 items · 2 shops')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Select Silk scarf' })).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'lots'],
+    ['a negative number', -1000],
+    ['an amount too large to count', 1e21],
+  ])('with a price that is %s wait for the quote instead of showing it', async (_, price) => {
+    quoteMock.mockRejectedValue(new ApiError(OFFLINE_ERROR, 0, {}));
+    await renderCart([{ ...scarf, price, old_price: 2000 } as unknown as CartItem]);
+    await advance(300);
+    expect(screen.queryByText(/NaN|e\+|Rs -/)).toBeNull();
+    expect(screen.queryByText(/% off|^-\d+%$/)).toBeNull();
+    expect(screen.getAllByText('...').length).toBeGreaterThan(0);
+  });
+});
+
 describe('line actions', () => {
   it('undoes a removal, bringing the shop back as the last group', async () => {
     await renderCart([scarf, kettle, line(30, 'Brass lamp', { id: 9, name: 'Old Bazaar' })]);

@@ -3,6 +3,8 @@
 // Type-only imports keep this module loadable without React Native (benchmarks, tools).
 import type { CartItem, CartLine, Quote } from '@brimza/shared';
 
+import { textOf } from '../text';
+
 /** Storage key of the cart's JSON list of lines. */
 export const CART_STORAGE_KEY = 'brimza_cart_v1';
 
@@ -65,14 +67,12 @@ export function isCartItem(value: unknown): value is CartItem {
   );
 }
 
-/** A stored line's text field: a text as it is, anything else empty. */
-function storedText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** An amount that can be shown and summed: a finite number from 0 up. */
+/**
+ * An amount that can be shown and summed: a number from 0 up to the largest whole number
+ * that counts exactly (beyond it, digits are lost and money would be written in exponents).
+ */
 export function isAmount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  return typeof value === 'number' && value >= 0 && value <= Number.MAX_SAFE_INTEGER;
 }
 
 /**
@@ -89,9 +89,9 @@ function mendStoredLine(entry: CartItem): CartItem {
     qty: clampQty(entry.qty, lineLimit(entry.max)),
     name: entry.name,
     price: entry.price,
-    variant_label: storedText(entry.variant_label),
+    variant_label: textOf(entry.variant_label),
     store_id: idOf(entry.store_id),
-    store_name: storedText(entry.store_name),
+    store_name: textOf(entry.store_name),
   };
   if (variantId > 0) line.variant_id = variantId;
   if (typeof entry.image === 'string') line.image = entry.image;

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { api, errorMessage, type Category, type Product, type Store } from '@brimza/shared';
+import { categoryTexts, recordsOf, storeTexts } from '@/lib/records/recordTexts';
 
 import {
   buildCatalogIndex,
@@ -46,10 +47,6 @@ export interface CatalogValue {
 const CatalogContext = createContext<CatalogValue | null>(null);
 CatalogContext.displayName = 'CatalogContext';
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 async function loadCatalog(): Promise<CatalogData> {
   const [products, stores, categories] = await Promise.all([
     fetchAllProducts(),
@@ -58,8 +55,8 @@ async function loadCatalog(): Promise<CatalogData> {
   ]);
   return {
     products,
-    stores: listOf<Store>(stores?.stores),
-    categories: listOf<Category>(categories?.categories),
+    stores: recordsOf<Store>(stores?.stores, storeTexts),
+    categories: recordsOf<Category>(categories?.categories, categoryTexts),
   };
 }
 

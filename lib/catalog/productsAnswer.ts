@@ -1,16 +1,11 @@
 // Reading a `products` answer defensively: a malformed page lists fewer products, never crashes.
 import type { Product, ProductsAnswer } from '@brimza/shared';
 
-function isListed(value: unknown): value is Product {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' && Number.isFinite(id);
-}
+import { productTexts, recordsOf } from '../records/recordTexts';
 
-/** The answer's products that carry an id, in the service's order. */
+/** The answer's products that carry an id, in the service's order, their texts read as texts. */
 export function productsOfAnswer(answer: Partial<ProductsAnswer> | null | undefined): Product[] {
-  const list: unknown = answer?.products;
-  return Array.isArray(list) ? list.filter(isListed) : [];
+  return recordsOf<Product>(answer?.products, productTexts);
 }
 
 /** Whether the service says that more pages follow; anything but `true` ends the list. */

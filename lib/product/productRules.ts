@@ -12,6 +12,7 @@ import {
 import { percentOf } from '@/lib/quote/pricing';
 
 import { MAX_QTY, type CartItemInput } from '@/lib/cart/cartLines';
+import { productDetailTexts } from '@/lib/records/recordTexts';
 import { plural } from '@/lib/text';
 import {
   findVariant,
@@ -364,7 +365,7 @@ export function productOfAnswer(answer: unknown): ProductDetail | undefined {
   if (finite(fields.id) === undefined || typeof store !== 'object' || store === null) {
     return undefined;
   }
-  return product as ProductDetail;
+  return productDetailTexts(product as ProductDetail);
 }
 
 /** The route's `id`: a positive whole number, or none for anything else. */

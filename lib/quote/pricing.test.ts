@@ -222,3 +222,34 @@ describe('exact half percents round upward everywhere a percent is shown', () =>
     expect(discountPercent(unit, old)).toBe(off);
   });
 });
+
+describe('a stored line whose price is no amount', () => {
+  it.each<[string, unknown]>([
+    ['a text', 'abc'],
+    ['a negative number', -1000],
+    ['an amount too large to count', 1e21],
+    ['no number at all', null],
+  ])('with %s waits for the quote: unpriced, no strike price, nothing summed', (_, price) => {
+    const damaged = line({ price: price as number, old_price: 2000, qty: 2 });
+    expect(lineInfo(damaged, null)).toMatchObject({
+      priced: false,
+      unit: 0,
+      off: 0,
+      total: 0,
+      oldTotal: 0,
+    });
+    expect(lineInfo(damaged, null)).not.toHaveProperty('old');
+    expect(savingsOf([damaged, line({ product_id: 15, price: 500 })], null)).toEqual({
+      original: 500,
+      subtotal: 500,
+      savings: 0,
+      percent: 0,
+    });
+    expect(lineInfo(damaged, quoteOf([quoted({ price: 1500 })]))).toMatchObject({
+      priced: true,
+      unit: 1500,
+      old: 2000,
+      off: 25,
+    });
+  });
+});

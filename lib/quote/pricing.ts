@@ -4,7 +4,7 @@
 import { ApiError, errorMessage } from '@brimza/shared/src/api/ApiError';
 import type { CartItem, Product, Quote, QuoteItem } from '@brimza/shared';
 
-import { idOf } from '../cart/cartLines';
+import { idOf, isAmount } from '../cart/cartLines';
 
 /** A refused quote: the text for the shopper and, when the service named it, the line. */
 export interface QuoteProblem {
@@ -15,6 +15,11 @@ export interface QuoteProblem {
 
 /** Prices of one line as shown: the quote's where it has them, the line's otherwise. */
 export interface LineInfo {
+  /**
+   * Whether the line has a price to show: the quote's, or its own when that is an amount. A
+   * damaged stored price leaves the line unpriced (`unit` 0) until the quote prices it.
+   */
+  priced: boolean;
   unit: number;
   /** Strike price, from the cart line only; absent unless above `unit`. */
   old?: number;
@@ -78,11 +83,14 @@ export function quoteItemFor(
 
 export function lineInfo(line: CartItem, quote: Quote | null | undefined): LineInfo {
   const item = quoteItemFor(line, quote);
-  const unit =
-    typeof item?.price === 'number' && Number.isFinite(item.price) ? item.price : line.price;
+  const known = isAmount(item?.price) ? item.price : isAmount(line.price) ? line.price : undefined;
+  const unit = known ?? 0;
   const old =
-    typeof line.old_price === 'number' && line.old_price > unit ? line.old_price : undefined;
+    known !== undefined && isAmount(line.old_price) && line.old_price > unit
+      ? line.old_price
+      : undefined;
   const info: LineInfo = {
+    priced: known !== undefined,
     unit,
     off: old === undefined ? 0 : percentOf(old - unit, old),
     total: unit * line.qty,
