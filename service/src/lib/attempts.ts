@@ -7,6 +7,8 @@ export interface AttemptCounter {
   /** Milliseconds until `key` may try again, or 0 when it may try now. */
   waitFor(key: string): number;
   fail(key: string): void;
+  /** Takes back the newest failure of `key`: an attempt counted up front that succeeded. */
+  forgive(key: string): void;
 }
 
 // Past this many keys the expired ones are swept, so a flood of made-up e-mails cannot grow
@@ -38,6 +40,12 @@ export function attemptCounter(limit: number, windowMs: number, now: () => numbe
       times.push(at);
       // Only the newest `limit` failures decide when the next try is allowed.
       failures.set(key, times.slice(-limit));
+    },
+    forgive(key) {
+      const times = failures.get(key);
+      if (!times) return;
+      times.pop();
+      if (times.length === 0) failures.delete(key);
     },
   };
 }

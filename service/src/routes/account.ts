@@ -104,15 +104,17 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
       reply.header('Retry-After', String(Math.ceil(wait / 1000)));
       throw new HttpError(429, TOO_MANY_ATTEMPTS);
     }
+    // Counted as failed before the password is checked, so that a burst of parallel guesses
+    // meets the brake too; a success takes its count back.
+    byAccount.fail(accountKey);
+    byAddress.fail(addressKey);
     const found = ctx.db.prepare(USER_BY_EMAIL).get(email) as
       (UserRow & { password_hash: string }) | undefined;
     // An unknown e-mail costs the same check as a wrong password and reads the same.
     const ok = await verifyPassword(body.password, found?.password_hash ?? (await decoyHash(cost)));
-    if (!found || !ok) {
-      byAccount.fail(accountKey);
-      byAddress.fail(addressKey);
-      throw new HttpError(401, LOGIN_FAILED);
-    }
+    if (!found || !ok) throw new HttpError(401, LOGIN_FAILED);
+    byAccount.forgive(accountKey);
+    byAddress.forgive(addressKey);
     if (needsRehash(found.password_hash, cost)) {
       const hash = await hashPassword(body.password, cost);
       ctx.db

@@ -42,6 +42,16 @@ describe('the brake on sign-in', () => {
     clock.advance(MINUTE);
   });
 
+  it('holds a burst of parallel guesses to the same number', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => login('burst@example.pk', `guess-${i}`)),
+    );
+    const statuses = answers.map((a) => a.status);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(10);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(30);
+    clock.advance(MINUTE);
+  });
+
   it('does not count sign-ins that succeed', async () => {
     for (let i = 0; i < 15; i += 1)
       expect((await login(DEMO.email, DEMO.password)).status).toBe(200);
