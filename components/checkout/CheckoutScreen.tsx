@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,14 +5,10 @@ import { colors, EmptyState, useAuth } from '@brimza/shared';
 import { CenterLoading } from '@/components/kit/CenterLoading';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
 import { useCart } from '@/lib/cart/CartProvider';
-import { CART_HREF } from '@/lib/navigation';
+import { openCart } from '@/lib/quickAdd';
 
 import { CheckoutForm } from './CheckoutForm';
 import { CheckoutHeader } from './CheckoutHeader';
-
-function backToCart() {
-  router.navigate(CART_HREF);
-}
 
 /** The Checkout route: waits for the session and the cart, needs an account and ticked lines. */
 export function CheckoutScreen() {
@@ -51,7 +46,7 @@ export function CheckoutScreen() {
             title="Nothing to check out"
             message="Tick the items you want in your cart first."
             action="Back to cart"
-            onAction={backToCart}
+            onAction={openCart}
           />
         </ScrollView>
       }

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -12,7 +11,7 @@ import {
   type Store,
 } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
-import { CART_HREF } from '@/lib/navigation';
+import { openCart } from '@/lib/quickAdd';
 import type { QuoteProblem, StoreGroup } from '@/lib/quote/pricing';
 import { plural } from '@/lib/text';
 
@@ -25,10 +24,6 @@ export interface OrderSummaryProps {
   loading: boolean;
   problem: QuoteProblem | null;
   onRetry: () => void;
-}
-
-function backToCart() {
-  router.navigate(CART_HREF);
 }
 
 /** The shipments that placing creates, one per shop. */
@@ -55,7 +50,7 @@ export function OrderSummary({
               variant="secondary"
               icon="shopping-cart"
               size="md"
-              onPress={backToCart}
+              onPress={openCart}
               style={styles.action}
             />
             <Button
