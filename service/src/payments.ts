@@ -226,21 +226,23 @@ function expireBatch(ctx: ServiceContext, all: boolean, scope: ExpiryScope) {
     `UPDATE payments SET status = 'cancelled', settled_at = ?
      WHERE status = 'pending' AND id IN (SELECT payment_id FROM payment_orders WHERE order_id = ?)`,
   );
-  const cancelled = db.transaction(() => {
-    const done: number[] = [];
-    for (const id of batch) {
-      const changed = cancelOrder.run(CARD_NOT_COMPLETED, stamp(now), id, CARD_METHOD);
-      if (changed.changes !== 1) {
-        release.run(id);
-        continue;
+  const cancelled = db
+    .transaction(() => {
+      const done: number[] = [];
+      for (const id of batch) {
+        const changed = cancelOrder.run(CARD_NOT_COMPLETED, stamp(now), id, CARD_METHOD);
+        if (changed.changes !== 1) {
+          release.run(id);
+          continue;
+        }
+        restock(ctx, id);
+        closePayments.run(stamp(now), id);
+        const order = db.prepare('SELECT * FROM order_listing WHERE id = ?').get(id) as OrderRow;
+        tell(ctx, order.user_id, notices.holdExpired(order));
+        done.push(id);
       }
-      restock(ctx, id);
-      closePayments.run(stamp(now), id);
-      const order = db.prepare('SELECT * FROM order_listing WHERE id = ?').get(id) as OrderRow;
-      tell(ctx, order.user_id, notices.holdExpired(order));
-      done.push(id);
-    }
-    return done;
-  }).immediate();
+      return done;
+    })
+    .immediate();
   return { cancelled, more: due.length > EXPIRY_BATCH };
 }
