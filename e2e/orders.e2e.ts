@@ -1,9 +1,18 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { Order, Product } from '../packages/shared/src/types/records';
+import { axeViolations } from './support/axe';
 import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
 import { call, orderMovedTo, orderOf, placeOrders, plainProducts } from './support/orders';
 import { DEMO_BUYER, registerBuyer, signIn, signedInStorage, type Buyer } from './support/session';
+
+/**
+ * Accessibility faults of the page other than colour contrast: the theme's deal orange under
+ * white words and the tab bar's idle grey are the design's colours, weighed apart from screens.
+ */
+async function accessibilityFaults(page: Page) {
+  return (await axeViolations(page)).filter((v) => v.id !== 'color-contrast');
+}
 
 function tab(page: Page, label: string, count: number) {
   return page.getByRole('tab', { name: `${label} ${count}`, exact: true });
@@ -85,6 +94,7 @@ describe('the Orders tab against the service', () => {
     await page.getByText('Very good').waitFor();
     await page.getByRole('textbox', { name: 'Your review' }).fill('Came well packed.');
     await screenshot(page, 'orders-review-sheet');
+    expect(await accessibilityFaults(page)).toEqual([]);
     await page.getByRole('button', { name: 'Submit review' }).click();
     await page
       .getByText(/review/i)
@@ -217,6 +227,7 @@ describe('the Orders tab against the service', () => {
     await expectTabs(page, counts);
     await page.getByText('Cancelled · card payment not completed').waitFor();
     await screenshot(page, 'orders-demo-all');
+    expect(await accessibilityFaults(page)).toEqual([]);
     for (const label of ['To ship', 'Shipped', 'Delivered', 'Cancelled']) {
       await tab(page, label, counts[label]!).click();
       await page
@@ -232,6 +243,7 @@ describe('the Orders tab against the service', () => {
     await page.getByText(/so this order was cancelled automatically/).waitFor();
     await page.getByText('Not paid', { exact: true }).waitFor();
     await screenshot(page, 'order-demo-card-lapsed');
+    expect(await accessibilityFaults(page)).toEqual([]);
     await context.close();
   });
 });

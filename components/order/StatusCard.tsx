@@ -57,6 +57,7 @@ export function StatusCard({ order }: { order: Order }) {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel="Order progress"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={ended ? 100 : Math.round(PROGRESS[step]! * 100)}
