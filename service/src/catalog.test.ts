@@ -1,0 +1,148 @@
+import type Database from 'better-sqlite3';
+
+import { foldText, listProducts, searchWords, type ProductQuery } from './catalog';
+import { openDatabase, prepareData } from './db';
+
+/** Stored figures that differ from what they sum up: none, whatever was written. */
+function drift(db: Database.Database) {
+  const products = db
+    .prepare(
+      `SELECT l.id FROM product_listing l WHERE
+         l.has_variants != EXISTS (SELECT 1 FROM variants v WHERE v.product_id = l.id)
+         OR l.stock != CASE WHEN EXISTS (SELECT 1 FROM variants v WHERE v.product_id = l.id)
+           THEN (SELECT SUM(stock) FROM variants v WHERE v.product_id = l.id)
+           ELSE (SELECT stock FROM products p WHERE p.id = l.id) END
+         OR l.review_count != (SELECT COUNT(*) FROM reviews r WHERE r.product_id = l.id)
+         OR abs(COALESCE(l.review_average, 0)
+           - COALESCE((SELECT AVG(rating) FROM reviews r WHERE r.product_id = l.id), 0)) > 1e-9`,
+    )
+    .all();
+  const counts = db
+    .prepare(
+      `WITH listed AS (
+         SELECT category_id, store_id, discount > 0 AS on_sale, COUNT(*) AS n FROM products
+         WHERE live = 1 GROUP BY 1, 2, 3),
+       stored AS (SELECT category_id, store_id, on_sale, n FROM listing_counts WHERE n != 0)
+       SELECT * FROM (SELECT * FROM listed EXCEPT SELECT * FROM stored)
+       UNION ALL SELECT * FROM (SELECT * FROM stored EXCEPT SELECT * FROM listed)`,
+    )
+    .all();
+  return { products, counts };
+}
+
+const QUERY: ProductQuery = {
+  q: '',
+  category: null,
+  store: null,
+  discounted: false,
+  sort: 'newest',
+  page: 1,
+  limit: 20,
+};
+
+describe('stored catalogue figures', () => {
+  let db: Database.Database;
+
+  beforeAll(async () => {
+    db = openDatabase(':memory:');
+    await prepareData(db, {
+      reseed: true,
+      now: Date.UTC(2026, 0, 10),
+      holdMinutes: 45,
+      demoPassword: 'brimza123',
+      passwordCost: 1024,
+    });
+  });
+  afterAll(() => db.close());
+
+  it('match what they sum up after seeding', () => {
+    expect(drift(db)).toEqual({ products: [], counts: [] });
+  });
+
+  const variantProduct = () =>
+    (db.prepare('SELECT product_id AS id FROM variants LIMIT 1').get() as { id: number }).id;
+  const reviewed = () =>
+    (db.prepare('SELECT product_id AS id FROM reviews LIMIT 1').get() as { id: number }).id;
+
+  it.each<[string, () => void]>([
+    [
+      'a variant’s stock changes',
+      () => db.prepare('UPDATE variants SET stock = stock + 7 WHERE id = 1').run(),
+    ],
+    ['a variant is removed', () => db.prepare('DELETE FROM variants WHERE id = 2').run()],
+    [
+      'a variant is added',
+      () =>
+        db
+          .prepare(
+            "INSERT INTO variants (product_id, label, stock, position) VALUES (?, 'Extra', 3, 99)",
+          )
+          .run(variantProduct()),
+    ],
+    [
+      'a review is written',
+      () =>
+        db
+          .prepare(
+            "INSERT INTO reviews (product_id, rating, created_at) VALUES (?, 1, '2026-01-01 10:00:00')",
+          )
+          .run(reviewed()),
+    ],
+    ['a rating is changed', () => db.prepare('UPDATE reviews SET rating = 5 WHERE id = 1').run()],
+    ['a review is removed', () => db.prepare('DELETE FROM reviews WHERE id = 2').run()],
+    ['a product is withdrawn', () => db.prepare('UPDATE products SET live = 0 WHERE id = 3').run()],
+    ['a draft is published', () => db.prepare('UPDATE products SET live = 1 WHERE live = 0').run()],
+    [
+      'a product goes on sale and moves shop',
+      () =>
+        db
+          .prepare('UPDATE products SET discount = 30, store_id = 2, category_id = 5 WHERE id = 4')
+          .run(),
+    ],
+  ])('stay right when %s', (_, write) => {
+    write();
+    expect(drift(db)).toEqual({ products: [], counts: [] });
+  });
+
+  it.each<[string, Partial<ProductQuery>, string]>([
+    ['all', {}, 'live = 1'],
+    ['a category', { category: 5 }, 'live = 1 AND category_id = 5'],
+    [
+      'a shop on sale',
+      { store: 2, discounted: true },
+      'live = 1 AND store_id = 2 AND discount > 0',
+    ],
+  ])('give the total of %s', (_, filter, where) => {
+    const { total } = listProducts(db, { ...QUERY, ...filter });
+    const counted = db.prepare(`SELECT COUNT(*) AS n FROM products WHERE ${where}`).get() as {
+      n: number;
+    };
+    expect(total).toBe(counted.n);
+  });
+});
+
+describe('search words', () => {
+  it.each([
+    ['ÉLECTRONICS', 'électronics'],
+    ['ＬＡＷＮ', 'lawn'],
+    ['Cafe\u0301', 'café'],
+  ])('folds %s to %s', (text, folded) => {
+    expect(foldText(text)).toBe(folded);
+  });
+
+  it('keeps every distinct word, however many', () => {
+    const words = 'a b c d e f g h i j A'.split(' ');
+    expect(searchWords(words.join('  '))).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+      'f',
+      'g',
+      'h',
+      'i',
+      'j',
+    ]);
+  });
+});
