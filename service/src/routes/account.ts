@@ -92,6 +92,8 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
   const byAccount = attemptCounter(perAccount, windowMs, ctx.now);
   const byAddress = attemptCounter(perAddress, windowMs, ctx.now);
   const cost = ctx.settings.passwordCost;
+  // Made now, so the first unknown e-mail is not the one sign-in that takes twice as long.
+  decoyHash(cost).catch(() => undefined);
 
   api.post('/auth/login', async (request, reply) => {
     const body = parse(LoginBody, request.body);
