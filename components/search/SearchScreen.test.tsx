@@ -1,0 +1,100 @@
+import { api, type Category, type Product, type Store } from '@brimza/shared';
+import { product } from '@/lib/catalog/testProducts';
+import { fireEvent, renderApp, screen, waitFor } from '@/test-utils';
+
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+const stores: Store[] = [
+  { id: 3, name: 'Khaadi', city: 'Lahore', product_count: 2 },
+  { id: 4, name: 'Shoe Planet', city: 'Karachi', product_count: 1 },
+];
+const categories: Category[] = [
+  { id: 7, name: 'Lawn', count: 2 },
+  { id: 8, name: 'Books', count: 0 },
+  { id: 9, name: 'Shoes', count: 1 },
+];
+const catalogue: Product[] = [
+  product(1, { name: 'Lawn Suit', store: { id: 3, name: 'Khaadi' }, category_id: 7 }),
+  product(2, { name: 'Lawn Shirt', store: { id: 3, name: 'Khaadi' }, category_id: 7 }),
+  product(3, { name: 'Sneakers', store: { id: 4, name: 'Shoe Planet' }, category_id: 9 }),
+];
+
+let searches: Record<string, unknown>[];
+
+beforeEach(() => {
+  searches = [];
+  jest.spyOn(api, 'stores').mockResolvedValue({ stores });
+  jest.spyOn(api, 'categories').mockResolvedValue({ categories });
+  jest.spyOn(api, 'products').mockImplementation(async (query = {}) => {
+    // The catalogue loads every product with a large limit; the search asks 20 a page.
+    if (query.limit !== 20) return { products: catalogue, total: 3, has_more: false };
+    searches.push(query);
+    const text = typeof query.q === 'string' ? query.q.toLowerCase() : '';
+    const found = catalogue.filter(
+      (p) =>
+        (!query.store || p.store.id === Number(query.store)) && p.name.toLowerCase().includes(text),
+    );
+    return { products: found, total: found.length, has_more: false };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const lastSearch = () => searches[searches.length - 1];
+
+describe('SearchScreen', () => {
+  it('starts a sort it does not know as newest', async () => {
+    renderApp(<SearchScreen />, { params: { sort: 'popular' } });
+    expect(await screen.findByText('3 results')).toBeOnTheScreen();
+    expect(lastSearch()).toMatchObject({ sort: 'newest' });
+    expect(screen.queryByRole('button', { name: /^Remove filter/ })).toBeNull();
+  });
+
+  it('filters by a category without products but shows no chip or label for it', async () => {
+    renderApp(<SearchScreen />, { params: { category: '8' } });
+    expect(await screen.findByText('3 results')).toBeOnTheScreen();
+    expect(lastSearch()).toMatchObject({ category: 8 });
+    expect(screen.queryByRole('button', { name: 'Books' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Remove filter/ })).toBeNull();
+    expect(screen.getByLabelText('Search products').props.placeholder).toBe('Search products');
+  });
+
+  it('opened from the deals, shows both filters and clears them in one press', async () => {
+    renderApp(<SearchScreen />, { params: { discounted: '1', sort: 'discount' } });
+    expect(await screen.findByRole('button', { name: 'Remove filter On sale' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Remove filter Biggest discount' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search products').props.autoFocus).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
+    await waitFor(() => expect(lastSearch()).toEqual({ sort: 'newest', page: 1, limit: 20 }));
+    expect(screen.queryByRole('button', { name: /^Remove filter/ })).toBeNull();
+  });
+
+  it('a try-word clears every filter and becomes the search text', async () => {
+    jest.useFakeTimers();
+    try {
+      renderApp(<SearchScreen />, { params: { q: 'zzz', store: '4', discounted: '1' } });
+      const word = await screen.findByRole('button', { name: 'Search Lawn' }, { timeout: 5000 });
+      fireEvent.press(word);
+      expect(screen.getByLabelText('Search products').props.value).toBe('Lawn');
+      expect(screen.queryByRole('button', { name: /^Remove filter/ })).toBeNull();
+      jest.advanceTimersByTime(400);
+      await waitFor(() =>
+        expect(lastSearch()).toEqual({ q: 'Lawn', sort: 'newest', page: 1, limit: 20 }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the shop that all results of a complete search come from, with their count', async () => {
+    renderApp(<SearchScreen />, { params: { q: 'lawn' } });
+    const card = await screen.findByRole('button', { name: 'Visit Khaadi' });
+    expect(card).toHaveTextContent(/Lahore · 2 matching items/);
+  });
+});
