@@ -11,6 +11,7 @@ import {
   type Quote,
   type User,
 } from '@brimza/shared';
+import { deferred } from '@brimza/shared/src/testing/deferred';
 import { useCart } from '@/lib/cart/CartProvider';
 import { act, fireEvent, renderApp, screen, within } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
@@ -267,6 +268,18 @@ describe('placing', () => {
     expect(placeMock).toHaveBeenCalledTimes(1);
   });
 
+  it('still takes the ordered lines out of the cart when the shopper left while placing', async () => {
+    const answer = deferred<PlaceOrderAnswer>();
+    placeMock.mockReturnValue(answer.promise);
+    await open([suit, scarf], { untick: [scarf.key] });
+    await press(placeButton());
+    screen.rerender(<></>);
+    await act(async () => answer.resolve(answerFor([{ product_id: 15, qty: 1 }])));
+    await advance(0);
+    expect(routerMock.replace).not.toHaveBeenCalled();
+    expect(await storedKeys()).toEqual([scarf.key]);
+  });
+
   it('shows a refusal in the bar and keeps the cart', async () => {
     placeMock.mockRejectedValue(new ApiError('Only 1 left in stock.', 409));
     await open([suit]);
@@ -396,7 +409,9 @@ describe('the card option', () => {
     ],
   ])('%s', async (_, config, label, role, pill) => {
     await cardRow(config);
-    const row = screen.getByRole(role, { name: label });
+    // A grouping view is not an accessibility element of its own on a phone, so find it by prop.
+    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    const row = within(group).getByRole(role, { name: label });
     if (pill) expect(within(row).getByText(pill)).toBeOnTheScreen();
     const cash = screen.getByRole('radio', {
       name: 'Cash on delivery. Pay in cash when your order arrives',
