@@ -1,0 +1,89 @@
+import { api, type Product, type Store } from '@brimza/shared';
+import { product } from '@/lib/catalog/testProducts';
+import { fireEvent, renderApp, screen } from '@/test-utils';
+
+import { ShopsScreen } from './ShopsScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+
+const loom: Store = { id: 1, name: 'Lahore Loom', city: 'Lahore', product_count: 9 };
+const hub: Store = { id: 2, name: 'Gadget Hub', city: 'Karachi', product_count: 4 };
+const nest: Store = { id: 3, name: 'Urban Nest', city: 'karachi', product_count: 2 };
+
+function serve(stores: Store[], products: Product[]) {
+  jest.spyOn(api, 'stores').mockResolvedValue({ stores });
+  jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
+  jest
+    .spyOn(api, 'products')
+    .mockResolvedValue({ products, total: products.length, has_more: false });
+}
+
+const of = (id: number, store: Store, discount = 0) =>
+  product(id, { name: `Item ${id}`, store: { id: store.id, name: store.name }, discount });
+
+afterEach(() => jest.restoreAllMocks());
+
+const featured = () => screen.queryByText('FEATURED SHOP');
+
+describe('ShopsScreen', () => {
+  it('features the shop with the most products, with its catalogue products as tiles', async () => {
+    serve([hub, loom, nest], [of(1, loom, 10), of(2, loom, 40), of(3, hub)]);
+    renderApp(<ShopsScreen />);
+    expect(await screen.findByText('All shops')).toBeOnTheScreen();
+    expect(featured()).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Visit Lahore Loom' })).toHaveLength(2);
+    // Two catalogue products, two tiles, the bigger discount first; then the shop cards follow.
+    const tiles = screen.getAllByRole('button', { name: /^Item \d, Rs/ });
+    expect(tiles.slice(0, 3).map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'Item 2, Rs 1,000',
+      'Item 1, Rs 1,000',
+      'Item 3, Rs 1,000',
+    ]);
+  });
+
+  it('features nobody when the biggest shop has no products in the catalogue', async () => {
+    serve([loom, hub], [of(3, hub)]);
+    renderApp(<ShopsScreen />);
+    expect(await screen.findByText('All shops')).toBeOnTheScreen();
+    expect(featured()).toBeNull();
+  });
+
+  it('hides the featured card while searching or narrowed to a city', async () => {
+    serve([loom, hub, nest], [of(1, loom)]);
+    renderApp(<ShopsScreen />);
+    expect(await screen.findByText('All shops')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Search shops'), '  KARACHI ');
+    expect(featured()).toBeNull();
+    expect(screen.getByText('Matching shops')).toBeOnTheScreen();
+    expect(screen.getByText('2 shops')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Karachi' }));
+    expect(featured()).toBeNull();
+    expect(screen.getByText('1 shop')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Karachi' }));
+    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+    expect(featured()).toBeOnTheScreen();
+  });
+
+  it('clears the text and the city together from the no-match state', async () => {
+    serve([loom, hub], [of(1, loom)]);
+    renderApp(<ShopsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
+    fireEvent.changeText(screen.getByLabelText('Search shops'), 'gadget');
+    expect(screen.getByText('No shops match')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear filters' }));
+    expect(screen.getByLabelText('Search shops').props.value).toBe('');
+    expect(screen.getByText('All shops')).toBeOnTheScreen();
+  });
+
+  it('shows no city chips for shops of a single city', async () => {
+    serve([loom, { ...hub, city: 'Lahore' }], [of(1, loom)]);
+    renderApp(<ShopsScreen />);
+    expect(await screen.findByText('All shops')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+  });
+});
