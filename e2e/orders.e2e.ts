@@ -49,18 +49,17 @@ describe('the Orders tab against the service', () => {
     await page.getByText('That is all your orders').waitFor();
     await screenshot(page, 'orders-all');
 
-    for (const [label, shop, name] of [
-      ['To ship', a.store.name, 'Shipped'],
-      ['Shipped', b.store.name, 'Delivered'],
-      ['Delivered', c.store.name, 'Cancelled'],
-      ['Cancelled', d.store.name, 'All'],
+    for (const [label, shop] of [
+      ['To ship', a.store.name],
+      ['Shipped', b.store.name],
+      ['Delivered', c.store.name],
+      ['Cancelled', d.store.name],
     ] as const) {
       await tab(page, label, 1).click();
       await page.getByRole('tab', { name: `${label} 1`, selected: true }).waitFor();
       await page.getByText(shop, { exact: true }).first().waitFor();
       await page.getByText('1 order shown').waitFor();
       await screenshot(page, `orders-tab-${label.toLowerCase().replace(' ', '-')}`);
-      void name;
     }
 
     await tab(page, 'All', 4).click();
@@ -149,12 +148,11 @@ describe('the Orders tab against the service', () => {
 
   it('puts a delivered order lines back in the cart', async () => {
     const buyer = await registerBuyer();
-    const [first, second] = products as [Product, Product];
+    const first = products[0]!;
     const { orders } = await placeOrders(buyer, [{ product_id: first.id, qty: 2 }]);
     const id = orders[0]!.id;
     await devControl(`orders/${id}/ship`);
     await devControl(`orders/${id}/deliver`);
-    void second;
 
     const { context, page } = await openApp(
       browser,
