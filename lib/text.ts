@@ -1,5 +1,5 @@
-// The formatters' own module, not the package index: these rules stay free of React Native.
-import { formatDate } from '@brimza/shared/src/format';
+// The formatters' own entry, not the package index: these rules stay free of React Native.
+import { formatDate } from '@brimza/shared/format';
 
 /** The one reader of a record's text field: a text as it is, anything else the empty text. */
 export function textOf(value: unknown): string {

@@ -11,7 +11,7 @@ import {
   type Store,
   type StoresAnswer,
 } from '@brimza/shared';
-import { deferred } from '@brimza/shared/src/testing/deferred';
+import { deferred } from '@brimza/shared/testing';
 
 import { CatalogProvider, useCatalog } from './CatalogProvider';
 import { product, products } from './testProducts';

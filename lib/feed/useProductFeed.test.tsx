@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api, ApiError, type ProductsAnswer, type Query } from '@brimza/shared';
-import { deferred } from '@brimza/shared/src/testing/deferred';
+import { deferred } from '@brimza/shared/testing';
 import { products } from '@/lib/catalog/testProducts';
 
 import { PREFETCH_MAX_AGE_MS, prefetchFirstPage, takePrefetched } from './prefetch';

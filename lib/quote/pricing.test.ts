@@ -1,5 +1,5 @@
 import type { CartItem, Product, Quote, QuoteItem } from '@brimza/shared';
-import { ApiError, GENERIC_ERROR, OFFLINE_ERROR } from '@brimza/shared/src/api/ApiError';
+import { ApiError, GENERIC_ERROR, OFFLINE_ERROR } from '@brimza/shared/api';
 
 import {
   groupByStore,

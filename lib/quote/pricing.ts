@@ -1,7 +1,7 @@
 // What the Cart and Checkout screens show for lines, savings and shops, from the cart
-// lines and the service's quote. The error module is imported on its own (not through the
+// lines and the service's quote. The error kind comes from the package's /api entry (not the
 // package index) so that these rules load without React Native, in benchmarks and tools.
-import { ApiError, errorMessage } from '@brimza/shared/src/api/ApiError';
+import { ApiError, errorMessage } from '@brimza/shared/api';
 import type { CartItem, Product, Quote, QuoteItem } from '@brimza/shared';
 
 import { idOf, isAmount } from '../cart/cartLines';

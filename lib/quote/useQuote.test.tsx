@@ -3,8 +3,8 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { CartItem, CartLine, Quote } from '@brimza/shared';
-import { ApiError, OFFLINE_ERROR } from '@brimza/shared/src/api/ApiError';
-import { deferred } from '@brimza/shared/src/testing/deferred';
+import { ApiError, OFFLINE_ERROR } from '@brimza/shared/api';
+import { deferred } from '@brimza/shared/testing';
 
 import { CartProvider, useCart, type CartValue } from '../cart/CartProvider';
 import { CART_STORAGE_KEY } from '../cart/cartLines';
