@@ -219,6 +219,21 @@ describe('placing orders', () => {
     ],
     ['a short address', { address: 'Home' }, 'Enter your full delivery address.'],
     [
+      'a name with a NUL byte',
+      { name: 'Ayesha\u0000Khan' },
+      'Your name holds characters that cannot be shown. Please type it again.',
+    ],
+    [
+      'an address of zero-width spaces',
+      { address: '\u200b'.repeat(8) },
+      'Enter your full delivery address.',
+    ],
+    [
+      'a city with a right-to-left override',
+      { city: '\u202eerohaL' },
+      'Your city holds characters that cannot be shown. Please type it again.',
+    ],
+    [
       'a three-digit postal code',
       { postal_code: '546' },
       'Postal code is 5 digits, or leave it empty.',

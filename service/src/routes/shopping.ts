@@ -26,11 +26,13 @@ const QuoteBody = z.object({ items: CartLinesSchema });
 
 const OrderBody = z.object({
   items: CartLinesSchema.min(1, { error: 'Your cart is empty. Add something to order first.' }),
-  name: z
-    .string({ error: 'Enter your full name.' })
-    .trim()
-    .min(2, { error: 'Enter your full name.' })
-    .max(100, { error: 'Enter a name of at most 100 characters.' }),
+  name: shopperText({
+    field: 'name',
+    max: 100,
+    required: 'Enter your full name.',
+    notText: 'Enter your full name.',
+    tooLong: 'Enter a name of at most 100 characters.',
+  }).refine((name) => name.length >= 2, { error: 'Enter your full name.' }),
   phone: z
     .string({ error: 'Enter a phone number the courier can call.' })
     .max(40, { error: 'Enter a valid mobile number, e.g. 0300 1234567.' }),
@@ -39,16 +41,20 @@ const OrderBody = z.object({
     .trim()
     .max(200, { error: 'Enter a valid e-mail address.' })
     .optional(),
-  address: z
-    .string({ error: 'Enter your full delivery address.' })
-    .trim()
-    .min(6, { error: 'Enter your full delivery address.' })
-    .max(300, { error: 'Keep the address under 300 characters.' }),
-  city: z
-    .string({ error: 'Enter your city.' })
-    .trim()
-    .min(2, { error: 'Enter your city.' })
-    .max(80, { error: 'Keep the city under 80 characters.' }),
+  address: shopperText({
+    field: 'address',
+    max: 300,
+    required: 'Enter your full delivery address.',
+    notText: 'Enter your full delivery address.',
+    tooLong: 'Keep the address under 300 characters.',
+  }).refine((address) => address.length >= 6, { error: 'Enter your full delivery address.' }),
+  city: shopperText({
+    field: 'city',
+    max: 80,
+    required: 'Enter your city.',
+    notText: 'Enter your city.',
+    tooLong: 'Keep the city under 80 characters.',
+  }).refine((city) => city.length >= 2, { error: 'Enter your city.' }),
   postal_code: z.string({ error: 'Postal code is 5 digits, or leave it empty.' }).trim().optional(),
   notes: shopperText({
     field: 'note',
