@@ -151,6 +151,7 @@ export function StoreView({ store, onReload }: StoreViewProps) {
   return (
     <View style={styles.screen}>
       <FlatList
+        testID="store-list"
         data={onProducts ? products : NO_PRODUCTS}
         keyExtractor={productKey}
         renderItem={renderItem}

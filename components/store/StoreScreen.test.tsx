@@ -1,0 +1,115 @@
+import { api, ApiError, type Store } from '@brimza/shared';
+import { product } from '@/lib/catalog/testProducts';
+import { fireEvent, renderApp, screen, waitFor } from '@/test-utils';
+
+import { StoreScreen } from './StoreScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+const khaadi: Store = {
+  id: 3,
+  name: 'Khaadi',
+  city: 'Lahore',
+  verified: true,
+  product_count: 2,
+  description: 'Hi!',
+};
+
+const shopProducts = [
+  product(1, { name: 'Lawn Suit', category_name: 'Lawn' }),
+  product(2, { name: 'Kurti', category_name: 'Tops' }),
+];
+
+function serve(store: Store | Error, hasMore = false) {
+  const answer = jest.spyOn(api, 'store');
+  if (store instanceof Error) answer.mockRejectedValue(store);
+  else answer.mockResolvedValue({ store });
+  jest.spyOn(api, 'stores').mockResolvedValue({ stores: [khaadi] });
+  jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
+  return jest
+    .spyOn(api, 'products')
+    .mockResolvedValue({ products: shopProducts, total: 2, has_more: hasMore });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const open = () => renderApp(<StoreScreen />, { params: { id: '3' } });
+
+describe('StoreScreen', () => {
+  it.each([
+    ['both numbers', { whatsapp: '03001234567', phone: '0421234567' }, 'WhatsApp'],
+    ['a phone only', { phone: '0421234567' }, 'Call shop'],
+  ])('with %s offers %p', async (_case, numbers, label) => {
+    serve({ ...khaadi, ...numbers });
+    open();
+    expect(await screen.findByRole('link', { name: label })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('link')).toHaveLength(1);
+  });
+
+  it('without a usable number shows only the follow button', async () => {
+    serve({ ...khaadi, whatsapp: '12', phone: '' });
+    open();
+    expect(await screen.findByRole('button', { name: 'Follow' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('follows and unfollows at once, with a toast each time, and remembers it', async () => {
+    serve(khaadi);
+    const first = open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
+    expect(screen.getByRole('button', { name: 'Following' })).toHaveProp('aria-pressed', true);
+    expect(screen.getByText('You follow Khaadi')).toBeOnTheScreen();
+    first.unmount();
+
+    open();
+    const again = await screen.findByRole('button', { name: 'Following' });
+    fireEvent.press(again);
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen();
+    expect(screen.getByText('Unfollowed Khaadi')).toBeOnTheScreen();
+  });
+
+  it('shows the About block under products that fill a single page', async () => {
+    serve(khaadi);
+    open();
+    expect(await screen.findByRole('header', { name: 'About Khaadi' })).toBeOnTheScreen();
+    // A short description gives way to the built sentence.
+    expect(screen.getByText(/^A verified BRIMZA shop based in Lahore\./)).toBeOnTheScreen();
+    expect(screen.getByText('Lawn, Tops')).toBeOnTheScreen();
+  });
+
+  it('keeps the About block back while pages remain', async () => {
+    serve(khaadi, true);
+    open();
+    expect(await screen.findByRole('button', { name: 'Lawn Suit, Rs 1,000' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'About Khaadi' })).toBeNull();
+  });
+
+  it('asks for no page with the About tab open', async () => {
+    const products = serve(khaadi, true);
+    open();
+    fireEvent.press(await screen.findByRole('tab', { name: /^About/ }));
+    expect(screen.getByRole('header', { name: 'About Khaadi' })).toBeOnTheScreen();
+    const asked = products.mock.calls.length;
+    const list = screen.getByTestId('store-list');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 50 },
+        contentSize: { width: 390, height: 900 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    fireEvent(list, 'onEndReached');
+    expect(products.mock.calls.length).toBe(asked);
+  });
+
+  it('shows the failure under a bare header, and asks again on Try again', async () => {
+    serve(new ApiError('Shop not found', 404, {}));
+    open();
+    expect(await screen.findByText('Shop not found')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(api.store).toHaveBeenCalledTimes(2));
+  });
+});
