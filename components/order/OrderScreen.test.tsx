@@ -1,6 +1,6 @@
 import { Linking, Share } from 'react-native';
 
-import { api, ApiError, type OrderDetail } from '@brimza/shared';
+import { api, ApiError, type OrderDetail, type Payment } from '@brimza/shared';
 import { CARD, detail, item } from '@/lib/orders/testOrders';
 import { act, fireEvent, renderApp, screen, waitFor } from '@/test-utils';
 import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
@@ -76,6 +76,30 @@ describe('OrderScreen', () => {
     expect(screen.getByText('Pay within 45 minutes or the order is cancelled')).toBeOnTheScreen();
     expect(screen.getByText('Pay by card first')).toBeOnTheScreen();
     expect(screen.getAllByText('Awaiting payment').length).toBeGreaterThan(0);
+  });
+
+  it('starts a new card payment once and opens the Payment screen', async () => {
+    let answer!: (value: { payment: Payment }) => void;
+    const payOrder = jest
+      .spyOn(api, 'payOrder')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderOrder({ payment_method: CARD, payment_status: 'unpaid' });
+    const pay = screen.getByRole('button', { name: 'Pay now, Rs 2,200 by card' });
+    fireEvent.press(pay);
+    expect(await screen.findByText('Starting secure payment...')).toBeOnTheScreen();
+    expect(pay).toBeDisabled();
+    fireEvent.press(pay);
+    expect(payOrder).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ payment: { ref: 'pay_9', status: 'pending', checkout_url: 'https://pay.test/9' } });
+    });
+    expect(routerMock.push).toHaveBeenCalledWith(
+      expect.objectContaining({
+        pathname: '/payment',
+        params: expect.objectContaining({ ref: 'pay_9' }),
+      }),
+    );
+    expect(screen.getByText('Pay now · Rs 2,200')).toBeOnTheScreen();
   });
 
   it('tells a card order cancelled by the hold that nothing was charged', async () => {

@@ -154,6 +154,24 @@ describe('OrdersScreen', () => {
     expect(routerMock.push).toHaveBeenCalledWith('/order/1004');
   });
 
+  it('marks only the pressed card busy while its payment starts, and reports a refusal', async () => {
+    let refuse!: (failure: Error) => void;
+    jest
+      .spyOn(api, 'payOrder')
+      .mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+    const first = listed(1006, 'pending', { payment_method: CARD, payment_status: 'unpaid' });
+    const second = listed(1007, 'pending', { payment_method: CARD, payment_status: 'unpaid' });
+    await renderOrders([first, second]);
+    fireEvent.press(cardOf('BRZ-0001006').getByRole('button', { name: 'Pay now' }));
+    await waitFor(() =>
+      expect(cardOf('BRZ-0001006').getByRole('button', { name: 'Pay now' })).toBeBusy(),
+    );
+    expect(cardOf('BRZ-0001007').getByRole('button', { name: 'Pay now' })).not.toBeBusy();
+    await act(async () => refuse(new ApiError('This order can no longer be paid.', 409)));
+    expect(await screen.findByText('This order can no longer be paid.')).toBeOnTheScreen();
+    expect(cardOf('BRZ-0001006').getByRole('button', { name: 'Pay now' })).not.toBeBusy();
+  });
+
   describe('Buy again', () => {
     const delivered = listed(1005, 'delivered');
     const sized: ProductDetail = {
