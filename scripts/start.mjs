@@ -13,6 +13,8 @@ const webPort = process.env.BRIMZA_WEB_PORT ?? '8081';
 const webUrl = `http://127.0.0.1:${webPort}`;
 const apiUrl = process.env.API_URL ?? `http://127.0.0.1:${servicePort}/api/v1`;
 const devKey = process.env.BRIMZA_DEV_KEY || randomBytes(24).toString('base64url');
+// The controls are on here unless switched off, with the words the service itself reads.
+const devOn = !['0', 'false', 'no', 'off'].includes((process.env.BRIMZA_DEV ?? '1').toLowerCase());
 
 ensureNpm();
 
@@ -50,7 +52,7 @@ async function main() {
   if (!process.env.API_URL) {
     await startService({
       BRIMZA_SERVICE_PORT: servicePort,
-      BRIMZA_DEV: process.env.BRIMZA_DEV ?? '1',
+      BRIMZA_DEV: devOn ? '1' : '0',
       BRIMZA_DEV_KEY: devKey,
       BRIMZA_RETURN_URL: process.env.BRIMZA_RETURN_URL ?? `${webUrl}/payment`,
     });
@@ -87,7 +89,7 @@ async function main() {
     '  `npm run preview` serves the production build.',
     `  Service: ${apiUrl}`,
   ];
-  if (!process.env.API_URL && (process.env.BRIMZA_DEV ?? '1') !== '0') {
+  if (!process.env.API_URL && devOn) {
     const origin = apiUrl.replace(/\/api\/v1$/, '');
     lines.push(
       `  Development controls: POST ${origin}/dev/... with the header X-Dev-Key: ${devKey}`,
