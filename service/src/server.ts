@@ -10,7 +10,7 @@ import { lockData, type DataLock } from './dataLock';
 import { openDatabase, prepareData, rebuild } from './db';
 import { devGuard, isLoopbackHost } from './devGuard';
 import { GENERIC_FAILURE, HttpError } from './lib/errors';
-import { newDevKey, PASSWORD_COST } from './lib/secrets';
+import { isPasswordCost, newDevKey, PASSWORD_COST } from './lib/secrets';
 import { DAY, MINUTE } from './lib/time';
 import { expireHolds } from './payments';
 import { accountRoutes } from './routes/account';
@@ -255,6 +255,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   };
   if (!(settings.holdMinutes > 0)) throw new Error('The hold must last more than 0 minutes.');
   if (!(settings.sessionMs > 0)) throw new Error('Sessions must last more than 0 days.');
+  if (!isPasswordCost(settings.passwordCost)) {
+    throw new Error('The password cost is a power of two from 1024 to 1048576.');
+  }
   const { perAccount, perAddress } = settings.loginLimit;
   if (!(perAccount >= 1 && perAddress >= 1)) {
     throw new Error('The sign-in limits must allow at least 1 attempt.');
