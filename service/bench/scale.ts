@@ -55,20 +55,19 @@ async function sample(url: string) {
   return { median: percentile(times, 50), p95: percentile(times, 95) };
 }
 
-/** Asks for the config every 20 ms until stopped; answers the waits seen. */
+/** Asks for the config every 20 ms from a process of its own until stopped; answers the waits. */
 function probe(url: string) {
-  const waits: number[] = [];
-  let running = true;
-  const done = (async () => {
-    while (running && waits.length < 10_000) {
-      waits.push(await timed(url));
-      await sleep(20);
-    }
-  })();
+  const child = fork(join(__dirname, 'probe.ts'), [url], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const waits = new Promise<number[]>((resolve, reject) => {
+    child.once('message', (message: { waits: number[] }) => resolve(message.waits));
+    child.once('exit', (code) => reject(new Error(`the probe stopped (${code})`)));
+  });
   return {
     stop: async () => {
-      running = false;
-      await done;
+      child.send({ stop: true });
       return waits;
     },
   };
@@ -76,6 +75,7 @@ function probe(url: string) {
 
 async function load(urls: string[], configUrl: string) {
   const config = probe(configUrl);
+  await sleep(1000);
   const deadline = performance.now() + SECONDS * 1000;
   let answers = 0;
   let failures = 0;
@@ -176,8 +176,9 @@ async function main() {
     }
 
     // Let the due holds run out, and watch how long the config waits behind their expiry.
-    child.send({ advance: 2 * HOUR });
     const config = probe(configUrl);
+    await sleep(1000);
+    child.send({ advance: 2 * HOUR });
     await sleep(3000);
     const waits = await config.stop();
     rows.push([

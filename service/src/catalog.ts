@@ -130,15 +130,13 @@ function filterOf(query: ProductQuery): Filter {
   };
 }
 
-/** Without a search the total is a sum of the stored counts; with one, the matches are counted. */
-function countSql(query: ProductQuery, from: string, where: string): string {
-  if (searchWords(query.q).length > 0)
-    return `SELECT COUNT(*) AS total FROM ${from} WHERE ${where}`;
+/** Without a search the total is a sum of the stored counts of the few groups that match. */
+function countSql(query: ProductQuery): string {
   const parts = ['1 = 1'];
   if (query.category !== null) parts.push('category_id = @category');
   if (query.store !== null) parts.push('store_id = @store');
   if (query.discounted) parts.push('on_sale = 1');
-  return `SELECT COALESCE(SUM(n), 0) AS total FROM listing_counts WHERE ${parts.join(' AND ')}`;
+  return `SELECT COALESCE(SUM(n), 0) FROM listing_counts WHERE ${parts.join(' AND ')}`;
 }
 
 const statements = new WeakMap<Database.Database, Map<string, Database.Statement>>();
@@ -159,16 +157,30 @@ function statement(db: Database.Database, sql: string): Database.Statement {
 
 export function listProducts(db: Database.Database, query: ProductQuery) {
   const { from, where, params } = filterOf(query);
-  const { total } = statement(db, countSql(query, from, where)).get(params) as { total: number };
   const offset = (query.page - 1) * query.limit;
-  if (offset >= total) return { rows: [] as ProductRow[], total };
-  const ids = (
-    statement(
-      db,
-      `SELECT p.id FROM ${from} WHERE ${where} ORDER BY ${ORDER_BY[query.sort]}
-       LIMIT @limit OFFSET @offset`,
-    ).all({ ...params, limit: query.limit, offset }) as { id: number }[]
-  ).map((row) => row.id);
+  const order = ORDER_BY[query.sort];
+  let ids: number[];
+  let total: number;
+  if (searchWords(query.q).length > 0) {
+    // One pass over the matches gives both the total and the page.
+    const matches = statement(db, `SELECT p.id FROM ${from} WHERE ${where} ORDER BY ${order}`)
+      .pluck()
+      .all(params) as number[];
+    total = matches.length;
+    ids = matches.slice(offset, offset + query.limit);
+  } else {
+    total = (statement(db, countSql(query)).pluck().get(params) as number | null) ?? 0;
+    ids =
+      offset >= total
+        ? []
+        : (statement(
+            db,
+            `SELECT p.id FROM ${from} WHERE ${where} ORDER BY ${order} LIMIT @limit OFFSET @offset`,
+          )
+            .pluck()
+            .all({ ...params, limit: query.limit, offset }) as number[]);
+  }
+  if (ids.length === 0) return { rows: [] as ProductRow[], total };
   const found = statement(
     db,
     'SELECT * FROM product_listing WHERE id IN (SELECT value FROM json_each(?))',

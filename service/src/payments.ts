@@ -142,7 +142,7 @@ export function settlePayment(
 }
 
 /** Held orders cancelled in one transaction, so that a backlog never stalls other requests. */
-export const EXPIRY_BATCH = 100;
+export const EXPIRY_BATCH = 25;
 
 const continuing = new WeakSet<ServiceContext>();
 

@@ -84,7 +84,7 @@ describe('placing orders', () => {
 
       // Cash is never held, and paying one held order frees its place.
       expect((await place(token, [lineOf(pantry)], 'cod')).status).toBe(201);
-      await press(held[0].payment.checkout_url, 'pay');
+      await press(held[0]!.payment.checkout_url, 'pay');
       expect((await place(token, [lineOf(pantry)], 'card')).status).toBe(201);
       // Other buyers are not counted against this one.
       expect((await place(await t.newBuyer(), [lineOf(pantry)], 'card')).status).toBe(201);
