@@ -81,7 +81,7 @@ describe('browsing in a browser: search, shops, shop pages and categories', () =
     const all = await resultsCount(page);
     await page.getByRole('button', { name: 'Shop', exact: true }).click();
     const option = page.getByRole('radio', { name: new RegExp(`^${shop.name}`) });
-    await option.waitFor();
+    await page.getByRole('dialog').waitFor();
     await screenshot(page, 'browse-search-shop-sheet');
     await option.click();
     await page.getByRole('button', { name: `Remove filter ${shop.name}` }).waitFor();

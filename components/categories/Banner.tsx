@@ -51,7 +51,7 @@ export const Banner = memo(function Banner({
       <LinearGradient
         colors={[colors.primary, colors.deep]}
         start={{ x: 0, y: 0 }}
-        end={{ x: 0.55, y: 0.3 }}
+        end={{ x: 0.5, y: 0.15 }}
         style={styles.fill}
       />
       {picture ? (
@@ -60,7 +60,7 @@ export const Banner = memo(function Banner({
           <LinearGradient
             colors={[colors.deep, `${colors.deep}00`]}
             start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
+            end={{ x: 0.7, y: 0.5 }}
             style={styles.fade}
           />
         </View>

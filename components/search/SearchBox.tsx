@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -28,8 +28,10 @@ export const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBo
   { value, onChangeText, placeholder, label, onSubmit, onClear, autoFocus = false, style },
   ref,
 ) {
+  // The ring goes round the whole pill; the browser's own ring would sit inside it, square.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, focused && styles.focused, style]}>
       <Icon name="search" size={18} color={colors.muted} />
       <TextInput
         ref={ref}
@@ -44,6 +46,8 @@ export const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBo
         returnKeyType="search"
         enterKeyHint="search"
         onSubmitEditing={onSubmit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {onClear && value !== '' ? (
@@ -70,8 +74,11 @@ const styles = StyleSheet.create({
     minHeight: 46,
     paddingLeft: 14,
     borderRadius: radius.pill,
+    borderWidth: 2,
+    borderColor: colors.white,
     backgroundColor: colors.white,
   },
+  focused: { borderColor: colors.primaryLine },
   input: {
     flex: 1,
     minWidth: 0,
@@ -80,6 +87,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.ink,
     paddingVertical: 0,
+    outlineWidth: 0,
   },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clearDisc: {
