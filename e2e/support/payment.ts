@@ -1,0 +1,78 @@
+// The card road of the browser tests: a browser that blocks popups as a shopper's does, card
+// orders placed through the service, and the sandbox checkout page in its popup.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { PlaceOrderAnswer } from '../../packages/shared/src/types/records';
+import { BROWSER_FLAGS } from './browser';
+import type { Buyer } from './session';
+import { e2eState } from './state';
+
+/**
+ * Chromium as shoppers run it: Playwright switches the popup blocker off by default, so a page
+ * opened long after a tap would open here and be blocked for them.
+ */
+export function launchPopupBlockingBrowser(): Promise<Browser> {
+  const executablePath = process.env.CHROME_PATH;
+  if (!executablePath)
+    throw new Error('CHROME_PATH is not set; run the browser tests through npm test.');
+  return chromium.launch({
+    executablePath,
+    args: BROWSER_FLAGS,
+    ignoreDefaultArgs: ['--disable-popup-blocking'],
+  });
+}
+
+export interface PlacedAnswer {
+  status: number;
+  answer: PlaceOrderAnswer & { error?: string };
+}
+
+/** Places lines as the Checkout screen would, keeping a failed start's answer too. */
+export async function placeCardOrder(
+  buyer: Buyer,
+  items: { product_id: number; qty: number }[],
+): Promise<PlacedAnswer> {
+  const response = await fetch(`${e2eState().apiUrl}/orders`, {
+    method: 'POST',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${buyer.token}`,
+    },
+    body: JSON.stringify({
+      items,
+      name: buyer.user.name,
+      phone: '03001234567',
+      address: 'House 12, Street 4, Gulberg III',
+      city: 'Lahore',
+      postal_code: '54000',
+      payment: 'card',
+    }),
+  });
+  return { status: response.status, answer: (await response.json()) as PlacedAnswer['answer'] };
+}
+
+/**
+ * A tap that may open the checkout page: the popup, or null when none opened within `within` ms.
+ * It waits on the browser's own page event and never polls the page meanwhile: Playwright's
+ * evaluations count as user gestures, and would let a late popup through.
+ */
+export async function tapOpeningPage(
+  context: BrowserContext,
+  tap: () => Promise<void>,
+  within = 20000,
+): Promise<Page | null> {
+  const popup = context.waitForEvent('page', { timeout: within }).catch(() => null);
+  await tap();
+  return popup;
+}
+
+/** The checkout page in its popup: waits for it to load and ends it with one of its buttons. */
+export async function endOnPage(
+  checkout: Page,
+  button: 'Pay' | 'Cancel' | 'Decline',
+): Promise<void> {
+  await checkout.waitForLoadState('domcontentloaded');
+  const name = button === 'Pay' ? /^Pay / : button;
+  await checkout.getByRole('button', { name }).click();
+}
