@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Product } from '@brimza/shared';
 import { CartProvider, useCart } from '@/lib/cart/CartProvider';
+import { ToastHost } from '@/components/shell/ToastHost';
 import { ToastProvider } from '@/lib/toast/ToastProvider';
 
 import { openCart, useQuickAdd } from './quickAdd';
@@ -34,7 +35,10 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <CartProvider>
-        <ToastProvider>{children}</ToastProvider>
+        <ToastProvider>
+          {children}
+          <ToastHost />
+        </ToastProvider>
       </CartProvider>
     </SafeAreaProvider>
   );

@@ -16,6 +16,7 @@ import {
 } from '@brimza/shared';
 import { CartProvider, useCart } from '@/lib/cart/CartProvider';
 import { CatalogProvider } from '@/lib/catalog/CatalogProvider';
+import { ToastHost } from '@/components/shell/ToastHost';
 import { ToastProvider } from '@/lib/toast/ToastProvider';
 import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
 
@@ -135,6 +136,7 @@ function Providers({ children }: { children: ReactNode }) {
             <ToastProvider>
               {children}
               <CartProbe />
+              <ToastHost />
             </ToastProvider>
           </CatalogProvider>
         </WishlistProvider>

@@ -6,8 +6,10 @@ import { CatalogProvider } from '@/lib/catalog/CatalogProvider';
 import { ToastProvider } from '@/lib/toast/ToastProvider';
 import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
 
+import { ToastHost } from './ToastHost';
+
 /**
- * The app-wide stores, outermost first. The root creates them once, when it first draws, and
+ * The app-wide stores, outermost first, and the toast banner over every screen. The root creates them once, when it first draws, and
  * they live as long as the app; screen tests that need the whole app around them use it too.
  */
 export function AppStores({ children }: { children: ReactNode }) {
@@ -16,7 +18,10 @@ export function AppStores({ children }: { children: ReactNode }) {
       <CartProvider>
         <WishlistProvider>
           <CatalogProvider>
-            <ToastProvider>{children}</ToastProvider>
+            <ToastProvider>
+              {children}
+              <ToastHost />
+            </ToastProvider>
           </CatalogProvider>
         </WishlistProvider>
       </CartProvider>

@@ -5,7 +5,7 @@ import { colors, Icon } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 
-import type { ShownToast, ToastTone } from './toast';
+import type { ShownToast, ToastTone } from '@/lib/toast/toast';
 
 /** Clear of the tab bar. */
 const ABOVE_BOTTOM = 96;

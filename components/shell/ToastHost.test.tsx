@@ -2,7 +2,9 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastProvider, useToast, type ToastValue } from './ToastProvider';
+import { ToastProvider, useToast, type ToastValue } from '@/lib/toast/ToastProvider';
+
+import { ToastHost } from './ToastHost';
 
 // Fades run on the JavaScript driver here, so that fake timers step through them.
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -15,7 +17,10 @@ const metrics = {
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <ToastProvider>{children}</ToastProvider>
+      <ToastProvider>
+        {children}
+        <ToastHost />
+      </ToastProvider>
     </SafeAreaProvider>
   );
 }
@@ -32,7 +37,7 @@ function wait(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-describe('ToastProvider', () => {
+describe('ToastProvider with its banner', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -2,6 +2,7 @@ import { api, ApiError, type Payment } from '@brimza/shared';
 
 import type { ReactNode } from 'react';
 
+import { ToastHost } from '@/components/shell/ToastHost';
 import { ToastProvider } from '@/lib/toast/ToastProvider';
 import { act, appWrapper, renderHook, screen } from '@/test-utils';
 import { routerMock } from '@/test-utils/mocks';
@@ -38,7 +39,10 @@ const SafeArea = appWrapper({ stores: false });
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <SafeArea>
-      <ToastProvider>{children}</ToastProvider>
+      <ToastProvider>
+        {children}
+        <ToastHost />
+      </ToastProvider>
     </SafeArea>
   );
 }

@@ -8,18 +8,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated } from 'react-native';
 
-import { NATIVE_DRIVER } from '@/components/kit/nativeDriver';
-
-import {
-  TOAST_FADE_MS,
-  TOAST_MS,
-  TOAST_WITH_ACTION_MS,
-  type ShownToast,
-  type Toast,
-} from './toast';
-import { ToastBanner } from './ToastBanner';
+import { TOAST_MS, TOAST_WITH_ACTION_MS, type ShownToast, type Toast } from './toast';
 
 export type { ShownToast, Toast, ToastAction, ToastTone } from './toast';
 
@@ -29,8 +19,25 @@ export interface ToastValue {
   hide: () => void;
 }
 
+/** A toast coming in (`show`) or going (`hide`), told to the banner as it happens. */
+export type ToastFade = (kind: 'show' | 'hide', id: number) => void;
+
+/** What the banner on screen draws; the app's shell renders it over every screen. */
+export interface ToastView {
+  /** The toast on show or fading out, or none. */
+  toast: ShownToast | null;
+  /** Tells the banner when to fade in and out; gives the way to stop listening. */
+  onFade: (listener: ToastFade) => () => void;
+  /** The banner has faded the toast out. */
+  faded: (id: number) => void;
+  /** The toast's action: hides the toast first, so a toast the action shows stays. */
+  pressAction: () => void;
+}
+
 const ToastContext = createContext<ToastValue | null>(null);
 ToastContext.displayName = 'ToastContext';
+const ToastViewContext = createContext<ToastView | null>(null);
+ToastViewContext.displayName = 'ToastViewContext';
 
 export function useToast(): ToastValue {
   const value = useContext(ToastContext);
@@ -38,63 +45,62 @@ export function useToast(): ToastValue {
   return value;
 }
 
-/** The toast banner store: at most one toast at a time, over everything else. */
+/** For the banner that shows the toasts. */
+export function useToastView(): ToastView {
+  const value = useContext(ToastViewContext);
+  if (!value) throw new Error('useToast must be used inside ToastProvider');
+  return value;
+}
+
+/**
+ * The toast store: at most one toast at a time, each for its time. The banner itself is a
+ * component of the shell (`ToastHost`), which fades it in and out.
+ */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const [toast, setToast] = useState<ShownToast | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
   const lastId = useRef(0);
+  // Fades start in the same moment as the show or the hide, not a render later.
+  const listeners = useRef(new Set<ToastFade>());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fade = useRef<Animated.CompositeAnimation | null>(null);
 
   const cancelTimer = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
 
-  const fadeTo = useCallback(
-    (toValue: number, onDone?: () => void) => {
-      // Starting a new fade interrupts the running one, whose callback then reports unfinished.
-      fade.current?.stop();
-      const next = Animated.timing(opacity, {
-        toValue,
-        duration: TOAST_FADE_MS,
-        useNativeDriver: NATIVE_DRIVER,
-      });
-      fade.current = next;
-      next.start(({ finished }) => {
-        if (finished) onDone?.();
-      });
-    },
-    [opacity],
-  );
+  const tell = useCallback((kind: 'show' | 'hide', id: number) => {
+    listeners.current.forEach((listener) => listener(kind, id));
+  }, []);
+
+  const onFade = useCallback((listener: ToastFade) => {
+    listeners.current.add(listener);
+    return () => {
+      listeners.current.delete(listener);
+    };
+  }, []);
 
   const hide = useCallback(() => {
     cancelTimer();
-    const hiding = lastId.current;
-    fadeTo(0, () => {
-      // A toast shown while this one faded out stays.
-      if (lastId.current === hiding) setToast(null);
-    });
-  }, [cancelTimer, fadeTo]);
+    tell('hide', lastId.current);
+  }, [cancelTimer, tell]);
 
   const show = useCallback(
     (next: Toast) => {
       cancelTimer();
       lastId.current += 1;
       setToast({ ...next, id: lastId.current });
-      fadeTo(1);
+      tell('show', lastId.current);
       timer.current = setTimeout(hide, next.action ? TOAST_WITH_ACTION_MS : TOAST_MS);
     },
-    [cancelTimer, fadeTo, hide],
+    [cancelTimer, hide, tell],
   );
 
-  useEffect(
-    () => () => {
-      cancelTimer();
-      fade.current?.stop();
-    },
-    [cancelTimer],
-  );
+  // A toast shown while the previous one faded out stays.
+  const faded = useCallback((id: number) => {
+    if (id === lastId.current) setToast(null);
+  }, []);
+
+  useEffect(() => cancelTimer, [cancelTimer]);
 
   const pressAction = useCallback(() => {
     const action = toast?.action;
@@ -103,11 +109,14 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, [toast, hide]);
 
   const value = useMemo<ToastValue>(() => ({ show, hide }), [show, hide]);
+  const view = useMemo<ToastView>(
+    () => ({ toast, onFade, faded, pressAction }),
+    [toast, onFade, faded, pressAction],
+  );
 
   return (
     <ToastContext.Provider value={value}>
-      {children}
-      {toast ? <ToastBanner toast={toast} opacity={opacity} onAction={pressAction} /> : null}
+      <ToastViewContext.Provider value={view}>{children}</ToastViewContext.Provider>
     </ToastContext.Provider>
   );
 }
