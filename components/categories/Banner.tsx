@@ -47,24 +47,24 @@ export const Banner = memo(function Banner({
       onPress={onPress}
       style={bannerStyle}
     >
-      {/* The gradient reaches its deep end by the picture, which then fades into plain deep. */}
-      <LinearGradient
-        colors={[colors.primary, colors.deep]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0.5, y: 0.15 }}
-        style={styles.fill}
-      />
       {picture ? (
         <View style={styles.pictureBox}>
           <RemoteImage uri={picture} style={styles.picture} />
-          <LinearGradient
-            colors={[colors.deep, `${colors.deep}00`]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 0.7, y: 0.5 }}
-            style={styles.fade}
-          />
         </View>
       ) : null}
+      {/* One gradient over the whole banner: opaque up to the picture's edge, then thinning, so
+          the picture fades in without a seam. */}
+      <LinearGradient
+        colors={
+          picture
+            ? [colors.primary, colors.deep, `${colors.deep}99`, `${colors.deep}1A`]
+            : [colors.primary, colors.deep]
+        }
+        locations={picture ? [0, 0.52, 0.75, 1] : undefined}
+        start={{ x: 0, y: 0.4 }}
+        end={{ x: 1, y: 0.6 }}
+        style={styles.fill}
+      />
       <View style={styles.text}>
         {best > 0 ? (
           <View style={styles.tag}>
@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   pictureBox: { position: 'absolute', right: 0, top: 0, bottom: 0, width: '48%' },
   picture: { ...StyleSheet.absoluteFill },
-  fade: { ...StyleSheet.absoluteFill },
   text: { padding: 14, gap: 4, maxWidth: '66%', alignItems: 'flex-start' },
   tag: {
     paddingHorizontal: 7,

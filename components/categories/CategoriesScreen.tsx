@@ -180,7 +180,7 @@ export function CategoriesScreen() {
                   s={15}
                   accessibilityRole="header"
                   numberOfLines={1}
-                  style={styles.shrink}
+                  style={styles.grow}
                 >
                   {category ? `All ${name}` : 'All products'}
                 </T>
