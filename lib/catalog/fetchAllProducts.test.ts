@@ -22,13 +22,57 @@ function pages(...lists: number[][]): jest.Mock<Promise<ProductsAnswer>, [Query]
 
 const ids = (list: { id: number }[]) => list.map((p) => p.id);
 
-it('asks for the newest products, 100 a page, one page after another', async () => {
-  const fetchPage = pages([1, 2], [3]);
-  await fetchAllProducts(fetchPage);
-  expect(fetchPage.mock.calls).toEqual([
-    [{ page: 1, limit: 100, sort: 'newest' }],
+it('asks for page 1, then for the other pages its total names all at once', async () => {
+  const answers = new Map<number, (answer: ProductsAnswer) => void>();
+  const fetchPage = jest.fn(
+    (query: Query) =>
+      new Promise<ProductsAnswer>((resolve) => answers.set(Number(query.page), resolve)),
+  );
+  const listed = fetchAllProducts(fetchPage);
+  expect(fetchPage.mock.calls).toEqual([[{ page: 1, limit: 100, sort: 'newest' }]]);
+
+  answers.get(1)!({ products: products([1, 2]), total: 250, page: 1, has_more: true });
+  await waitForCalls(fetchPage, 3);
+  expect(fetchPage.mock.calls.slice(1)).toEqual([
     [{ page: 2, limit: 100, sort: 'newest' }],
+    [{ page: 3, limit: 100, sort: 'newest' }],
   ]);
+  // The later page answers first; the list still keeps page order.
+  answers.get(3)!({ products: products([5]), total: 250, page: 3, has_more: false });
+  answers.get(2)!({ products: products([3, 4]), total: 250, page: 2, has_more: true });
+  expect(ids(await listed)).toEqual([1, 2, 3, 4, 5]);
+});
+
+async function waitForCalls(fn: jest.Mock, count: number): Promise<void> {
+  for (let turn = 0; turn < 10 && fn.mock.calls.length < count; turn++) await Promise.resolve();
+}
+
+it.each<[string, unknown]>([
+  ['no total', undefined],
+  ['a total that is no number', 'many'],
+])('reads page after page when page 1 gives %s', async (_, total) => {
+  const lists = [[1], [2], [3]];
+  const fetchPage = jest.fn((query: Query) => {
+    const page = Number(query.page);
+    return Promise.resolve({
+      products: products(lists[page - 1] ?? []),
+      total,
+      has_more: page < lists.length,
+    } as ProductsAnswer);
+  });
+  expect(ids(await fetchAllProducts(fetchPage))).toEqual([1, 2, 3]);
+  expect(fetchPage).toHaveBeenCalledTimes(3);
+});
+
+it('asks for page 2 when page 1 says more follow but its total names one page', async () => {
+  const fetchPage = jest.fn((query: Query) =>
+    Promise.resolve({
+      products: products(Number(query.page) === 1 ? [1] : [2]),
+      total: 100,
+      has_more: Number(query.page) === 1,
+    } as ProductsAnswer),
+  );
+  expect(ids(await fetchAllProducts(fetchPage))).toEqual([1, 2]);
 });
 
 it('lists a product that comes back on a later page once, in its first place', async () => {
