@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Wishlist" />;
-}
+export { WishlistScreen as default } from '@/components/wishlist/WishlistScreen';

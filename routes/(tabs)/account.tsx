@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Account" />;
-}
+export { AccountScreen as default } from '@/components/account/AccountScreen';

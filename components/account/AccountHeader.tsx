@@ -1,0 +1,130 @@
+import { router, type Href } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Button, colors, radius, space, type User } from '@brimza/shared';
+import { BrandTile } from '@/components/kit/BrandTile';
+import { Circle } from '@/components/kit/Circle';
+import { DeepHeader } from '@/components/kit/DeepHeader';
+import { GlassButton } from '@/components/kit/GlassButton';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+import { bellLabel } from '@/lib/home/homeText';
+import { NOTIFICATIONS_HREF, PROFILE_HREF, registerHref, signInHref } from '@/lib/navigation';
+
+import { InitialsAvatar } from './InitialsAvatar';
+
+const push = (path: string) => () => router.push(path as Href);
+const openNotifications = push(NOTIFICATIONS_HREF);
+const openProfile = push(PROFILE_HREF);
+const openSignIn = push(signInHref());
+const openRegister = push(registerHref());
+
+export interface AccountHeaderProps {
+  /** The signed-in buyer; none draws the invitation to sign in. */
+  user: User | null;
+  unread: number;
+  /** Room left under the header for the card that overlaps it. */
+  overlap: number;
+}
+
+/** The Account tab's deep header: brand, bell and settings, then the buyer or the invitation. */
+export function AccountHeader({ user, unread, overlap }: AccountHeaderProps) {
+  return (
+    <DeepHeader
+      pb={space.xl + overlap}
+      decor={
+        <>
+          <Circle size={240} right={-80} top={-100} fill={ui.glass} />
+          <Circle size={140} left={-60} bottom={-50} line={colors.darkLine} />
+        </>
+      }
+    >
+      <View style={styles.top}>
+        <BrandTile />
+        <T f="displayHeavy" s={20} c={colors.white} style={styles.brand}>
+          BRIMZA
+        </T>
+        {user ? (
+          <>
+            <GlassButton
+              icon="bell"
+              label={bellLabel(unread)}
+              dot={unread > 0}
+              onPress={openNotifications}
+            />
+            <GlassButton icon="settings" label="Settings" onPress={openProfile} />
+          </>
+        ) : null}
+      </View>
+      {user ? <SignedInBlock user={user} /> : <WelcomeBlock />}
+    </DeepHeader>
+  );
+}
+
+function SignedInBlock({ user }: { user: User }) {
+  return (
+    <View style={styles.person}>
+      <InitialsAvatar name={user.name} />
+      <View style={styles.personText}>
+        <T f="displayHeavy" s={18} c={colors.white} numberOfLines={1}>
+          {user.name}
+        </T>
+        <T s={13} c={colors.onDeepMuted} numberOfLines={1}>
+          {user.email}
+        </T>
+      </View>
+      <Button title="Edit profile" icon="edit-2" variant="white" size="md" onPress={openProfile} />
+    </View>
+  );
+}
+
+function WelcomeBlock() {
+  return (
+    <View style={styles.welcome}>
+      <T f="displayHeavy" s={22} c={colors.white} accessibilityRole="header">
+        Welcome to BRIMZA
+      </T>
+      <T s={14} lh={20} c={colors.onDeepMuted}>
+        Sign in to place orders, track deliveries and save your address.
+      </T>
+      <View style={styles.buttons}>
+        <Button
+          title="Sign in"
+          variant="white"
+          size="md"
+          style={styles.half}
+          onPress={openSignIn}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={openRegister}
+          style={({ pressed }) => [styles.half, styles.glassButton, pressed && styles.pressed]}
+        >
+          <T f="bold" s={15} c={colors.white}>
+            Create account
+          </T>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  brand: { flex: 1, letterSpacing: 0.5 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: space.xl },
+  personText: { flex: 1, minWidth: 0, gap: 2 },
+  welcome: { marginTop: space.xl, gap: 8 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  half: { flex: 1 },
+  glassButton: {
+    height: 44,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.darkLine,
+    backgroundColor: ui.glass,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+});

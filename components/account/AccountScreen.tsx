@@ -1,0 +1,99 @@
+import { router, type Href } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { api, Button, colors, space, useApi, useAuth } from '@brimza/shared';
+import { useOpenPage } from '@/components/auth/useOpenPage';
+import { accountMenu, orderShortcuts, supportUrl, type MenuKey } from '@/lib/account/accountMenu';
+import { WEB } from '@/lib/links';
+import { NOTIFICATIONS_HREF, ordersHref, PROFILE_HREF, WISHLIST_HREF } from '@/lib/navigation';
+import { countByTab } from '@/lib/orders/orderStatus';
+import { useLaterFocus } from '@/lib/orders/useLaterFocus';
+import { useUnreadCount } from '@/lib/unreadCount';
+import { useWishlist } from '@/lib/wishlist/WishlistProvider';
+import type { OrdersAnswer } from '@brimza/shared';
+
+import { AccountHeader } from './AccountHeader';
+import { MenuCard } from './MenuCard';
+import { OrdersCard } from './OrdersCard';
+import { SellerBlock } from './SellerBlock';
+
+const NO_ORDERS: OrdersAnswer = { orders: [] };
+/** How far the orders card reaches up into the header. */
+const OVERLAP = 44;
+
+const push = (path: string) => router.push(path as Href);
+
+/** The Account tab: the buyer, their orders by state, the account pages, and selling. */
+export function AccountScreen() {
+  const { status, user, signOut } = useAuth();
+  const signedIn = status === 'signedIn' && Boolean(user);
+  const unread = useUnreadCount();
+  const { items } = useWishlist();
+  const openPage = useOpenPage();
+
+  const config = useApi(() => api.config());
+  // Signed out, the orders are simply none: nothing is asked of the service.
+  const orders = useApi(() => (signedIn ? api.orders() : Promise.resolve(NO_ORDERS)), [signedIn]);
+  const { reload: reloadOrders } = orders;
+  useLaterFocus(
+    useCallback(() => {
+      if (signedIn) void reloadOrders();
+    }, [signedIn, reloadOrders]),
+  );
+
+  const orderList = orders.data?.orders;
+  const shortcuts = useMemo(() => orderShortcuts(countByTab(orderList ?? [])), [orderList]);
+  const rows = useMemo(
+    () => accountMenu({ signedIn, user, saved: items.length, unread }),
+    [signedIn, user, items.length, unread],
+  );
+
+  const contacts = config.data;
+  const select = useCallback(
+    (key: MenuKey) => {
+      switch (key) {
+        case 'orders':
+          return void router.navigate(ordersHref('all') as Href);
+        case 'wishlist':
+          return push(WISHLIST_HREF);
+        case 'notifications':
+          return push(NOTIFICATIONS_HREF);
+        case 'addresses':
+          return push(PROFILE_HREF);
+        case 'support':
+          return openPage(supportUrl(contacts));
+        case 'about':
+          return openPage(WEB.terms);
+      }
+    },
+    [contacts, openPage],
+  );
+  const openSeller = useCallback(() => openPage(WEB.sellOnBrimza), [openPage]);
+  const leave = useCallback(() => void signOut(), [signOut]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <AccountHeader
+        user={signedIn ? (user ?? null) : null}
+        unread={unread}
+        overlap={signedIn ? OVERLAP : 0}
+      />
+      <View style={[styles.body, signedIn && styles.overlapping]}>
+        {signedIn ? <OrdersCard shortcuts={shortcuts} /> : null}
+        <MenuCard rows={rows} onSelect={select} />
+        <SellerBlock onOpen={openSeller} />
+        {signedIn ? (
+          <Button title="Sign out" icon="log-out" variant="danger" onPress={leave} />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  content: { paddingBottom: space.xxl },
+  body: { paddingHorizontal: space.lg, paddingTop: space.lg, gap: space.lg },
+  overlapping: { marginTop: -OVERLAP - space.lg },
+});

@@ -1,0 +1,77 @@
+import { router, type Href } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, space } from '@brimza/shared';
+import { CountBubble, hasBadge } from '@/components/kit/CountBubble';
+import { IconTile } from '@/components/kit/IconTile';
+import { Panel } from '@/components/kit/Panel';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY } from '@/components/kit/ui';
+import type { OrderShortcut } from '@/lib/account/accountMenu';
+import { ordersHref, type OrdersTabKey } from '@/lib/navigation';
+
+function openOrders(tab: OrdersTabKey) {
+  router.navigate(ordersHref(tab) as Href);
+}
+
+const viewAll = () => openOrders('all');
+
+/** "My orders" with a shortcut into each Orders tab and its count. */
+export function OrdersCard({ shortcuts }: { shortcuts: readonly OrderShortcut[] }) {
+  return (
+    <Panel lifted style={styles.card}>
+      <View style={styles.head}>
+        <T f="display" s={17} accessibilityRole="header" style={styles.title}>
+          My orders
+        </T>
+        <Pressable
+          accessibilityRole="button"
+          onPress={viewAll}
+          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+        >
+          <T f="bold" s={13} c={colors.primary}>
+            View all
+          </T>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        {shortcuts.map((shortcut) => (
+          <Shortcut key={shortcut.label} shortcut={shortcut} />
+        ))}
+      </View>
+    </Panel>
+  );
+}
+
+const Shortcut = memo(function Shortcut({ shortcut }: { shortcut: OrderShortcut }) {
+  const { label, tab, count, icon, bg, fg } = shortcut;
+  const open = useCallback(() => openOrders(tab), [tab]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${count}`}
+      onPress={open}
+      style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
+    >
+      <View>
+        <IconTile icon={icon} size={46} radius={14} bg={bg} fg={fg} iconSize={21} />
+        {hasBadge(count) ? <CountBubble count={count} ring={colors.surface} /> : null}
+      </View>
+      <T f="semibold" s={12} c={colors.body} numberOfLines={1}>
+        {label}
+      </T>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: space.sm, paddingTop: space.sm },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  // The link's own box is the hit box: 44 high, wider than its word.
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingLeft: space.md },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  shortcut: { flex: 1, alignItems: 'center', gap: 6, minHeight: 44, paddingVertical: 4 },
+  pressed: { opacity: PRESSED_OPACITY },
+});

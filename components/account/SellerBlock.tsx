@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, colors, radius, space, Wordmark } from '@brimza/shared';
+import { BrandTile } from '@/components/kit/BrandTile';
+import { Circle } from '@/components/kit/Circle';
+import { T } from '@/components/kit/T';
+import { ui } from '@/components/kit/ui';
+
+/** The invitation to sell on the marketplace, on the brand's deep colour. */
+export function SellerBlock({ onOpen }: { onOpen: () => void }) {
+  return (
+    <View style={styles.block}>
+      <Circle size={180} right={-60} top={-70} fill={ui.glass} />
+      <Circle size={110} left={-40} bottom={-50} line={colors.darkLine} />
+      <View style={styles.brand}>
+        <BrandTile size={36} />
+        <Wordmark size={18} seller />
+      </View>
+      <T f="displayHeavy" s={19} c={colors.white} accessibilityRole="header">
+        Have a shop? Sell on BRIMZA
+      </T>
+      <T s={13} lh={19} c={colors.onDeepMuted}>
+        List products, get cash on delivery orders and track every sale from your phone.
+      </T>
+      <Button
+        title="Get BRIMZA Seller"
+        icon="arrow-right"
+        variant="deal"
+        size="md"
+        onPress={onOpen}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: colors.deep,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    gap: space.sm,
+    overflow: 'hidden',
+    ...ui.hero,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: space.xs },
+  button: { alignSelf: 'flex-start', marginTop: space.sm, paddingHorizontal: space.xl },
+});
