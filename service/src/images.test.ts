@@ -30,6 +30,10 @@ describe('pictures', () => {
     }
   });
 
+  it.each(GLYPHS.map((glyph) => [glyph]))('draws %s without a filter to repaint', (glyph) => {
+    expect(pictureSvg({ hue: 40, glyph, initials: 'AB', view: 1 })).not.toMatch(/<filter|filter=/);
+  });
+
   it('draws every object its own way', () => {
     const drawings = new Set(GLYPHS.map((glyph) => pictureSvg({ hue: 120, glyph })));
     expect(drawings.size).toBe(GLYPHS.length);

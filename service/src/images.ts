@@ -775,7 +775,11 @@ const VIEWS = [
   { rotate: 0, scale: 1.12, shift: 6, angle: [0.5, 0, 0.5, 1] },
 ] as const;
 
-/** A square product, variant or category picture: a soft gradient, a simple object, initials. */
+/**
+ * A square product, variant or category picture: a soft gradient, a simple object, initials.
+ * No filters: a blurred drop shadow made each picture cost as much to paint as its whole tile,
+ * so the object rests on the flat shadow ellipse alone.
+ */
 export function pictureSvg({ hue, glyph, initials, view = 0 }: PictureInput): string {
   const v = VIEWS[Math.abs(view) % VIEWS.length] ?? VIEWS[0];
   const [x1, y1, x2, y2] = v.angle;
@@ -790,13 +794,12 @@ export function pictureSvg({ hue, glyph, initials, view = 0 }: PictureInput): st
     `<stop offset="0" stop-color="${hsl(hue, 75, 95)}"/><stop offset="1" stop-color="${hsl(hue + 18, 62, 82)}"/></linearGradient>` +
     `<linearGradient id="obj" x1="0" y1="0" x2="0.4" y2="1">` +
     `<stop offset="0" stop-color="${hsl(hue, 62, 64)}"/><stop offset="1" stop-color="${hsl(hue - 8, 58, 44)}"/></linearGradient>` +
-    `<filter id="soft" x="-20%" y="-20%" width="140%" height="150%"><feDropShadow dx="0" dy="16" stdDeviation="16" flood-color="${hsl(hue, 50, 28)}" flood-opacity="0.22"/></filter>` +
     `</defs>` +
     `<rect width="600" height="600" fill="url(#bg)"/>` +
     `<circle cx="${486 - v.shift}" cy="112" r="156" fill="${hsl(hue, 90, 98)}" opacity="0.6"/>` +
     `<circle cx="${84 + v.shift}" cy="530" r="124" fill="${hsl(hue + 30, 70, 88)}" opacity="0.55"/>` +
     `<ellipse cx="300" cy="478" rx="${Math.round(160 * v.scale)}" ry="20" fill="${hsl(hue, 40, 36)}" opacity="0.12"/>` +
-    `<g filter="url(#soft)" transform="translate(300 300) rotate(${v.rotate}) scale(${v.scale}) translate(-300 -300)">${glyphShape(glyph, hue)}</g>` +
+    `<g transform="translate(300 300) rotate(${v.rotate}) scale(${v.scale}) translate(-300 -300)">${glyphShape(glyph, hue)}</g>` +
     badge +
     `</svg>`
   );
