@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { paymentScreenParams, type OrderSummary } from '../lib/payment/paymentParams';
 import { money } from '../packages/shared/src/format/money';
 import type { OrderDetail, Product } from '../packages/shared/src/types/records';
+import { axeViolations } from './support/axe';
 import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
 import { call, placeOrders, plainProducts } from './support/orders';
 import {
@@ -66,6 +67,7 @@ describe('paying by card', () => {
       .getByRole('button', { name: new RegExp(`^Order ${order.order_number} from .*Paid`) })
       .waitFor();
     await screenshot(page, 'payment-paid');
+    expect(await axeViolations(page)).toEqual([]);
     // The popup closed itself once it was back in the app.
     if (!checkout.isClosed()) await checkout.waitForEvent('close', { timeout: 10000 });
     expect((await orderOf(buyer, order.id)).payment_status).toBe('paid');
@@ -85,6 +87,7 @@ describe('paying by card', () => {
     await again.waitFor();
     await page.getByText(`Try again · ${money(order.total)}`).waitFor();
     await screenshot(page, 'payment-cancelled');
+    expect(await axeViolations(page)).toEqual([]);
 
     const checkout = await checkoutFrom(context, () => again.click());
     await endOnPage(checkout, 'Pay');
@@ -157,6 +160,7 @@ describe('paying by card', () => {
     await page.getByRole('button', { name: 'Back to cart' }).waitFor();
     expect(await page.getByRole('button', { name: /^Try again/ }).count()).toBe(0);
     await screenshot(page, 'payment-hold-ran-out');
+    expect(await axeViolations(page)).toEqual([]);
     await context.close();
   });
 
@@ -214,6 +218,7 @@ describe('with popups blocked, as a shopper’s browser does', () => {
     expect(first).toBeNull();
     await heading(page, 'Open the payment page').waitFor();
     await screenshot(page, 'payment-popup-blocked');
+    expect(await axeViolations(page)).toEqual([]);
 
     await page.unroute('**/orders/*/pay');
     const checkout = await tapOpeningPage(context, () =>
@@ -266,6 +271,7 @@ describe('order placed for cash', () => {
         .waitFor();
     }
     await screenshot(page, 'order-success-cash');
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Track my orders' }).click();
     await page.waitForURL(/\/orders/);
     await context.close();

@@ -113,7 +113,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   primary: { backgroundColor: colors.primary, borderColor: colors.primary },
-  deal: { backgroundColor: colors.deal, borderColor: colors.deal },
+  // The deeper orange of the deal family: white words on the bright deal orange fall short of
+  // the 4.5:1 contrast that text of this size needs.
+  deal: { backgroundColor: colors.sale, borderColor: colors.sale },
   outline: { backgroundColor: colors.surface, borderColor: colors.primary },
   inactive: { opacity: 0.6 },
   text: { fontFamily: fonts.bold, fontSize: 15, flexShrink: 1 },

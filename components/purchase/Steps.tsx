@@ -11,11 +11,11 @@ export interface StepsProps {
 /** What happens next, as numbered steps; the first is the one under way. */
 export function Steps({ steps }: StepsProps) {
   return (
-    <View style={styles.box} accessibilityRole="list">
+    <View style={styles.box} role="list">
       {steps.map((step, index) => {
         const first = index === 0;
         return (
-          <View key={step} style={styles.row}>
+          <View key={step} style={styles.row} role="listitem">
             <View style={[styles.number, first ? styles.numberOn : styles.numberOff]}>
               <T f="displayHeavy" s={13} c={first ? colors.white : colors.muted}>
                 {index + 1}
