@@ -159,7 +159,11 @@ async function main() {
     for (const [label, urls] of [
       ['list page 1', [`${api}/products?page=1&limit=20`]],
       [
-        'list and search mix',
+        'list page 1 and a two-word search',
+        [`${api}/products?page=1&limit=20`, `${api}/products?q=cotton%20kurta&limit=20`],
+      ],
+      [
+        'mix with deep and sorted pages',
         [
           `${api}/products?page=1&limit=20`,
           `${api}/products?q=cotton%20kurta&limit=20`,

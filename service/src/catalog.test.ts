@@ -1,6 +1,12 @@
 import type Database from 'better-sqlite3';
 
-import { foldText, listProducts, searchWords, type ProductQuery } from './catalog';
+import {
+  foldText,
+  listProducts,
+  refreshSearchIndex,
+  searchWords,
+  type ProductQuery,
+} from './catalog';
 import { openDatabase, prepareData } from './db';
 
 /** Stored figures that differ from what they sum up: none, whatever was written. */
@@ -118,6 +124,77 @@ describe('stored catalogue figures', () => {
       n: number;
     };
     expect(total).toBe(counted.n);
+  });
+});
+
+describe('kept search matches', () => {
+  let db: Database.Database;
+  const search = (q: string, extra: Partial<ProductQuery> = {}) =>
+    listProducts(db, { ...QUERY, q, limit: 100, ...extra });
+
+  beforeAll(async () => {
+    db = openDatabase(':memory:');
+    await prepareData(db, {
+      reseed: true,
+      now: Date.UTC(2026, 0, 10),
+      holdMinutes: 45,
+      demoPassword: 'brimza123',
+      passwordCost: 1024,
+    });
+  });
+  afterAll(() => db.close());
+
+  it.each<[string, (id: number) => void, number]>([
+    [
+      'a match is withdrawn',
+      (id) => db.prepare('UPDATE products SET live = 0 WHERE id = ?').run(id),
+      -1,
+    ],
+    [
+      'a match is withdrawn and published again',
+      (id) => db.prepare('UPDATE products SET live = 1 WHERE id = ?').run(id),
+      1,
+    ],
+  ])('follow the catalogue when %s', (_, write, change) => {
+    const before = search('lawn');
+    expect(before.total).toBeGreaterThan(1);
+    const id =
+      change < 0
+        ? before.rows[0]!.id
+        : (
+            db.prepare('SELECT id FROM products WHERE live = 0 AND name LIKE ?').get('%lawn%') as {
+              id: number;
+            }
+          ).id;
+    write(id);
+    expect(search('lawn').total).toBe(before.total + change);
+  });
+
+  it('find a product under its new name once the names are written again', () => {
+    const id = search('lawn').rows[0]!.id;
+    expect(search('zebrawood').total).toBe(0);
+    db.prepare("UPDATE products SET name = 'Zebrawood Tray' WHERE id = ?").run(id);
+    refreshSearchIndex(db);
+    expect(search('zebrawood').rows.map((r) => r.id)).toEqual([id]);
+  });
+
+  it('read stock fresh while the matches are kept', () => {
+    const { id } = db
+      .prepare('SELECT id FROM products WHERE live = 1 AND variant_count = 0 LIMIT 1')
+      .get() as { id: number };
+    db.prepare("UPDATE products SET name = 'Quokka Mug' WHERE id = ?").run(id);
+    refreshSearchIndex(db);
+    expect(search('quokka').rows.map((r) => r.id)).toEqual([id]);
+    db.prepare('UPDATE products SET stock = 77 WHERE id = ?').run(id);
+    expect(search('quokka').rows[0]!.stock).toBe(77);
+  });
+
+  it('keep searches apart by their filters and order', () => {
+    const all = search('lawn', { sort: 'price_asc' });
+    const cheapFirst = all.rows.map((r) => r.price);
+    expect(cheapFirst).toEqual([...cheapFirst].sort((a, b) => a - b));
+    const inShop = search('lawn', { store: all.rows[0]!.store_id });
+    expect(inShop.rows.every((r) => r.store_id === all.rows[0]!.store_id)).toBe(true);
   });
 });
 

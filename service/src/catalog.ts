@@ -78,6 +78,7 @@ export function refreshSearchIndex(db: Database.Database): void {
     .all() as { id: number; name: string; store_name: string; category_name: string }[];
   const insert = db.prepare('INSERT INTO product_search (rowid, words) VALUES (?, ?)');
   db.transaction(() => {
+    db.prepare('UPDATE catalog_version SET n = n + 1').run();
     db.prepare('DELETE FROM product_search').run();
     // Blanks part the names, and no search word holds a blank, so no word spans two names.
     for (const row of rows) {
@@ -139,6 +140,57 @@ function countSql(query: ProductQuery): string {
   return `SELECT COALESCE(SUM(n), 0) FROM listing_counts WHERE ${parts.join(' AND ')}`;
 }
 
+/** Searches whose matches are kept, and how many ids they may hold together. */
+const KEPT_SEARCHES = 200;
+const KEPT_IDS = 400_000;
+
+interface KeptMatches {
+  version: number;
+  ids: number;
+  searches: Map<string, readonly number[]>;
+}
+
+const kept = new WeakMap<Database.Database, KeptMatches>();
+
+/**
+ * The sorted ids a search matches, kept until the catalogue's version moves (a product, shop
+ * or category written in a way that changes matches or order), so that a popular search runs
+ * its full-text query once. Stock and ratings are read fresh with every page.
+ */
+function keptMatches(
+  db: Database.Database,
+  query: ProductQuery,
+  find: () => unknown[],
+): readonly number[] {
+  const version = statement(db, 'SELECT n FROM catalog_version').pluck().get() as number;
+  let store = kept.get(db);
+  if (!store || store.version !== version) {
+    store = { version, ids: 0, searches: new Map() };
+    kept.set(db, store);
+  }
+  const key = JSON.stringify([
+    searchWords(query.q),
+    query.category,
+    query.store,
+    query.discounted,
+    query.sort,
+  ]);
+  const known = store.searches.get(key);
+  if (known) return known;
+  const ids = find() as number[];
+  // The oldest searches make room, so memory stays bounded however varied the searches are.
+  for (const [oldest, list] of store.searches) {
+    if (store.searches.size < KEPT_SEARCHES && store.ids + ids.length <= KEPT_IDS) break;
+    store.searches.delete(oldest);
+    store.ids -= list.length;
+  }
+  if (ids.length <= KEPT_IDS) {
+    store.searches.set(key, ids);
+    store.ids += ids.length;
+  }
+  return ids;
+}
+
 const statements = new WeakMap<Database.Database, Map<string, Database.Statement>>();
 
 function statement(db: Database.Database, sql: string): Database.Statement {
@@ -162,10 +214,12 @@ export function listProducts(db: Database.Database, query: ProductQuery) {
   let ids: number[];
   let total: number;
   if (searchWords(query.q).length > 0) {
-    // One pass over the matches gives both the total and the page.
-    const matches = statement(db, `SELECT p.id FROM ${from} WHERE ${where} ORDER BY ${order}`)
-      .pluck()
-      .all(params) as number[];
+    // One pass over the matches gives both the total and every page.
+    const matches = keptMatches(db, query, () =>
+      statement(db, `SELECT p.id FROM ${from} WHERE ${where} ORDER BY ${order}`)
+        .pluck()
+        .all(params),
+    );
     total = matches.length;
     ids = matches.slice(offset, offset + query.limit);
   } else {

@@ -18,6 +18,7 @@ const DROP_ALL = `
   DROP TABLE IF EXISTS placing_keys;
   DROP TABLE IF EXISTS product_search;
   DROP TABLE IF EXISTS listing_counts;
+  DROP TABLE IF EXISTS catalog_version;
   DROP TABLE IF EXISTS notifications;
   DROP TABLE IF EXISTS payment_orders;
   DROP TABLE IF EXISTS payments;

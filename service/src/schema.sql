@@ -90,6 +90,32 @@ BEGIN
   ON CONFLICT DO UPDATE SET n = n + 1;
 END;
 
+-- Raised by every write that changes which products a search finds or their order (stock and
+-- ratings do not), so the matches of a search can be kept between such writes. It starts at a
+-- random figure, so a rebuilt marketplace never meets matches kept for the one before.
+CREATE TABLE catalog_version (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  n INTEGER NOT NULL
+);
+INSERT INTO catalog_version (id, n) VALUES (1, abs(random() % 1000000000000));
+
+CREATE TRIGGER products_added AFTER INSERT ON products BEGIN
+  UPDATE catalog_version SET n = n + 1;
+END;
+CREATE TRIGGER products_removed AFTER DELETE ON products BEGIN
+  UPDATE catalog_version SET n = n + 1;
+END;
+CREATE TRIGGER products_reordered
+AFTER UPDATE OF name, live, price, discount, created_at, category_id, store_id ON products BEGIN
+  UPDATE catalog_version SET n = n + 1;
+END;
+CREATE TRIGGER stores_renamed AFTER UPDATE OF name ON stores BEGIN
+  UPDATE catalog_version SET n = n + 1;
+END;
+CREATE TRIGGER categories_renamed AFTER UPDATE OF name ON categories BEGIN
+  UPDATE catalog_version SET n = n + 1;
+END;
+
 -- The words a search looks in: the product's, its shop's and its category's names, folded to
 -- lower case by the service (every script) and written when the catalogue is built.
 CREATE VIRTUAL TABLE product_search USING fts5 (words, tokenize = 'trigram');
