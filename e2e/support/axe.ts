@@ -6,22 +6,42 @@ export interface AxeViolation {
   targets: string[];
 }
 
+/** One fault of an audit, with a short piece of the markup that shows it. */
+export interface AxeFinding {
+  id: string;
+  impact: string | null;
+  target: string;
+  html: string;
+  summary: string;
+}
+
+/** The WCAG 2.0, 2.1 and 2.2 A and AA rules: the standard the app is held to. */
+export const WCAG_AA_TAGS = ['wcag2a', 'wcag21a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+interface AxeResultNode {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+}
+interface AxeResultRule {
+  id: string;
+  impact: string | null;
+  nodes: AxeResultNode[];
+}
+type AxeWindow = {
+  axe?: { run: (ctx: Document, opts: unknown) => Promise<{ violations: AxeResultRule[] }> };
+};
+
+async function injectAxe(page: Page): Promise<void> {
+  const present = await page.evaluate(() => Boolean((window as unknown as AxeWindow).axe));
+  if (!present) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+}
+
 /** The page's accessibility faults by axe-core's WCAG 2 A and AA rules. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  await injectAxe(page);
   return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (
-            ctx: Document,
-            opts: unknown,
-          ) => Promise<{
-            violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
-          }>;
-        };
-      }
-    ).axe;
+    const axe = (window as unknown as AxeWindow).axe!;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
     });
@@ -31,4 +51,30 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
       targets: v.nodes.map((n) => n.target.join(' ')),
     }));
   });
+}
+
+/** Every fault of the page by the WCAG 2.2 AA rules, one finding per element. */
+export async function axeAudit(page: Page): Promise<AxeFinding[]> {
+  await injectAxe(page);
+  return page.evaluate(async (tags) => {
+    const axe = (window as unknown as AxeWindow).axe!;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((v) =>
+      v.nodes.map((n) => ({
+        id: v.id,
+        impact: v.impact,
+        target: n.target.join(' '),
+        html: n.html.slice(0, 160),
+        summary: (n.failureSummary ?? '').slice(0, 240),
+      })),
+    );
+  }, WCAG_AA_TAGS);
+}
+
+/** Serious and critical findings: the ones a screen may never have. */
+export function blocking(findings: AxeFinding[]): AxeFinding[] {
+  return findings.filter((f) => f.impact === 'serious' || f.impact === 'critical');
 }
