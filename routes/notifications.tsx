@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Notifications" />;
-}
+export { NotificationsScreen as default } from '@/components/notifications/NotificationsScreen';

@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, space, type Notification } from '@brimza/shared';
+import { IconTile } from '@/components/kit/IconTile';
+import { T } from '@/components/kit/T';
+import { notificationLabel } from '@/lib/notifications/notificationList';
+import { notificationLook } from '@/lib/notifications/notificationLook';
+import { when } from '@/lib/notifications/when';
+
+/** The light brand tint behind an unread row. */
+const UNREAD_TINT = '#F8F6FF';
+
+export interface NotificationRowProps {
+  notification: Notification;
+  first: boolean;
+  onOpen: (notification: Notification) => void;
+}
+
+/** One notification: its look, title, message and time; unread rows are tinted and dotted. */
+export const NotificationRow = memo(function NotificationRow({
+  notification,
+  first,
+  onOpen,
+}: NotificationRowProps) {
+  const look = notificationLook(notification);
+  const time = when(notification.created_at);
+  const unread = !notification.read;
+  const open = useCallback(() => onOpen(notification), [onOpen, notification]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={notificationLabel(notification, time)}
+      onPress={open}
+      style={({ pressed }) => [
+        styles.row,
+        unread ? styles.unread : styles.read,
+        !first && styles.rule,
+        pressed && styles.pressed,
+      ]}
+    >
+      <IconTile icon={look.icon} bg={look.bg} fg={look.fg} size={40} />
+      <View style={styles.text}>
+        <T f={unread ? 'heavy' : 'semibold'} s={14} lh={19}>
+          {notification.title}
+        </T>
+        {notification.message ? (
+          <T s={13} lh={18} c={colors.muted}>
+            {notification.message}
+          </T>
+        ) : null}
+        <View style={styles.meta}>
+          {unread ? <View style={styles.dot} /> : null}
+          <T f="semibold" s={11} c={colors.placeholder}>
+            {time}
+          </T>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.md,
+    minHeight: 44,
+    padding: space.lg,
+  },
+  unread: { backgroundColor: UNREAD_TINT },
+  read: { backgroundColor: colors.surface },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  pressed: { opacity: 0.85 },
+  text: { flex: 1, minWidth: 0, gap: 3 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: colors.deal },
+});

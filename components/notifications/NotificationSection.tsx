@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, radius, shadow, space, type Notification } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+import { NotificationRow } from './NotificationRow';
+
+export interface NotificationSectionProps {
+  title: string;
+  notifications: readonly Notification[];
+  onOpen: (notification: Notification) => void;
+}
+
+/** A small heading and a card of rows. */
+export function NotificationSection({ title, notifications, onOpen }: NotificationSectionProps) {
+  if (notifications.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <T f="heavy" s={11} c={colors.muted} accessibilityRole="header" style={styles.heading}>
+        {title}
+      </T>
+      <View style={styles.card}>
+        {notifications.map((n, index) => (
+          <NotificationRow key={n.id} notification={n} first={index === 0} onOpen={onOpen} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: space.sm },
+  heading: { letterSpacing: 1, paddingHorizontal: space.xs },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    ...shadow.card,
+  },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, Icon, radius } from '@brimza/shared';
+import { BackGlass } from '@/components/kit/BackGlass';
+import { BrandTile } from '@/components/kit/BrandTile';
+import { Circle } from '@/components/kit/Circle';
+import { DeepHeader } from '@/components/kit/DeepHeader';
+import { HeaderTitle } from '@/components/kit/HeaderTitle';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+
+export interface NotificationsHeaderProps {
+  subtitle: string;
+  /** Shows "Mark all read" when given. */
+  onMarkAll?: () => void;
+}
+
+/** The deep header of the Notifications screen. */
+export function NotificationsHeader({ subtitle, onMarkAll }: NotificationsHeaderProps) {
+  return (
+    <DeepHeader decor={<Circle size={200} right={-70} top={-90} fill={ui.glass} />}>
+      <View style={styles.row}>
+        <BackGlass />
+        <BrandTile />
+        <HeaderTitle title="Notifications" subtitle={subtitle} />
+        {onMarkAll ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onMarkAll}
+            style={({ pressed }) => [styles.markAll, pressed && styles.pressed]}
+          >
+            <Icon name="check-square" size={15} color={colors.white} />
+            <T f="bold" s={12} c={colors.white}>
+              Mark all read
+            </T>
+          </Pressable>
+        ) : null}
+      </View>
+    </DeepHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  markAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    backgroundColor: ui.glass,
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, useAuth } from '@brimza/shared';
+import { CenterLoading } from '@/components/kit/CenterLoading';
+import { SignInPrompt } from '@/components/kit/SignInPrompt';
+
+import { NotificationList } from './NotificationList';
+import { NotificationsHeader } from './NotificationsHeader';
+
+/** Notifications once signed in, else a way to sign in. */
+export function NotificationsScreen() {
+  const { status } = useAuth();
+  if (status === 'signedIn') return <NotificationList />;
+  return (
+    <View style={styles.screen}>
+      <NotificationsHeader subtitle="Order updates" />
+      {status === 'loading' ? (
+        <CenterLoading />
+      ) : (
+        <SignInPrompt
+          icon="bell"
+          title="Sign in for updates"
+          message="Order updates and messages from shops appear here."
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+});
