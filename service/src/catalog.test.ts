@@ -198,6 +198,60 @@ describe('kept search matches', () => {
   });
 });
 
+describe('deep pages', () => {
+  let db: Database.Database;
+  const ORDER: Record<ProductQuery['sort'], string> = {
+    newest: 'created_at DESC, id DESC',
+    discount: 'discount DESC, id DESC',
+    price_asc: 'price ASC, id ASC',
+    price_desc: 'price DESC, id DESC',
+  };
+  const direct = (sort: ProductQuery['sort'], offset: number) =>
+    db
+      .prepare(`SELECT id FROM products WHERE live = 1 ORDER BY ${ORDER[sort]} LIMIT 50 OFFSET ?`)
+      .pluck()
+      .all(offset);
+
+  beforeAll(async () => {
+    db = openDatabase(':memory:');
+    await prepareData(db, {
+      reseed: true,
+      now: Date.UTC(2026, 0, 10),
+      holdMinutes: 45,
+      demoPassword: 'brimza123',
+      passwordCost: 1024,
+    });
+    // Enough products for pages far past the first thousand, with prices and dates that tie.
+    const insert = db.prepare(
+      `INSERT INTO products (store_id, category_id, name, price, discount, stock, hue, glyph, created_at)
+       VALUES (1, 1, ?, ?, ?, 1, 0, 'dress', ?)`,
+    );
+    for (let n = 0; n < 1500; n += 1) {
+      insert.run(
+        `Filler ${n}`,
+        100 + (n % 37) * 10,
+        n % 5 === 0 ? 10 : 0,
+        `2025-06-${String(1 + (n % 28)).padStart(2, '0')} 10:00:00`,
+      );
+    }
+  });
+  afterAll(() => db.close());
+
+  it.each(['newest', 'discount', 'price_asc', 'price_desc'] as const)(
+    'cut in %s order match the catalogue, also after a product is withdrawn',
+    (sort) => {
+      const page = () => listProducts(db, { ...QUERY, sort, page: 25, limit: 50 });
+      expect(page().rows.map((r) => r.id)).toEqual(direct(sort, 1200));
+      const [gone] = direct(sort, 10) as number[];
+      db.prepare('UPDATE products SET live = 0 WHERE id = ?').run(gone);
+      expect(page().rows.map((r) => r.id)).toEqual(direct(sort, 1200));
+      expect(page().total).toBe(
+        db.prepare('SELECT COUNT(*) FROM products WHERE live = 1').pluck().get(),
+      );
+    },
+  );
+});
+
 describe('search words', () => {
   it.each([
     ['ÉLECTRONICS', 'électronics'],

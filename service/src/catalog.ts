@@ -140,6 +140,9 @@ function countSql(query: ProductQuery): string {
   return `SELECT COALESCE(SUM(n), 0) FROM listing_counts WHERE ${parts.join(' AND ')}`;
 }
 
+/** From this many products in, a page of a list without a search is cut from its kept order. */
+const DEEP_OFFSET = 1000;
+
 /** Searches whose matches are kept, and how many ids they may hold together. */
 const KEPT_SEARCHES = 200;
 const KEPT_IDS = 400_000;
@@ -153,7 +156,7 @@ interface KeptMatches {
 const kept = new WeakMap<Database.Database, KeptMatches>();
 
 /**
- * The sorted ids a search matches, kept until the catalogue's version moves (a product, shop
+ * The sorted ids a search (or a list) matches, kept until the catalogue's version moves (a product, shop
  * or category written in a way that changes matches or order), so that a popular search runs
  * its full-text query once. Stock and ratings are read fresh with every page.
  */
@@ -213,8 +216,9 @@ export function listProducts(db: Database.Database, query: ProductQuery) {
   const order = ORDER_BY[query.sort];
   let ids: number[];
   let total: number;
-  if (searchWords(query.q).length > 0) {
-    // One pass over the matches gives both the total and every page.
+  if (searchWords(query.q).length > 0 || offset >= DEEP_OFFSET) {
+    // One pass over the matches gives both the total and every page; a deep page of the whole
+    // list is a slice of the kept order instead of a walk past every product before it.
     const matches = keptMatches(db, query, () =>
       statement(db, `SELECT p.id FROM ${from} WHERE ${where} ORDER BY ${order}`)
         .pluck()
