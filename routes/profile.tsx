@@ -1,5 +1,1 @@
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
-
-export default function Route() {
-  return <TitleOnlyScreen title="Profile" />;
-}
+export { ProfileScreen as default } from '@/components/profile/ProfileScreen';

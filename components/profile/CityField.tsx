@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, Icon, radius } from '@brimza/shared';
+import { PRESSED_OPACITY } from '@/components/kit/ui';
+import { cityFieldLabel } from '@/lib/profile/profileForm';
+
+/** The city box of the form: it shows the chosen city and opens the city sheet. */
+export function CityField({ city, onOpen }: { city: string; onOpen: () => void }) {
+  const shown = city.trim();
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>City</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={cityFieldLabel(city)}
+        onPress={onOpen}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      >
+        <Icon name="home" size={18} color={colors.muted} />
+        <Text numberOfLines={1} style={[styles.value, shown === '' && styles.placeholder]}>
+          {shown === '' ? 'Choose your city' : shown}
+        </Text>
+        <Icon name="chevron-down" size={18} color={colors.muted} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 7 },
+  label: { fontFamily: fonts.semibold, fontSize: 13, color: colors.body },
+  box: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderWidth: 1.5,
+    borderColor: colors.line,
+    borderRadius: radius.md,
+    backgroundColor: colors.sunken,
+  },
+  value: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: colors.ink },
+  placeholder: { color: colors.placeholder },
+  pressed: { opacity: PRESSED_OPACITY },
+});

@@ -1,0 +1,104 @@
+import { useCallback } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import { colors, fonts, radius, space } from '@brimza/shared';
+import { Sheet } from '@/components/kit/Sheet';
+import { SheetOption } from '@/components/kit/SheetOption';
+import { T } from '@/components/kit/T';
+import { PRESSED_OPACITY } from '@/components/kit/ui';
+import { CITY_CHOICES } from '@/lib/profile/profileForm';
+
+// The box's border already shows focus; a browser would draw its own outline as well.
+const NO_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+export interface CitySheetProps {
+  visible: boolean;
+  city: string;
+  /** What is typed into "another city", kept by the form between openings. */
+  typed: string;
+  onType: (text: string) => void;
+  onChoose: (city: string) => void;
+  onClose: () => void;
+}
+
+/** The city choice: one of the big cities, or any other typed in. */
+export function CitySheet({ visible, city, typed, onType, onChoose, onClose }: CitySheetProps) {
+  const other = typed.trim();
+  const takeTyped = useCallback(() => {
+    if (other !== '') onChoose(other);
+  }, [other, onChoose]);
+
+  return (
+    <Sheet visible={visible} onClose={onClose} title="Choose your city" scroll>
+      <View style={styles.other}>
+        <TextInput
+          value={typed}
+          onChangeText={onType}
+          placeholder="Type another city"
+          accessibilityLabel="Type another city"
+          placeholderTextColor={colors.placeholder}
+          returnKeyType="done"
+          autoCapitalize="words"
+          textContentType="addressCity"
+          onSubmitEditing={takeTyped}
+          style={[styles.input, NO_OUTLINE]}
+        />
+        {other !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={takeTyped}
+            style={({ pressed }) => [styles.use, pressed && styles.pressed]}
+          >
+            <T f="bold" s={14} c={colors.white}>
+              Use
+            </T>
+          </Pressable>
+        ) : null}
+      </View>
+      <View accessibilityRole="radiogroup" aria-label="Cities">
+        {CITY_CHOICES.map((choice) => (
+          <CityChoice key={choice} city={choice} selected={choice === city} onChoose={onChoose} />
+        ))}
+      </View>
+    </Sheet>
+  );
+}
+
+interface CityChoiceProps {
+  city: string;
+  selected: boolean;
+  onChoose: (city: string) => void;
+}
+
+function CityChoice({ city, selected, onChoose }: CityChoiceProps) {
+  const choose = useCallback(() => onChoose(city), [onChoose, city]);
+  return <SheetOption label={city} icon="map-pin" selected={selected} onPress={choose} />;
+}
+
+const styles = StyleSheet.create({
+  other: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingBottom: space.md },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 48,
+    paddingHorizontal: 14,
+    borderRadius: radius.md,
+    borderWidth: 1.5,
+    borderColor: colors.line,
+    backgroundColor: colors.sunken,
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: colors.ink,
+  },
+  use: {
+    minWidth: 64,
+    height: 48,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.md,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: PRESSED_OPACITY },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, useAuth } from '@brimza/shared';
+import { CenterLoading } from '@/components/kit/CenterLoading';
+import { SignInPrompt } from '@/components/kit/SignInPrompt';
+
+import { ProfileForm } from './ProfileForm';
+import { ProfileHeader } from './ProfileHeader';
+
+/** The profile form once signed in with a known account, else a way to sign in. */
+export function ProfileScreen() {
+  const { status, user } = useAuth();
+  if (status === 'signedIn' && user) return <ProfileForm user={user} />;
+  return (
+    <View style={styles.screen}>
+      <ProfileHeader />
+      {status === 'loading' ? (
+        <CenterLoading />
+      ) : (
+        <SignInPrompt
+          icon="user"
+          title="Sign in to edit your profile"
+          message="Save your phone and address for faster checkout."
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+});
