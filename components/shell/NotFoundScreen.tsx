@@ -6,12 +6,16 @@ import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { HOME_HREF } from '@/lib/navigation';
 
+import { SiteAddressRedirect, useSiteAddress } from './SiteAddress';
+
 function goHome() {
   router.replace(HOME_HREF);
 }
 
 /** An address that matches no screen: the brand, what happened and the way Home. */
 export function NotFoundScreen() {
+  const site = useSiteAddress();
+  if (site) return <SiteAddressRedirect target={site} />;
   return (
     <View style={styles.screen}>
       <DeepHeader>

@@ -1,3 +1,5 @@
+import { appPathOfLink } from '@/lib/deepLinks';
+
 import { cardFlowActive, isPaymentReturnUrl } from './cardFlow';
 
 // What a link from outside may tell the Payment screen. Everything else (a `checkout` address
@@ -37,6 +39,7 @@ function dropsPath(path: string, initial: boolean): boolean {
 /**
  * The router's hook for paths that arrive from the system. While a card flow is under way (and
  * 3 s after), the payment page's return link is dropped: the browser session itself reports it.
+ * Addresses of the web site arrive as the app paths of their pages.
  */
 export function redirectSystemPath({
   path,
@@ -46,5 +49,7 @@ export function redirectSystemPath({
   initial: boolean;
 }): string | null {
   if (dropsPath(path, initial)) return null;
-  return leadsToPayment(path) ? keepReturnKeys(path) : path;
+  // Web site addresses become app paths first, so the payment filter sees them too.
+  const routed = appPathOfLink(path);
+  return leadsToPayment(routed) ? keepReturnKeys(routed) : routed;
 }
