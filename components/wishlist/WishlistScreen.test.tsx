@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { api, type Product } from '@brimza/shared';
+import { product } from '@/lib/catalog/testProducts';
+import { WISHLIST_STORAGE_KEY } from '@/lib/wishlist/wishlistLists';
+import { fireEvent, renderApp, screen } from '@/test-utils';
+import { routerMock } from '@/test-utils/mocks';
+
+import { WishlistScreen } from './WishlistScreen';
+
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
+
+const shawl = product(1, { name: 'Pashmina shawl', price: 4500, old_price: 6000 });
+const kettle = product(2, { name: 'Steel kettle', price: 2200 });
+
+beforeEach(() => {
+  jest.spyOn(api, 'products').mockResolvedValue({ products: [], total: 0, has_more: false });
+  jest.spyOn(api, 'stores').mockResolvedValue({ stores: [] });
+  jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
+});
+
+async function renderSaved(items: Product[]) {
+  await AsyncStorage.setItem(WISHLIST_STORAGE_KEY, JSON.stringify(items));
+  renderApp(<WishlistScreen />);
+}
+
+describe('WishlistScreen', () => {
+  it('lists the saved products newest first, as they were saved', async () => {
+    await renderSaved([shawl, kettle]);
+    expect(await screen.findByText('2 saved items')).toBeOnTheScreen();
+    const tiles = screen.getAllByRole('button', { name: /, Rs / });
+    expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
+      'Pashmina shawl, Rs 4,500',
+      'Steel kettle, Rs 2,200',
+    ]);
+    expect(screen.getByText('Tap a heart again to remove an item')).toBeOnTheScreen();
+  });
+
+  it('lets a product go with its heart, down to the empty state', async () => {
+    await renderSaved([shawl]);
+    expect(await screen.findByText('1 saved item')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    expect(await screen.findByText('No saved items yet')).toBeOnTheScreen();
+    expect(screen.getByText('Saved on this phone')).toBeOnTheScreen();
+    expect(screen.queryByText('Tap a heart again to remove an item')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
+    expect(routerMock.navigate).toHaveBeenCalledWith('/');
+  });
+});
