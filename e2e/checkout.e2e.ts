@@ -176,6 +176,70 @@ describe('checkout against the service', () => {
     await context.close();
   });
 
+  it('shows the card row as the service offers cards: test mode, live, then off', async () => {
+    const buyer = await registerBuyer('Maryam Saeed');
+    await completeProfile(buyer);
+    const [line] = await stockedLines(1, 0, 5);
+    const { context, page } = await openApp(browser, '/checkout', cartStorage(buyer, [line!]));
+    const brands = ['VISA', 'Mastercard', 'Debit', 'Secured by Safepay'];
+    const states = [
+      {
+        card: 'test',
+        label: 'Pay by card. Visa, Mastercard or debit card, secured by Safepay. Test mode',
+        pill: 'Test mode',
+        offered: true,
+      },
+      {
+        card: 'live',
+        label: 'Pay by card. Visa, Mastercard or debit card, secured by Safepay',
+        pill: null,
+        offered: true,
+      },
+      {
+        card: 'off',
+        label: 'Pay by card, coming soon, not available yet',
+        pill: 'Coming soon',
+        offered: false,
+      },
+    ] as const;
+    try {
+      for (const state of states) {
+        await devControl('config', { card: state.card });
+        // The form asks about cards once, when it opens.
+        await page.reload();
+        const row = page.getByRole('radio', { name: state.label, exact: true });
+        await row.waitFor();
+        await row.scrollIntoViewIfNeeded();
+        await row.getByText('Visa, Mastercard or debit card', { exact: true }).waitFor();
+        for (const pill of ['Test mode', 'Coming soon']) {
+          expect(await row.getByText(pill, { exact: true }).count()).toBe(
+            pill === state.pill ? 1 : 0,
+          );
+        }
+        for (const brand of brands) {
+          expect(await row.getByText(brand, { exact: true }).count()).toBe(state.offered ? 1 : 0);
+        }
+        expect(await row.isDisabled()).toBe(!state.offered);
+        await waitEnabled(page, /^Place order · Rs /);
+        await screenshot(page, `checkout-card-${state.card}`);
+
+        await row.click({ force: true });
+        expect(await row.getAttribute('aria-checked')).toBe(state.offered ? 'true' : 'false');
+        await (state.offered
+          ? waitEnabled(page, /^Pay Rs /)
+          : waitEnabled(page, /^Place order · Rs /));
+        expect(
+          await page
+            .getByRole('radio', { name: /^Cash on delivery\. /, checked: !state.offered })
+            .count(),
+        ).toBe(1);
+      }
+    } finally {
+      await devControl('config', { card: 'test' });
+      await context.close();
+    }
+  });
+
   it('leads a card order whose payment did not start to the Payment screen, and pays it from there', async () => {
     const buyer = await registerBuyer('Usman Tariq');
     await completeProfile(buyer);
