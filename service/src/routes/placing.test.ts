@@ -165,6 +165,18 @@ describe('placing orders', () => {
       expect(await orderCount(token)).toBe(2);
     });
 
+    it('answers a repeat of a placing whose card payment could not start the same way', async () => {
+      const token = await t.newBuyer();
+      await t.dev('fail-next-card-start');
+      const first = await place(token, [lineOf(pantry)], 'card', 'no-start');
+      const again = await place(token, [lineOf(pantry)], 'card', 'no-start');
+      expect(first.status).toBe(502);
+      expect(again.status).toBe(502);
+      expect(again.body).toEqual(first.body);
+      expect(again.body.orders).toHaveLength(1);
+      expect(await orderCount(token)).toBe(1);
+    });
+
     it('forgets a key after a day', async () => {
       const token = await t.newBuyer();
       await place(token, [lineOf(pantry)], 'cod', 'daily');
@@ -186,6 +198,23 @@ describe('placing orders', () => {
       expect(status).toBe(400);
       expect(body.error).toMatch(/Idempotency-Key/);
       expect(await orderCount(token)).toBe(0);
+    });
+  });
+
+  describe('the note for the shop', () => {
+    it.each([
+      ['a control character', 'Ring twice\u0007', 400],
+      ['nothing visible', '\u200b \u200b', 400],
+      ['a bidirectional override', 'Gate \u202e5', 400],
+      ['two lines', 'Ring twice.\nLeave it with the guard.', 201],
+    ])('with %s is answered %i', async (_, notes, status) => {
+      const token = await t.newBuyer();
+      const answer = await t.api('orders', {
+        token,
+        body: { ...DELIVERY, items: [lineOf(pantry)], payment: 'cod', notes },
+      });
+      expect(answer.status).toBe(status);
+      if (status === 400) expect(answer.body.error).toMatch(/^Your note /);
     });
   });
 

@@ -411,6 +411,18 @@ describe('reviews', () => {
     expect(status).toBe(400);
   });
 
+  it.each([
+    ['a control character', 'Nice\u001b[31m'],
+    ['nothing visible', '\u200b\u200b'],
+  ])('refuses a comment with %s', async (_, comment) => {
+    const { status, body } = await t.api(`products/${item.product_id}/reviews`, {
+      token,
+      body: { rating: 4, comment },
+    });
+    expect(status).toBe(400);
+    expect(body.error).toMatch(/^Your review /);
+  });
+
   it('needs a token and a product that exists', async () => {
     expect(
       (await t.api(`products/${item.product_id}/reviews`, { body: { rating: 5, comment: '' } }))
