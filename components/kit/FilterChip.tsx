@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { badgeText, colors, Icon, type IconName } from '@brimza/shared';
+import { toggleState } from '@brimza/shared/src/kit/toggleState';
 
 import { T } from './T';
 import { PRESSED_OPACITY, ui } from './ui';
@@ -37,8 +38,7 @@ export function FilterChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={hasCount ? `${label}, ${count}` : label}
-      aria-selected={selected}
-      aria-pressed={selected}
+      {...toggleState(selected)}
       onPress={onPress}
       hitSlop={{ top: slop, bottom: slop }}
       style={({ pressed }) => [

@@ -44,6 +44,8 @@ export const ui = {
   bubbleOnPrimary: 'rgba(255,255,255,0.24)',
   /** Dimmed backdrop behind a bottom sheet: translucent ink. */
   backdrop: 'rgba(15,18,34,0.5)',
+  /** Dark pill behind white words laid over a photo: dark enough for small text on any picture. */
+  scrim: 'rgba(15,18,34,0.68)',
   /** Loading placeholder blocks. */
   skeleton: '#E6E9F1',
   /** Toast icon on the dark banner, danger tone: a light red. */

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, Icon, radius, RemoteImage, SMALL_HIT_SLOP, space } from '@brimza/shared';
+import { toggleState } from '@brimza/shared/src/kit/toggleState';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 
@@ -158,7 +159,7 @@ const Thumbnail = memo(function Thumbnail({ uri, index, selected, onShow }: Thum
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Show image ${index + 1}`}
-      aria-selected={selected}
+      {...toggleState(selected)}
       hitSlop={SMALL_HIT_SLOP}
       onPress={() => onShow(index)}
       style={({ pressed }) => [
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: radius.pill,
-    backgroundColor: ui.backdrop,
+    backgroundColor: ui.scrim,
   },
   strip: { gap: space.sm, paddingHorizontal: space.lg, paddingTop: space.md },
   thumb: {

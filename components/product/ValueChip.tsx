@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, radius } from '@brimza/shared';
+import { toggleState } from '@brimza/shared/src/kit/toggleState';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 
@@ -42,7 +43,7 @@ export const ValueChip = memo(function ValueChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={chosen}
+      {...toggleState(chosen)}
       aria-disabled={soldOut}
       disabled={soldOut}
       onPress={() => onPick(optionId, valueId)}

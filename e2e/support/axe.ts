@@ -13,6 +13,8 @@ export interface AxeFinding {
   target: string;
   html: string;
   summary: string;
+  /** The words the element shows, which its name must begin with. */
+  text: string;
 }
 
 /** The WCAG 2.0, 2.1 and 2.2 A and AA rules: the standard the app is held to. */
@@ -22,6 +24,7 @@ interface AxeResultNode {
   target: string[];
   html: string;
   failureSummary?: string;
+  element?: HTMLElement;
 }
 interface AxeResultRule {
   id: string;
@@ -61,6 +64,7 @@ export async function axeAudit(page: Page): Promise<AxeFinding[]> {
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: tags },
       resultTypes: ['violations'],
+      elementRef: true,
     });
     return result.violations.flatMap((v) =>
       v.nodes.map((n) => ({
@@ -69,6 +73,7 @@ export async function axeAudit(page: Page): Promise<AxeFinding[]> {
         target: n.target.join(' '),
         html: n.html.slice(0, 160),
         summary: (n.failureSummary ?? '').slice(0, 240),
+        text: (n.element?.innerText ?? '').replace(/\s+/g, ' ').slice(0, 160),
       })),
     );
   }, WCAG_AA_TAGS);

@@ -62,6 +62,8 @@ export function isCartItem(value: unknown): value is CartItem {
   return (
     typeof line.key === 'string' &&
     typeof line.product_id === 'number' &&
+    Number.isSafeInteger(line.product_id) &&
+    (line.product_id as number) > 0 &&
     typeof line.qty === 'number' &&
     typeof line.name === 'string'
   );
@@ -108,6 +110,12 @@ function sameLine(a: CartItem, b: CartItem): boolean {
   );
 }
 
+/**
+ * The most lines the cart reads back from storage. A cart that somehow grew past it would take
+ * many seconds to draw and its quote would be refused as too large; the first lines are kept.
+ */
+export const MAX_STORED_LINES = 100;
+
 /** The lines of a stored cart text, and whether they differ from what is stored. */
 export interface StoredCart {
   lines: CartItem[];
@@ -118,8 +126,8 @@ export interface StoredCart {
 /**
  * Reads a stored cart text: its valid entries, each mended as `mendStoredLine` says, one line
  * per key (the first; a later entry with the same key is dropped, or "+" on it would change
- * the first and "Remove" would take them all). Anything unreadable gives no lines, and is
- * left stored as it is until the cart changes.
+ * the first and "Remove" would take them all), and at most `MAX_STORED_LINES` of them.
+ * Anything unreadable gives no lines, and is left stored as it is until the cart changes.
  */
 export function readStoredCartText(text: string | null | undefined): StoredCart {
   if (typeof text !== 'string' || text === '') return { lines: [], mended: false };
@@ -134,6 +142,10 @@ export function readStoredCartText(text: string | null | undefined): StoredCart 
   const keys = new Set<string>();
   let mended = false;
   for (const entry of parsed) {
+    if (lines.length === MAX_STORED_LINES) {
+      mended = true;
+      break;
+    }
     if (!isCartItem(entry)) {
       mended = true;
       continue;

@@ -3,6 +3,8 @@
 // Type-only imports keep this module loadable without React Native (benchmarks, tools).
 import type { Product } from '@brimza/shared';
 
+import { productTexts } from '../records/recordTexts';
+
 /** Storage key of the saved products' JSON list, newest first. */
 export const WISHLIST_STORAGE_KEY = 'brimza_wishlist_v1';
 /** Storage key of the followed shops' JSON list of ids, in the order followed. */
@@ -40,25 +42,26 @@ function storedList(text: string | null | undefined): unknown[] {
   }
 }
 
-/** The valid saved products of a stored text, each id once in its first place. */
+/** The valid saved products of a stored text, each id once in its first place, its texts texts. */
 export function readStoredWishlist(text: string | null | undefined): Product[] {
   const seen = new Set<number>();
   const items: Product[] = [];
   for (const entry of storedList(text)) {
     if (!isProduct(entry) || seen.has(entry.id)) continue;
     seen.add(entry.id);
-    items.push(entry);
+    // A saved card is drawn from these fields as they are: a name that is no text would blank it.
+    items.push(productTexts(entry));
   }
   return items;
 }
 
 /** The valid followed shop ids of a stored text, each once in its first place. */
 export function readStoredFollows(text: string | null | undefined): number[] {
-  const follows: number[] = [];
+  const seen = new Set<number>();
   for (const entry of storedList(text)) {
-    if (isFollow(entry) && !follows.includes(entry)) follows.push(entry);
+    if (isFollow(entry)) seen.add(entry);
   }
-  return follows;
+  return [...seen];
 }
 
 /** Puts the product first, dropping an earlier entry with its id. */

@@ -4,6 +4,7 @@ import { colors, fonts, radius } from '../theme';
 
 import { Icon, type IconName } from './Icon';
 import { pressedStyle } from './pressFade';
+import { toggleState } from './toggleState';
 
 export interface ChipProps {
   label: string;
@@ -32,7 +33,7 @@ export function Chip({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={selected}
+      {...toggleState(selected)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

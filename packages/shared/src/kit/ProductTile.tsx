@@ -8,8 +8,13 @@ import type { Product } from '../types/records';
 import { DiscountBadge } from './DiscountBadge';
 import { Icon } from './Icon';
 import { Price } from './Price';
-import { fadeWhenPressed, SMALL_HIT_SLOP } from './pressFade';
+import { fadeWhenPressed, hitArea, MIN_HIT } from './pressFade';
 import { RemoteImage } from './RemoteImage';
+import { toggleState } from './toggleState';
+
+/** The visible size of the tile's round and square buttons. */
+const BUTTON = 32;
+const HEART_PAD = (MIN_HIT - BUTTON) / 2;
 
 /** The near-white disc of the heart over a product picture. */
 const HEART_FILL = 'rgba(255,255,255,0.94)';
@@ -112,10 +117,11 @@ export const ProductTile = memo(function ProductTile({
             accessibilityRole="button"
             accessibilityLabel={`Add ${name} to cart`}
             onPress={add}
-            hitSlop={SMALL_HIT_SLOP}
             style={addStyle}
           >
-            <Icon name="plus" size={18} color={colors.white} />
+            <View style={styles.add}>
+              <Icon name="plus" size={18} color={colors.white} />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -132,12 +138,13 @@ export const ProductTile = memo(function ProductTile({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={liked ? 'Remove from wishlist' : 'Save to wishlist'}
-          aria-selected={liked}
+          {...toggleState(liked)}
           onPress={like}
-          hitSlop={SMALL_HIT_SLOP}
           style={heartStyle}
         >
-          <Icon name="heart" size={16} color={liked ? colors.sale : colors.ink} />
+          <View style={styles.heartDisc}>
+            <Icon name="heart" size={16} color={liked ? colors.sale : colors.ink} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -185,9 +192,10 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   priceBox: { flex: 1, minWidth: 0 },
+  addHit: hitArea(BUTTON),
   add: {
-    width: 32,
-    height: 32,
+    width: BUTTON,
+    height: BUTTON,
     borderRadius: radius.sm + 3,
     backgroundColor: colors.primary,
     alignItems: 'center',
@@ -200,13 +208,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   shop: { fontFamily: fonts.medium, fontSize: 11, color: colors.muted },
-  heart: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+  // The disc sits 8 from the corner; its 44-point hit box reaches 2 from the corner.
+  heart: { position: 'absolute', top: 8 - HEART_PAD, right: 8 - HEART_PAD, padding: HEART_PAD },
+  heartDisc: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     backgroundColor: HEART_FILL,
     alignItems: 'center',
     justifyContent: 'center',
@@ -214,5 +221,5 @@ const styles = StyleSheet.create({
 });
 
 const mainStyle = fadeWhenPressed(styles.main);
-const addStyle = fadeWhenPressed(styles.add);
+const addStyle = fadeWhenPressed(styles.addHit);
 const heartStyle = fadeWhenPressed(styles.heart);
