@@ -52,9 +52,25 @@ describe('the app shell in a browser', () => {
     await context.close();
   });
 
-  it("shows the router's fallback for a path that matches no route", async () => {
+  it('keeps the tab a tab was opened on when the shopper comes back to it', async () => {
+    const { context, page } = await openApp(browser, '/orders?tab=shipped');
+    await page.getByRole('tab', { name: 'Orders' }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('tab', { name: 'Orders' }).click();
+    await page.waitForURL((url) => url.pathname === '/orders');
+    expect(new URL(page.url()).searchParams.get('tab')).toBe('shipped');
+    await context.close();
+  });
+
+  it('shows a branded page for a path that matches no route, with the way Home', async () => {
     const { context, page } = await openApp(browser, '/no-such-place');
-    await page.getByText('Unmatched Route').waitFor();
+    await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+    expect(await page.getByText('Sitemap').count()).toBe(0);
+    await screenshot(page, 'shell-not-found');
+    await page.getByRole('button', { name: 'Go to Home' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
     await context.close();
   });
 });

@@ -2,13 +2,14 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  type AuthStatus,
   colors,
   fadeWhenPressed,
+  hitArea,
   Icon,
   Logo,
+  MIN_HIT,
   radius,
-  SMALL_HIT_SLOP,
-  type AuthStatus,
   type User,
 } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
@@ -78,12 +79,13 @@ function DeliveryLine({ status, user }: { status: AuthStatus; user: User | null 
         accessibilityRole="button"
         accessibilityLabel="Change delivery address"
         onPress={() => openSignedIn(PROFILE_HREF, signedIn)}
-        hitSlop={SMALL_HIT_SLOP}
         style={changeStyle}
       >
-        <T f="bold" s={12} c={colors.deep}>
-          {signedIn ? 'Change' : 'Sign in'}
-        </T>
+        <View style={styles.change}>
+          <T f="bold" s={12} c={colors.deep}>
+            {signedIn ? 'Change' : 'Sign in'}
+          </T>
+        </View>
       </Pressable>
     </View>
   );
@@ -103,6 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: ui.glass,
   },
   deliveryText: { flex: 1, minWidth: 0 },
+  changeHit: hitArea(MIN_HIT, 27),
   change: {
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -111,4 +114,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const changeStyle = fadeWhenPressed(styles.change);
+const changeStyle = fadeWhenPressed(styles.changeHit);

@@ -8,7 +8,8 @@ import {
   money,
   radius,
   RemoteImage,
-  SMALL_HIT_SLOP,
+  hitArea,
+  MIN_HIT,
   Stepper,
   type CartItem,
   type Quote,
@@ -77,13 +78,14 @@ export const CartLineRow = memo(function CartLineRow({
           accessibilityRole="button"
           accessibilityLabel={info.variant ? `${info.variant}, change` : 'Open product'}
           onPress={open}
-          hitSlop={SMALL_HIT_SLOP}
           style={variantStyle}
         >
-          <T f="semibold" s={12} c={colors.muted} numberOfLines={1} style={styles.variantText}>
-            {info.variant || 'Standard'}
-          </T>
-          {hasVariant ? <Icon name="chevron-down" size={14} color={colors.muted} /> : null}
+          <View style={styles.variant}>
+            <T f="semibold" s={12} c={colors.muted} numberOfLines={1} style={styles.variantText}>
+              {info.variant || 'Standard'}
+            </T>
+            {hasVariant ? <Icon name="chevron-down" size={14} color={colors.muted} /> : null}
+          </View>
         </Pressable>
         <View style={styles.prices}>
           <T f="displayHeavy" s={16} c={info.old !== undefined ? colors.sale : colors.ink}>
@@ -107,19 +109,21 @@ export const CartLineRow = memo(function CartLineRow({
             accessibilityRole="button"
             accessibilityLabel={`Save ${info.name} for later`}
             onPress={() => actions.saveForLater(line)}
-            hitSlop={SMALL_HIT_SLOP}
             style={roundStyle}
           >
-            <Icon name="heart" size={17} color={colors.muted} />
+            <View style={styles.round}>
+              <Icon name="heart" size={17} color={colors.muted} />
+            </View>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove ${info.name}`}
             onPress={() => actions.remove(line)}
-            hitSlop={SMALL_HIT_SLOP}
             style={roundStyle}
           >
-            <Icon name="trash-2" size={17} color={colors.muted} />
+            <View style={styles.round}>
+              <Icon name="trash-2" size={17} color={colors.muted} />
+            </View>
           </Pressable>
           <View style={styles.spacer} />
           <Stepper
@@ -158,12 +162,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, minWidth: 0, gap: 6 },
-  name: { alignSelf: 'stretch' },
+  // Touch boxes grow to 44 × 44 around what they show, without moving it.
+  name: { alignSelf: 'stretch', ...hitArea(MIN_HIT, 19) },
+  variantHit: { alignSelf: 'flex-start', maxWidth: '100%', ...hitArea(MIN_HIT, 23) },
   variant: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
-    maxWidth: '100%',
     gap: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -180,6 +184,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.dealSoft,
   },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  roundHit: hitArea(34),
   round: {
     width: 34,
     height: 34,
@@ -195,5 +200,5 @@ const styles = StyleSheet.create({
 
 const pictureStyle = fadeWhenPressed(styles.pictureBox);
 const nameStyle = fadeWhenPressed(styles.name);
-const variantStyle = fadeWhenPressed(styles.variant);
-const roundStyle = fadeWhenPressed(styles.round);
+const variantStyle = fadeWhenPressed(styles.variantHit);
+const roundStyle = fadeWhenPressed(styles.roundHit);

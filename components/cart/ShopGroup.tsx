@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   colors,
   fadeWhenPressed,
+  hitArea,
   Icon,
+  MIN_HIT,
+  type Quote,
   radius,
   shadow,
-  SMALL_HIT_SLOP,
-  type Quote,
   type Store,
 } from '@brimza/shared';
 import { Checkbox } from '@/components/kit/Checkbox';
@@ -102,16 +103,13 @@ export const ShopGroup = memo(function ShopGroup({
             </T>
           </View>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={openShop}
-          hitSlop={SMALL_HIT_SLOP}
-          style={visitStyle}
-        >
-          <T f="bold" s={12} c={colors.primary}>
-            Visit shop
-          </T>
-          <Icon name="chevron-right" size={14} color={colors.primary} />
+        <Pressable accessibilityRole="button" onPress={openShop} style={visitStyle}>
+          <View style={styles.visit}>
+            <T f="bold" s={12} c={colors.primary}>
+              Visit shop
+            </T>
+            <Icon name="chevron-right" size={14} color={colors.primary} />
+          </View>
         </Pressable>
       </View>
 
@@ -186,10 +184,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  shop: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  shop: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    ...hitArea(MIN_HIT, 38),
+  },
   shopText: { flex: 1, minWidth: 0, gap: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   shrink: { flexShrink: 1 },
+  visitHit: hitArea(MIN_HIT, 27),
   visit: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -226,4 +232,4 @@ const styles = StyleSheet.create({
 });
 
 const shopStyle = fadeWhenPressed(styles.shop);
-const visitStyle = fadeWhenPressed(styles.visit);
+const visitStyle = fadeWhenPressed(styles.visitHit);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, radius, space } from '@brimza/shared';
+import { colors, hitArea, Icon, MIN_HIT, radius, space } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { sortShort } from '@/components/products/sort';
@@ -26,14 +26,15 @@ export const GridHeading = memo(function GridHeading({ sort, onSort }: GridHeadi
         accessibilityRole="button"
         accessibilityLabel={`Sort, ${short}`}
         onPress={onSort}
-        hitSlop={6}
-        style={({ pressed }) => [styles.sort, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.sortHit, pressed && styles.pressed]}
       >
-        <Icon name="sliders" size={14} color={colors.primary} />
-        <T f="bold" s={12} c={colors.ink}>
-          {short}
-        </T>
-        <Icon name="chevron-down" size={14} color={colors.muted} />
+        <View style={styles.sort}>
+          <Icon name="sliders" size={14} color={colors.primary} />
+          <T f="bold" s={12} c={colors.ink}>
+            {short}
+          </T>
+          <Icon name="chevron-down" size={14} color={colors.muted} />
+        </View>
       </Pressable>
     </View>
   );
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
   },
   titleBlock: { flexShrink: 1, gap: 4 },
   underline: { width: 28, height: 3, borderRadius: 2, backgroundColor: colors.deal },
+  sortHit: hitArea(MIN_HIT, 34),
   sort: {
     flexDirection: 'row',
     alignItems: 'center',

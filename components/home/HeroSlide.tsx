@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, radius, RemoteImage, space } from '@brimza/shared';
+import { colors, hitArea, Icon, MIN_HIT, radius, RemoteImage, space } from '@brimza/shared';
 import { Circle } from '@/components/kit/Circle';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
@@ -95,13 +95,14 @@ export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProp
           accessibilityRole="button"
           accessibilityLabel={`Shop now at ${text.shopName}`}
           onPress={openShop}
-          hitSlop={6}
-          style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.ctaHit, pressed && styles.pressed]}
         >
-          <T f="bold" s={12} c={colors.primary}>
-            Shop now
-          </T>
-          <Icon name="arrow-right" size={14} color={colors.primary} />
+          <View style={styles.cta}>
+            <T f="bold" s={12} c={colors.primary}>
+              Shop now
+            </T>
+            <Icon name="arrow-right" size={14} color={colors.primary} />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -133,9 +134,9 @@ const styles = StyleSheet.create({
   tagDeal: { backgroundColor: colors.deal },
   tagNew: { backgroundColor: colors.white },
   tagText: { letterSpacing: 1 },
+  // 8 above the pill, less the hit box's own growth.
+  ctaHit: { alignSelf: 'flex-start', ...hitArea(MIN_HIT, 34), marginTop: 8 - (MIN_HIT - 34) / 2 },
   cta: {
-    marginTop: 8,
-    alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, Logo, radius, space, useAuth } from '@brimza/shared';
+import { colors, hitArea, Icon, Logo, MIN_HIT, radius, space, useAuth } from '@brimza/shared';
 import { CartGlass } from '@/components/kit/CartGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
@@ -54,7 +54,6 @@ export const HomeTopBar = memo(function HomeTopBar() {
               accessibilityRole="link"
               accessibilityLabel={`Deliver to ${city}. Change address`}
               onPress={openAddress}
-              hitSlop={8}
               style={({ pressed }) => [styles.deliver, pressed && styles.pressed]}
             >
               <Icon name="map-pin" size={12} color={colors.onDeepMuted} />
@@ -104,7 +103,13 @@ const styles = StyleSheet.create({
   brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   brandText: { flex: 1, gap: 2 },
   wordmark: { letterSpacing: 1.2, lineHeight: 24 },
-  deliver: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  deliver: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    ...hitArea(MIN_HIT, 14),
+  },
   deliverText: { flexShrink: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   search: {

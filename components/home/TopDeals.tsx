@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, space, type Product } from '@brimza/shared';
+import { colors, hitArea, type Product, radius, space } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
@@ -46,8 +46,7 @@ export const TopDeals = memo(function TopDeals({ deals, best }: TopDealsProps) {
         <Pressable
           accessibilityRole="button"
           onPress={openAllDeals}
-          hitSlop={12}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
           <T f="bold" s={13} c={colors.primary}>
             See all
@@ -86,5 +85,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   spacer: { flex: 1 },
+  link: hitArea(40, 16),
   pressed: { opacity: PRESSED_OPACITY },
 });

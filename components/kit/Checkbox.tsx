@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon } from '@brimza/shared';
+import { colors, hitArea, Icon } from '@brimza/shared';
 
 import { PRESSED_OPACITY, ui } from './ui';
 
@@ -11,24 +11,25 @@ export interface CheckboxProps {
   size?: number;
 }
 
-/** A tick box; the caller flips the value. */
+/** A tick box; the caller flips the value. Its touch box is 44 × 44 around the drawn box. */
 export function Checkbox({ checked, onPress, label, size = 20 }: CheckboxProps) {
-  const slop = Math.max(0, Math.ceil((44 - size) / 2));
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onPress}
-      hitSlop={slop}
-      style={({ pressed }) => [
-        styles.box,
-        { width: size, height: size, borderRadius: Math.round(size * 0.3) },
-        checked ? styles.checked : styles.unchecked,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [hitArea(size), pressed && styles.pressed]}
     >
-      {checked ? <Icon name="check" size={Math.round(size * 0.7)} color={colors.white} /> : null}
+      <View
+        style={[
+          styles.box,
+          { width: size, height: size, borderRadius: Math.round(size * 0.3) },
+          checked ? styles.checked : styles.unchecked,
+        ]}
+      >
+        {checked ? <Icon name="check" size={Math.round(size * 0.7)} color={colors.white} /> : null}
+      </View>
     </Pressable>
   );
 }

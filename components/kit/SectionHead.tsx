@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, space } from '@brimza/shared';
+import { colors, hitArea, space } from '@brimza/shared';
 
 import { T } from './T';
 import { PRESSED_OPACITY } from './ui';
@@ -24,8 +24,7 @@ export function SectionHead({ title, action, onAction, size = 20, style }: Secti
         <Pressable
           accessibilityRole="button"
           onPress={onAction}
-          hitSlop={12}
-          style={({ pressed }) => pressed && styles.pressed}
+          style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
           <T f="bold" s={13} c={colors.primary}>
             {action}
@@ -39,5 +38,7 @@ export function SectionHead({ title, action, onAction, size = 20, style }: Secti
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   title: { flex: 1 },
+  // The link's words are 16 high: its box grows to a finger's size without moving the row.
+  link: hitArea(40, 16),
   pressed: { opacity: PRESSED_OPACITY },
 });

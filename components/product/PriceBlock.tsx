@@ -69,7 +69,6 @@ export const PriceBlock = memo(function PriceBlock({
         <T f="semibold" s={13} c={colors.muted}>
           {ratingText}
         </T>
-        <View style={styles.dot} />
         <View style={styles.stock}>
           <View style={[styles.stockDot, { backgroundColor: STOCK_COLOR[stock.tone] }]} />
           <T f="bold" s={13} c={STOCK_COLOR[stock.tone]}>
@@ -107,7 +106,6 @@ const styles = StyleSheet.create({
     rowGap: 4,
     marginTop: 10,
   },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.placeholder },
   stock: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   stockDot: { width: 7, height: 7, borderRadius: 4 },
 });

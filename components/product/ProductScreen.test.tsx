@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -194,6 +194,16 @@ describe('a product without variants', () => {
     expect(screen.getByRole('header', { name: 'Steel kettle' })).toBeOnTheScreen();
     expect(screen.getByText('Only 3 left')).toBeOnTheScreen();
     expect(screen.getByText('4.5 · 12 reviews')).toBeOnTheScreen();
+    // Between the reviews and the stock there is one mark, the stock's own coloured dot.
+    let metaRow = screen.getByText('4.5 · 12 reviews').parent!;
+    while (!within(metaRow).queryByText('Only 3 left')) metaRow = metaRow.parent!;
+    const marks = metaRow.findAll(
+      (node) =>
+        node.type === 'View' &&
+        node.children.length === 0 &&
+        StyleSheet.flatten(node.props.style)?.borderRadius !== undefined,
+    );
+    expect(marks).toHaveLength(1);
 
     const more = button('Increase quantity');
     fireEvent.press(more);

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, Icon, money, SMALL_HIT_SLOP, type Product } from '@brimza/shared';
+import { colors, fadeWhenPressed, Icon, money, MIN_HIT, type Product } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { useQuickAdd } from '@/lib/quickAdd';
 
@@ -12,6 +12,7 @@ import { openProduct } from './openProduct';
 import { Photo } from './Photo';
 
 const ADD_SIZE = 30;
+const ADD_PAD = (MIN_HIT - ADD_SIZE) / 2;
 const ADD_INSET = 6;
 
 export interface LikeCardProps {
@@ -31,7 +32,7 @@ export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCar
       card: [cardLook.card, cardLook.lightShadow, { width }],
       photo: { width, height: width },
       // Over the photo's bottom-right corner, outside the card's own button.
-      add: fadeWhenPressed([styles.add, { top: width - ADD_SIZE - ADD_INSET }]),
+      add: fadeWhenPressed([styles.add, { top: width - ADD_SIZE - ADD_INSET - ADD_PAD }]),
     }),
     [width],
   );
@@ -59,10 +60,11 @@ export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCar
         accessibilityRole="button"
         accessibilityLabel={`Add ${facts.name} to cart`}
         onPress={add}
-        hitSlop={SMALL_HIT_SLOP}
         style={sized.add}
       >
-        <Icon name="plus" size={16} color={colors.white} />
+        <View style={styles.addDisc}>
+          <Icon name="plus" size={16} color={colors.white} />
+        </View>
       </Pressable>
     </View>
   );
@@ -71,9 +73,9 @@ export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCar
 const styles = StyleSheet.create({
   main: {},
   body: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8, gap: 2 },
-  add: {
-    position: 'absolute',
-    right: ADD_INSET,
+  // The disc's touch box reaches ADD_PAD beyond it on every side.
+  add: { position: 'absolute', right: ADD_INSET - ADD_PAD, padding: ADD_PAD },
+  addDisc: {
     width: ADD_SIZE,
     height: ADD_SIZE,
     borderRadius: ADD_SIZE / 2,

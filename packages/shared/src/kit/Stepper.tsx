@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, radius } from '../theme';
 
 import { Icon } from './Icon';
-import { fadeWhenPressed, SMALL_HIT_SLOP } from './pressFade';
+import { fadeWhenPressed, hitArea } from './pressFade';
+
+const STEP = 32;
 
 export interface StepperProps {
   value: number;
@@ -24,10 +26,11 @@ export function Stepper({ value, onChange, min = 1, max = 50 }: StepperProps) {
         aria-disabled={!canDecrease}
         disabled={!canDecrease}
         onPress={() => onChange(Math.max(min, value - 1))}
-        hitSlop={SMALL_HIT_SLOP}
         style={stepStyle}
       >
-        <Icon name="minus" size={16} color={canDecrease ? colors.ink : colors.placeholder} />
+        <View style={styles.step}>
+          <Icon name="minus" size={16} color={canDecrease ? colors.ink : colors.placeholder} />
+        </View>
       </Pressable>
       <Text style={styles.value}>{value}</Text>
       <Pressable
@@ -36,10 +39,11 @@ export function Stepper({ value, onChange, min = 1, max = 50 }: StepperProps) {
         aria-disabled={!canIncrease}
         disabled={!canIncrease}
         onPress={() => onChange(Math.min(max, value + 1))}
-        hitSlop={SMALL_HIT_SLOP}
         style={stepStyle}
       >
-        <Icon name="plus" size={16} color={canIncrease ? colors.ink : colors.placeholder} />
+        <View style={styles.step}>
+          <Icon name="plus" size={16} color={canIncrease ? colors.ink : colors.placeholder} />
+        </View>
       </Pressable>
     </View>
   );
@@ -53,7 +57,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: 2,
   },
-  step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  step: { width: STEP, height: STEP, alignItems: 'center', justifyContent: 'center' },
+  hit: hitArea(STEP),
   value: {
     minWidth: 28,
     textAlign: 'center',
@@ -63,4 +68,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const stepStyle = fadeWhenPressed(styles.step);
+const stepStyle = fadeWhenPressed(styles.hit);
