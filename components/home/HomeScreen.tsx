@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { colors, EmptyState, ErrorState, type Product } from '@brimza/shared';
+import { colors, EmptyState, ErrorState, retryFailedPictures, type Product } from '@brimza/shared';
 import { GRID_GAP, GRID_MAX_WIDTH, GRID_PAD, useGridWidth } from '@/components/products/layout';
 import { GridTile } from '@/components/products/GridTile';
 import type { SortKey } from '@/components/products/sort';
@@ -43,6 +43,7 @@ export function HomeScreen() {
   const onRefresh = useCallback(() => {
     refresh();
     void reload();
+    retryFailedPictures();
   }, [refresh, reload]);
   // One outage, one retry: the grid's retry also reloads a catalogue that failed with it, and
   // the hero then shows no retry of its own.
@@ -50,6 +51,7 @@ export function HomeScreen() {
   const retryAll = useCallback(() => {
     retry();
     if (!catalogue) void reload();
+    retryFailedPictures();
   }, [retry, reload, catalogue]);
 
   // One element for as long as the sort stays: pages arriving below do not redraw it.

@@ -3,7 +3,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { badgeText, colors, fonts, Icon, shadow, type IconName } from '@brimza/shared';
+import {
+  badgeText,
+  colors,
+  fonts,
+  Icon,
+  retryFailedPictures,
+  shadow,
+  type IconName,
+} from '@brimza/shared';
 import { useCart } from '@/lib/cart/CartProvider';
 
 const TAB_ICONS: Record<string, IconName> = {
@@ -95,6 +103,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       payload: { name: route.name, key: route.key, params: route.params },
       target: state.key,
     });
+    // Pictures that failed while the shopper was away get another chance on the way back.
+    retryFailedPictures();
   };
   const onLongPress = (routeKey: string) => {
     navigation.emit({ type: 'tabLongPress', target: routeKey });

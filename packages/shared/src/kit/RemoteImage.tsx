@@ -24,6 +24,12 @@ export const RemoteImage = memo(function RemoteImage({ uri, style }: RemoteImage
   );
 });
 
+/**
+ * Asks again for pictures that failed. expo-image tries a failed picture again whenever it is
+ * drawn anew, so on a phone there is nothing to do; the web build has its own.
+ */
+export function retryFailedPictures(): void {}
+
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.imageBg, overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },

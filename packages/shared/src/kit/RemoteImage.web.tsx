@@ -1,4 +1,11 @@
-import { createElement, memo, type CSSProperties, type SyntheticEvent } from 'react';
+import {
+  createElement,
+  memo,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type SyntheticEvent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -16,23 +23,71 @@ export const RemoteImage = memo(function RemoteImage({ uri, style }: RemoteImage
   const address = typeof uri === 'string' ? uri.trim() : '';
   return (
     <View style={[styles.box, style]}>
-      {address
-        ? createElement('img', {
-            src: address,
-            alt: '',
-            loading: 'lazy',
-            decoding: 'async',
-            draggable: false,
-            style: FILL,
-            onLoad: showPicture,
-          })
-        : null}
+      {/* One element per address: a new picture starts hidden and fades in again. */}
+      {address ? <Picture key={address} address={address} /> : null}
     </View>
   );
 });
 
-function showPicture(event: SyntheticEvent<HTMLImageElement>): void {
-  event.currentTarget.style.opacity = '1';
+// The browser remembers a failed address for the rest of the page's life and never asks again,
+// so a picture that failed is asked for under a changed address on its next try.
+const failures = new Map<string, number>();
+const retryListeners = new Set<() => void>();
+
+/** Asks again for every picture on screen that failed; screens call it when they reload. */
+export function retryFailedPictures(): void {
+  retryListeners.forEach((retry) => retry());
+}
+
+// Coming back online is a reason to try again.
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('online', retryFailedPictures);
+}
+
+/** The address for a further try: the same picture, past the browser's memory of the failure. */
+export function retryAddress(address: string, attempt: number): string {
+  if (attempt <= 0) return address;
+  const hash = address.indexOf('#');
+  const base = hash < 0 ? address : address.slice(0, hash);
+  const tail = hash < 0 ? '' : address.slice(hash);
+  return `${base}${base.includes('?') ? '&' : '?'}retry=${attempt}${tail}`;
+}
+
+function Picture({ address }: { address: string }) {
+  // Mounted again (a screen drawn anew, a row scrolled back), a failed picture tries again.
+  const [attempt, setAttempt] = useState(() => failures.get(address) ?? 0);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!failed) return;
+    const retry = () => {
+      setAttempt(failures.get(address) ?? 0);
+      setFailed(false);
+    };
+    retryListeners.add(retry);
+    return () => {
+      retryListeners.delete(retry);
+    };
+  }, [failed, address]);
+
+  if (failed) return null;
+  return createElement('img', {
+    key: attempt,
+    src: retryAddress(address, attempt),
+    alt: '',
+    loading: 'lazy',
+    decoding: 'async',
+    draggable: false,
+    style: FILL,
+    onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
+      failures.delete(address);
+      event.currentTarget.style.opacity = '1';
+    },
+    onError: () => {
+      failures.set(address, (failures.get(address) ?? 0) + 1);
+      setFailed(true);
+    },
+  });
 }
 
 /** Hidden until loaded, then faded in over 150 ms; cropped to cover the box like on a phone. */

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RemoteImage, retryAddress, retryFailedPictures } from './RemoteImage.web';
+
+function picture() {
+  return screen.UNSAFE_queryByType('img' as never);
+}
+
+describe('RemoteImage on the web', () => {
+  it('shows the placeholder after a failure and asks again, past the failure, on a retry', () => {
+    render(<RemoteImage uri="https://img.test/a.jpg" />);
+    expect(picture()?.props.src).toBe('https://img.test/a.jpg');
+    act(() => picture()!.props.onError());
+    expect(picture()).toBeNull();
+
+    act(() => retryFailedPictures());
+    expect(picture()?.props.src).toBe('https://img.test/a.jpg?retry=1');
+  });
+
+  it('tries a failed picture again when it is mounted again', () => {
+    const first = render(<RemoteImage uri="https://img.test/b.jpg" />);
+    act(() => picture()!.props.onError());
+    first.unmount();
+    render(<RemoteImage uri="https://img.test/b.jpg" />);
+    expect(picture()?.props.src).toBe('https://img.test/b.jpg?retry=1');
+  });
+
+  it('starts a new address hidden, so it fades in again', () => {
+    const view = render(<RemoteImage uri="https://img.test/c.jpg" />);
+    const shown = picture()!;
+    const element = { style: { opacity: '0' } };
+    fireEvent(shown, 'load', { currentTarget: element });
+    expect(element.style.opacity).toBe('1');
+    view.rerender(<RemoteImage uri="https://img.test/d.jpg" />);
+    expect(picture()).not.toBe(shown);
+    expect(picture()?.props.style.opacity).toBe(0);
+  });
+
+  it.each([
+    ['https://img.test/a.jpg', 2, 'https://img.test/a.jpg?retry=2'],
+    ['https://img.test/a.jpg?w=200', 1, 'https://img.test/a.jpg?w=200&retry=1'],
+    ['https://img.test/a.jpg#top', 1, 'https://img.test/a.jpg?retry=1#top'],
+    ['https://img.test/a.jpg', 0, 'https://img.test/a.jpg'],
+  ])('retryAddress(%p, %p) is %p', (address, attempt, expected) => {
+    expect(retryAddress(address, attempt)).toBe(expected);
+  });
+});
