@@ -151,9 +151,15 @@ const STATUS_TEXT: Record<string, { title: string; text: string; tone: string }>
   },
 };
 
-function clock(ms: number): string {
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "14:05" for a moment later today, "3 Feb, 14:05" for another day. */
+function clock(ms: number, now: number): string {
   const d = new Date(ms);
-  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+  const time = `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+  return d.toDateString() === new Date(now).toDateString()
+    ? time
+    : `${d.getDate()} ${MONTHS[d.getMonth()]}, ${time}`;
 }
 
 function checkoutHtml(ctx: ServiceContext, payment: PaymentRow): string {
@@ -175,7 +181,7 @@ function checkoutHtml(ctx: ServiceContext, payment: PaymentRow): string {
   if (payment.status === 'pending') {
     const notice = payable
       ? holds.length > 0
-        ? `<p class="hold">${orders.length > 1 ? 'Your orders are' : 'Your order is'} held until ${h(clock(Math.min(...holds)))}. Pay before then or ${orders.length > 1 ? 'they are' : 'it is'} cancelled.</p>`
+        ? `<p class="hold">${orders.length > 1 ? 'Your orders are' : 'Your order is'} held until ${h(clock(Math.min(...holds), now))}. Pay before then or ${orders.length > 1 ? 'they are' : 'it is'} cancelled.</p>`
         : ''
       : '<p class="notice warn">The hold on this order has run out or it was already paid, so it can no longer be paid here. Nothing will be charged.</p>';
     body =

@@ -89,5 +89,8 @@ describe('the demo buyer’s orders', () => {
     const pay = await t.api(`orders/${held.id}/pay`, { token, method: 'POST' });
     expect(pay.status).toBe(201);
     expect(pay.body.payment.status).toBe('pending');
+    // The checkout page names the day the hold ends, as it is not today.
+    const page = await (await fetch(pay.body.payment.checkout_url)).text();
+    expect(page).toMatch(/held until \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d\./);
   });
 });
