@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { api, errorMessage, type OrderDetail } from '@brimza/shared';
-import { useToast } from '@/lib/toast/ToastProvider';
+import { api, type OrderDetail } from '@brimza/shared';
+
+import { useOneAtATime } from './useOneAtATime';
 
 export type DetailKind = 'again' | 'review' | 'contact';
 
@@ -14,39 +15,14 @@ export interface DetailAction {
 
 /** The card actions that need an order's lines: one at a time, failures as a toast. */
 export function useDetailAction(orderId: number): DetailAction {
-  const { show } = useToast();
-  const [running, setRunning] = useState<DetailKind | null>(null);
-  // Decided at once, so a second press before the next draw is still refused.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { running, run } = useOneAtATime<DetailKind>();
   const withDetail = useCallback<DetailAction['withDetail']>(
-    (kind, step) => {
-      if (busy.current) return;
-      busy.current = true;
-      setRunning(kind);
-      void (async () => {
-        try {
-          const { order } = await api.order(orderId);
-          if (mounted.current) await step(order);
-        } catch (failure) {
-          if (mounted.current) {
-            show({ message: errorMessage(failure), icon: 'alert-circle', tone: 'danger' });
-          }
-        } finally {
-          busy.current = false;
-          if (mounted.current) setRunning(null);
-        }
-      })();
-    },
-    [orderId, show],
+    (kind, step) =>
+      run(kind, async (alive) => {
+        const { order } = await api.order(orderId);
+        if (alive()) await step(order);
+      }),
+    [orderId, run],
   );
-
   return { running, withDetail };
 }

@@ -1,10 +1,10 @@
 import { router, type Href } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { api, errorMessage, type Maybe } from '@brimza/shared';
+import { api, type Maybe } from '@brimza/shared';
 
 import { PAYMENT_PATH, routeWith } from '@/lib/navigation';
-import { useToast } from '@/lib/toast/ToastProvider';
+import { useOneAtATime } from '@/lib/orders/useOneAtATime';
 
 import { paymentScreenParams } from './paymentParams';
 
@@ -29,55 +29,30 @@ export const FALLBACK_SHOP_NAME = 'BRIMZA shop';
 
 /** "Pay now" for an unpaid card order: a new payment, then the Payment screen. */
 export function useOrderPayment(): OrderPayment {
-  const { show } = useToast();
-  const [busyId, setBusyId] = useState<number | null>(null);
-  // Decides at once, so a second tap in the same moment is ignored before the state has drawn.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { running, run } = useOneAtATime<number>();
   const start = useCallback(
-    (order: PayableOrder) => {
-      if (busy.current) return;
-      busy.current = true;
-      setBusyId(order.id);
-      void (async () => {
-        try {
-          const { payment } = await api.payOrder(order.id);
-          if (!mounted.current) return;
-          const params = paymentScreenParams({
-            orders: [
-              {
-                id: order.id,
-                order_number: order.order_number,
-                store: order.store?.name || FALLBACK_SHOP_NAME,
-                total: order.total,
-                ...(order.items ? { items: order.items } : {}),
-                ...(order.logo ? { logo: order.logo } : {}),
-              },
-            ],
-            total: order.total,
-            currency: order.currency || 'PKR',
-            start: payment,
-          });
-          router.push(routeWith(PAYMENT_PATH, params) as Href);
-        } catch (error) {
-          if (mounted.current)
-            show({ message: errorMessage(error), icon: 'alert-circle', tone: 'danger' });
-        } finally {
-          busy.current = false;
-          if (mounted.current) setBusyId(null);
-        }
-      })();
-    },
-    [show],
+    (order: PayableOrder) =>
+      run(order.id, async (alive) => {
+        const { payment } = await api.payOrder(order.id);
+        if (!alive()) return;
+        const params = paymentScreenParams({
+          orders: [
+            {
+              id: order.id,
+              order_number: order.order_number,
+              store: order.store?.name || FALLBACK_SHOP_NAME,
+              total: order.total,
+              ...(order.items ? { items: order.items } : {}),
+              ...(order.logo ? { logo: order.logo } : {}),
+            },
+          ],
+          total: order.total,
+          currency: order.currency || 'PKR',
+          start: payment,
+        });
+        router.push(routeWith(PAYMENT_PATH, params) as Href);
+      }),
+    [run],
   );
-
-  return { start, busyId };
+  return { start, busyId: running };
 }
