@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The web site's pages that the app shows itself (lib/deepLinks.ts maps them to screens).
+import SITE_PAGES from './lib/sitePages.json';
+
 /**
  * Build settings. Each has a default that works on a fresh clone against the
  * local marketplace service; a real deployment sets them in the environment.
@@ -10,6 +13,28 @@ import type { ExpoConfig } from 'expo/config';
 const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4010/api/v1';
 const SITE_URL = process.env.SITE_URL ?? 'https://brimza.pk';
 const SUPPORT_EMAIL = process.env.SUPPORT_EMAIL ?? 'support@brimza.pk';
+
+// Android opens the web site's product, shop and catalogue pages in the app (app links,
+// verified against the site's assetlinks.json); its other pages stay in the browser.
+const SITE_HOST = new URL(SITE_URL).hostname;
+
+// Permissions that a library could merge into the build and the app never uses.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_CONTACTS',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
 
 // The benchmark exports a blank app from another route folder with the same toolchain.
 const ROUTER_ROOT = process.env.BRIMZA_ROUTER_ROOT ?? './routes';
@@ -24,6 +49,19 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'pk.brimza.shopper',
+    // Only the network; nothing else of the phone is asked for.
+    permissions: ['android.permission.INTERNET'],
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    // The session token must not travel into cloud backups or to another phone.
+    allowBackup: false,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: SITE_PAGES.map((path) => ({ scheme: 'https', host: SITE_HOST, path })),
+      },
+    ],
     adaptiveIcon: {
       foregroundImage: './packages/shared/assets/logo-mark.png',
       backgroundColor: '#1E0C5A',

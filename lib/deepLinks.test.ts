@@ -3,6 +3,7 @@ import { extractExpoPathFromURL } from 'expo-router/build/fork/extractPathFromUR
 import type { Store } from '@brimza/shared';
 
 import { pathOfLink, siteTarget, storeHrefForSlug } from './deepLinks';
+import SITE_PAGES from './sitePages.json';
 import { redirectSystemPath } from './payment/systemPath';
 
 /** The path the router routes for a link the system hands over, after the app's filter. */
@@ -67,6 +68,10 @@ describe('siteTarget', () => {
     ['/product.php?product=a%2Fb', { path: '/product/a%2Fb' }],
   ])('%s leads to %j', (path, expected) => {
     expect(siteTarget(path)).toEqual(expected);
+  });
+
+  it.each(SITE_PAGES)('%s, which the Android build claims, is one the app shows', (page) => {
+    expect(siteTarget(`${page}?store=1`)).not.toBeNull();
   });
 
   it.each(['/product/12', '/products.php?id=1', '/product.phpx', '/help.php', '/'])(

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// The whole check of the project: lint, formatting, types, unit and component tests, the
-// service's contract tests and the browser tests. It ends with one line: N passed, N failed.
+// The whole check of the project: lint, formatting, types, the generated Android project, unit
+// and component tests, the service's contract tests and the browser tests. It ends with one
+// line: N passed, N failed.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -55,6 +56,7 @@ function jestRun(name, args, outputFile, env) {
 check('ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('Prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 check('TypeScript', 'npx', ['tsc', '--noEmit']);
+check('Android prebuild', 'node', ['scripts/prebuild-check.mjs']);
 jestRun('Unit, component and service tests', ['--ci'], join(results, 'unit.json'));
 jestRun(
   'Browser tests',
