@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, money, type Product } from '@brimza/shared';
+import { colors, fadeWhenPressed, isSoldOut, money, type Product } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 
 import { cardFacts, dealLabel } from './cardFacts';
@@ -34,7 +34,7 @@ export const DealTile = memo(function DealTile({ product, size = 132 }: DealTile
       onPress={open}
       style={sized.tile}
     >
-      <Photo uri={product.image} style={sized.photo}>
+      <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>
         <CornerOff percent={facts.discount} size={13} />
       </Photo>
       <View style={styles.prices}>

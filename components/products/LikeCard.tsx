@@ -1,7 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, Icon, money, MIN_HIT, type Product } from '@brimza/shared';
+import {
+  colors,
+  fadeWhenPressed,
+  Icon,
+  isSoldOut,
+  MIN_HIT,
+  money,
+  type Product,
+} from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { useQuickAdd } from '@/lib/quickAdd';
 
@@ -44,7 +52,7 @@ export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCar
         onPress={open}
         style={fadedMain}
       >
-        <Photo uri={product.image} style={sized.photo}>
+        <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>
           <CornerOff percent={facts.discount} size={11} />
         </Photo>
         <View style={styles.body}>
@@ -56,16 +64,18 @@ export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCar
           </T>
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Add ${facts.name} to cart`}
-        onPress={add}
-        style={sized.add}
-      >
-        <View style={styles.addDisc}>
-          <Icon name="plus" size={16} color={colors.white} />
-        </View>
-      </Pressable>
+      {isSoldOut(product) ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Add ${facts.name} to cart`}
+          onPress={add}
+          style={sized.add}
+        >
+          <View style={styles.addDisc}>
+            <Icon name="plus" size={16} color={colors.white} />
+          </View>
+        </Pressable>
+      )}
     </View>
   );
 });

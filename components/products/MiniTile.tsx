@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, money, type Product } from '@brimza/shared';
+import { colors, fadeWhenPressed, isSoldOut, money, type Product } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 
 import { cardFacts } from './cardFacts';
@@ -51,7 +51,7 @@ export const MiniTile = memo(function MiniTile({
       onPress={open}
       style={sized.tile}
     >
-      <Photo uri={product.image} style={sized.photo}>
+      <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>
         <CornerOff percent={facts.discount} size={badgeSize} />
       </Photo>
       <View style={sized.name}>

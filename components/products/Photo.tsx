@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, RemoteImage } from '@brimza/shared';
+import { colors, RemoteImage, SoldOutMark } from '@brimza/shared';
 
 export interface PhotoProps {
   uri?: string | null;
@@ -9,13 +9,16 @@ export interface PhotoProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the picture (discount marks, buttons). */
   children?: ReactNode;
+  /** Dims the picture and marks it "Sold out". */
+  soldOut?: boolean;
 }
 
 /** A product picture covering its box, with marks drawn over it. */
-export const Photo = memo(function Photo({ uri, style, children }: PhotoProps) {
+export const Photo = memo(function Photo({ uri, style, children, soldOut = false }: PhotoProps) {
   return (
     <View style={[styles.box, style]}>
       <RemoteImage uri={uri} style={StyleSheet.absoluteFill} />
+      {soldOut ? <SoldOutMark /> : null}
       {children}
     </View>
   );

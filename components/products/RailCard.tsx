@@ -1,7 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, DiscountBadge, fadeWhenPressed, money, type Product } from '@brimza/shared';
+import {
+  colors,
+  DiscountBadge,
+  fadeWhenPressed,
+  isSoldOut,
+  money,
+  type Product,
+} from '@brimza/shared';
 import { T } from '@/components/kit/T';
 
 import { cardFacts } from './cardFacts';
@@ -33,7 +40,7 @@ export const RailCard = memo(function RailCard({ product, width = 150 }: RailCar
       onPress={open}
       style={sized.card}
     >
-      <Photo uri={product.image} style={sized.photo}>
+      <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>
         <DiscountBadge percent={facts.discount} style={cardLook.badge} />
       </Photo>
       <View style={styles.body}>

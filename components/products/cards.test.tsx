@@ -79,6 +79,22 @@ describe.each(cards)('%s', (_name, card, { label, showsOld }) => {
     expect(mockQuickAdd).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no stock', 0],
+    ['a broken stock', null],
+  ])('with %s is marked "Sold out", offers no "+", and still opens', (_case, stock) => {
+    render(card({ ...suit, stock } as unknown as Product));
+    expect(screen.getByText('Sold out')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Add .* to cart$/ })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(router.push).toHaveBeenCalledWith('/product/7');
+  });
+
+  it('in stock carries no sold-out mark', () => {
+    render(card(suit));
+    expect(screen.queryByText('Sold out')).toBeNull();
+  });
+
   it(`draws a sale in the sale colour with its discount mark${showsOld ? ' and old price' : ''}`, () => {
     render(card(suit));
     expect(screen.getByText('Rs 2,450')).toHaveStyle({ color: colors.sale });

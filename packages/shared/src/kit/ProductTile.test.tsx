@@ -73,6 +73,26 @@ describe('ProductTile', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('drawn sold out has the mark and no add button, keeps its heart and still opens', () => {
+    const onAdd = jest.fn();
+    const onPress = jest.fn();
+    const soldOut = { ...product, stock: 0 };
+    render(
+      <ProductTile
+        product={soldOut}
+        width={180}
+        onAdd={onAdd}
+        onPress={onPress}
+        onLike={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Sold out')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Add / })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save to wishlist' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cotton Lawn Suit, Rs 2,450' }));
+    expect(onPress).toHaveBeenCalledWith(soldOut);
+  });
+
   it.each([
     [false, 'Save to wishlist'],
     [true, 'Remove from wishlist'],

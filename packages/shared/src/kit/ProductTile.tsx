@@ -10,6 +10,7 @@ import { Icon } from './Icon';
 import { Price } from './Price';
 import { fadeWhenPressed, hitArea, MIN_HIT } from './pressFade';
 import { RemoteImage } from './RemoteImage';
+import { isSoldOut, SoldOutMark } from './SoldOut';
 import { toggleState } from './toggleState';
 
 /** The visible size of the tile's round and square buttons. */
@@ -74,6 +75,8 @@ export const ProductTile = memo(function ProductTile({
   const press = useCallback(() => onPress?.(product), [onPress, product]);
   const add = useCallback(() => onAdd?.(product), [onAdd, product]);
   const like = useCallback(() => onLike?.(product), [onLike, product]);
+  // A sold-out product stays open to look at, but offers no quick add.
+  const soldOut = isSoldOut(product);
 
   return (
     <View style={sized.card}>
@@ -83,7 +86,10 @@ export const ProductTile = memo(function ProductTile({
         onPress={press}
         style={mainStyle}
       >
-        <RemoteImage uri={product.image} style={sized.image} />
+        <View style={sized.image}>
+          <RemoteImage uri={product.image} style={sized.image} />
+          {soldOut ? <SoldOutMark /> : null}
+        </View>
         <DiscountBadge percent={numberOf(product.discount)} style={styles.discount} />
         <View style={styles.nameBlock}>
           <Text style={styles.name} numberOfLines={2}>
@@ -112,7 +118,7 @@ export const ProductTile = memo(function ProductTile({
         <View style={styles.priceBox}>
           <Price price={price} old={old} size="md" stacked />
         </View>
-        {onAdd ? (
+        {onAdd && !soldOut ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Add ${name} to cart`}

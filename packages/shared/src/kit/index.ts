@@ -19,6 +19,7 @@ export { fadeWhenPressed, hitArea, MIN_HIT, pressedStyle, SMALL_HIT_SLOP } from 
 export { Price, type PriceProps, type PriceSize } from './Price';
 export { ProductTile, type ProductTileProps } from './ProductTile';
 export { RemoteImage, retryFailedPictures, type RemoteImageProps } from './RemoteImage';
+export { isSoldOut, SoldOutMark } from './SoldOut';
 export { Row, type RowProps } from './Row';
 export { Screen, type ScreenProps } from './Screen';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
