@@ -101,6 +101,7 @@ describe('the Home screen in a browser', () => {
       await scrollHome(page, 2500);
       await page.waitForTimeout(150);
     }
+    if (!(await end.isVisible())) await screenshot(page, 'home-end-not-reached');
     await end.scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'home-end');

@@ -184,7 +184,7 @@ describe('the product page in a browser', () => {
     await context.close();
   });
 
-  it('asks for the options before adding, and shows the failure of an unknown product', async () => {
+  it('asks for the options before adding, and says an unknown product is not found', async () => {
     const plan = await findPlan();
     const { context, page } = await openApp(browser, `/product/${plan.product.id}`);
     await page.getByRole('button', { name: 'Buy now' }).click();
@@ -192,9 +192,15 @@ describe('the product page in a browser', () => {
     expect(new URL(page.url()).pathname).toBe(`/product/${plan.product.id}`);
 
     await page.goto(new URL('/product/999999', e2eState().webUrl).toString());
-    await page.getByRole('button', { name: 'Try again' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await page.getByRole('heading', { name: 'Product not found' }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+    // Asking again would find nothing: no retry, and no offline look for a service that answered.
+    expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    expect(await page.getByText('Could not load').count()).toBe(0);
     await screenshot(page, 'product-missing');
+    // Opened by its address, the page has no history in the app: the way back leads Home.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
     await context.close();
   });
 });
