@@ -1,9 +1,11 @@
 // The run's one table: each figure for the app, the floor where there is one, their ratio,
 // the target and whether it was met. A figure that could not be taken says why in a note.
 import type { BundleFigures } from './measure/bundle';
-import type { StartRequests } from './measure/requests';
+import type { LighthouseFigures, LighthouseRun } from './measure/lighthouse';
+import { REQUEST_KINDS, type StartRequests } from './measure/requests';
 import type { ProfileShare, ProfileSummary } from './measure/profile';
 import type { ScrollFigures } from './measure/scroll';
+import type { TapName, TapResults } from './measure/taps';
 import type { PureResult } from './pure/run';
 import type { Spread } from './support/stats';
 
@@ -29,6 +31,10 @@ export interface BenchResult {
     floorLongestTask?: Spread;
   };
   scroll: Measured<ScrollFigures>;
+  /** Start-up on a slow mobile network: to the hero and the first tile, and the layout shift. */
+  slow?: Measured<SlowFigures>;
+  taps?: Measured<TapResults>;
+  lighthouse?: Measured<LighthouseFigures>;
   heap: { appIdle: Measured<number>; floorIdle: Measured<number> };
   requests: { signedOut: Measured<StartRequests>; signedIn: Measured<StartRequests> };
   pure: Measured<PureResult[]>;
@@ -38,6 +44,15 @@ export interface BenchResult {
   pureLoadProblems: Record<string, string>;
   screenshots: string[];
   notes: string[];
+}
+
+export interface SlowFigures {
+  network: string;
+  runs: number;
+  app: Record<string, Spread>;
+  floor?: Spread;
+  /** Cumulative layout shift from the start until Home was idle. */
+  layoutShift?: Spread;
 }
 
 interface Row {
@@ -57,7 +72,26 @@ export const TARGETS = {
   longTasksOver50: 2,
   longestTaskMs: 100,
   tilesBelow: 80,
+  bytesBeforeIdle: 1024 * 1024,
+  layoutShift: 0.1,
+  tapMs: 200,
+  lighthouseScoreBelowFloor: 5,
+  lighthouseFcpOverFloorMs: 500,
+  lighthouseLcpRatio: 1.2,
+  lighthouseTbtRatio: 1.2,
+  lighthouseBytesRatio: 2,
 };
+
+function medianOf(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+function rangeOf(values: number[], format: (v: number) => string): string {
+  if (values.length === 0) return '';
+  return `${format(medianOf(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+}
 
 const number = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -277,7 +311,30 @@ export function render(result: BenchResult): string {
         app: `${requests.avoidable} / ${requests.duplicates}`,
       });
     }
+    if (!requests.byKind) continue;
+    add({
+      figure: `  bytes before idle, ${label}, uncompressed`,
+      app: bytes(requests.totalBytes),
+      target: `≤ ${bytes(TARGETS.bytesBeforeIdle)}`,
+      met: verdict(requests.totalBytes <= TARGETS.bytesBeforeIdle),
+    });
+    add({
+      figure: `  bytes transferred, ${label}`,
+      app: bytes(requests.totalTransferred),
+    });
+    for (const kind of REQUEST_KINDS) {
+      const sum = requests.byKind[kind];
+      if (sum.requests === 0) continue;
+      add({
+        figure: `    ${kind}: requests, transferred (uncompressed)`,
+        app: `${sum.requests}, ${bytes(sum.transferred)} (${bytes(sum.bytes)})`,
+      });
+    }
   }
+
+  slowRows(result, add, section, missing);
+  tapRows(result, add, section, missing);
+  lighthouseRows(result, add, section, missing);
 
   // Functions
   section('Pure functions in Node: median per call (min–max of samples)');
@@ -313,6 +370,183 @@ export function render(result: BenchResult): string {
     table(rows),
     ...notes.map((note, i) => (note.startsWith('*') ? note : `[${i + 1}] ${note}`)),
   ].join('\n');
+}
+
+type Add = (row: Partial<Row> & { figure: string }) => void;
+
+function slowRows(
+  result: BenchResult,
+  add: Add,
+  section: (title: string) => void,
+  missing: (reason: string) => string,
+) {
+  if (!result.slow) return;
+  if (!('value' in result.slow)) {
+    section('Start-up on a slow mobile network');
+    add({ figure: 'Slow network', app: missing(result.slow.notMeasured), met: 'not measured' });
+    return;
+  }
+  const slow = result.slow.value;
+  section(`Start-up on a slow mobile network (${slow.network}), ${slow.runs} runs each`);
+  const floor = slow.floor;
+  for (const [name, label] of [
+    ['hero', 'to the hero ("Shop now")'],
+    ['tile', 'to the first grid tile'],
+  ] as const) {
+    const figure = slow.app[name];
+    add({
+      figure: `Slow network: ${label}`,
+      app: figure ? msSpread(figure) : missing(`${name} did not show on the slow network`),
+      floor: floor ? msSpread(floor) : '',
+      ratio: figure && floor ? ratio(figure.median, floor.median) : '',
+      target: `≤ ${STARTUP_TARGET_RATIO}× floor`,
+      met:
+        figure && floor
+          ? verdict(figure.median <= STARTUP_TARGET_RATIO * floor.median)
+          : 'not measured',
+    });
+  }
+  add({
+    figure: 'Slow network: layout shift, start to idle',
+    app: slow.layoutShift
+      ? `${slow.layoutShift.median.toFixed(3)} (${slow.layoutShift.min.toFixed(3)}–${slow.layoutShift.max.toFixed(3)})`
+      : missing('no layout-shift figure'),
+    target: `≤ ${TARGETS.layoutShift}`,
+    met: slow.layoutShift
+      ? verdict(slow.layoutShift.median <= TARGETS.layoutShift)
+      : 'not measured',
+  });
+}
+
+const TAP_LABELS: Record<TapName, string> = {
+  tile: 'a grid tile → product name and price',
+  variant: 'a variant chip → the new price',
+  cartPlus: 'the cart\'s "+" → the new quantity',
+  tab: 'a tab → its screen',
+};
+
+function tapRows(
+  result: BenchResult,
+  add: Add,
+  section: (title: string) => void,
+  missing: (reason: string) => string,
+) {
+  if (!result.taps) return;
+  section(
+    `Taps to the next frame that shows them, ${result.settings.cpuSlowdown}× CPU: median of 3`,
+  );
+  if (!('value' in result.taps)) {
+    add({ figure: 'Taps', app: missing(result.taps.notMeasured), met: 'not measured' });
+    return;
+  }
+  let worst = 0;
+  let all = true;
+  for (const [name, label] of Object.entries(TAP_LABELS) as [TapName, string][]) {
+    const figure = result.taps.value[name];
+    if (!figure || !('ms' in figure)) {
+      all = false;
+      add({
+        figure: `Tap: ${label}`,
+        app: missing(figure?.notMeasured ?? 'not run'),
+        target: `< ${TARGETS.tapMs} ms`,
+        met: 'not measured',
+      });
+      continue;
+    }
+    worst = Math.max(worst, figure.ms);
+    add({
+      figure: `Tap: ${label}`,
+      app: `${ms(figure.ms)} (${figure.tries.map((t) => number.format(t)).join(', ')})`,
+      target: `< ${TARGETS.tapMs} ms`,
+      met: verdict(figure.ms < TARGETS.tapMs),
+    });
+  }
+  add({
+    figure: 'Tap: the worst',
+    app: ms(worst),
+    target: `< ${TARGETS.tapMs} ms`,
+    met: all ? verdict(worst < TARGETS.tapMs) : 'incomplete',
+  });
+}
+
+function lighthouseRows(
+  result: BenchResult,
+  add: Add,
+  section: (title: string) => void,
+  missing: (reason: string) => string,
+) {
+  if (!result.lighthouse) return;
+  if (!('value' in result.lighthouse)) {
+    section('Lighthouse, mobile');
+    add({
+      figure: 'Lighthouse',
+      app: missing(result.lighthouse.notMeasured),
+      met: 'not measured',
+    });
+    return;
+  }
+  const lh = result.lighthouse.value;
+  section(
+    `Lighthouse ${lh.version}, mobile (simulated slow 4G, 4× CPU), ${lh.runs} runs each: median (min–max)`,
+  );
+  const pick = (runs: LighthouseRun[], key: keyof LighthouseRun) => runs.map((run) => run[key]);
+  const seconds = (v: number) => `${(v / 1000).toFixed(1)} s`;
+  const kib = (v: number) => `${number.format(v / 1024)} KiB`;
+  const rows: [
+    string,
+    keyof LighthouseRun,
+    (v: number) => string,
+    string,
+    (a: number, f: number) => boolean,
+  ][] = [
+    [
+      'Performance score',
+      'score',
+      (v) => number.format(v),
+      `≥ floor − ${TARGETS.lighthouseScoreBelowFloor}`,
+      (a, f) => a >= f - TARGETS.lighthouseScoreBelowFloor,
+    ],
+    [
+      'First Contentful Paint',
+      'fcpMs',
+      seconds,
+      `≤ floor + ${TARGETS.lighthouseFcpOverFloorMs / 1000} s`,
+      (a, f) => a <= f + TARGETS.lighthouseFcpOverFloorMs,
+    ],
+    [
+      'Largest Contentful Paint',
+      'lcpMs',
+      seconds,
+      `≤ ${TARGETS.lighthouseLcpRatio}× floor`,
+      (a, f) => a <= TARGETS.lighthouseLcpRatio * f,
+    ],
+    [
+      'Total Blocking Time',
+      'tbtMs',
+      ms,
+      `≤ ${TARGETS.lighthouseTbtRatio}× floor`,
+      (a, f) => a <= TARGETS.lighthouseTbtRatio * f,
+    ],
+    [
+      'Bytes transferred',
+      'transferredBytes',
+      kib,
+      `≤ ${TARGETS.lighthouseBytesRatio}× floor`,
+      (a, f) => a <= TARGETS.lighthouseBytesRatio * f,
+    ],
+  ];
+  for (const [label, key, format, target, meets] of rows) {
+    const app = pick(lh.app, key);
+    const floor = pick(lh.floor, key);
+    add({
+      figure: `Lighthouse: ${label}`,
+      app: rangeOf(app, format),
+      floor: rangeOf(floor, format),
+      ratio: key === 'score' ? '' : ratio(medianOf(app), medianOf(floor)),
+      target,
+      met: verdict(meets(medianOf(app), medianOf(floor))),
+    });
+  }
 }
 
 const MILESTONES: [string, string][] = [

@@ -14,12 +14,14 @@ import { freePort } from '../e2e/support/ports';
 import { serveStatic as serveBuild } from '../e2e/support/staticServer';
 import { measureBundle } from './measure/bundle';
 import { demoToken, startRequests, type StartRequests } from './measure/requests';
+import { lighthouseFigures } from './measure/lighthouse';
 import { idleHeap, scrollGrid, type ScrollFigures } from './measure/scroll';
 import { startupRun, type Milestones, type StartupRun } from './measure/startup';
+import { tapFigures } from './measure/taps';
 import { APP_TARGETS, FLOOR_TARGETS } from './measure/targets';
 import type { PureResult } from './pure/run';
-import { details, render, type BenchResult, type Measured } from './report';
-import { CPU_SLOWDOWN, launchBrowser, VIEWPORT } from './support/browser';
+import { details, render, type BenchResult, type Measured, type SlowFigures } from './report';
+import { CPU_SLOWDOWN, launchBrowser, SLOW_MOBILE, VIEWPORT } from './support/browser';
 import { FLOOR_ROUTER_ROOT } from './support/floor';
 import { RESULTS_DIR, ROOT } from './support/paths';
 import { serviceEntryExists, startService, type RunningService } from './support/service';
@@ -27,13 +29,20 @@ import { spread, type Spread } from './support/stats';
 
 /** BENCH_PROFILE=1 adds a profiled start-up and scroll, reported under the table. */
 const PROFILE = process.env.BENCH_PROFILE === '1';
-/** BENCH_ONLY=startup,scroll (pure, startup, heap, requests, scroll) runs only those parts. */
+/**
+ * BENCH_ONLY=startup,scroll (pure, startup, heap, requests, scroll, slow, taps, lighthouse) runs
+ * only those parts.
+ */
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const SKIPPED = { notMeasured: 'skipped (BENCH_ONLY)' } as const;
-function wanted(part: 'pure' | 'startup' | 'heap' | 'requests' | 'scroll'): boolean {
+type Part = 'pure' | 'startup' | 'heap' | 'requests' | 'scroll' | 'slow' | 'taps' | 'lighthouse';
+function wanted(part: Part): boolean {
   return ONLY.size === 0 || ONLY.has(part);
 }
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
+/** Start-ups on the slow network, and Lighthouse runs, of each build. */
+const SLOW_RUNS = 3;
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) || 3);
 const STARTUP_TIMEOUT_MS = 30000;
 const MIN_CATALOGUE = 240;
 const TSX = join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
@@ -201,6 +210,14 @@ async function main(): Promise<void> {
         shots,
         serviceMissing,
       });
+      if (wanted('lighthouse')) {
+        log('Lighthouse, app and floor...');
+        await browser.close().catch(() => undefined);
+        browser = undefined;
+        result.lighthouse = await measured('Lighthouse', () =>
+          lighthouseFigures(chromePath, appUrl, floorUrl, LIGHTHOUSE_RUNS),
+        );
+      } else result.lighthouse = SKIPPED;
     } else {
       markBrowserFigures(result, buildMissing);
     }
@@ -363,6 +380,22 @@ async function browserFigures(browser: Browser, result: BenchResult, urls: Urls)
         )
       : { notMeasured: gridMissing };
   if ('value' in result.scroll) result.screenshots.push(scrollShot);
+
+  if (wanted('slow')) {
+    log('start-up on a slow mobile network...');
+    result.slow = await measured('slow network', () =>
+      slowFigures(browser, appUrl, floorUrl, available, join(shots, 'slow-app.png')),
+    );
+    if ('value' in result.slow) result.screenshots.push(join(shots, 'slow-app.png'));
+  } else result.slow = SKIPPED;
+
+  if (wanted('taps')) {
+    log('taps...');
+    result.taps = serviceMissing
+      ? { notMeasured: serviceMissing }
+      : await measured('taps', () => tapFigures(browser, appUrl, urls.apiUrl));
+  } else result.taps = SKIPPED;
+
   if (PROFILE) {
     log('profiled runs (not counted)...');
     result.profiles = {};
@@ -377,6 +410,53 @@ async function browserFigures(browser: Browser, result: BenchResult, urls: Urls)
       if ('value' in scroll && scroll.value.profile) result.profiles.scroll = scroll.value.profile;
     }
   }
+}
+
+async function slowFigures(
+  browser: Browser,
+  appUrl: string,
+  floorUrl: string,
+  available: string[],
+  screenshotPath: string,
+): Promise<SlowFigures> {
+  const awaited = available.filter((name) => name === 'hero' || name === 'tile');
+  const app: StartupRun[] = [];
+  const floor: StartupRun[] = [];
+  for (let run = 0; run < SLOW_RUNS; run++) {
+    app.push(
+      await startupRun(browser, appUrl, APP_TARGETS, awaited, 60000, {
+        network: SLOW_MOBILE,
+        untilIdle: true,
+        ...(run === 0 ? { screenshotPath } : {}),
+      }),
+    );
+    floor.push(
+      await startupRun(browser, floorUrl, FLOOR_TARGETS, ['text'], 60000, {
+        network: SLOW_MOBILE,
+      }),
+    );
+  }
+  const appSpreads: Record<string, Spread> = {};
+  for (const name of awaited) {
+    const figure = spread(
+      app.map((run) => run.marks[name]).filter((v): v is number => v !== undefined),
+    );
+    if (figure) appSpreads[name] = figure;
+  }
+  const floorFigure = spread(
+    floor.map((run) => run.marks.text).filter((v): v is number => v !== undefined),
+  );
+  const shift = spread(
+    app.map((run) => run.layoutShift).filter((v): v is number => v !== undefined),
+  );
+  const { latencyMs, downloadBitsPerSecond } = SLOW_MOBILE;
+  return {
+    network: `${latencyMs} ms, ${downloadBitsPerSecond / 1e6} Mbit/s`,
+    runs: SLOW_RUNS,
+    app: appSpreads,
+    ...(floorFigure ? { floor: floorFigure } : {}),
+    ...(shift ? { layoutShift: shift } : {}),
+  };
 }
 
 async function heapFigures(browser: Browser, result: BenchResult, urls: Urls, gridReady: boolean) {

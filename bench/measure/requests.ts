@@ -13,10 +13,33 @@ export interface StartRequest {
   type: string;
   status: number | null;
   bytes: number | null;
+  /** Bytes on the wire for the answer's body (compressed when the host compressed it). */
+  transferred: number | null;
+  kind: RequestKind;
   /** Why the request looks avoidable; empty when it is needed. */
   flags: string[];
   /** A request that got no answer, and why. */
   failure?: string;
+}
+
+export type RequestKind = 'fonts' | 'scripts' | 'pictures' | 'api' | 'other';
+export const REQUEST_KINDS: RequestKind[] = ['fonts', 'scripts', 'pictures', 'api', 'other'];
+
+export interface KindBytes {
+  requests: number;
+  /** Answer bodies as the page reads them. */
+  bytes: number;
+  /** Answer bodies on the wire. */
+  transferred: number;
+}
+
+function kindOf(type: string, url: string, isApi: boolean): RequestKind {
+  if (isApi) return 'api';
+  const path = new URL(url).pathname;
+  if (type === 'font' || /\.(ttf|otf|woff2?)$/.test(path)) return 'fonts';
+  if (type === 'script' || path.endsWith('.js')) return 'scripts';
+  if (type === 'image' || /\.(png|jpe?g|svg|webp|gif|ico)$/.test(path)) return 'pictures';
+  return 'other';
 }
 
 export interface StartRequests {
@@ -28,6 +51,8 @@ export interface StartRequests {
   duplicates: number;
   avoidable: number;
   totalBytes: number;
+  totalTransferred: number;
+  byKind: Record<RequestKind, KindBytes>;
   apiRequests: number;
 }
 
@@ -97,7 +122,12 @@ export async function startRequests(
   const seen: Seen[] = [];
   const bodies = new Map<
     Request,
-    Promise<{ status: number | null; bytes: number | null; body?: Buffer }>
+    Promise<{
+      status: number | null;
+      bytes: number | null;
+      transferred: number | null;
+      body?: Buffer;
+    }>
   >();
   bench.page.on('request', (request) => seen.push({ request, order: seen.length + 1 }));
   bench.page.on('requestfinished', (request) => {
@@ -105,9 +135,15 @@ export async function startRequests(
       request,
       (async () => {
         const response = await request.response();
-        if (!response) return { status: null, bytes: null };
+        if (!response) return { status: null, bytes: null, transferred: null };
         const body = await response.body().catch(() => undefined);
-        return { status: response.status(), bytes: body?.length ?? null, body };
+        const sizes = await request.sizes().catch(() => undefined);
+        return {
+          status: response.status(),
+          bytes: body?.length ?? null,
+          transferred: sizes ? sizes.responseBodySize : null,
+          body,
+        };
       })(),
     );
   });
@@ -121,7 +157,11 @@ export async function startRequests(
     const keys = new Set<string>();
     let catalogueEnded: number | undefined;
     for (const { request, order } of seen) {
-      const answer = (await bodies.get(request)) ?? { status: null, bytes: null };
+      const answer = (await bodies.get(request)) ?? {
+        status: null,
+        bytes: null,
+        transferred: null,
+      };
       const apiPath = apiPathOf(request.url(), apiUrl);
       const flags = apiPath ? apiFlags(apiPath, Boolean(token), catalogueEnded) : [];
       const key = `${request.method()} ${request.url()}`;
@@ -148,10 +188,21 @@ export async function startRequests(
         type: request.resourceType(),
         status: answer.status,
         bytes: answer.bytes,
+        transferred: answer.transferred,
+        kind: kindOf(request.resourceType(), request.url(), apiPath !== undefined),
         flags,
       };
       if (answer.status === null) entry.failure = request.failure()?.errorText ?? 'no answer yet';
       requests.push(entry);
+    }
+    const byKind = Object.fromEntries(
+      REQUEST_KINDS.map((kind) => [kind, { requests: 0, bytes: 0, transferred: 0 }]),
+    ) as Record<RequestKind, KindBytes>;
+    for (const r of requests) {
+      const sum = byKind[r.kind];
+      sum.requests += 1;
+      sum.bytes += r.bytes ?? 0;
+      sum.transferred += r.transferred ?? r.bytes ?? 0;
     }
     return {
       signedIn: Boolean(token),
@@ -161,6 +212,8 @@ export async function startRequests(
       duplicates: requests.filter((r) => r.flags.includes('sent twice')).length,
       avoidable: requests.filter((r) => r.flags.some((flag) => flag !== 'sent twice')).length,
       totalBytes: requests.reduce((sum, r) => sum + (r.bytes ?? 0), 0),
+      totalTransferred: requests.reduce((sum, r) => sum + (r.transferred ?? r.bytes ?? 0), 0),
+      byKind,
       apiRequests: requests.filter((r) => r.what.startsWith('api: ')).length,
     };
   } finally {

@@ -4,7 +4,15 @@
 // tell where the time went.
 import type { Browser } from 'playwright-core';
 
-import { benchPage, probeState, waitForMarks, type Target } from '../support/browser';
+import {
+  benchPage,
+  cumulativeShift,
+  networkQuiet,
+  probeState,
+  waitForMarks,
+  type NetworkProfile,
+  type Target,
+} from '../support/browser';
 import { startProfile, stopProfile, summarise, type ProfileSummary } from './profile';
 
 /** Milliseconds from navigation start. */
@@ -25,6 +33,8 @@ export interface StartupRun {
   /** Long tasks (over 50 ms) before the last awaited element showed. */
   longTasks: number;
   longestTask: number;
+  /** With `untilIdle`: the layout shift from the start until the network was quiet for 1.5 s. */
+  layoutShift?: number;
   profile?: ProfileSummary;
 }
 
@@ -45,7 +55,9 @@ function milestonesOf(entries: Entry[], firstPaint: number | null): Milestones {
     list.length ? Math.min(...list.map((e) => e.start)) : undefined;
   const last = (list: Entry[]) => (list.length ? Math.max(...list.map((e) => e.end)) : undefined);
   const script = matching((name) => name.includes('/_expo/static/js/'));
-  const fonts = matching((name) => name.endsWith('.ttf') && !/vector-icons/.test(name));
+  const fonts = matching(
+    (name) => /\.(ttf|woff2?)(\?|$)/.test(name) && !/vector-icons|Feather/.test(name),
+  );
   const catalogue = matching(
     (name) => /\/products\?/.test(name) && /[?&]limit=100(&|$)/.test(name),
   );
@@ -73,9 +85,15 @@ export async function startupRun(
   targets: Target[],
   awaited: string[],
   timeoutMs: number,
-  options: { screenshotPath?: string; profileDist?: string } = {},
+  options: {
+    screenshotPath?: string;
+    profileDist?: string;
+    network?: NetworkProfile;
+    untilIdle?: boolean;
+  } = {},
 ): Promise<StartupRun> {
-  const bench = await benchPage(browser, targets);
+  const bench = await benchPage(browser, targets, {}, options.network);
+  const quiet = networkQuiet(bench.page);
   try {
     if (options.profileDist) await startProfile(bench.cdp);
     await bench.page.goto(url, { waitUntil: 'commit' });
@@ -83,6 +101,7 @@ export async function startupRun(
     const profile = options.profileDist
       ? summarise(await stopProfile(bench.cdp), options.profileDist)
       : undefined;
+    if (options.untilIdle) await quiet.wait(1500, 60000);
     const state = await probeState(bench.page);
     const timings = (await bench.page.evaluate(TIMINGS)) as {
       entries: Entry[];
@@ -98,6 +117,7 @@ export async function startupRun(
       longTasks: before.length,
       longestTask: before.reduce((longest, task) => Math.max(longest, task.duration), 0),
     };
+    if (options.untilIdle) run.layoutShift = cumulativeShift(state.layoutShifts);
     if (profile) run.profile = profile;
     return run;
   } finally {

@@ -33,9 +33,50 @@ export interface Frames {
   last: number;
 }
 
+export interface LayoutShift {
+  start: number;
+  value: number;
+}
+
 export interface ProbeState {
   marks: Record<string, number>;
   longTasks: LongTask[];
+  layoutShifts: LayoutShift[];
+}
+
+/** A slow phone network, applied through the browser to every request of the page. */
+export interface NetworkProfile {
+  latencyMs: number;
+  downloadBitsPerSecond: number;
+  uploadBitsPerSecond: number;
+}
+
+/** A slow mobile connection: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_MOBILE: NetworkProfile = {
+  latencyMs: 150,
+  downloadBitsPerSecond: 1.6e6,
+  uploadBitsPerSecond: 750e3,
+};
+
+/**
+ * Cumulative layout shift as browsers report it: shifts grouped into windows (a gap under 1 s,
+ * at most 5 s long), the largest window's sum.
+ */
+export function cumulativeShift(shifts: LayoutShift[]): number {
+  let best = 0;
+  let sum = 0;
+  let windowStart = -Infinity;
+  let last = -Infinity;
+  for (const shift of [...shifts].sort((a, b) => a.start - b.start)) {
+    if (shift.start - last > 1000 || shift.start - windowStart > 5000) {
+      sum = 0;
+      windowStart = shift.start;
+    }
+    sum += shift.value;
+    last = shift.start;
+    best = Math.max(best, sum);
+  }
+  return best;
 }
 
 export function launchBrowser(executablePath: string): Promise<Browser> {
@@ -57,6 +98,7 @@ export async function benchPage(
   browser: Browser,
   targets: Target[],
   storage: Record<string, string> = {},
+  network?: NetworkProfile,
 ): Promise<BenchPage> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -76,12 +118,23 @@ export async function benchPage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: network.downloadBitsPerSecond / 8,
+      uploadThroughput: network.uploadBitsPerSecond / 8,
+    });
+  }
   return { context, page, cdp, close: () => context.close() };
 }
 
 /** The probe's notes. Evaluated as text: see probe.browser.js for why. */
 export function probeState(page: Page): Promise<ProbeState> {
-  return page.evaluate('({ marks: window.__bench.marks, longTasks: window.__bench.longTasks })');
+  return page.evaluate(
+    '({ marks: window.__bench.marks, longTasks: window.__bench.longTasks, layoutShifts: window.__bench.layoutShifts })',
+  );
 }
 
 /** Waits until the probe has seen every named target; false when the time ran out. */

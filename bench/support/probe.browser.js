@@ -9,6 +9,7 @@
   const bench = {
     marks: {},
     longTasks: [],
+    layoutShifts: [],
     frames: null,
   };
   window.__bench = bench;
@@ -21,6 +22,17 @@
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // No long-task timing in this browser: the harness reports the figure as missing.
+  }
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.hadRecentInput) continue;
+        bench.layoutShifts.push({ start: entry.startTime, value: entry.value });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  } catch {
+    // No layout-shift timing in this browser: the harness reports the figure as missing.
   }
 
   function byText(text) {
@@ -108,6 +120,41 @@
   if (pending.length > 0) {
     mutations.observe(document, { childList: true, subtree: true, characterData: true });
   }
+
+  /**
+   * Time from the next press (its pointerdown) to the first frame in which `check` (the source of
+   * a function body) holds. The check runs once per frame, in the frame's animation callback:
+   * what it sees is what that frame paints.
+   */
+  bench.afterTap = (checkSource, timeoutMs) => {
+    const check = new Function(checkSource);
+    return new Promise((resolve) => {
+      let pressedAt = null;
+      const onDown = (event) => {
+        if (pressedAt === null) pressedAt = event.timeStamp;
+      };
+      window.addEventListener('pointerdown', onDown, { capture: true });
+      const deadline = performance.now() + timeoutMs;
+      const frame = () => {
+        const now = performance.now();
+        let held = false;
+        if (pressedAt !== null) {
+          try {
+            held = Boolean(check());
+          } catch {
+            held = false;
+          }
+        }
+        if (held || now > deadline) {
+          window.removeEventListener('pointerdown', onDown, { capture: true });
+          resolve(held ? now - pressedAt : null);
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  };
 
   /** Counts frames and the longest gap between two until stopFrames(). */
   bench.startFrames = () => {
