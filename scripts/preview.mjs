@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { ensureNpm } from './ensure-deps.mjs';
 import { onStop, root, startService, stopAll } from './local-run.mjs';
+import { subsetFonts } from './subset-fonts.mjs';
 
 const servicePort = process.env.BRIMZA_SERVICE_PORT ?? '4010';
 const webPort = Number(process.env.BRIMZA_WEB_PORT ?? '8080');
@@ -123,6 +124,7 @@ async function main() {
   const outDir = join(tmpdir(), `brimza-preview-${process.pid}`);
   onStop(() => rmSync(outDir, { recursive: true, force: true }));
   onStop(() => rmSync(`${outDir}-tmp`, { recursive: true, force: true }));
+  await subsetFonts({ quiet: true });
   exportBuild(outDir);
   if (!process.env.API_URL) {
     await startService({

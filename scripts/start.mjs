@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { ensureNpm } from './ensure-deps.mjs';
 import { answers, root, run, startService, stopAll } from './local-run.mjs';
+import { subsetFonts } from './subset-fonts.mjs';
 
 const servicePort = process.env.BRIMZA_SERVICE_PORT ?? '4010';
 const webPort = process.env.BRIMZA_WEB_PORT ?? '8081';
@@ -46,6 +47,7 @@ function buildSettings() {
 }
 
 async function main() {
+  await subsetFonts({ quiet: true });
   const settings = buildSettings();
   const clear = settings.changed;
   // Without API_URL set, the app talks to the local service, started here.

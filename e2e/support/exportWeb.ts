@@ -28,6 +28,14 @@ export function exportWeb({
   const tmp = `${outDir}-tmp`;
   mkdirSync(tmp, { recursive: true });
   const started = Date.now();
+  // The web build's text fonts are WOFF2 subsets made from the packages' TTF files.
+  const fonts = spawnSync(process.execPath, [join(ROOT, 'scripts', 'subset-fonts.mjs')], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  if (fonts.status !== 0) {
+    throw new Error(`subsetting the web fonts failed: ${(fonts.stderr || fonts.stdout).trim()}`);
+  }
   const result = spawnSync(
     process.execPath,
     [

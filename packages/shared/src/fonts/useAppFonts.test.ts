@@ -1,9 +1,51 @@
 const mockLoadAsync = jest.fn();
 jest.mock('expo-font', () => ({ loadAsync: (...args: unknown[]) => mockLoadAsync(...args) }));
 
+/** A fresh module per case, since the loading state lives for the life of the app. */
+function freshModules() {
+  let lib!: typeof import('@testing-library/react-native');
+  let fonts!: typeof import('./useAppFonts');
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    lib = require('@testing-library/react-native/pure');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    fonts = require('./useAppFonts');
+  });
+  return { lib, fonts };
+}
+
 describe('useAppFonts', () => {
   beforeEach(() => {
     mockLoadAsync.mockReset();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('waits for the faces without a wait limit, as the phone does', () => {
+    jest.useFakeTimers();
+    mockLoadAsync.mockImplementation(() => new Promise(() => undefined));
+    const { lib, fonts } = freshModules();
+    const hook = lib.renderHook(() => fonts.useAppFonts(undefined));
+    lib.act(() => jest.advanceTimersByTime(60000));
+    expect(hook.result.current).toBe(false);
+  });
+
+  it('draws after the wait limit while the faces are still on their way, and stays drawn', () => {
+    jest.useFakeTimers();
+    mockLoadAsync.mockImplementation(() => new Promise(() => undefined));
+    const { lib, fonts } = freshModules();
+    const first = lib.renderHook(() => fonts.useAppFonts(200));
+    lib.act(() => jest.advanceTimersByTime(199));
+    expect(first.result.current).toBe(false);
+    lib.act(() => jest.advanceTimersByTime(1));
+    expect(first.result.current).toBe(true);
+
+    // A screen that mounts later does not wait again.
+    const later = lib.renderHook(() => fonts.useAppFonts(200));
+    expect(later.result.current).toBe(true);
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,11 +1,21 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { fontFaces } from './faces';
 
 type FontState = 'loading' | 'loaded' | 'failed';
 
+/**
+ * How long the web build waits for its faces before it draws anyway. Its faces come over the
+ * network and are declared with `swap`, so text shows in a fallback face and changes when its
+ * face arrives; the phone's faces come from the app itself, and it waits for them.
+ */
+export const WEB_FONT_WAIT_MS = 200;
+const DEFAULT_WAIT_MS = Platform.OS === 'web' ? WEB_FONT_WAIT_MS : undefined;
+
 let state: FontState = 'loading';
+let waitOver = false;
 let pending: Promise<void> | undefined;
 
 /** Starts loading the faces once for the life of the app; a failure counts as done. */
@@ -22,18 +32,31 @@ function loadFaces(): Promise<void> {
   return pending;
 }
 
-/** True once the eight faces are registered, and also when loading them failed. */
-export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(state !== 'loading');
+/**
+ * True once the eight faces are registered, and also when loading them failed. With `waitMs`,
+ * also once that long has passed since the first call, even while the faces are still on their
+ * way; the wait is over for the life of the app.
+ */
+export function useAppFonts(waitMs: number | undefined = DEFAULT_WAIT_MS): boolean {
+  const [ready, setReady] = useState(state !== 'loading' || waitOver);
   useEffect(() => {
     if (ready) return;
     let live = true;
-    void loadFaces().then(() => {
+    const done = () => {
       if (live) setReady(true);
-    });
+    };
+    void loadFaces().then(done);
+    const timer =
+      waitMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            waitOver = true;
+            done();
+          }, waitMs);
     return () => {
       live = false;
+      if (timer !== undefined) clearTimeout(timer);
     };
-  }, [ready]);
+  }, [ready, waitMs]);
   return ready;
 }

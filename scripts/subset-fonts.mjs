@@ -1,0 +1,92 @@
+#!/usr/bin/env node
+// The web build's text fonts: each of the eight faces cut down to the characters the app shows
+// (Latin, the punctuation and signs of its texts, the rupee signs) and written as WOFF2 beside
+// the font module, which the web build loads instead of the full TrueType files the phone keeps.
+// Run before every web export and web start; a face whose output is newer than its source and
+// than this script is left as it is. `node scripts/subset-fonts.mjs` runs it by hand.
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(join(root, 'package.json'));
+const OUT_DIR = join(root, 'packages', 'shared', 'src', 'fonts', 'web');
+
+/** Package subpath of each face; the output is named after the TTF file. */
+export const FACES = [
+  '@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf',
+  '@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+  '@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf',
+  '@expo-google-fonts/plus-jakarta-sans/400Regular/PlusJakartaSans_400Regular.ttf',
+  '@expo-google-fonts/plus-jakarta-sans/500Medium/PlusJakartaSans_500Medium.ttf',
+  '@expo-google-fonts/plus-jakarta-sans/600SemiBold/PlusJakartaSans_600SemiBold.ttf',
+  '@expo-google-fonts/plus-jakarta-sans/700Bold/PlusJakartaSans_700Bold.ttf',
+  '@expo-google-fonts/plus-jakarta-sans/800ExtraBold/PlusJakartaSans_800ExtraBold.ttf',
+];
+
+/** [first, last] code points kept; characters outside fall back to the system's faces. */
+const RANGES = [
+  [0x0020, 0x007e], // Basic Latin
+  [0x00a0, 0x017f], // Latin-1 Supplement and Latin Extended-A: names like "Crème", "Kütahya"
+  [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
+  [0x2030, 0x203a], // per mille, primes, angle quotes
+  [0x20a8, 0x20a8], // ₨
+  [0x20b9, 0x20b9], // ₹
+  [0x2122, 0x2122], // ™
+  [0x2190, 0x2193], // arrows
+  [0x2212, 0x2212], // minus
+  [0x25cf, 0x25cf], // ●
+  [0x2605, 0x2606], // stars
+];
+
+function characters() {
+  let text = '';
+  for (const [first, last] of RANGES) {
+    for (let code = first; code <= last; code++) text += String.fromCodePoint(code);
+  }
+  return text;
+}
+
+export function webFontPath(face) {
+  return join(
+    OUT_DIR,
+    face
+      .split('/')
+      .pop()
+      .replace(/\.ttf$/, '.woff2'),
+  );
+}
+
+export async function subsetFonts({ quiet = false } = {}) {
+  const { default: subsetFont } = await import('subset-font');
+  mkdirSync(OUT_DIR, { recursive: true });
+  const script = statSync(fileURLToPath(import.meta.url)).mtimeMs;
+  const text = characters();
+  let made = 0;
+  for (const face of FACES) {
+    const source = require.resolve(face);
+    const out = webFontPath(face);
+    if (existsSync(out)) {
+      const built = statSync(out).mtimeMs;
+      if (built >= statSync(source).mtimeMs && built >= script) continue;
+    }
+    const woff2 = await subsetFont(readFileSync(source), text, { targetFormat: 'woff2' });
+    writeFileSync(out, woff2);
+    made += 1;
+    if (!quiet) {
+      const before = statSync(source).size;
+      console.log(
+        `subset-fonts: ${out.slice(root.length + 1)} ${(woff2.length / 1024).toFixed(1)} kB (from ${(before / 1024).toFixed(0)} kB)`,
+      );
+    }
+  }
+  return made;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  subsetFonts().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
