@@ -199,7 +199,7 @@ describe('a product without variants', () => {
     while (!within(metaRow).queryByText('Only 3 left')) metaRow = metaRow.parent!;
     const marks = metaRow.findAll(
       (node) =>
-        node.type === 'View' &&
+        (node.type as unknown) === 'View' &&
         node.children.length === 0 &&
         StyleSheet.flatten(node.props.style)?.borderRadius !== undefined,
     );
