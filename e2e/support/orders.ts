@@ -7,28 +7,11 @@ import type {
   ProductDetail,
 } from '../../packages/shared/src/types/records';
 import { devControl } from './browser';
+import { call, orderBody, PLAIN_NAME, type LineSpec } from './service';
 import type { Buyer } from './session';
-import { e2eState } from './state';
 
-export async function call<T>(path: string, token: string | null, body?: unknown): Promise<T> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(`${e2eState().apiUrl}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) {
-    throw new Error(
-      `${path} answered ${response.status}: ${(await response.text()).slice(0, 200)}`,
-    );
-  }
-  return (await response.json()) as T;
-}
-
-// Plain names keep the accessible names of the controls easy to match.
-const PLAIN_NAME = /^[A-Za-z0-9 ,.'&()-]+$/;
+// Several tests reach the service through this module.
+export { call };
 
 /** Products without variants that have stock to spare, one per shop, newest first. */
 export async function plainProducts(): Promise<Product[]> {
@@ -46,27 +29,13 @@ export function productDetail(id: number): Promise<ProductDetail> {
   return call<{ product: ProductDetail }>(`products/${id}`, null).then((a) => a.product);
 }
 
-export interface LineSpec {
-  product_id: number;
-  variant_id?: number;
-  qty: number;
-}
-
 /** Places the lines as one checkout would: one order per shop. */
 export function placeOrders(
   buyer: Buyer,
   items: LineSpec[],
   payment: 'cod' | 'card' = 'cod',
 ): Promise<PlaceOrderAnswer> {
-  return call<PlaceOrderAnswer>('orders', buyer.token, {
-    items,
-    name: buyer.user.name,
-    phone: '03001234567',
-    address: 'House 12, Street 4, Gulberg III',
-    city: 'Lahore',
-    postal_code: '54000',
-    payment,
-  });
+  return call<PlaceOrderAnswer>('orders', buyer.token, orderBody(buyer, items, payment));
 }
 
 /** One cash order of one product, moved along by the development controls. */

@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { PlaceOrderAnswer } from '../../packages/shared/src/types/records';
 import { BROWSER_FLAGS } from './browser';
+import { orderBody, type LineSpec } from './service';
 import type { Buyer } from './session';
 import { e2eState } from './state';
 
@@ -28,10 +29,7 @@ export interface PlacedAnswer {
 }
 
 /** Places lines as the Checkout screen would, keeping a failed start's answer too. */
-export async function placeCardOrder(
-  buyer: Buyer,
-  items: { product_id: number; qty: number }[],
-): Promise<PlacedAnswer> {
+export async function placeCardOrder(buyer: Buyer, items: LineSpec[]): Promise<PlacedAnswer> {
   const response = await fetch(`${e2eState().apiUrl}/orders`, {
     method: 'POST',
     headers: {
@@ -39,15 +37,7 @@ export async function placeCardOrder(
       'Content-Type': 'application/json',
       Authorization: `Bearer ${buyer.token}`,
     },
-    body: JSON.stringify({
-      items,
-      name: buyer.user.name,
-      phone: '03001234567',
-      address: 'House 12, Street 4, Gulberg III',
-      city: 'Lahore',
-      postal_code: '54000',
-      payment: 'card',
-    }),
+    body: JSON.stringify(orderBody(buyer, items, 'card')),
   });
   return { status: response.status, answer: (await response.json()) as PlacedAnswer['answer'] };
 }

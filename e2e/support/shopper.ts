@@ -1,28 +1,8 @@
 // A buyer's side of the service for browser tests: their profile, their orders, and cart lines
 // of products that the service has in stock.
 import type { CartItem, Order, Product, User } from '../../packages/shared/src/types/records';
+import { call, DELIVERY, PLAIN_NAME } from './service';
 import type { Buyer } from './session';
-import { e2eState } from './state';
-
-async function call<T>(path: string, token: string | null, body?: unknown): Promise<T> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const response = await fetch(`${e2eState().apiUrl}/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return (await response.json()) as T;
-}
-
-export const DELIVERY = {
-  phone: '03001234567',
-  address: 'House 12, Street 4, Gulberg III',
-  city: 'Lahore',
-  postal_code: '54000',
-} as const;
 
 /** Fills the buyer's delivery details, so that checkout opens with its address summary. */
 export async function completeProfile(buyer: Buyer): Promise<User> {
@@ -36,9 +16,6 @@ export async function completeProfile(buyer: Buyer): Promise<User> {
 export async function ordersOf(buyer: Buyer): Promise<Order[]> {
   return (await call<{ orders: Order[] }>('orders', buyer.token)).orders;
 }
-
-// Plain names keep the accessible names of the controls easy to match.
-const PLAIN_NAME = /^[A-Za-z0-9 ,.'&()-]+$/;
 
 /** A cart line of a product without variants, as a tile's "+" adds it. */
 function lineOf(product: Product, qty: number): CartItem {
