@@ -223,7 +223,8 @@ describe('the Orders tab against the service', () => {
 
     const { context, page } = await openApp(browser, '/orders', signedInStorage(buyer));
     await expectTabs(page, counts);
-    await page.getByText('Cancelled · card payment not completed').waitFor();
+    // Other tests may let the demo buyer's other held card orders run out too.
+    await page.getByText('Cancelled · card payment not completed').first().waitFor();
     await screenshot(page, 'orders-demo-all');
     expect(await accessibilityFaults(page)).toEqual([]);
     for (const label of ['To ship', 'Shipped', 'Delivered', 'Cancelled']) {
