@@ -75,6 +75,16 @@ describe('search', () => {
     }
   });
 
+  it('forgets the added products once the marketplace is rebuilt', async () => {
+    expect((await search('électronique')).total).toBe(1);
+    const deep = (await t.api('products?page=3&limit=100')).body;
+    expect((await t.dev('reset')).status).toBe(200);
+    expect((await search('électronique')).total).toBe(0);
+    const rebuilt = (await t.api('products?page=3&limit=100')).body;
+    expect(rebuilt.total).toBe(deep.total - NAMED.length);
+    expect((await search('kit')).total).toBeGreaterThan(0);
+  });
+
   it('counts the matches in the total, with filters applied', async () => {
     const all = await search('kit');
     const inShop = (await t.api('products?q=kit&store=2&limit=100')).body;
