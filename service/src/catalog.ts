@@ -432,7 +432,7 @@ export function listCategories(db: Database.Database, link: Linker) {
   const rows = db
     .prepare(
       `SELECT c.id, c.name,
-         (SELECT COUNT(*) FROM products p WHERE p.category_id = c.id AND p.live = 1) AS count
+         (SELECT COALESCE(SUM(n), 0) FROM listing_counts l WHERE l.category_id = c.id) AS count
        FROM categories c ORDER BY c.position, c.id`,
     )
     .all() as { id: number; name: string; count: number }[];

@@ -338,7 +338,7 @@ JOIN categories c ON c.id = p.category_id;
 CREATE VIEW store_listing AS
 SELECT
   s.id, s.name, s.slug, s.city, s.verified, s.has_logo, s.description, s.whatsapp, s.phone,
-  (SELECT COUNT(*) FROM products p WHERE p.store_id = s.id AND p.live = 1) AS product_count
+  (SELECT COALESCE(SUM(n), 0) FROM listing_counts c WHERE c.store_id = s.id) AS product_count
 FROM stores s;
 
 -- An order with its shop's name and what the order list shows of its lines.
