@@ -66,6 +66,7 @@ describe('the Orders tab against the service', () => {
     await page.getByRole('button', { name: 'Search orders' }).click();
     await page.getByRole('textbox', { name: 'Search orders' }).fill(b.store.name.toUpperCase());
     await page.getByText('1 order shown').waitFor();
+    await screenshot(page, 'orders-search');
     await expectTabs(page, counts);
     await page.getByRole('textbox', { name: 'Search orders' }).fill('no such order here');
     await page.getByText('No matching orders').waitFor();

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { colors, fonts, Icon } from '@brimza/shared';
+import { SearchBox } from '@/components/search/SearchBox';
 
 export interface OrdersSearchProps {
   value: string;
@@ -9,50 +10,20 @@ export interface OrdersSearchProps {
 
 /** The order search box; it takes the focus when it opens. */
 export function OrdersSearch({ value, onChange }: OrdersSearchProps) {
+  const clear = useCallback(() => onChange(''), [onChange]);
   return (
-    <View style={styles.box}>
-      <Icon name="search" size={17} color={colors.muted} />
-      <TextInput
-        autoFocus
-        accessibilityLabel="Search orders"
-        placeholder="Order number, product or shop"
-        placeholderTextColor={colors.placeholder}
-        value={value}
-        onChangeText={onChange}
-        returnKeyType="search"
-        style={styles.input}
-      />
-      {value !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          onPress={() => onChange('')}
-          style={styles.clear}
-        >
-          <Icon name="x" size={17} color={colors.muted} />
-        </Pressable>
-      ) : null}
-    </View>
+    <SearchBox
+      autoFocus
+      label="Search orders"
+      placeholder="Order number, product or shop"
+      value={value}
+      onChangeText={onChange}
+      onClear={clear}
+      style={styles.box}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginTop: 14,
-    paddingLeft: 14,
-    minHeight: 46,
-    borderRadius: 23,
-    backgroundColor: colors.surface,
-  },
-  input: {
-    flex: 1,
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: colors.ink,
-    paddingVertical: 10,
-  },
-  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  box: { marginTop: 14 },
 });
