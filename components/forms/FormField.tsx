@@ -1,6 +1,5 @@
 import { useCallback, useId, useState, type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,13 +9,14 @@ import {
   type StyleProp,
   type TextInputContentSizeChangeEventData,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, fonts, Icon, radius, type IconName } from '@brimza/shared';
 
 import { PRESSED_OPACITY } from '@/components/kit/ui';
+
+import { NO_OUTLINE } from './noOutline';
 
 export type FormFieldTone = 'white' | 'sunken';
 
@@ -38,11 +38,6 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 type SizeEvent = NativeSyntheticEvent<TextInputContentSizeChangeEventData>;
-
-// The box's border and ring already show focus; a browser draws its own outline around a
-// focused input unless told "none", which React Native's style types do not list.
-const NO_OUTLINE =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const RING_WIDTH = 3;
 const BORDER_WIDTH = 1.5;

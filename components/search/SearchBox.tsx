@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts, Icon, radius } from '@brimza/shared';
+import { NO_OUTLINE } from '@/components/forms/noOutline';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 
 export interface SearchBoxProps {
@@ -48,7 +49,7 @@ export const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBo
         onSubmitEditing={onSubmit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        style={[styles.input, NO_OUTLINE]}
       />
       {onClear && value !== '' ? (
         <Pressable
