@@ -67,7 +67,7 @@ export function HomeScreen() {
 
   const empty = feed.loading ? (
     <View style={styles.state}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
     </View>
   ) : feed.error ? (
     <ErrorState message={feed.error} onRetry={retryAll} />

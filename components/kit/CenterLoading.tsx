@@ -6,7 +6,7 @@ import { colors } from '@brimza/shared';
 export function CenterLoading() {
   return (
     <View style={styles.box}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -100,6 +100,8 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
       <View style={[styles.frame, { width, height }]}>
         <ScrollView
           ref={pager}
+          // A scrolled region takes focus, so the keyboard can page it with the arrow keys.
+          tabIndex={0}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

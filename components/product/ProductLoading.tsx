@@ -9,14 +9,19 @@ import { galleryHeight, usePageWidth } from './layout';
 export function ProductLoading() {
   const width = usePageWidth();
   return (
-    <View style={styles.page} accessibilityLabel="Loading product" aria-busy={true}>
+    <View style={styles.page} aria-busy={true}>
       <Skeleton w={width} h={galleryHeight(width)} r={0} />
       <View style={[styles.lines, { width }]}>
         <Skeleton w="42%" h={26} r={8} />
         <Skeleton w="86%" h={18} r={6} />
         <Skeleton w="58%" h={14} r={6} />
       </View>
-      <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel="Loading product"
+        style={styles.spinner}
+      />
     </View>
   );
 }

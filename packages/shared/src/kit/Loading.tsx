@@ -6,7 +6,11 @@ import { colors, fonts } from '../theme';
 export function Loading({ label }: { label?: string }) {
   return (
     <View style={styles.box}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel={label ?? 'Loading'}
+      />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>
   );
