@@ -2,14 +2,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, Icon, Logo, pressedStyle, Wordmark } from '@brimza/shared';
+import { useHardwareBack } from '@/components/shell/hardwareBack';
 
 export interface PurchaseTopBarProps {
   onClose: () => void;
 }
 
-/** A round close button and, centred, the brand. */
+/** A round close button and, centred, the brand. Android's back button closes as it does. */
 export function PurchaseTopBar({ onClose }: PurchaseTopBarProps) {
   const insets = useSafeAreaInsets();
+  useHardwareBack(onClose);
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
       <Pressable

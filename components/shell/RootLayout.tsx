@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStores } from './AppStores';
+import { BackToHome } from './hardwareBack';
 import { RootStack } from './RootStack';
 import { holdSplash } from './splash';
 
@@ -12,6 +13,7 @@ export function RootLayout() {
     <SafeAreaProvider>
       <AppStores>
         <StatusBar style="light" />
+        <BackToHome />
         <RootStack />
       </AppStores>
     </SafeAreaProvider>
