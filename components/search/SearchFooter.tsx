@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, space } from '@brimza/shared';
+import { colors, Icon, space } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 
+import { NextPageState, nextPageBusy } from './NextPageState';
 import { TryWords } from './TryWords';
 
 export interface SearchFooterProps {
@@ -25,21 +26,9 @@ export function SearchFooter({
   words,
   onTry,
 }: SearchFooterProps) {
-  if (loadingMore) {
+  if (nextPageBusy(loadingMore, moreError)) {
     return (
-      <View style={styles.box}>
-        <ActivityIndicator size="small" color={colors.primary} />
-      </View>
-    );
-  }
-  if (moreError) {
-    return (
-      <View style={styles.box}>
-        <T s={13} c={colors.muted} center>
-          {moreError}
-        </T>
-        <Button title="Load more" variant="secondary" size="md" onPress={onLoadMore} />
-      </View>
+      <NextPageState loadingMore={loadingMore} moreError={moreError} onLoadMore={onLoadMore} />
     );
   }
   if (count === 0 || hasMore) return <View style={styles.gap} />;

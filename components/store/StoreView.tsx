@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -10,7 +9,6 @@ import {
 } from 'react-native';
 
 import {
-  Button,
   colors,
   EmptyState,
   ErrorState,
@@ -27,6 +25,7 @@ import { GridTile } from '@/components/products/GridTile';
 import { GRID_GAP, GRID_MAX_WIDTH, GRID_PAD, useGridWidth } from '@/components/products/layout';
 import { sortShort, type SortKey } from '@/components/products/sort';
 import { SortSheet } from '@/components/products/SortSheet';
+import { NextPageState, nextPageBusy } from '@/components/search/NextPageState';
 import { usePagedScroll } from '@/components/search/usePagedScroll';
 import { storeProductCount } from '@/lib/browse/storeRules';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
@@ -133,17 +132,12 @@ export function StoreView({ store, onReload }: StoreViewProps) {
     />
   );
 
-  const footer = !onProducts ? null : feed.loadingMore ? (
-    <View style={styles.footer}>
-      <ActivityIndicator size="small" color={colors.primary} />
-    </View>
-  ) : feed.moreError ? (
-    <View style={styles.footer}>
-      <T s={13} c={colors.muted} center>
-        {feed.moreError}
-      </T>
-      <Button title="Load more" variant="secondary" size="md" onPress={loadMore} />
-    </View>
+  const footer = !onProducts ? null : nextPageBusy(feed.loadingMore, feed.moreError) ? (
+    <NextPageState
+      loadingMore={feed.loadingMore}
+      moreError={feed.moreError}
+      onLoadMore={loadMore}
+    />
   ) : !hasMore && products.length > 0 && !feed.loading ? (
     about
   ) : null;
@@ -220,7 +214,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: colors.primarySoft,
   },
-  footer: { alignItems: 'center', gap: 12, paddingTop: 12, paddingBottom: 28 },
 });
 
 const sortStyle = fadeWhenPressed(styles.sort);

@@ -1,0 +1,50 @@
+import { ActivityIndicator, Text } from 'react-native';
+
+import { fireEvent, renderApp, screen } from '@/test-utils';
+
+import { NextPageState, nextPageBusy } from './NextPageState';
+
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+
+describe('NextPageState', () => {
+  it('spins while the next page loads, even when the last one had failed', () => {
+    renderApp(<NextPageState loadingMore moreError="Offline." onLoadMore={jest.fn()} />, {
+      stores: false,
+    });
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByText('Offline.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+  });
+
+  it('shows a failed page with "Load more", which asks for it again', () => {
+    const onLoadMore = jest.fn();
+    renderApp(
+      <NextPageState
+        loadingMore={false}
+        moreError="No internet connection. Please try again."
+        onLoadMore={onLoadMore}
+      />,
+      { stores: false },
+    );
+    expect(screen.getByText('No internet connection. Please try again.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([undefined, null, ''])('draws nothing with no page loading and moreError %p', (error) => {
+    renderApp(<NextPageState loadingMore={false} moreError={error} onLoadMore={jest.fn()} />, {
+      stores: false,
+    });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    expect(nextPageBusy(false, error)).toBe(false);
+  });
+
+  it.each([
+    [true, undefined],
+    [false, 'Offline.'],
+  ])('has something to show while loading is %p with moreError %p', (loading, error) => {
+    expect(nextPageBusy(loading, error)).toBe(true);
+  });
+});

@@ -1,0 +1,42 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button, colors, space } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+export interface NextPageStateProps {
+  loadingMore: boolean;
+  moreError: string | null | undefined;
+  onLoadMore: () => void;
+}
+
+/**
+ * Under a paged list: a spinner while the next page loads, or its failure with "Load more".
+ * Nothing otherwise, so the caller draws what stands at the end of the list.
+ */
+export function NextPageState({ loadingMore, moreError, onLoadMore }: NextPageStateProps) {
+  if (loadingMore) {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator size="small" color={colors.primary} />
+      </View>
+    );
+  }
+  if (!moreError) return null;
+  return (
+    <View style={styles.box}>
+      <T s={13} c={colors.muted} center>
+        {moreError}
+      </T>
+      <Button title="Load more" variant="secondary" size="md" onPress={onLoadMore} />
+    </View>
+  );
+}
+
+/** Whether `NextPageState` has something to show. */
+export function nextPageBusy(loadingMore: boolean, moreError: string | null | undefined): boolean {
+  return loadingMore || Boolean(moreError);
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: space.md, paddingTop: space.md, paddingBottom: space.xxl },
+});
