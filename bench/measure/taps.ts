@@ -132,13 +132,25 @@ async function products(apiUrl: string): Promise<ProductSummary[]> {
   return body.products ?? [];
 }
 
-/** A variant chip to the product page's new price. */
+/** Which option each chip belongs to: chips of one option share their row. */
+function chipGroups(chips: Locator): Promise<number[]> {
+  return chips.evaluateAll((els) => {
+    const parents: Element[] = [];
+    return els.map((el) => {
+      const parent = el.parentElement as Element;
+      if (!parents.includes(parent)) parents.push(parent);
+      return parents.indexOf(parent);
+    });
+  });
+}
+
+/** A variant chip (a toggle button, unlike the cards of the rails) to the product page's new price. */
 async function variantTap(browser: Browser, appUrl: string, candidates: number[]) {
   for (const id of candidates) {
     const { bench } = await settledPage(browser, `${appUrl}/product/${id}`);
     try {
       const chips = bench.page.locator(
-        '[role="button"][aria-label*=", Rs "]:not([aria-label$="sold out"])',
+        '[role="button"][aria-pressed="false"][aria-label*=", Rs "]:not([aria-label$="sold out"])',
       );
       await chips
         .first()
@@ -155,11 +167,23 @@ async function variantTap(browser: Browser, appUrl: string, candidates: number[]
         }
         return best;
       })()`;
+      // The price follows the chips once every option has a value: pick the first open chip of
+      // every option but the last (not timed), then time a chip of the last option.
+      const groups = await chipGroups(chips);
+      const lastGroup = Math.max(...groups);
+      for (let group = 0; group < lastGroup; group++) {
+        await chips.nth(groups.indexOf(group)).click();
+        await bench.page.waitForTimeout(500);
+      }
       const before = (await bench.page.evaluate(priceNow)) as string | null;
       const labels = await chips.evaluateAll((els) =>
         els.map((el) => el.getAttribute('aria-label') ?? ''),
       );
-      const index = labels.findIndex((label) => before && !label.endsWith(`, ${before}`));
+      const lastGroups = await chipGroups(chips);
+      const last = Math.max(...lastGroups);
+      const index = labels.findIndex(
+        (label, i) => lastGroups[i] === last && before && !label.endsWith(`, ${before}`),
+      );
       if (index < 0 || !before) continue;
       const check = `return (${priceNow}) !== ${JSON.stringify(before)};`;
       return await timeTap(bench.page, chips.nth(index), check);
