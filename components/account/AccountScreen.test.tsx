@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
-import { api, ApiError, type AppConfig, type Order, type User } from '@brimza/shared';
+import { api, ApiError, useAuth, type AppConfig, type Order, type User } from '@brimza/shared';
 import { WEB } from '@/lib/links';
 import { act, fireEvent, renderApp, screen, waitFor } from '@/test-utils';
 import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
@@ -44,11 +44,28 @@ beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
 });
 
+/** Signed out: the look is the loading one, so let the session finish restoring first. */
+async function renderSignedOut() {
+  renderApp(<AccountScreen />);
+  await screen.findByText('Welcome to BRIMZA');
+  await act(async () => undefined);
+}
+
 async function renderSignedIn(user: User = AYESHA) {
   secureVault.set('brimza_token', 'token-1');
   meMock.mockResolvedValue({ user });
   renderApp(<AccountScreen />);
   await screen.findByText(user.name);
+}
+
+/** Another screen's sign-in, as the sign-in screen does it. */
+function SignInElsewhere() {
+  const { signIn } = useAuth();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => void signIn('a@b.pk', 'secret123')}>
+      <Text>Sign in elsewhere</Text>
+    </Pressable>
+  );
 }
 
 /** The one button whose own label is exactly this (a row's words may hold the same text). */
@@ -63,8 +80,7 @@ const menuNames = () =>
 
 describe('AccountScreen signed out', () => {
   it('invites the shopper in and keeps only the pages that need no account', async () => {
-    renderApp(<AccountScreen />);
-    expect(await screen.findByText('Welcome to BRIMZA')).toBeOnTheScreen();
+    await renderSignedOut();
     expect(menuNames()).toEqual([
       'Wishlist, Save products you like',
       'Help & support, Questions about an order',
@@ -179,6 +195,23 @@ describe('AccountScreen signed in', () => {
     expect(openURL.mock.calls).toEqual([[WEB.terms], [WEB.sellOnBrimza]]);
   });
 
+  it('switches to the signed-in look and loads the orders when the buyer signs in elsewhere', async () => {
+    jest.spyOn(api, 'login').mockResolvedValue({ token: 'token-2', user: AYESHA });
+    ordersMock.mockResolvedValue({ orders: [order(1, 'shipped')] });
+    renderApp(
+      <>
+        <AccountScreen />
+        <SignInElsewhere />
+      </>,
+    );
+    await screen.findByText('Welcome to BRIMZA');
+    expect(ordersMock).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in elsewhere' }));
+    expect(await screen.findByRole('button', { name: 'Shipped, 1' })).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome to BRIMZA')).toBeNull();
+    expect(ordersMock).toHaveBeenCalledTimes(1);
+  });
+
   it('signs out at once and shows the signed-out look', async () => {
     await renderSignedIn();
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
@@ -207,25 +240,22 @@ describe('Help & support', () => {
     ],
   ])('%s', async (_, config, url) => {
     configMock.mockImplementation(config);
-    renderApp(<AccountScreen />);
-    await screen.findByText('Welcome to BRIMZA');
-    await waitFor(() => expect(configMock).toHaveBeenCalled());
-    await act(async () => undefined);
+    await renderSignedOut();
     fireEvent.press(screen.getByRole('button', { name: /^Help & support/ }));
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
   it('opens the help page while the configuration is still on its way', async () => {
     configMock.mockReturnValue(new Promise(() => undefined));
-    renderApp(<AccountScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: /^Help & support/ }));
+    await renderSignedOut();
+    fireEvent.press(screen.getByRole('button', { name: /^Help & support/ }));
     expect(openURL).toHaveBeenCalledWith(WEB.help);
   });
 
   it('says so when the phone cannot open the link', async () => {
     openURL.mockRejectedValue(new Error('no handler'));
-    renderApp(<AccountScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: /^Help & support/ }));
+    await renderSignedOut();
+    fireEvent.press(screen.getByRole('button', { name: /^Help & support/ }));
     expect(await screen.findByText('Could not open the page.')).toBeOnTheScreen();
   });
 });

@@ -21,8 +21,8 @@ export function NotificationsHeader({ subtitle, onMarkAll }: NotificationsHeader
     <DeepHeader decor={<Circle size={200} right={-70} top={-90} fill={ui.glass} />}>
       <View style={styles.row}>
         <BackGlass />
-        <BrandTile />
-        <HeaderTitle title="Notifications" subtitle={subtitle} />
+        <BrandTile size={36} />
+        <HeaderTitle title="Notifications" subtitle={subtitle} size={19} />
         {onMarkAll ? (
           <Pressable
             accessibilityRole="button"
@@ -41,13 +41,13 @@ export function NotificationsHeader({ subtitle, onMarkAll }: NotificationsHeader
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   markAll: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: 5,
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     borderRadius: radius.pill,
     backgroundColor: ui.glass,
   },

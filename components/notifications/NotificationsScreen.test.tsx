@@ -69,8 +69,7 @@ async function renderList(notifications: Notification[]) {
 const row = (title: string) =>
   screen.getByRole('button', { name: new RegExp(`^(Unread\\. )?${title}`) });
 const selectedChip = () =>
-  screen.getAllByRole('button').find((b) => b.props['aria-pressed'] === true)?.props
-    .accessibilityLabel;
+  screen.getByRole('button', { selected: true }).props.accessibilityLabel as string;
 
 describe('NotificationsScreen', () => {
   it('asks a signed-out shopper to sign in, without asking the service', async () => {

@@ -23,12 +23,18 @@ const meMock = jest.spyOn(api, 'me');
 const updateMock = jest.spyOn(api, 'updateMe');
 
 beforeEach(() => {
+  // The toast and the sheet fade on timers: fake ones keep them inside the test's steps.
+  jest.useFakeTimers();
   jest.spyOn(api, 'products').mockResolvedValue({ products: [], total: 0, has_more: false });
   jest.spyOn(api, 'stores').mockResolvedValue({ stores: [] });
   jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
   meMock.mockReset().mockResolvedValue({ user: AYESHA });
   updateMock.mockReset();
   secureVault.set('brimza_token', 'token-1');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 async function renderForm(user: User = AYESHA) {
@@ -61,6 +67,16 @@ describe('ProfileScreen', () => {
     expect(field('Postal code').props.value).toBe('54000');
     expect(screen.getByRole('button', { name: 'City, Lahore. Change' })).toBeOnTheScreen();
     expect(screen.getByText('ayesha@example.pk')).toBeOnTheScreen();
+  });
+
+  it('draws the initials of the name being typed, or of the account while it is empty', async () => {
+    await renderForm();
+    const initials = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+    expect(initials('AK')).toBeOnTheScreen();
+    fireEvent.changeText(field('Full name'), 'zara ali');
+    expect(initials('ZA')).toBeOnTheScreen();
+    fireEvent.changeText(field('Full name'), '  ');
+    expect(initials('AK')).toBeOnTheScreen();
   });
 
   it('saves every field, sets the session user, says so and goes back', async () => {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api, type Product } from '@brimza/shared';
 import { product } from '@/lib/catalog/testProducts';
 import { WISHLIST_STORAGE_KEY } from '@/lib/wishlist/wishlistLists';
-import { fireEvent, renderApp, screen } from '@/test-utils';
+import { act, fireEvent, renderApp, screen } from '@/test-utils';
 import { routerMock } from '@/test-utils/mocks';
 
 import { WishlistScreen } from './WishlistScreen';
@@ -24,6 +24,8 @@ beforeEach(() => {
 async function renderSaved(items: Product[]) {
   await AsyncStorage.setItem(WISHLIST_STORAGE_KEY, JSON.stringify(items));
   renderApp(<WishlistScreen />);
+  // Let the stores finish reading the phone back before the test looks.
+  await act(async () => undefined);
 }
 
 describe('WishlistScreen', () => {
