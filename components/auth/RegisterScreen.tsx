@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, colors, fonts, useAuth } from '@brimza/shared';
 
@@ -17,12 +17,13 @@ import { signInHref } from '@/lib/navigation';
 
 import { AuthShell } from './AuthShell';
 import { AuthSwitch } from './AuthSwitch';
+import { EmailField } from './EmailField';
+import { PasswordField } from './PasswordField';
 import { PasswordMeter } from './PasswordMeter';
 import { ServiceNotice } from './ServiceNotice';
 import { TermsRow } from './TermsRow';
 import { useAuthSubmit } from './useAuthSubmit';
 
-const NEW_PASSWORD_AUTOFILL = Platform.OS === 'android' ? 'password-new' : 'new-password';
 const PHONE_PREFIX = <PhonePrefix pill />;
 
 export function RegisterScreen() {
@@ -69,21 +70,11 @@ export function RegisterScreen() {
           submitBehavior="submit"
           onSubmitEditing={focusEmail}
         />
-        <FormField
+        <EmailField
           ref={emailInput}
-          label="Email"
-          icon="mail"
-          placeholder="you@example.com"
           value={email}
           onChangeText={setEmail}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={focusPhone}
         />
         <FormField
@@ -101,20 +92,13 @@ export function RegisterScreen() {
           submitBehavior="submit"
           onSubmitEditing={focusPassword}
         />
-        <FormField
+        <PasswordField
           ref={passwordInput}
-          label="Password"
-          icon="lock"
+          kind="new"
           placeholder="At least 6 characters"
           value={password}
           onChangeText={setPassword}
           error={errors.password}
-          secure
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete={NEW_PASSWORD_AUTOFILL}
-          textContentType="newPassword"
-          returnKeyType="go"
           onSubmitEditing={submit}
         />
         <PasswordMeter level={level} />

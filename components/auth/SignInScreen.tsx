@@ -1,10 +1,9 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, colors, fonts, Icon, useAuth } from '@brimza/shared';
 
-import { FormField } from '@/components/forms/FormField';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { signInErrors, type SignInErrors } from '@/lib/auth/authForms';
 import { WEB } from '@/lib/links';
@@ -12,12 +11,12 @@ import { registerHref } from '@/lib/navigation';
 
 import { AuthShell } from './AuthShell';
 import { AuthSwitch } from './AuthSwitch';
+import { EmailField } from './EmailField';
 import { OrDivider } from './OrDivider';
+import { PasswordField } from './PasswordField';
 import { ServiceNotice } from './ServiceNotice';
 import { useAuthSubmit } from './useAuthSubmit';
 import { useOpenPage } from './useOpenPage';
-
-const PASSWORD_AUTOFILL = Platform.OS === 'android' ? 'password' : 'current-password';
 
 export function SignInScreen() {
   const { signIn } = useAuth();
@@ -41,36 +40,19 @@ export function SignInScreen() {
     <AuthShell title="Welcome back" subtitle="Sign in to check out faster and track orders">
       <View style={styles.form}>
         <ServiceNotice text={serviceError} />
-        <FormField
-          label="Email"
-          icon="mail"
-          placeholder="you@example.com"
+        <EmailField
           value={email}
           onChangeText={setEmail}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={focusPassword}
         />
-        <FormField
+        <PasswordField
           ref={passwordInput}
-          label="Password"
-          icon="lock"
+          kind="current"
           placeholder="Enter your password"
           value={password}
           onChangeText={setPassword}
           error={errors.password}
-          secure
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete={PASSWORD_AUTOFILL}
-          textContentType="password"
-          returnKeyType="go"
           onSubmitEditing={submit}
         />
         <Pressable

@@ -1,0 +1,36 @@
+import type { Ref } from 'react';
+import type { TextInput } from 'react-native';
+
+import { FormField } from '@/components/forms/FormField';
+
+export interface EmailFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | undefined;
+  /** The next field takes the focus from here. */
+  onSubmitEditing: () => void;
+  ref?: Ref<TextInput>;
+}
+
+/** The account e-mail of the sign-in and register forms, with the keyboard and autofill for it. */
+export function EmailField({ value, onChangeText, error, onSubmitEditing, ref }: EmailFieldProps) {
+  return (
+    <FormField
+      ref={ref}
+      label="Email"
+      icon="mail"
+      placeholder="you@example.com"
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+      returnKeyType="next"
+      submitBehavior="submit"
+      onSubmitEditing={onSubmitEditing}
+    />
+  );
+}

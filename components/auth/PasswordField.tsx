@@ -1,0 +1,52 @@
+import type { Ref } from 'react';
+import { Platform, type TextInput } from 'react-native';
+
+import { FormField } from '@/components/forms/FormField';
+
+export interface PasswordFieldProps {
+  /** "current" signs in with a saved password; "new" lets the phone offer a strong one. */
+  kind: 'current' | 'new';
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | undefined;
+  /** The return key sends the form. */
+  onSubmitEditing: () => void;
+  ref?: Ref<TextInput>;
+}
+
+const AUTOFILL = {
+  current: Platform.OS === 'android' ? 'password' : 'current-password',
+  new: Platform.OS === 'android' ? 'password-new' : 'new-password',
+} as const;
+const CONTENT_TYPE = { current: 'password', new: 'newPassword' } as const;
+
+/** The hidden password of the sign-in and register forms, with its show/hide eye. */
+export function PasswordField({
+  kind,
+  placeholder,
+  value,
+  onChangeText,
+  error,
+  onSubmitEditing,
+  ref,
+}: PasswordFieldProps) {
+  return (
+    <FormField
+      ref={ref}
+      label="Password"
+      icon="lock"
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      secure
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={AUTOFILL[kind]}
+      textContentType={CONTENT_TYPE[kind]}
+      returnKeyType="go"
+      onSubmitEditing={onSubmitEditing}
+    />
+  );
+}
