@@ -11,10 +11,8 @@ import { categoriesHref, SHOPS_HREF, productHref, storeHref } from './navigation
 /** Where a web site page leads: an app path, or a shop known only by its slug. */
 export type SiteTarget = { path: string } | { storeSlug: string };
 
-/** The web site pages that the app shows itself, as the Android app links name them. */
-export const SITE_PAGES = ['/product.php', '/store.php', '/all-products.php'] as const;
-
 const WEB_URL = /^https?:\/\/[^/?#]*/i;
+// The pages of sitePages.json, which the Android build claims as app links.
 const SITE_PAGE = /^\/*(product|store|all-products)\.php(?=[?#]|$)/i;
 const DIGITS = /^\d+$/;
 
