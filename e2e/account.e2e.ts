@@ -109,6 +109,30 @@ describe('the account side against the service', () => {
     await context.close();
   });
 
+  it('keeps the read marks it could not send, says so, and the next visit shows the truth', async () => {
+    const buyer = await registerBuyer();
+    await placeOrders(buyer, [{ product_id: products[0]!.id, qty: 1 }]);
+    const { context, page } = await openApp(browser, '/notifications', signedInStorage(buyer));
+    await page.getByText('1 unread').waitFor();
+    await page.route('**/api/v1/notifications/read', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.getByRole('button', { name: 'Mark all read' }).click();
+    await page.getByText('Could not sync read status. It will update next time.').waitFor();
+    await page.getByText('All caught up', { exact: true }).waitFor();
+    await screenshot(page, 'notifications-sync-failed');
+    expect(await unreadOf(buyer)).toBe(1);
+    for (const name of ['All · 1', 'Unread, 0', /^Order placed\. /, 'Back'])
+      expect(await hitBox(page, name)).toEqual([true, true]);
+
+    await page.reload();
+    await page.getByText('1 unread').waitFor();
+    expect(
+      await page.getByText('Could not sync read status. It will update next time.').count(),
+    ).toBe(0);
+    await context.close();
+  });
+
   it('shows the signed-out Notifications and Profile pages', async () => {
     const { context, page } = await openApp(browser, '/notifications');
     await page.getByText('Sign in for updates').waitFor();
