@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, Button, colors, space, useApi, useAuth } from '@brimza/shared';
+import { api, Button, colors, space, useApi, useAuth, type OrdersAnswer } from '@brimza/shared';
 import { useOpenPage } from '@/components/auth/useOpenPage';
 import { accountMenu, orderShortcuts, supportUrl, type MenuKey } from '@/lib/account/accountMenu';
 import { WEB } from '@/lib/links';
@@ -11,7 +11,6 @@ import { countByTab } from '@/lib/orders/orderStatus';
 import { useLaterFocus } from '@/lib/orders/useLaterFocus';
 import { useUnreadCount } from '@/lib/unreadCount';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
-import type { OrdersAnswer } from '@brimza/shared';
 
 import { AccountHeader } from './AccountHeader';
 import { MenuCard } from './MenuCard';

@@ -1,5 +1,4 @@
-import type { AppConfig, IconName, User } from '@brimza/shared';
-import { colors } from '@brimza/shared';
+import { colors, type AppConfig, type IconName, type User } from '@brimza/shared';
 
 import { WEB } from '@/lib/links';
 import type { OrdersTabKey } from '@/lib/navigation';
