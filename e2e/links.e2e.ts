@@ -187,9 +187,9 @@ describe('links to what is not there', () => {
   it.each([
     ['product', '/product/987654321', heading('Product not found')],
     ['site-product', '/product.php?store=x&product=987654321', heading('Product not found')],
-    ['shop', '/store/987654321', says('This shop could not be found.')],
-    ['site-shop', '/store.php?store=no-such-shop', says('This shop could not be found.')],
-    ['order', '/order/987654321', says('This order could not be found.')],
+    ['shop', '/store/987654321', heading('Shop not found')],
+    ['site-shop', '/store.php?store=no-such-shop', heading('Shop not found')],
+    ['order', '/order/987654321', heading('Order not found')],
     ['payment', '/payment', heading('Payment not found')],
     ['page', '/help.php', heading('Page not found')],
   ])('%s link shows its not-found state', async (shot, link, seen) => {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { api, colors, useApi } from '@brimza/shared';
+import { api, colors, NotFoundState, useApi } from '@brimza/shared';
 import { BodyState } from '@/components/kit/BodyState';
+import { goBack } from '@/components/kit/goBack';
 import { useLaterFocus } from '@/lib/orders/useLaterFocus';
 
 import { Header } from './Header';
@@ -9,7 +10,10 @@ import { OrderView } from './OrderView';
 
 /** Loads one order, again on every return to the screen, and draws it. */
 export function OrderLoader({ id }: { id: number }) {
-  const { data, error, loading, refreshing, reload } = useApi(() => api.order(id), [id]);
+  const { data, error, errorStatus, loading, refreshing, reload } = useApi(
+    () => api.order(id),
+    [id],
+  );
   useLaterFocus(reload);
 
   if (data?.order) {
@@ -18,11 +22,20 @@ export function OrderLoader({ id }: { id: number }) {
   return (
     <View style={styles.screen}>
       <Header />
-      <BodyState
-        loading={loading}
-        error={loading ? null : error || 'This order could not be found.'}
-        onRetry={reload}
-      />
+      {errorStatus === 404 && !loading ? (
+        // Asking again cannot find it: no retry, a way back instead.
+        <NotFoundState
+          title="Order not found"
+          message={error || 'This order could not be found.'}
+          onAction={goBack}
+        />
+      ) : (
+        <BodyState
+          loading={loading}
+          error={loading ? null : error || 'This order could not be found.'}
+          onRetry={reload}
+        />
+      )}
     </View>
   );
 }

@@ -39,8 +39,16 @@ describe('OrderScreen', () => {
     expect(orderMock).not.toHaveBeenCalled();
   });
 
+  it('says an order the service does not know is not found, with a way back and no retry', async () => {
+    orderMock.mockRejectedValueOnce(new ApiError('Order not found', 404));
+    renderApp(<OrderScreen />, { params: { id: '7' } });
+    expect(await screen.findByRole('header', { name: 'Order not found' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+  });
+
   it.each([
-    [new ApiError('Order not found', 404), 'Order not found'],
+    [new ApiError('The order could not be loaded.', 500), 'The order could not be loaded.'],
     [new ApiError('', 500), 'This order could not be found.'],
   ])('shows a failed first load (%p) with a retry', async (failure, text) => {
     orderMock.mockRejectedValueOnce(failure);

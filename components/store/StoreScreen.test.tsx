@@ -1,6 +1,7 @@
 import { api, ApiError, type Store } from '@brimza/shared';
 import { product } from '@/lib/catalog/testProducts';
 import { fireEvent, renderApp, screen, waitFor } from '@/test-utils';
+import { router } from 'expo-router';
 
 import { StoreScreen } from './StoreScreen';
 
@@ -105,11 +106,20 @@ describe('StoreScreen', () => {
   });
 
   it('shows the failure under a bare header, and asks again on Try again', async () => {
-    serve(new ApiError('Shop not found', 404, {}));
+    serve(new ApiError('The shop could not be loaded.', 500, {}));
     open();
-    expect(await screen.findByText('Shop not found')).toBeOnTheScreen();
+    expect(await screen.findByText('The shop could not be loaded.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(api.store).toHaveBeenCalledTimes(2));
+  });
+
+  it('says a shop the service does not know is not found, with a way back and no retry', async () => {
+    serve(new ApiError('Shop not found', 404, {}));
+    open();
+    expect(await screen.findByRole('header', { name: 'Shop not found' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(router.replace).toHaveBeenCalledWith('/');
   });
 });

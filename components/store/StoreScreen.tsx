@@ -2,8 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api, colors, ErrorState, useApi, type Store } from '@brimza/shared';
+import { api, colors, ErrorState, NotFoundState, useApi, type Store } from '@brimza/shared';
 import { CenterLoading } from '@/components/kit/CenterLoading';
+import { goBack } from '@/components/kit/goBack';
 import { firstParam } from '@/lib/browse/values';
 
 import { BareHeader } from './StoreHeader';
@@ -22,7 +23,7 @@ function storeOfAnswer(answer: unknown): Store | undefined {
 export function StoreScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = firstParam(params.id) ?? '';
-  const { data, error, loading, reload } = useApi(
+  const { data, error, errorStatus, loading, reload } = useApi(
     () => (id === '' ? Promise.resolve(undefined) : api.store(id)),
     [id],
   );
@@ -36,8 +37,11 @@ export function StoreScreen() {
       <BareHeader />
       {loading && id !== '' ? (
         <CenterLoading />
+      ) : id === '' || errorStatus === 404 ? (
+        // Asking again cannot find it: no retry, a way back instead.
+        <NotFoundState title="Shop not found" message={error ?? NOT_AVAILABLE} onAction={goBack} />
       ) : (
-        <ErrorState message={error ?? NOT_AVAILABLE} onRetry={id === '' ? undefined : again} />
+        <ErrorState message={error ?? NOT_AVAILABLE} status={errorStatus} onRetry={again} />
       )}
     </View>
   );
