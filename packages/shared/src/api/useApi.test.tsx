@@ -162,4 +162,47 @@ describe('useApi', () => {
     act(() => result.current.setData({ unread: 0 }));
     expect(result.current.data).toEqual({ unread: 0 });
   });
+
+  describe('errorStatus', () => {
+    it.each<[string, unknown, number]>([
+      ['a service answer', new ApiError('Shop not found.', 404), 404],
+      ['no answer at all', new ApiError('No internet connection. Please try again.', 0), 0],
+      ['a failure that is no service error', new TypeError('x is undefined'), 500],
+    ])('is the status of %s', async (_, failure, status) => {
+      const { load, call } = scriptedLoader<string>();
+      const { result } = renderHook(() => useApi(load));
+      expect(result.current.errorStatus).toBeUndefined();
+      await act(async () => call(0).reject(failure));
+      expect(result.current.errorStatus).toBe(status);
+    });
+
+    it('follows the latest failure and is cleared by a success', async () => {
+      const { load, call } = scriptedLoader<string>();
+      const { result } = renderHook(() => useApi(load));
+      await act(async () => call(0).reject(new ApiError('Shop not found.', 404)));
+
+      act(() => {
+        void result.current.reload();
+      });
+      await act(async () => call(1).reject(new ApiError('No internet connection.', 0)));
+      expect(result.current).toMatchObject({ errorStatus: 0, error: 'No internet connection.' });
+
+      act(() => {
+        void result.current.reload();
+      });
+      await act(async () => call(2).resolve('shop'));
+      expect(result.current).toMatchObject({ data: 'shop', errorStatus: undefined });
+    });
+
+    it('is not set by an older failure that arrives after a newer success', async () => {
+      const { load, call } = scriptedLoader<string>();
+      const { result } = renderHook(() => useApi(load));
+      act(() => {
+        void result.current.reload();
+      });
+      await act(async () => call(1).resolve('feed'));
+      await act(async () => call(0).reject(new ApiError('Too slow.', 504)));
+      expect(result.current).toMatchObject({ data: 'feed', errorStatus: undefined });
+    });
+  });
 });
