@@ -50,8 +50,9 @@ export const notices = {
     message: `We received ${rupees(o.total)} by card for order ${o.order_number}. ${o.store_name} will confirm it soon.`,
   }),
   paymentFailed: (numbers: string[]): Notice => ({
-    type: 'order_payment_failed',
-    title: `Card payment failed for ${numbers.length === 1 ? 'order' : 'orders'} ${numbers.join(', ')}`,
+    // "rejected" gives the row the app's failure look; the order itself is still held.
+    type: 'order_payment_rejected',
+    title: `Card payment rejected for ${numbers.length === 1 ? 'order' : 'orders'} ${numbers.join(', ')}`,
     message:
       'Safepay could not take the payment. Nothing was charged; you can pay again from My orders while the order is held.',
   }),

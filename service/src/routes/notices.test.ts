@@ -63,7 +63,7 @@ describe('order notifications', () => {
       'a card payment is declined',
       'card',
       (_, placed) => button(placed.payment.checkout_url, 'decline'),
-      ['check-circle'],
+      ['x-circle'],
     ],
     [
       'a card hold runs out',
@@ -119,5 +119,15 @@ describe('order notifications', () => {
     }
     const lapsed = about.find((n) => /not completed/i.test(n.title));
     expect(lapsed && lookOf(lapsed)).toBe('x-circle');
+  });
+
+  it('keeps offers out of the orders: no order words, the plain bell', async () => {
+    const token = await t.signIn();
+    const offers = (await notes(token)).filter((n) => n.type === 'promotion');
+    expect(offers.length).toBeGreaterThan(0);
+    for (const n of offers) {
+      expect(opensOrders(n)).toBe(false);
+      expect(lookOf(n)).toBe('bell');
+    }
   });
 });

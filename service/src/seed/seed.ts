@@ -621,8 +621,8 @@ function seedDemoBuyer(db: Database.Database, options: SeedOptions, products: Pr
     ],
     [
       'promotion',
-      'Free delivery weekend',
-      `Free shipping on every shop order above ${rs(3000)}.`,
+      'Zero-fee weekend',
+      `No carriage fee on baskets above ${rs(3000)} from any shop, until Sunday.`,
       true,
       14 * DAY,
     ],
