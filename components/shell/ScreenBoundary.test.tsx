@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { TitleOnlyScreen } from '@/components/screens/TitleOnlyScreen';
 import { fireEvent, renderApp, screen } from '@/test-utils';
 
 import { NotFoundScreen } from './NotFoundScreen';
@@ -48,16 +47,7 @@ describe('ScreenBoundary', () => {
   });
 });
 
-describe('screens that are not built yet and unknown addresses', () => {
-  it('a placeholder has the top bar with its title, a way back and "Coming soon"', () => {
-    renderApp(<TitleOnlyScreen title="Wishlist" />, { stores: false });
-    expect(screen.getByRole('header', { name: 'Wishlist' })).toBeOnTheScreen();
-    expect(screen.getByText('Coming soon')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    // Opened without history, back lands on Home.
-    expect(router.replace).toHaveBeenCalledWith('/');
-  });
-
+describe('unknown addresses', () => {
   it('an unknown address says so and leads Home', () => {
     renderApp(<NotFoundScreen />, { stores: false });
     expect(screen.getByRole('header', { name: 'Page not found' })).toBeOnTheScreen();
