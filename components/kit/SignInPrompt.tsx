@@ -24,17 +24,19 @@ function openRegister() {
 export function SignInPrompt({ icon = 'lock', title, message }: SignInPromptProps) {
   return (
     <View style={styles.fill}>
-      <EmptyState
-        icon={icon}
-        title={title}
-        message={message}
-        action="Sign in"
-        onAction={openSignIn}
-      />
+      {/* Sized to its content, so the register link sits under the prompt, not at the bottom. */}
+      <View>
+        <EmptyState
+          icon={icon}
+          title={title}
+          message={message}
+          action="Sign in"
+          onAction={openSignIn}
+        />
+      </View>
       <Pressable
         accessibilityRole="button"
         onPress={openRegister}
-        hitSlop={12}
         style={({ pressed }) => [styles.register, pressed && styles.pressed]}
       >
         <Text style={styles.question}>
@@ -47,7 +49,7 @@ export function SignInPrompt({ icon = 'lock', title, message }: SignInPromptProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', padding: 24 },
-  register: { alignSelf: 'center', marginTop: 16, paddingVertical: 8 },
+  register: { alignSelf: 'center', justifyContent: 'center', minHeight: 44 },
   question: { fontFamily: fonts.medium, fontSize: 14, color: colors.muted, textAlign: 'center' },
   link: { fontFamily: fonts.bold, color: colors.primary },
   pressed: { opacity: PRESSED_OPACITY },
