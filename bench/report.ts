@@ -676,7 +676,14 @@ export function details(result: BenchResult): string {
         `${requests.idle ? ' and 1.5 s of quiet' : ', network never went quiet'}):`,
     );
     for (const request of requests.requests) {
-      const size = request.bytes === null ? '—' : bytes(request.bytes);
+      const size =
+        request.bytes === null
+          ? '—'
+          : request.transferred !== null &&
+              request.transferred !== undefined &&
+              request.transferred < request.bytes
+            ? `${bytes(request.bytes)} (${bytes(request.transferred)} sent)`
+            : bytes(request.bytes);
       const flags = [
         ...request.flags,
         ...(request.failure ? [`no answer: ${request.failure}`] : []),

@@ -215,7 +215,7 @@ async function main(): Promise<void> {
         await browser.close().catch(() => undefined);
         browser = undefined;
         result.lighthouse = await measured('Lighthouse', () =>
-          lighthouseFigures(chromePath, appUrl, floorUrl, LIGHTHOUSE_RUNS),
+          lighthouseFigures(chromePath, appUrl, floorUrl, LIGHTHOUSE_RUNS, shots),
         );
       } else result.lighthouse = SKIPPED;
     } else {

@@ -1,6 +1,9 @@
 // Lighthouse 12's mobile run (simulated slow 4G, 4× CPU) of the app and of the floor, both
 // served compressed by the same host, alternating, in a browser of their own (Lighthouse drives
 // it through its debugging port).
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 import { freePort } from '../../e2e/support/ports';
@@ -52,6 +55,8 @@ export async function lighthouseFigures(
   appUrl: string,
   floorUrl: string,
   runs: number,
+  /** Where the first run of each build leaves its whole Lighthouse report, to read afterwards. */
+  reportDir?: string,
 ): Promise<LighthouseFigures> {
   const port = await freePort();
   const browser = await chromium.launch({
@@ -76,9 +81,14 @@ export async function lighthouseFigures(
     const figures: LighthouseFigures = { runs, app: [], floor: [], version: '' };
     for (let run = 0; run < runs; run++) {
       const app = await once(appUrl);
+      const floor = await once(floorUrl);
+      if (run === 0 && reportDir) {
+        writeFileSync(join(reportDir, 'lighthouse-app.json'), JSON.stringify(app));
+        writeFileSync(join(reportDir, 'lighthouse-floor.json'), JSON.stringify(floor));
+      }
       figures.version = app.lighthouseVersion;
       figures.app.push(figureOf(app));
-      figures.floor.push(figureOf(await once(floorUrl)));
+      figures.floor.push(figureOf(floor));
     }
     return figures;
   } finally {
