@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { e2eState } from './support/state';
@@ -48,6 +48,37 @@ async function scrollHome(page: Page, by: number) {
   await page.mouse.wheel(0, by);
 }
 
+/** The catalogue store asks for pages of this many products; the grid's feed for 20. */
+const CATALOG_PAGE_SIZE = 100;
+
+/** Holds back the catalogue's product pages (not the grid's) until `release` is called. */
+async function holdCatalogue(page: Page) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(
+    (url) =>
+      url.pathname.endsWith('/api/v1/products') &&
+      url.searchParams.get('limit') === String(CATALOG_PAGE_SIZE),
+    async (route) => {
+      if (released) await route.continue();
+      else held.push(route);
+    },
+  );
+  return {
+    held: () => held.length,
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
+}
+
+async function firstTileTop(page: Page): Promise<number> {
+  const box = await page.getByRole('button', { name: TILE_LABEL }).first().boundingBox();
+  if (!box) throw new Error('the first tile is not drawn');
+  return box.y;
+}
+
 describe('the Home screen in a browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -85,6 +116,30 @@ describe('the Home screen in a browser', () => {
     await scrollHome(page, 420);
     await page.waitForTimeout(600);
     await screenshot(page, 'home-grid');
+    await context.close();
+  });
+
+  it('keeps the grid in its place while the catalogue is still on its way', async () => {
+    const { context, page } = await openApp(browser, '/');
+    const catalogue = await holdCatalogue(page);
+    await page.reload();
+    await page.getByRole('button', { name: TILE_LABEL }).first().waitFor();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    expect(catalogue.held()).toBeGreaterThan(0);
+    expect(await page.getByRole('button', { name: /^Shop now at / }).count()).toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-loading');
+    const before = await firstTileTop(page);
+
+    await catalogue.release();
+    await page
+      .getByRole('button', { name: /^Shop now at / })
+      .first()
+      .waitFor();
+    await page.getByRole('heading', { name: 'Shops on BRIMZA' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-loaded');
+    expect(Math.abs((await firstTileTop(page)) - before)).toBeLessThanOrEqual(4);
     await context.close();
   });
 

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { space } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
+import { Skeleton } from '@/components/kit/Skeleton';
 
-import { AllCategoriesBubble, CategoryBubble } from './CategoryBubble';
+import { AllCategoriesBubble, bubbleSize, CategoryBubble, NAME_LINE } from './CategoryBubble';
+import { TextSkeleton } from './TextSkeleton';
 import { useHomeWidth } from './useHomeWidth';
 import { categoriesHref } from '@/lib/navigation';
 
@@ -24,13 +26,19 @@ function openCategories() {
   router.push(categoriesHref());
 }
 
+export interface CategoriesProps {
+  categories: readonly HomeCategory[];
+  /** The catalogue is on its way: the row keeps its place with placeholders. */
+  loading?: boolean;
+}
+
 /** Up to four categories and a cell leading to all of them. */
 export const Categories = memo(function Categories({
   categories,
-}: {
-  categories: readonly HomeCategory[];
-}) {
+  loading = false,
+}: CategoriesProps) {
   const cell = Math.floor((useHomeWidth() - 2 * ROW_INSET) / CELLS);
+  if (loading) return <CategoriesSkeleton cell={cell} />;
   if (categories.length === 0) return null;
   return (
     <View>
@@ -51,7 +59,36 @@ export const Categories = memo(function Categories({
   );
 });
 
+const PLACEHOLDER_CELLS = Array.from({ length: CELLS }, (_, i) => i);
+
+/** The row's shape while the catalogue loads: a heading bar and five bubbles with two-line names. */
+function CategoriesSkeleton({ cell }: { cell: number }) {
+  const size = bubbleSize(cell);
+  return (
+    <View testID="categories-placeholder">
+      <View style={[styles.head, styles.headSkeleton]}>
+        <TextSkeleton f="display" s={18} w={110} />
+      </View>
+      <View style={styles.row}>
+        {PLACEHOLDER_CELLS.map((i) => (
+          <View key={i} style={[styles.cell, { width: cell }]}>
+            <Skeleton w={size} h={size} r={size / 2} />
+            {/* Most names take two lines in a fifth of a phone's width. */}
+            <View style={styles.name}>
+              <TextSkeleton f="semibold" s={11} lh={NAME_LINE} w={cell - 12} />
+              <TextSkeleton f="semibold" s={11} lh={NAME_LINE} w={Math.round(cell / 2)} />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  headSkeleton: { flexDirection: 'row' },
+  cell: { alignItems: 'center', gap: 6 },
+  name: { alignItems: 'center' },
   head: { paddingHorizontal: space.lg, marginBottom: space.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: ROW_INSET },
 });

@@ -8,6 +8,9 @@ import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { categoryLabel } from '@/lib/home/homeText';
 import { categoriesHref } from '@/lib/navigation';
 
+/** The line height of a bubble's name, which wraps to at most two lines. */
+export const NAME_LINE = 14;
+
 /** The picture circle: a little narrower than its cell, never larger than 62. */
 export function bubbleSize(cell: number): number {
   return Math.max(0, Math.min(cell - 12, 62));
@@ -94,7 +97,7 @@ function BubbleCell({
           <Icon name={icon} size={Math.round(size * 0.38)} color={colors.primary} />
         )}
       </View>
-      <T f="semibold" s={11} lh={14} center numberOfLines={2} c={colors.body}>
+      <T f="semibold" s={11} lh={NAME_LINE} center numberOfLines={2} c={colors.body}>
         {name}
       </T>
     </Pressable>

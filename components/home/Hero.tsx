@@ -31,6 +31,8 @@ export interface HeroProps {
   onRetry: () => void;
 }
 
+const PLACEHOLDER_DOTS = [0, 1, 2];
+
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The carousel of the day's best deals at the top of Home. */
@@ -41,7 +43,15 @@ export const Hero = memo(function Hero({ slides, loading, failed, onRetry }: Her
   if (loading) {
     return (
       <Frame>
-        <Skeleton h={HERO_HEIGHT} r={20} />
+        <View testID="hero-placeholder">
+          <Skeleton h={HERO_HEIGHT} r={20} />
+          {/* A catalogue with deals has two slides or more, and so the dots under them. */}
+          <View style={styles.dots}>
+            {PLACEHOLDER_DOTS.map((i) => (
+              <Skeleton key={i} w={6} h={6} r={3} />
+            ))}
+          </View>
+        </View>
       </Frame>
     );
   }

@@ -55,9 +55,9 @@ export const HomeListHeader = memo(function HomeListHeader({
       />
       <View style={styles.sections}>
         <TrustStrip />
-        <Categories categories={categories} />
-        <TopDeals deals={sections.deals} best={sections.bestDeal} />
-        <ShopsStrip shops={sections.shops} />
+        <Categories categories={categories} loading={loading} />
+        <TopDeals deals={sections.deals} best={sections.bestDeal} loading={loading} />
+        <ShopsStrip shops={sections.shops} loading={loading} />
         <GridHeading sort={sort} onSort={onSort} />
       </View>
     </View>

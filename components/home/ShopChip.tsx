@@ -4,13 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, radius, type Store } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { Skeleton } from '@/components/kit/Skeleton';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
 import { shopLabel, shopMeta } from '@/lib/home/homeText';
 import { storeHref } from '@/lib/navigation';
 
+import { TextSkeleton } from './TextSkeleton';
+
 export const SHOP_CHIP_WIDTH = 208;
+const AVATAR = 42;
 
 /** A shop in Home's strip: logo, name with its tick, city and item count. */
 export const ShopChip = memo(function ShopChip({ store }: { store: Store }) {
@@ -24,7 +28,7 @@ export const ShopChip = memo(function ShopChip({ store }: { store: Store }) {
       onPress={open}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
     >
-      <ShopAvatar uri={store.logo} name={name} size={42} />
+      <ShopAvatar uri={store.logo} name={name} size={AVATAR} />
       <View style={styles.text}>
         <View style={styles.nameRow}>
           <T f="heavy" s={13} numberOfLines={1} style={styles.name}>
@@ -41,6 +45,19 @@ export const ShopChip = memo(function ShopChip({ store }: { store: Store }) {
     </Pressable>
   );
 });
+
+/** A chip's shape while the catalogue loads: the avatar's circle and the two lines beside it. */
+export function ShopChipSkeleton() {
+  return (
+    <View style={styles.chip}>
+      <Skeleton w={AVATAR} h={AVATAR} r={AVATAR / 2} />
+      <View style={styles.text}>
+        <TextSkeleton f="heavy" s={13} w="80%" />
+        <TextSkeleton s={11} w="55%" />
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   chip: {

@@ -4,11 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, hitArea, type Product, radius, space } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
+import { Skeleton } from '@/components/kit/Skeleton';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { DealTile } from '@/components/products/DealTile';
 import { Rail } from '@/components/products/Rail';
 import { searchHref } from '@/lib/navigation';
+
+import { TextSkeleton } from './TextSkeleton';
 
 function openAllDeals() {
   router.push(searchHref({ discounted: true, sort: 'discount' }));
@@ -18,10 +21,13 @@ export interface TopDealsProps {
   deals: readonly Product[];
   /** The first deal's discount, in whole percent. */
   best: number;
+  /** The catalogue is on its way: the band keeps its place with placeholders. */
+  loading?: boolean;
 }
 
 /** The rail of the catalogue's biggest discounts. */
-export const TopDeals = memo(function TopDeals({ deals, best }: TopDealsProps) {
+export const TopDeals = memo(function TopDeals({ deals, best, loading = false }: TopDealsProps) {
+  if (loading) return <TopDealsSkeleton />;
   if (deals.length === 0) return null;
   return (
     <View style={styles.band}>
@@ -62,7 +68,36 @@ export const TopDeals = memo(function TopDeals({ deals, best }: TopDealsProps) {
   );
 });
 
+/** A deal tile's size and the lines under its photo, as `DealTile` draws them. */
+const TILE = 132;
+const PLACEHOLDER_TILES = [0, 1, 2, 3];
+
+/** The band's shape while the catalogue loads: its heading and a rail of tiles with two price lines. */
+function TopDealsSkeleton() {
+  return (
+    <View testID="deals-placeholder" style={styles.band}>
+      <View style={styles.head}>
+        <Skeleton w={30} h={30} r={10} />
+        <TextSkeleton f="display" s={18} w={96} />
+      </View>
+      <Rail>
+        {PLACEHOLDER_TILES.map((i) => (
+          <View key={i} style={styles.tileSkeleton}>
+            <Skeleton w={TILE} h={TILE} r={14} />
+            <View style={styles.prices}>
+              <TextSkeleton f="displayHeavy" s={16} w={76} />
+              <TextSkeleton f="semibold" s={11} w={52} />
+            </View>
+          </View>
+        ))}
+      </Rail>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  tileSkeleton: { width: TILE },
+  prices: { marginTop: 8, gap: 1 },
   band: {
     backgroundColor: colors.surface,
     paddingVertical: space.lg,
