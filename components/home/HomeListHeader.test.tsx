@@ -72,7 +72,7 @@ function blocksIn(testID: string) {
 function ghostLinesIn(testID: string) {
   return screen
     .getByTestId(testID)
-    .findAll((node) => node.type === 'Text' && styleOf(node).opacity === 0);
+    .findAll((node) => String(node.type) === 'Text' && styleOf(node).opacity === 0);
 }
 
 function size(node: ReactTestInstance) {
