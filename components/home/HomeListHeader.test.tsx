@@ -119,7 +119,7 @@ describe("Home's sections while the catalogue loads", () => {
 
     await act(async () => products.resolve(answer([product(1, 20)])));
     const circle = screen.getByRole('button', { name: 'Kurtas, 2 products' }).children[0];
-    const photo = screen.getByRole('button', { name: /^Kurta 1, .*20% off$/ }).children[0];
+    const photo = screen.getByRole('button', { name: /Rs 2,000/ }).children[0];
 
     expect(bubble).toEqual(size(circle as ReactTestInstance));
     expect(dealIcon).toEqual({ width: 30, height: 30 });
