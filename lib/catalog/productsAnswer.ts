@@ -1,11 +1,14 @@
 // Reading a `products` answer defensively: a malformed page lists fewer products, never crashes.
 import type { Product, ProductsAnswer } from '@brimza/shared';
 
-import { productTexts, recordsOf } from '../records/recordTexts';
+import { isPriced, productTexts, recordsOf } from '../records/recordTexts';
 
-/** The answer's products that carry an id, in the service's order, their texts read as texts. */
+/**
+ * The answer's products that carry an id and a price, in the service's order, their texts read
+ * as texts; a product without a usable price cannot be sold, so it is left out.
+ */
 export function productsOfAnswer(answer: Partial<ProductsAnswer> | null | undefined): Product[] {
-  return recordsOf<Product>(answer?.products, productTexts);
+  return recordsOf<Product>(answer?.products, productTexts).filter(isPriced);
 }
 
 /** Whether the service says that more pages follow; anything but `true` ends the list. */

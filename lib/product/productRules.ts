@@ -12,7 +12,7 @@ import {
 import { percentOf } from '@/lib/quote/pricing';
 
 import { MAX_QTY, type CartItemInput } from '@/lib/cart/cartLines';
-import { productDetailTexts } from '@/lib/records/recordTexts';
+import { isPriced, productDetailTexts } from '@/lib/records/recordTexts';
 import { plural } from '@/lib/text';
 import {
   findVariant,
@@ -362,7 +362,12 @@ export function productOfAnswer(answer: unknown): ProductDetail | undefined {
   if (typeof product !== 'object' || product === null) return undefined;
   const fields = product as Record<string, unknown>;
   const store = fields.store;
-  if (finite(fields.id) === undefined || typeof store !== 'object' || store === null) {
+  if (
+    finite(fields.id) === undefined ||
+    !isPriced(fields) ||
+    typeof store !== 'object' ||
+    store === null
+  ) {
     return undefined;
   }
   return productDetailTexts(product as ProductDetail);

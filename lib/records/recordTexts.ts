@@ -32,18 +32,58 @@ const DETAIL_TEXTS = [...PRODUCT_TEXTS, 'description', 'sku'] as const;
 const STORE_TEXTS = [...STORE_REF_TEXTS, 'description', 'whatsapp', 'phone'] as const;
 const CATEGORY_TEXTS = ['name', 'image'] as const;
 
+function isCount(value: unknown, max = Infinity): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max;
+}
+
+/** Whether a product has a price that can be shown and charged: a finite amount, not below 0. */
+export function isPriced(product: { price?: unknown }): boolean {
+  return isCount(product.price);
+}
+
 function withStoreRef<T extends Product>(product: T): T {
   const store: unknown = product.store;
-  const ref = isRecord(store) ? withTexts(store, STORE_REF_TEXTS) : { id: 0, name: '' };
+  let ref = isRecord(store) ? withTexts(store, STORE_REF_TEXTS) : { id: 0, name: '' };
+  if (!isCount(ref.id)) ref = { ...ref, id: 0 };
   return ref === store ? product : { ...product, store: ref };
 }
 
+/** Amounts and counts that are no such thing are left out: a product shows no strike price,
+ * no discount or no rating rather than "NaN" or a negative one. */
+function withNumbers<T extends Product>(product: T): T {
+  const fields = product as Fields;
+  let mended: Fields | undefined;
+  const drop = (field: string, keep: (value: unknown) => boolean) => {
+    const value = fields[field];
+    if (value === undefined || value === null || keep(value)) return;
+    mended ??= { ...fields };
+    mended[field] = null;
+  };
+  drop('old_price', (v) => isCount(v));
+  drop('discount', (v) => isCount(v, 100));
+  drop('category_id', (v) => isCount(v));
+  const rating: unknown = fields.rating;
+  if (rating !== undefined && rating !== null) {
+    const shown = isRecord(rating) && isCount(rating.average, 5) && isCount(rating.count);
+    if (!shown) {
+      mended ??= { ...fields };
+      mended.rating = null;
+    }
+  }
+  // A stock that is no count sells nothing, as no stock does.
+  if (!isCount(fields.stock)) {
+    mended ??= { ...fields };
+    mended.stock = 0;
+  }
+  return (mended ?? product) as T;
+}
+
 export function productTexts(product: Product): Product {
-  return withStoreRef(withTexts(product, PRODUCT_TEXTS));
+  return withStoreRef(withNumbers(withTexts(product, PRODUCT_TEXTS)));
 }
 
 export function productDetailTexts(product: ProductDetail): ProductDetail {
-  return withStoreRef(withTexts(product, DETAIL_TEXTS));
+  return withStoreRef(withNumbers(withTexts(product, DETAIL_TEXTS)));
 }
 
 export function storeTexts(store: Store): Store {
@@ -54,14 +94,19 @@ export function categoryTexts(category: Category): Category {
   return withTexts(category, CATEGORY_TEXTS);
 }
 
-/** The entries of an answer's list that are records with a numeric id, each through `read`. */
+/**
+ * The entries of an answer's list that are records with a numeric id, each through `read`; an
+ * id listed twice keeps its first entry, as lists key their rows by id.
+ */
 export function recordsOf<T>(value: unknown, read: (record: T) => T): T[] {
   if (!Array.isArray(value)) return [];
   const records: T[] = [];
+  const seen = new Set<number>();
   for (const entry of value) {
-    if (isRecord(entry) && typeof entry.id === 'number' && Number.isFinite(entry.id)) {
-      records.push(read(entry as T));
-    }
+    if (!isRecord(entry) || typeof entry.id !== 'number' || !Number.isFinite(entry.id)) continue;
+    if (seen.has(entry.id)) continue;
+    seen.add(entry.id);
+    records.push(read(entry as T));
   }
   return records;
 }

@@ -8,6 +8,18 @@ const fetchMock = jest.fn<
   [string, RequestInit]
 >();
 const realFetch = global.fetch;
+const USABLE_BODY = JSON.stringify({
+  products: [],
+  product: { id: 1 },
+  reviews: [],
+  stores: [],
+  store: { id: 1 },
+  categories: [],
+  orders: [],
+  order: { id: 1 },
+  notifications: [],
+  grand_total: 0,
+});
 
 function sent() {
   const [url, init] = fetchMock.mock.calls[0] ?? ['', {}];
@@ -18,7 +30,8 @@ function sent() {
 beforeEach(() => {
   setBaseUrl(BASE);
   fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200, text: () => Promise.resolve('{}') });
+  // One body that every endpoint's answer check accepts: its list, its record, a quote's total.
+  fetchMock.mockResolvedValue({ status: 200, text: () => Promise.resolve(USABLE_BODY) });
   global.fetch = fetchMock as unknown as typeof fetch;
   configureApi({ getToken: () => 'tok', onUnauthorized: () => {} });
 });

@@ -23,6 +23,7 @@ import type {
   UpdateMeBody,
   AppConfig,
 } from '../types/records';
+import { usableQuote, withList, withRecord } from '../types/answers';
 import { request, type Query } from './request';
 
 type Id = number | string;
@@ -31,14 +32,18 @@ type Answer = Record<string, unknown>;
 /** One operation per endpoint of the marketplace service. */
 export const api = {
   config: () => request<AppConfig>('config'),
-  categories: () => request<CategoriesAnswer>('categories'),
-  products: (query: Query = {}) => request<ProductsAnswer>('products', { query }),
-  product: (id: Id) => request<ProductAnswer>(`products/${id}`),
-  reviews: (id: Id) => request<ReviewsAnswer>(`products/${id}/reviews`),
+  categories: () =>
+    request<CategoriesAnswer>('categories').then(withList<CategoriesAnswer>('categories')),
+  products: (query: Query = {}) =>
+    request<ProductsAnswer>('products', { query }).then(withList<ProductsAnswer>('products')),
+  product: (id: Id) =>
+    request<ProductAnswer>(`products/${id}`).then(withRecord<ProductAnswer>('product')),
+  reviews: (id: Id) =>
+    request<ReviewsAnswer>(`products/${id}/reviews`).then(withList<ReviewsAnswer>('reviews')),
   postReview: (id: Id, body: ReviewBody) =>
     request<PostReviewAnswer>(`products/${id}/reviews`, { json: body }),
-  stores: () => request<StoresAnswer>('stores'),
-  store: (id: Id) => request<StoreAnswer>(`stores/${id}`),
+  stores: () => request<StoresAnswer>('stores').then(withList<StoresAnswer>('stores')),
+  store: (id: Id) => request<StoreAnswer>(`stores/${id}`).then(withRecord<StoreAnswer>('store')),
   login: (email: string, password: string, app: AppKind) =>
     request<AuthAnswer>('auth/login', { json: { email, password, app } }),
   register: (body: RegisterBody) => request<AuthAnswer>('auth/register', { json: body }),
@@ -46,7 +51,7 @@ export const api = {
   logout: () => request<Answer>('auth/logout', { method: 'POST' }),
   me: () => request<MeAnswer>('me'),
   updateMe: (body: UpdateMeBody) => request<UpdateMeAnswer>('me', { json: body }),
-  quote: (items: CartLine[]) => request<Quote>('cart/quote', { json: { items } }),
+  quote: (items: CartLine[]) => request<Quote>('cart/quote', { json: { items } }).then(usableQuote),
   /** The key makes a repeated press after a lost answer a replay, not a second set of orders. */
   placeOrder: (body: PlaceOrderBody, idempotencyKey?: string) =>
     request<PlaceOrderAnswer>('orders', {
@@ -55,9 +60,12 @@ export const api = {
     }),
   payment: (ref: string) => request<PaymentAnswer>(`payments/${encodeURIComponent(ref)}`),
   payOrder: (id: Id) => request<PaymentAnswer>(`orders/${id}/pay`, { method: 'POST' }),
-  orders: () => request<OrdersAnswer>('orders'),
-  order: (id: Id) => request<OrderAnswer>(`orders/${id}`),
-  notifications: () => request<NotificationsAnswer>('notifications'),
+  orders: () => request<OrdersAnswer>('orders').then(withList<OrdersAnswer>('orders')),
+  order: (id: Id) => request<OrderAnswer>(`orders/${id}`).then(withRecord<OrderAnswer>('order')),
+  notifications: () =>
+    request<NotificationsAnswer>('notifications').then(
+      withList<NotificationsAnswer>('notifications'),
+    ),
   markNotificationsRead: (ids: number[] = []) =>
     request<Answer>('notifications/read', { json: { ids } }),
 
