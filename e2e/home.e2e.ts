@@ -99,7 +99,7 @@ describe('the Home screen in a browser', () => {
       .waitFor();
     await page.getByRole('button', { name: 'All categories' }).waitFor();
     await page.getByRole('heading', { name: 'Top deals' }).waitFor();
-    expect(await page.getByRole('button', { name: /% off$/ }).count()).toBeGreaterThan(0);
+    expect(await page.getByRole('button', { name: /^-\d+%, Rs / }).count()).toBeGreaterThan(0);
     await page.getByRole('heading', { name: 'Shops on BRIMZA' }).waitFor();
     await page.getByRole('heading', { name: 'Just for you' }).waitFor();
     expect((await gridTiles(page)).length).toBeGreaterThanOrEqual(2);

@@ -222,9 +222,11 @@ async function waitForHome(page: Page) {
 async function openProductFromHome(page: Page, road: VariantRoad) {
   const { product } = road;
   if (road.onFirstPage) {
+    // A grid tile is named by what it shows, from its discount flag to its price.
     const tile = page.getByRole('button', {
-      name: `${product.name}, ${money(product.price)}`,
-      exact: true,
+      name: new RegExp(
+        `^(-\\d+%, )?${escapeRegExp(product.name)}, .*${escapeRegExp(money(product.price))}$`,
+      ),
     });
     await (await revealOnHome(page, tile)).click();
   } else {

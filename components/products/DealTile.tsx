@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, isSoldOut, money, type Product } from '@brimza/shared';
+import { colors, fadeWhenPressed, isSoldOut, money, type Product, WordSpace } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 
 import { cardFacts, dealLabel } from './cardFacts';
@@ -41,6 +41,7 @@ export const DealTile = memo(function DealTile({ product, size = 132 }: DealTile
         <T f="displayHeavy" s={16} c={priceColor(facts.discounted)} numberOfLines={1}>
           {money(facts.price)}
         </T>
+        <WordSpace />
         {facts.old !== undefined ? (
           <T f="semibold" s={11} c={colors.muted} numberOfLines={1} style={cardLook.old}>
             {money(facts.old)}

@@ -61,7 +61,7 @@ describe('GridTile', () => {
 
   it('opens the product and quick-adds it through its "+"', async () => {
     await renderGrid();
-    fireEvent.press(screen.getByRole('button', { name: 'Silk Scarf, Rs 1,200' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Silk Scarf, New, COD, Rs 1,200' }));
     expect(router.push).toHaveBeenCalledWith('/product/1');
     fireEvent.press(screen.getByRole('button', { name: 'Add Wool Shawl to cart' }));
     expect(mockQuickAdd).toHaveBeenCalledWith(shawl);

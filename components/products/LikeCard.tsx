@@ -8,6 +8,7 @@ import {
   isSoldOut,
   MIN_HIT,
   money,
+  WordSpace,
   type Product,
 } from '@brimza/shared';
 import { T } from '@/components/kit/T';
@@ -59,6 +60,7 @@ export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCar
           <T f="semibold" s={12} lh={16} c={colors.ink} numberOfLines={1}>
             {facts.name}
           </T>
+          <WordSpace />
           <T f="displayHeavy" s={15} lh={20} c={priceColor(facts.discounted)} numberOfLines={1}>
             {money(facts.price)}
           </T>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, isSoldOut, money, type Product } from '@brimza/shared';
+import { colors, fadeWhenPressed, isSoldOut, money, type Product, WordSpace } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 
 import { cardFacts } from './cardFacts';
@@ -59,6 +59,7 @@ export const MiniTile = memo(function MiniTile({
           {facts.name}
         </T>
       </View>
+      <WordSpace />
       <T f="displayHeavy" s={priceSize} c={priceColor(facts.discounted)} numberOfLines={1}>
         {money(facts.price)}
       </T>

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, RemoteImage, SoldOutMark } from '@brimza/shared';
+import { colors, RemoteImage, SoldOutMark, WordSpace } from '@brimza/shared';
 
 export interface PhotoProps {
   uri?: string | null;
@@ -19,7 +19,9 @@ export const Photo = memo(function Photo({ uri, style, children, soldOut = false
     <View style={[styles.box, style]}>
       <RemoteImage uri={uri} style={StyleSheet.absoluteFill} />
       {soldOut ? <SoldOutMark /> : null}
+      <WordSpace />
       {children}
+      <WordSpace />
     </View>
   );
 });

@@ -7,6 +7,7 @@ import {
   fadeWhenPressed,
   isSoldOut,
   money,
+  WordSpace,
   type Product,
 } from '@brimza/shared';
 import { T } from '@/components/kit/T';
@@ -49,6 +50,7 @@ export const RailCard = memo(function RailCard({ product, width = 150 }: RailCar
             {facts.name}
           </T>
         </View>
+        <WordSpace />
         <T f="displayHeavy" s={16} c={priceColor(facts.discounted)} numberOfLines={1}>
           {money(facts.price)}
         </T>

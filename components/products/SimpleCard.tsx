@@ -7,11 +7,12 @@ import {
   fadeWhenPressed,
   isSoldOut,
   money,
+  WordSpace,
   type Product,
 } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 
-import { cardFacts } from './cardFacts';
+import { cardFacts, labelWithOld } from './cardFacts';
 import { cardLook, priceColor } from './cardLook';
 import { openProduct } from './openProduct';
 import { Photo } from './Photo';
@@ -36,7 +37,7 @@ export const SimpleCard = memo(function SimpleCard({ product, width }: SimpleCar
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={facts.label}
+      accessibilityLabel={labelWithOld(facts)}
       onPress={open}
       style={sized.card}
     >
@@ -49,10 +50,12 @@ export const SimpleCard = memo(function SimpleCard({ product, width }: SimpleCar
             {facts.name}
           </T>
         </View>
+        <WordSpace />
         <View style={styles.prices}>
           <T f="displayHeavy" s={17} c={priceColor(facts.discounted)}>
             {money(facts.price)}
           </T>
+          <WordSpace />
           {facts.old !== undefined ? (
             <T f="semibold" s={11} c={colors.muted} style={cardLook.old}>
               {money(facts.old)}

@@ -1,4 +1,4 @@
-import { money, type Product } from '@brimza/shared';
+import { isSoldOut, money, spokenLabel, type Product } from '@brimza/shared';
 
 /** What the cards show of a product, read defensively from the wire record. */
 export interface CardFacts {
@@ -9,7 +9,11 @@ export interface CardFacts {
   discounted: boolean;
   /** Whole percent off, 0 when the product is not on sale. */
   discount: number;
-  /** "{name}, {price}": the label of the card's button. */
+  soldOut: boolean;
+  /**
+   * The label of the card's button, led by what the card shows in the order it shows it:
+   * "Sold out, -30%, {name}, {price}".
+   */
   label: string;
 }
 
@@ -31,17 +35,39 @@ export function cardFacts(product: Product): CardFacts {
   const price = amountOf(product.price) ?? 0;
   const strike = amountOf(product.old_price);
   const discounted = strike !== undefined && strike > price;
+  const discount = wholeDiscount(product.discount);
+  const soldOut = isSoldOut(product);
   return {
     name,
     price,
     old: discounted ? strike : undefined,
     discounted,
-    discount: wholeDiscount(product.discount),
-    label: `${name}, ${money(price)}`,
+    discount,
+    soldOut,
+    label: spokenLabel(soldOut && 'Sold out', offTag(discount), name, money(price)),
   };
 }
 
-/** The deals rail names the discount too: "{name}, {price}, {discount}% off". */
+/** The corner flag's words, "-30%", or nothing when the product is not on sale. */
+function offTag(discount: number): string | false {
+  return discount > 0 && `-${discount}%`;
+}
+
+/** A card that shows the strike price after the price names it there too. */
+export function labelWithOld(facts: CardFacts): string {
+  return facts.old === undefined ? facts.label : `${facts.label}, ${money(facts.old)}`;
+}
+
+/**
+ * The deals rail shows the flag and the prices but not the name, so the name follows them:
+ * "-30%, Rs 2,450, Rs 3,500, {name}".
+ */
 export function dealLabel(facts: CardFacts): string {
-  return facts.discount > 0 ? `${facts.label}, ${facts.discount}% off` : facts.label;
+  return spokenLabel(
+    facts.soldOut && 'Sold out',
+    offTag(facts.discount),
+    money(facts.price),
+    facts.old !== undefined && money(facts.old),
+    facts.name,
+  );
 }

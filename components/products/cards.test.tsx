@@ -44,20 +44,21 @@ const kettle: Product = {
 
 type Card = (product: Product) => ReactElement;
 
-const SALE_LABEL = 'Cotton Lawn Suit, Rs 2,450';
+/** Cards name what they show first, in the order they show it. */
+const SALE_LABEL = '-30%, Cotton Lawn Suit, Rs 2,450';
 
 const cards: [string, Card, { label: string; showsOld: boolean }][] = [
   [
     'DealTile',
     (p) => <DealTile product={p} />,
-    { label: `${SALE_LABEL}, 30% off`, showsOld: true },
+    { label: '-30%, Rs 2,450, Rs 3,500, Cotton Lawn Suit', showsOld: true },
   ],
   ['RailCard', (p) => <RailCard product={p} />, { label: SALE_LABEL, showsOld: false }],
   ['LikeCard', (p) => <LikeCard product={p} />, { label: SALE_LABEL, showsOld: false }],
   [
     'SimpleCard',
     (p) => <SimpleCard product={p} width={160} />,
-    { label: SALE_LABEL, showsOld: true },
+    { label: `${SALE_LABEL}, Rs 3,500`, showsOld: true },
   ],
   ['MiniTile', (p) => <MiniTile product={p} width={100} />, { label: SALE_LABEL, showsOld: false }],
 ];
@@ -86,7 +87,7 @@ describe.each(cards)('%s', (_name, card, { label, showsOld }) => {
     render(card({ ...suit, stock } as unknown as Product));
     expect(screen.getByText('Sold out')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Add .* to cart$/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: `Sold out, ${label}` }));
     expect(router.push).toHaveBeenCalledWith('/product/7');
   });
 
@@ -111,16 +112,18 @@ describe.each(cards)('%s', (_name, card, { label, showsOld }) => {
     expect(screen.getAllByText('Rs 1,500')).toHaveLength(1);
     expect(screen.getByText('Rs 1,500')).toHaveStyle({ color: colors.ink });
     expect(screen.queryByText(/%/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Steel Kettle, Rs 1,500' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: /^(Rs 1,500, )?Steel Kettle(, Rs 1,500)?$/ }),
+    ).toBeOnTheScreen();
   });
 });
 
 describe('DealTile label', () => {
   it.each([
-    [30, 'Cotton Lawn Suit, Rs 2,450, 30% off'],
-    [0, 'Cotton Lawn Suit, Rs 2,450'],
-    [undefined, 'Cotton Lawn Suit, Rs 2,450'],
-    [-5, 'Cotton Lawn Suit, Rs 2,450'],
+    [30, '-30%, Rs 2,450, Rs 3,500, Cotton Lawn Suit'],
+    [0, 'Rs 2,450, Rs 3,500, Cotton Lawn Suit'],
+    [undefined, 'Rs 2,450, Rs 3,500, Cotton Lawn Suit'],
+    [-5, 'Rs 2,450, Rs 3,500, Cotton Lawn Suit'],
   ])('with discount %p reads %p', (discount, label) => {
     render(<DealTile product={{ ...suit, discount }} />);
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
@@ -157,7 +160,7 @@ describe('a malformed record', () => {
   it('reads a price written as text and still opens the product', () => {
     const odd = { ...suit, price: '2450', old_price: null } as unknown as Product;
     render(<RailCard product={odd} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Cotton Lawn Suit, Rs 2,450' }));
+    fireEvent.press(screen.getByRole('button', { name: '-30%, Cotton Lawn Suit, Rs 2,450' }));
     expect(screen.getByText('Rs 2,450')).toHaveStyle({ color: colors.ink });
     expect(router.push).toHaveBeenCalledWith('/product/7');
   });

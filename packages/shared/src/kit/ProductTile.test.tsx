@@ -23,7 +23,11 @@ describe('ProductTile', () => {
     const onPress = jest.fn();
     render(<ProductTile product={product} width={180} onPress={onPress} />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cotton Lawn Suit, Rs 2,450' }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: '-30%, Cotton Lawn Suit, ★ 4.5 (12 ratings), COD, Rs 2,450',
+      }),
+    );
     expect(onPress).toHaveBeenCalledWith(product);
     for (const text of [
       '-30%',
@@ -48,6 +52,30 @@ describe('ProductTile', () => {
     render(<ProductTile product={{ ...product, rating }} width={180} />);
     expect(screen.getByText('New')).toBeOnTheScreen();
     expect(screen.queryByText('★')).toBeNull();
+  });
+
+  // The name starts with the tile's words in their order, so speech control finds it by them.
+  it.each([
+    [
+      'one rating',
+      { rating: { average: 5, count: 1 } },
+      '-30%, Cotton Lawn Suit, ★ 5.0 (1 rating), COD, Rs 2,450',
+    ],
+    [
+      'no rating and no sale',
+      { rating: null, discount: 0 },
+      'Cotton Lawn Suit, New, COD, Rs 2,450',
+    ],
+  ])('with %s is named by what it shows', (_, change, label) => {
+    render(<ProductTile product={{ ...product, ...change }} width={180} />);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('compact is named by its flag, name and price', () => {
+    render(<ProductTile product={product} width={140} compact />);
+    expect(
+      screen.getByRole('button', { name: '-30%, Cotton Lawn Suit, Rs 2,450' }),
+    ).toBeOnTheScreen();
   });
 
   it('compact, shows neither the rating row, COD nor the shop', () => {
@@ -89,7 +117,11 @@ describe('ProductTile', () => {
     expect(screen.getByText('Sold out')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Add / })).toBeNull();
     expect(screen.getByRole('button', { name: 'Save to wishlist' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Cotton Lawn Suit, Rs 2,450' }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Sold out, -30%, Cotton Lawn Suit, ★ 4.5 (12 ratings), COD, Rs 2,450',
+      }),
+    );
     expect(onPress).toHaveBeenCalledWith(soldOut);
   });
 
@@ -118,7 +150,7 @@ describe('ProductTile', () => {
       rating: 'none',
     } as unknown as Product;
     render(<ProductTile product={broken} width={180} />);
-    expect(screen.getByRole('button', { name: ', Rs 0' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'New, COD, Rs 0' })).toBeOnTheScreen();
     expect(screen.getByText('New')).toBeOnTheScreen();
   });
 });

@@ -11,7 +11,9 @@ import { Price } from './Price';
 import { fadeWhenPressed, hitArea, MIN_HIT } from './pressFade';
 import { RemoteImage } from './RemoteImage';
 import { isSoldOut, SoldOutMark } from './SoldOut';
+import { spokenLabel } from './spokenLabel';
 import { toggleState } from './toggleState';
+import { WordSpace } from './WordSpace';
 
 /** The visible size of the tile's round and square buttons. */
 const BUTTON = 32;
@@ -42,13 +44,40 @@ function numberOf(value: unknown): number {
 }
 
 /** "★ 4.5 (12)" when the product has real ratings, or null for a product still without any. */
-function ratingParts(product: Product): { average: string; count: string } | null {
+function ratingParts(product: Product): { average: string; count: string; ratings: number } | null {
   const rating = product.rating;
   if (!rating || typeof rating !== 'object') return null;
   const count = numberOf(rating.count);
   const average = numberOf(rating.average);
   if (count <= 0 || average === 0) return null;
-  return { average: average.toFixed(1), count: `(${Math.floor(count)})` };
+  const ratings = Math.floor(count);
+  return { average: average.toFixed(1), count: `(${ratings})`, ratings };
+}
+
+/** Whole percent off, 0 for none or a broken value: what the tile's "-20%" tag shows. */
+function percentOff(value: unknown): number {
+  const whole = typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
+  return whole > 0 ? whole : 0;
+}
+
+/**
+ * The tile's name: what it shows, in order ("Sold out", "-20%", the name, the rating or "New",
+ * "COD"), then the price that sits below it.
+ */
+export function productTileLabel(product: Product, compact = false): string {
+  const off = percentOff(product.discount);
+  const rating = compact ? null : ratingParts(product);
+  return spokenLabel(
+    isSoldOut(product) && 'Sold out',
+    off > 0 && `-${off}%`,
+    textOf(product.name),
+    !compact &&
+      (rating
+        ? `★ ${rating.average} (${rating.ratings} ${rating.ratings === 1 ? 'rating' : 'ratings'})`
+        : 'New'),
+    !compact && 'COD',
+    money(numberOf(product.price)),
+  );
 }
 
 /** A product in a grid: picture, name, rating, price with quick add, shop, and a heart. */
@@ -82,7 +111,7 @@ export const ProductTile = memo(function ProductTile({
     <View style={sized.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${money(price)}`}
+        accessibilityLabel={productTileLabel(product, compact)}
         onPress={press}
         style={mainStyle}
       >
@@ -90,18 +119,23 @@ export const ProductTile = memo(function ProductTile({
           <RemoteImage uri={product.image} style={sized.image} />
           {soldOut ? <SoldOutMark /> : null}
         </View>
+        <WordSpace />
         <DiscountBadge percent={numberOf(product.discount)} style={styles.discount} />
+        <WordSpace />
         <View style={styles.nameBlock}>
           <Text style={styles.name} numberOfLines={2}>
             {name}
           </Text>
         </View>
+        <WordSpace />
         {compact ? null : (
           <View style={styles.metaRow}>
             {rating ? (
               <View style={styles.rating}>
                 <Text style={styles.star}>★</Text>
+                <WordSpace />
                 <Text style={styles.average}>{rating.average}</Text>
+                <WordSpace />
                 <Text style={styles.count}>{rating.count}</Text>
               </View>
             ) : (
@@ -109,6 +143,7 @@ export const ProductTile = memo(function ProductTile({
                 <Text style={styles.newText}>New</Text>
               </View>
             )}
+            <WordSpace />
             <Text style={styles.cod}>COD</Text>
           </View>
         )}

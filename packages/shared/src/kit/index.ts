@@ -28,3 +28,5 @@ export { Stepper, type StepperProps } from './Stepper';
 export { Thumb, type ThumbProps } from './Thumb';
 export { VerifiedBadge } from './VerifiedBadge';
 export { Wordmark, type WordmarkProps } from './Wordmark';
+export { spokenLabel } from './spokenLabel';
+export { WordSpace } from './WordSpace';
