@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   api,
@@ -14,32 +12,16 @@ import {
   type ProductDetail,
   type Store,
 } from '@brimza/shared';
-import { CartProvider, useCart } from '@/lib/cart/CartProvider';
-import { CatalogProvider } from '@/lib/catalog/CatalogProvider';
-import { ToastHost } from '@/components/shell/ToastHost';
-import { ToastProvider } from '@/lib/toast/ToastProvider';
-import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
+import { useCart } from '@/lib/cart/CartProvider';
+import { act, fireEvent, renderApp, screen, within } from '@/test-utils';
+import { routerMock } from '@/test-utils/mocks';
 
 import { ProductScreen } from './ProductScreen';
 
-let mockParams: Record<string, string> = { id: '7' };
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  router: {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: () => true,
-  },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 20 },
-};
 
 const cityMart: Store = { id: 3, name: 'City Mart', slug: 'city-mart', city: 'Lahore' };
 
@@ -127,21 +109,14 @@ function CartProbe() {
   return null;
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CartProvider>
-        <WishlistProvider>
-          <CatalogProvider>
-            <ToastProvider>
-              {children}
-              <CartProbe />
-              <ToastHost />
-            </ToastProvider>
-          </CatalogProvider>
-        </WishlistProvider>
-      </CartProvider>
-    </SafeAreaProvider>
+/** The product screen at /product/{id}. */
+function show(id: string) {
+  renderApp(
+    <>
+      <ProductScreen />
+      <CartProbe />
+    </>,
+    { params: { id } },
   );
 }
 
@@ -156,9 +131,8 @@ async function settle() {
 }
 
 async function open(product: ProductDetail) {
-  mockParams = { id: String(product.id) };
   productCall.mockResolvedValue({ product });
-  render(<ProductScreen />, { wrapper: Providers });
+  show(String(product.id));
   await settle();
 }
 
@@ -173,8 +147,8 @@ function toast(): string {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  routerMock.canGoBack.mockImplementation(() => true);
   cart = [];
-  await AsyncStorage.clear();
   productCall.mockReset();
   reviewsCall.mockResolvedValue({ reviews: [] });
   storeCall.mockResolvedValue({ store: cityMart });
@@ -402,10 +376,9 @@ describe('around the product', () => {
 
 describe('loading and failure', () => {
   it("shows the service's message and loads again on Try again", async () => {
-    mockParams = { id: '7' };
     productCall.mockRejectedValueOnce(new ApiError('Product not found', 500));
     productCall.mockResolvedValueOnce({ product: kettle });
-    render(<ProductScreen />, { wrapper: Providers });
+    show('7');
     expect(screen.getByLabelText('Loading product')).toBeOnTheScreen();
     expect(button('Back')).toBeOnTheScreen();
     await settle();
@@ -420,8 +393,7 @@ describe('loading and failure', () => {
     ['an id that is not a number', () => undefined, 'abc'],
   ])('says the product is not available for %s', async (_, arrange, id) => {
     arrange();
-    mockParams = { id };
-    render(<ProductScreen />, { wrapper: Providers });
+    show(id);
     await settle();
     expect(screen.getByText('This product is not available.')).toBeOnTheScreen();
     fireEvent.press(button('Back'));
@@ -429,9 +401,8 @@ describe('loading and failure', () => {
   });
 
   it('says a product the service does not know is not found, with a way back and no retry', async () => {
-    mockParams = { id: '999' };
     productCall.mockRejectedValue(new ApiError('Product not found', 404));
-    render(<ProductScreen />, { wrapper: Providers });
+    show('999');
     await settle();
     expect(screen.getByRole('header', { name: 'Product not found' })).toBeOnTheScreen();
     expect(screen.getByText('This product is not available.')).toBeOnTheScreen();
@@ -446,9 +417,8 @@ describe('loading and failure', () => {
     ['no answer', 0, 'No internet connection. Please try again.', 'wifi-off'],
     ['a failing service', 500, 'Something went wrong. Please try again.', 'alert-circle'],
   ])('after %s shows the matching look with a retry', async (_, status, message, glyph) => {
-    mockParams = { id: '7' };
     productCall.mockRejectedValue(new ApiError(message, status));
-    render(<ProductScreen />, { wrapper: Providers });
+    show('7');
     await settle();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
