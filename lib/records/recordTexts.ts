@@ -1,7 +1,15 @@
 // The service's records as the screens may draw them: every text field that is present is a
 // text. An object where a name belongs would otherwise reach a <Text> and blank the screen.
 // Type-only imports keep this module loadable without React Native (benchmarks, tools).
-import type { Category, Product, ProductDetail, Store } from '@brimza/shared';
+import type {
+  Category,
+  OptionValue,
+  Product,
+  ProductDetail,
+  ProductOption,
+  Store,
+  Variant,
+} from '@brimza/shared';
 
 import { textOf } from '../text';
 
@@ -82,8 +90,58 @@ export function productTexts(product: Product): Product {
   return withStoreRef(withNumbers(withTexts(product, PRODUCT_TEXTS)));
 }
 
+function hasId(value: unknown): value is Fields & { id: number } {
+  return isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
+}
+
+/** The options with an id, each with its values that have an id and a text. */
+function readOptions(value: unknown): ProductOption[] | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) return [];
+  return value.filter(hasId).map((option) => ({
+    ...(option as unknown as ProductOption),
+    name: textOf(option.name),
+    required: option.required === true,
+    values: Array.isArray(option.values)
+      ? option.values.filter(
+          (entry): entry is OptionValue => hasId(entry) && typeof entry.value === 'string',
+        )
+      : [],
+  }));
+}
+
+/** The variants with an id; prices that are no amount are left out, as is a stock that is no count. */
+function readVariants(value: unknown): Variant[] | null {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) return [];
+  return value.filter(hasId).map((variant) => {
+    const read: Fields = { ...variant };
+    if (!isRecord(variant.options)) read.options = {};
+    if (variant.price != null && !isCount(variant.price)) read.price = null;
+    if (variant.old_price != null && !isCount(variant.old_price)) read.old_price = null;
+    if (!isCount(variant.stock)) read.stock = 0;
+    if (variant.label != null && typeof variant.label !== 'string') read.label = '';
+    if (variant.image != null && typeof variant.image !== 'string') read.image = null;
+    return read as unknown as Variant;
+  });
+}
+
+function readImages(value: unknown): string[] | null {
+  if (value === undefined || value === null) return null;
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : [];
+}
+
 export function productDetailTexts(product: ProductDetail): ProductDetail {
-  return withStoreRef(withNumbers(withTexts(product, DETAIL_TEXTS)));
+  const read = withStoreRef(withNumbers(withTexts(product, DETAIL_TEXTS)));
+  if (read.options == null && read.variants == null && read.images == null) return read;
+  return {
+    ...read,
+    options: readOptions(read.options),
+    variants: readVariants(read.variants),
+    images: readImages(read.images),
+  };
 }
 
 export function storeTexts(store: Store): Store {
