@@ -1,23 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { router } from 'expo-router';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Product } from '@brimza/shared';
-import { CartProvider, useCart } from '@/lib/cart/CartProvider';
-import { ToastHost } from '@/components/shell/ToastHost';
-import { ToastProvider } from '@/lib/toast/ToastProvider';
+import { useCart } from '@/lib/cart/CartProvider';
+import { act, appWrapper, fireEvent, renderHook, screen, waitFor } from '@/test-utils';
 
 import { openCart, useQuickAdd } from './quickAdd';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 20 },
-};
 
 const kettle: Product = {
   id: 12,
@@ -31,22 +22,9 @@ const kettle: Product = {
   category_id: 5,
 };
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CartProvider>
-        <ToastProvider>
-          {children}
-          <ToastHost />
-        </ToastProvider>
-      </CartProvider>
-    </SafeAreaProvider>
-  );
-}
-
 async function renderQuickAdd() {
   const { result } = renderHook(() => ({ quickAdd: useQuickAdd(), cart: useCart() }), {
-    wrapper: Providers,
+    wrapper: appWrapper(),
   });
   await waitFor(() => expect(result.current.cart.ready).toBe(true));
   return {
@@ -57,11 +35,6 @@ async function renderQuickAdd() {
 }
 
 describe('useQuickAdd', () => {
-  beforeEach(async () => {
-    jest.clearAllMocks();
-    await AsyncStorage.clear();
-  });
-
   it('adds one unit with the product as seen, and offers to open the cart', async () => {
     const { quickAdd, lines, cart } = await renderQuickAdd();
     quickAdd(kettle);
