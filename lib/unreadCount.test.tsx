@@ -1,29 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api, type AuthStatus, type NotificationsAnswer } from '@brimza/shared';
+import { act, render, screen } from '@/test-utils';
+import { setFocused as focusScreens } from '@/test-utils/mocks';
 
 import { useUnreadCount } from './unreadCount';
 
 let mockStatus: AuthStatus = 'signedIn';
-let mockFocused = true;
-const mockFocusListeners = new Set<() => void>();
 
-// Focus as the router reports it: the effect runs on focus, again when it changes while
-// focused, and its cleanup runs on blur.
-jest.mock('expo-router', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockFocusListeners.add(listener);
-    return () => mockFocusListeners.delete(listener);
-  };
-  return {
-    useFocusEffect: (effect: () => undefined | (() => void)) => {
-      const focused = React.useSyncExternalStore(subscribe, () => mockFocused);
-      React.useEffect(() => (focused ? effect() : undefined), [effect, focused]);
-    },
-  };
-});
+// The router stand-in reports focus as the router does: the effect runs on focus, again when
+// it changes while focused, and its cleanup runs on blur.
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 
 jest.mock('@brimza/shared', () => ({
   ...jest.requireActual('@brimza/shared'),
@@ -32,8 +19,7 @@ jest.mock('@brimza/shared', () => ({
 }));
 
 function setFocused(focused: boolean) {
-  mockFocused = focused;
-  act(() => mockFocusListeners.forEach((listener) => listener()));
+  act(() => focusScreens(focused));
 }
 
 interface Pending {
@@ -66,7 +52,6 @@ describe('useUnreadCount', () => {
   beforeEach(() => {
     jest.mocked(api.notifications).mockReset();
     mockStatus = 'signedIn';
-    mockFocused = true;
   });
 
   it.each(['signedOut', 'loading'] as const)('is 0 while %s, with no request', (status) => {
