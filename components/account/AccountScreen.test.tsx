@@ -111,13 +111,13 @@ describe('AccountScreen signed in', () => {
       orders: [order(1, 'delivered'), order(2, 'delivered'), order(3, 'pending')],
     });
     await renderSignedIn();
-    const reviews = await screen.findByRole('button', { name: 'Reviews, 2' });
-    expect(screen.getByRole('button', { name: 'Delivered, 2' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'To ship, 1' })).toBeOnTheScreen();
+    const reviews = await screen.findByRole('button', { name: '2 Reviews' });
+    expect(screen.getByRole('button', { name: '2 Delivered' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '1 To ship' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Shipped, 0' })).toBeOnTheScreen();
 
     fireEvent.press(reviews);
-    fireEvent.press(screen.getByRole('button', { name: 'Delivered, 2' }));
+    fireEvent.press(screen.getByRole('button', { name: '2 Delivered' }));
     fireEvent.press(screen.getByRole('button', { name: 'View all' }));
     fireEvent.press(screen.getByRole('button', { name: /^My orders, / }));
     expect(routerMock.navigate.mock.calls).toEqual([
@@ -131,20 +131,20 @@ describe('AccountScreen signed in', () => {
   it('keeps the counts when a later load fails, and reloads on a return to the tab', async () => {
     ordersMock.mockResolvedValue({ orders: [order(1, 'shipped')] });
     await renderSignedIn();
-    await screen.findByRole('button', { name: 'Shipped, 1' });
+    await screen.findByRole('button', { name: '1 Shipped' });
     expect(ordersMock).toHaveBeenCalledTimes(1);
 
     ordersMock.mockRejectedValueOnce(new ApiError('Service is resting', 503));
     await act(async () => setFocused(false));
     await act(async () => setFocused(true));
     expect(ordersMock).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: 'Shipped, 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '1 Shipped' })).toBeOnTheScreen();
     expect(screen.queryByText('Service is resting')).toBeNull();
 
     ordersMock.mockResolvedValue({ orders: [order(1, 'shipped'), order(2, 'shipped')] });
     await act(async () => setFocused(false));
     await act(async () => setFocused(true));
-    expect(await screen.findByRole('button', { name: 'Shipped, 2' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: '2 Shipped' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -207,7 +207,7 @@ describe('AccountScreen signed in', () => {
     await screen.findByText('Welcome to BRIMZA');
     expect(ordersMock).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Sign in elsewhere' }));
-    expect(await screen.findByRole('button', { name: 'Shipped, 1' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: '1 Shipped' })).toBeOnTheScreen();
     expect(screen.queryByText('Welcome to BRIMZA')).toBeNull();
     expect(ordersMock).toHaveBeenCalledTimes(1);
   });

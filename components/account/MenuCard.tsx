@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, Icon, space } from '@brimza/shared';
+import { badgeText, colors, Icon, space, WordSpace } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
 import { T } from '@/components/kit/T';
@@ -44,10 +44,12 @@ const MenuItem = memo(function MenuItem({ row, first, onSelect }: MenuItemProps)
         <T f="bold" s={15}>
           {row.label}
         </T>
+        <WordSpace />
         <T s={12} c={colors.muted} numberOfLines={1}>
           {row.sub}
         </T>
       </View>
+      <WordSpace />
       {row.badge > 0 ? (
         <View style={styles.badge}>
           <T f="displayHeavy" s={11} c={colors.white}>

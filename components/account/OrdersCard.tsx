@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, space } from '@brimza/shared';
+import { badgeText, colors, space, WordSpace } from '@brimza/shared';
 import { CountBubble, hasBadge } from '@/components/kit/CountBubble';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
@@ -50,7 +50,8 @@ const Shortcut = memo(function Shortcut({ shortcut }: { shortcut: OrderShortcut 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${count}`}
+      // The bubble's number shows above the word, so a shown count leads the name: "2 Delivered".
+      accessibilityLabel={hasBadge(count) ? `${badgeText(count)} ${label}` : `${label}, ${count}`}
       onPress={open}
       style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
     >
@@ -58,6 +59,7 @@ const Shortcut = memo(function Shortcut({ shortcut }: { shortcut: OrderShortcut 
         <IconTile icon={icon} size={46} radius={14} bg={bg} fg={fg} iconSize={21} />
         {hasBadge(count) ? <CountBubble count={count} ring={colors.surface} /> : null}
       </View>
+      <WordSpace />
       <T f="semibold" s={12} c={colors.body} numberOfLines={1}>
         {label}
       </T>

@@ -77,7 +77,9 @@ function DeliveryLine({ status, user }: { status: AuthStatus; user: User | null 
       </T>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Change delivery address"
+        accessibilityLabel={
+          signedIn ? 'Change delivery address' : 'Sign in to choose a delivery address'
+        }
         onPress={() => openSignedIn(PROFILE_HREF, signedIn)}
         style={changeStyle}
       >

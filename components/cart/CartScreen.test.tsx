@@ -404,7 +404,9 @@ describe('leaving the cart', () => {
     });
     await renderCart([scarf]);
     expect(screen.getByText(text)).toBeOnTheScreen();
-    const change = screen.getByRole('button', { name: 'Change delivery address' });
+    const change = screen.getByRole('button', {
+      name: /^(Change delivery address|Sign in to choose a delivery address)$/,
+    });
     expect(within(change).getByText(button)).toBeOnTheScreen();
     fireEvent.press(change);
     expect(router.push).toHaveBeenCalledWith(path);

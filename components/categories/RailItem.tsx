@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, RemoteImage, type IconName } from '@brimza/shared';
+import { colors, Icon, RemoteImage, type IconName, WordSpace } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { plural } from '@/lib/text';
@@ -58,6 +58,7 @@ export const RailItem = memo(function RailItem({
       >
         {label}
       </T>
+      <WordSpace />
       <T s={10} c={colors.muted} numberOfLines={1} center>
         {items}
       </T>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, Icon, type IconName } from '@brimza/shared';
+import { badgeText, colors, Icon, type IconName, WordSpace } from '@brimza/shared';
 import { toggleState } from '@brimza/shared/src/kit/toggleState';
 
 import { T } from './T';
@@ -51,6 +51,7 @@ export function FilterChip({
       <T f="bold" s={13} c={look.fg} numberOfLines={1}>
         {label}
       </T>
+      <WordSpace />
       {hasCount ? (
         <View
           style={[

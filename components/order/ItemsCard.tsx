@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, money, Thumb, type OrderDetail, type OrderItem } from '@brimza/shared';
+import { colors, money, Thumb, type OrderDetail, type OrderItem, WordSpace } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
@@ -75,7 +75,7 @@ const ItemRow = memo(function ItemRow({ line, currency, onRate }: ItemRowProps) 
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Open ${line.name}`}
+        accessibilityLabel={`${line.name}, ${line.variant_label || 'Standard'} · Qty ${line.qty}`}
         onPress={() => router.push(productHref(line.product_id) as Href)}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
@@ -84,6 +84,7 @@ const ItemRow = memo(function ItemRow({ line, currency, onRate }: ItemRowProps) 
           <T f="bold" s={14} numberOfLines={1}>
             {line.name}
           </T>
+          <WordSpace />
           <View style={styles.chip}>
             <T f="semibold" s={11} c={colors.muted} numberOfLines={1}>
               {`${line.variant_label || 'Standard'} · Qty ${line.qty}`}
@@ -100,7 +101,7 @@ const ItemRow = memo(function ItemRow({ line, currency, onRate }: ItemRowProps) 
             {money(line.price, currency)} each
           </T>
         ) : null}
-        {onRate ? <Link label="Rate it" a11y={`Rate ${line.name}`} onPress={onRate} /> : null}
+        {onRate ? <Link label="Rate it" a11y={`Rate it, ${line.name}`} onPress={onRate} /> : null}
       </View>
     </View>
   );

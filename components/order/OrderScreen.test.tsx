@@ -158,15 +158,15 @@ describe('OrderScreen', () => {
   });
 
   it.each([
-    ['two lines delivered', 'delivered', 2, 'Rate items', 'Rate Lawn suit'],
-    ['one line delivered', 'delivered', 1, 'Rate Lawn suit', 'Rate items'],
+    ['two lines delivered', 'delivered', 2, 'Rate items', 'Rate it, Lawn suit'],
+    ['one line delivered', 'delivered', 1, 'Rate it, Lawn suit', 'Rate items'],
     ['not delivered', 'shipped', 2, null, 'Rate items'],
   ])('%s', async (_case, status, lines, present, absent) => {
     const items = [item(), item({ product_id: 6, name: 'Silk scarf' })].slice(0, lines);
     await renderOrder({ status, items });
     if (present) expect(screen.getByRole('button', { name: present })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: absent })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Rate Silk scarf' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Rate it, Silk scarf' })).toBeNull();
   });
 
   it('reloads on a return to the screen, keeping the order when that fails', async () => {

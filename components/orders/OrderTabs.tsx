@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@brimza/shared';
+import { colors, WordSpace } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { ORDER_TABS, type OrderTab, type TabCounts } from '@/lib/orders/orderStatus';
 
@@ -56,6 +56,7 @@ export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }:
             <T f="bold" s={13} c={on ? colors.deep : colors.white}>
               {label}
             </T>
+            <WordSpace />
             <View style={[styles.badge, { backgroundColor: on ? colors.deal : IDLE_BADGE }]}>
               <T f="heavy" s={11} c={colors.white}>
                 {count > 99 ? '99+' : count}

@@ -11,6 +11,7 @@ import {
   retryFailedPictures,
   shadow,
   type IconName,
+  WordSpace,
 } from '@brimza/shared';
 import { useCart } from '@/lib/cart/CartProvider';
 
@@ -69,20 +70,21 @@ const Tab = memo(function Tab({
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >
       {selected ? <View style={styles.indicator} /> : null}
-      <View>
-        <Icon name={tabIcon(routeName)} size={22} color={tint} />
-        {badge > 0 ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{badgeText(badge)}</Text>
-          </View>
-        ) : null}
-      </View>
+      <Icon name={tabIcon(routeName)} size={22} color={tint} />
       <Text
         numberOfLines={1}
         style={[styles.label, { color: tint, fontFamily: selected ? fonts.heavy : fonts.semibold }]}
       >
         {label}
       </Text>
+      {/* Drawn over the icon but placed after the label, so the tab's words read "Cart 3" in the
+          order of its name "Cart, 3 items". */}
+      {badge > 0 ? (
+        <View style={styles.badge}>
+          <WordSpace />
+          <Text style={styles.badgeText}>{badgeText(badge)}</Text>
+        </View>
+      ) : null}
     </Pressable>
   );
 });
@@ -154,10 +156,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   label: { fontSize: 11 },
+  // Over the icon's top right corner: the icon is centred in the tab, 22 wide, 9 from the top.
   badge: {
     position: 'absolute',
-    top: -7,
-    left: 13,
+    top: 2,
+    left: '50%',
+    marginLeft: 2,
     minWidth: 20,
     height: 20,
     paddingHorizontal: 5,
