@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { CartItem } from '@brimza/shared';
-import { CartProvider } from '@/lib/cart/CartProvider';
+import { act, fireEvent, renderApp, screen } from '@/test-utils';
 
 import { CartGlass } from './CartGlass';
 
-jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 
 function line(productId: number, qty: number): CartItem {
   return {
@@ -24,19 +24,12 @@ function line(productId: number, qty: number): CartItem {
 
 async function renderWithCart(lines: CartItem[]) {
   await AsyncStorage.setItem('brimza_cart_v1', JSON.stringify(lines));
-  render(
-    <CartProvider>
-      <CartGlass />
-    </CartProvider>,
-  );
+  renderApp(<CartGlass />);
+  // The session and the cart read the phone's storage back.
+  await act(async () => undefined);
 }
 
 describe('CartGlass', () => {
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    jest.mocked(router.navigate).mockClear();
-  });
-
   it('reads just "Cart" and shows no badge for an empty cart', async () => {
     await renderWithCart([]);
     expect(await screen.findByRole('button', { name: 'Cart' })).toBeOnTheScreen();
