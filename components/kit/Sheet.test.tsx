@@ -1,26 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { act, fireEvent, renderApp, screen } from '@/test-utils';
 
 import { Sheet } from './Sheet';
 import { SheetOption } from './SheetOption';
 import { T } from './T';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 20 },
-};
-
 function renderSheet(visible = true) {
   const onClose = jest.fn();
   const onPick = jest.fn();
-  const utils = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Sheet visible={visible} onClose={onClose} title="Sort by" scroll>
-        <SheetOption label="Newest" selected onPress={onPick} />
-        <SheetOption label="Price: low to high" detail="Cheapest first" onPress={onPick} />
-      </Sheet>
-    </SafeAreaProvider>,
+  const utils = renderApp(
+    <Sheet visible={visible} onClose={onClose} title="Sort by" scroll>
+      <SheetOption label="Newest" selected onPress={onPick} />
+      <SheetOption label="Price: low to high" detail="Cheapest first" onPress={onPick} />
+    </Sheet>,
+    { stores: false },
   );
   return { ...utils, onClose, onPick };
 }
@@ -69,12 +63,11 @@ describe('Sheet', () => {
   });
 
   it('passes non-scrolling children as they are', () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Sheet visible onClose={jest.fn()} title="City">
-          <T>Lahore</T>
-        </Sheet>
-      </SafeAreaProvider>,
+    renderApp(
+      <Sheet visible onClose={jest.fn()} title="City">
+        <T>Lahore</T>
+      </Sheet>,
+      { stores: false },
     );
     expect(screen.getByText('Lahore')).toBeOnTheScreen();
   });
