@@ -38,7 +38,30 @@ describe('answer checks', () => {
     ['no shops', { grand_total: 2500 }, false],
     ['no total', { stores: [] }, false],
   ])('takes a quote with %s as usable: %s', (_, answer, usable) => {
-    if (usable) expect(usableQuote(answer)).toBe(answer);
+    if (usable) expect(usableQuote(answer)).toEqual(answer);
     else expect(() => usableQuote(answer)).toThrow(ApiError);
+  });
+
+  it('leaves out the parts of a quote that are not shops, items or amounts', () => {
+    const kettle = { product_id: 7, qty: 2, name: 'Kettle', price: 2500 };
+    const quote = {
+      grand_total: 5000,
+      stores: [
+        null,
+        'Zari',
+        {
+          store: { id: 3, name: 'City Mart' },
+          items: [kettle, null, { product_id: '8', price: 10 }, { product_id: 9, price: -1 }],
+          subtotal: 5000,
+          shipping: -0.01,
+          total: '5000',
+        },
+        { store: { id: 4, name: 'Zari' }, items: 'none', subtotal: 0, shipping: 0, total: 0 },
+      ],
+    };
+    expect(usableQuote(quote).stores).toEqual([
+      { store: { id: 3, name: 'City Mart' }, items: [kettle], subtotal: 5000 },
+      { store: { id: 4, name: 'Zari' }, items: [], subtotal: 0, shipping: 0, total: 0 },
+    ]);
   });
 });

@@ -38,10 +38,28 @@ function isAmount(value: unknown): boolean {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
-/** The quote itself when it lists its shops and gives a grand total that is an amount. */
+const BLOCK_AMOUNTS = ['subtotal', 'shipping', 'total'] as const;
+
+/** A shop's block with its items that name a product and a price, and only amounts that are amounts. */
+function quoteBlock(block: Fields): Fields {
+  const read: Fields = { ...block };
+  for (const field of BLOCK_AMOUNTS) if (!isAmount(block[field])) delete read[field];
+  read.items = Array.isArray(block.items)
+    ? block.items.filter(
+        (item: unknown) =>
+          isRecord(item) && typeof item.product_id === 'number' && isAmount(item.price),
+      )
+    : [];
+  return read;
+}
+
+/**
+ * The quote when it lists its shops and gives a grand total that is an amount, its blocks read
+ * so that no negative or unread amount reaches the screen; otherwise a failure with a retry.
+ */
 export function usableQuote<T>(answer: T): T {
   if (isRecord(answer) && Array.isArray(answer.stores) && isAmount(answer.grand_total)) {
-    return answer;
+    return { ...answer, stores: answer.stores.filter(isRecord).map(quoteBlock) } as T;
   }
   throw unusable(answer);
 }
