@@ -1,24 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, renderApp, screen } from '@/test-utils';
 
 import { SortSheet } from './SortSheet';
 
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 20 },
-};
-
 function renderSheet(value: string) {
   const calls: string[] = [];
   const onSelect = jest.fn((key: string) => calls.push(`select ${key}`));
   const onClose = jest.fn(() => calls.push('close'));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SortSheet visible value={value} onSelect={onSelect} onClose={onClose} />
-    </SafeAreaProvider>,
-  );
+  renderApp(<SortSheet visible value={value} onSelect={onSelect} onClose={onClose} />, {
+    stores: false,
+  });
   return { calls, onSelect, onClose };
 }
 
