@@ -76,7 +76,7 @@ export const CartLineRow = memo(function CartLineRow({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={info.variant ? `${info.variant}, change` : 'Open product'}
+          accessibilityLabel={info.variant ? `${info.variant}, change` : 'Standard, open product'}
           onPress={open}
           style={variantStyle}
         >

@@ -155,7 +155,10 @@ function checkoutButton() {
 
 /** A shop's block: from its head up to the first container that holds its totals or hint. */
 function groupOf(shop: string): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByRole('button', { name: `Shop: ${shop}` });
+  // A shop's head is named by what it shows: "{shop}, Verified · Lahore · 2 items".
+  let node: ReactTestInstance | null = screen.getByRole('button', {
+    name: new RegExp(`^${shop}, .*\\d+ items?$`),
+  });
   while (node && within(node).queryAllByText(/^(Shop total|Tick items)/).length === 0) {
     node = node.parent;
   }
@@ -165,8 +168,8 @@ function groupOf(shop: string): ReactTestInstance {
 
 function shopOrder(): string[] {
   return screen
-    .getAllByRole('button', { name: /^Shop: / })
-    .map((b) => String(b.props.accessibilityLabel).slice('Shop: '.length));
+    .getAllByRole('button', { name: /, (.* · )?\d+ items?$/ })
+    .map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
 }
 
 /** The background of the line row that holds the variant button: its tick is in the row too. */
@@ -277,12 +280,12 @@ describe('a refused line', () => {
     expect(rowBackground('Red / M, change')).toBe(
       variantId === undefined ? colors.dangerSoft : undefined,
     );
-    expect(rowBackground('Open product')).toBeUndefined();
+    expect(rowBackground('Standard, open product')).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove item' }));
     const left = screen.queryAllByRole('button', { name: /, change$/ });
     expect(left.map((b) => b.props.accessibilityLabel)).toEqual(remaining);
-    expect(screen.getByRole('button', { name: 'Open product' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Standard, open product' })).toBeOnTheScreen();
     await advance(300);
     expect(screen.queryByText('Lawn suit is out of stock.')).toBeNull();
     expect(checkoutButton()).toBeEnabled();
@@ -294,7 +297,7 @@ describe('a refused line', () => {
     await advance(300);
     expect(screen.getByText(OFFLINE_ERROR)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Remove item' })).toBeNull();
-    expect(rowBackground('Open product')).toBeUndefined();
+    expect(rowBackground('Standard, open product')).toBeUndefined();
     expect(barAmount()).toBe('...');
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

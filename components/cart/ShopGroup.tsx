@@ -12,6 +12,7 @@ import {
   radius,
   shadow,
   type Store,
+  WordSpace,
 } from '@brimza/shared';
 import { Checkbox } from '@/components/kit/Checkbox';
 import { DashedLine } from '@/components/kit/DashedLine';
@@ -86,7 +87,7 @@ export const ShopGroup = memo(function ShopGroup({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Shop: ${name}`}
+          accessibilityLabel={`${name}, ${shopDetail(verified, store?.city, allUnits)}`}
           onPress={openShop}
           style={shopStyle}
         >
@@ -98,6 +99,7 @@ export const ShopGroup = memo(function ShopGroup({
               </T>
               {verified ? <Verified size={14} /> : null}
             </View>
+            <WordSpace />
             <T f="medium" s={12} c={colors.muted} numberOfLines={1}>
               {shopDetail(verified, store?.city, allUnits)}
             </T>
