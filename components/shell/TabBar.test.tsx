@@ -1,15 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, PHONE_METRICS, renderApp, screen } from '@/test-utils';
 
 import { TabBar, tabLabel } from './TabBar';
 
 let mockCount = 0;
 jest.mock('@/lib/cart/CartProvider', () => ({ useCart: () => ({ count: mockCount }) }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 20 },
-};
 
 const ROUTES = ['index', 'shops', 'cart', 'orders', 'account'];
 const TITLES: Record<string, string> = {
@@ -39,14 +33,12 @@ function renderBar({ index = 0, prevent = false } = {}) {
     state: { key: 'tabs-key', index, routes },
     descriptors,
     navigation,
-    insets: metrics.insets,
+    insets: PHONE_METRICS.insets,
   };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      {/* The navigator's own types are wider than what the bar reads. */}
-      <TabBar {...(props as unknown as Parameters<typeof TabBar>[0])} />
-    </SafeAreaProvider>,
-  );
+  // The navigator's own types are wider than what the bar reads.
+  renderApp(<TabBar {...(props as unknown as Parameters<typeof TabBar>[0])} />, {
+    stores: false,
+  });
   return navigation;
 }
 

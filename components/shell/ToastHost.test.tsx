@@ -1,34 +1,16 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { ToastProvider, useToast, type ToastValue } from '@/lib/toast/ToastProvider';
-
-import { ToastHost } from './ToastHost';
+import { useToast, type ToastValue } from '@/lib/toast/ToastProvider';
+import { act, appWrapper, fireEvent, renderHook, screen } from '@/test-utils';
 
 // Fades run on the JavaScript driver here, so that fake timers step through them.
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 20 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ToastProvider>
-        {children}
-        <ToastHost />
-      </ToastProvider>
-    </SafeAreaProvider>
-  );
-}
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 
 let toast: ToastValue;
 
 function renderToasts() {
-  const utils = renderHook(() => useToast(), { wrapper: Providers });
+  // The app's stores draw the banner over everything, as the root does.
+  const utils = renderHook(() => useToast(), { wrapper: appWrapper() });
   toast = utils.result.current;
   return utils;
 }
