@@ -28,7 +28,9 @@ export const FACES = [
 /** [first, last] code points kept; characters outside fall back to the system's faces. */
 const RANGES = [
   [0x0020, 0x007e], // Basic Latin
-  [0x00a0, 0x017f], // Latin-1 Supplement and Latin Extended-A: names like "Crème", "Kütahya"
+  // Latin-1 Supplement: names like "Crème", "Kütahya". Latin Extended-A would add a sixth to
+  // each face for letters the catalogue hardly uses; those draw in the fallback face.
+  [0x00a0, 0x00ff],
   [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
   [0x2030, 0x203a], // per mille, primes, angle quotes
   [0x20a8, 0x20a8], // ₨

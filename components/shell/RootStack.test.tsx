@@ -77,4 +77,10 @@ describe('RootStack', () => {
     view.rerender(<RootStack />);
     expect(mockPrefetch).toHaveBeenCalledTimes(prefetches);
   });
+
+  it('asks for nothing ahead when the stack is drawn from the first render, as Home asks itself', () => {
+    mockSignals.fonts = true;
+    render(<RootStack />);
+    expect(mockPrefetch).not.toHaveBeenCalled();
+  });
 });

@@ -22,13 +22,14 @@ export function RootStack() {
   const cartReady = useCartReady();
   const signals = { fontsReady, sessionStatus: status, cartReady };
   const hide = canHideSplash(signals);
-  usePrefetchHome();
+  const draw = canDrawStack(signals);
+  usePrefetchHome(!draw);
 
   useEffect(() => {
     if (hide) releaseSplash();
   }, [hide]);
 
-  if (!canDrawStack(signals)) return null;
+  if (!draw) return null;
   return (
     <Stack screenOptions={screenOptions} screenLayout={screenInBoundary}>
       <Stack.Screen name="(tabs)" />

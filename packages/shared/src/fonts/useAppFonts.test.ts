@@ -23,6 +23,14 @@ describe('useAppFonts', () => {
     jest.useRealTimers();
   });
 
+  it('draws at once without any wait, and still asks for the faces', () => {
+    mockLoadAsync.mockImplementation(() => new Promise(() => undefined));
+    const { lib, fonts } = freshModules();
+    const hook = lib.renderHook(() => fonts.useAppFonts(0));
+    expect(hook.result.current).toBe(true);
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for the faces without a wait limit, as the phone does', () => {
     jest.useFakeTimers();
     mockLoadAsync.mockImplementation(() => new Promise(() => undefined));

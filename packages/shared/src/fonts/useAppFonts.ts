@@ -7,11 +7,12 @@ import { fontFaces } from './faces';
 type FontState = 'loading' | 'loaded' | 'failed';
 
 /**
- * How long the web build waits for its faces before it draws anyway. Its faces come over the
- * network and are declared with `swap`, so text shows in a fallback face and changes when its
- * face arrives; the phone's faces come from the app itself, and it waits for them.
+ * How long the web build waits for its faces before it draws anyway: not at all. Its faces come
+ * over the network and are declared with `swap`, so text shows at once in a fallback face and
+ * changes when its face arrives, instead of a blank page for as long as the network takes. The
+ * phone's faces come from the app itself, and it waits for them.
  */
-export const WEB_FONT_WAIT_MS = 200;
+export const WEB_FONT_WAIT_MS = 0;
 const DEFAULT_WAIT_MS = Platform.OS === 'web' ? WEB_FONT_WAIT_MS : undefined;
 
 let state: FontState = 'loading';
@@ -38,14 +39,16 @@ function loadFaces(): Promise<void> {
  * way; the wait is over for the life of the app.
  */
 export function useAppFonts(waitMs: number | undefined = DEFAULT_WAIT_MS): boolean {
-  const [ready, setReady] = useState(state !== 'loading' || waitOver);
+  const [ready, setReady] = useState(state !== 'loading' || waitOver || waitMs === 0);
   useEffect(() => {
+    // Drawn or not, the faces are asked for once.
+    const loading = loadFaces();
     if (ready) return;
     let live = true;
     const done = () => {
       if (live) setReady(true);
     };
-    void loadFaces().then(done);
+    void loading.then(done);
     const timer =
       waitMs === undefined
         ? undefined
