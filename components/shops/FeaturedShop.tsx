@@ -3,7 +3,15 @@ import { router, type Href } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, colors, fadeWhenPressed, radius, type Product, type Store } from '@brimza/shared';
+import {
+  Button,
+  colors,
+  fadeWhenPressed,
+  radius,
+  type Product,
+  type Store,
+  WordSpace,
+} from '@brimza/shared';
 import { Circle } from '@/components/kit/Circle';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { T } from '@/components/kit/T';
@@ -50,7 +58,9 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Visit ${store.name}`}
+          accessibilityLabel={[store.name, line, store.verified === true ? 'verified shop' : '']
+            .filter(Boolean)
+            .join(', ')}
           onPress={open}
           style={identityStyle}
         >
@@ -62,6 +72,7 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
               </T>
               {store.verified === true ? <Verified size={16} inverse /> : null}
             </View>
+            <WordSpace />
             {line ? (
               <T f="medium" s={12} c={colors.onDeepMuted} numberOfLines={1}>
                 {line}

@@ -53,7 +53,9 @@ describe('ShopCard previews', () => {
 
   it('labels the identity with the verified mark and the city', () => {
     renderApp(<ShopCard store={shop} products={[]} />);
-    expect(screen.getByRole('button', { name: 'Khaadi, verified, Lahore' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: /^Khaadi, Lahore · \d+ products?, verified shop$/ }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Visit Khaadi' })).toBeOnTheScreen();
   });
 });

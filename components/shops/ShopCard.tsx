@@ -10,6 +10,7 @@ import {
   radius,
   type Product,
   type Store,
+  WordSpace,
 } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { T } from '@/components/kit/T';
@@ -176,6 +177,7 @@ export const ShopCard = memo(function ShopCard({ store, products }: ShopCardProp
               </T>
               {store.verified === true ? <Verified size={14} /> : null}
             </View>
+            <WordSpace />
             {meta ? (
               <T s={12} c={colors.muted} numberOfLines={1}>
                 {meta}

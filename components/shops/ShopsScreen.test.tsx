@@ -32,12 +32,15 @@ describe('ShopsScreen', () => {
     renderApp(<ShopsScreen />);
     expect(await screen.findByText('All shops')).toBeOnTheScreen();
     expect(featured()).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Visit Lahore Loom' })).toHaveLength(2);
+    expect(
+      screen.getByRole('button', { name: /^Lahore Loom, Lahore · 9 products · up to 40% off$/ }),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Visit Lahore Loom' })).toHaveLength(1);
     // Two catalogue products, two tiles, the bigger discount first; then the shop cards follow.
-    const tiles = screen.getAllByRole('button', { name: /^Item \d, Rs/ });
+    const tiles = screen.getAllByRole('button', { name: /^(-\d+%, )?Item \d, Rs/ });
     expect(tiles.slice(0, 3).map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'Item 2, Rs 1,000',
-      'Item 1, Rs 1,000',
+      '-40%, Item 2, Rs 1,000',
+      '-10%, Item 1, Rs 1,000',
       'Item 3, Rs 1,000',
     ]);
   });

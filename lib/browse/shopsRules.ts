@@ -63,10 +63,11 @@ export function shopCardMeta(store: Store): string {
   return joinParts(textOf(store.city), plural(countOf(store.product_count), 'product'));
 }
 
+/** The card's words in their order, name then city and count, then the tick the eye sees. */
 export function shopCardLabel(store: Store): string {
-  const name = textOf(store.name);
-  const city = textOf(store.city);
-  return store.verified === true ? `${name}, verified, ${city}` : `${name}, ${city}`;
+  return [textOf(store.name), shopCardMeta(store), store.verified === true ? 'verified shop' : '']
+    .filter(Boolean)
+    .join(', ');
 }
 
 export const PREVIEW_SLOTS = 5;
