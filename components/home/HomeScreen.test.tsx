@@ -1,27 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAuth, type Category, type Product, type Store, type User } from '@brimza/shared';
-import { CartProvider } from '@/lib/cart/CartProvider';
 import { useCatalog, type CatalogValue } from '@/lib/catalog/CatalogProvider';
 import { useProductFeed, type ProductFeed } from '@/lib/feed/useProductFeed';
-import { ToastProvider } from '@/lib/toast/ToastProvider';
 import { useUnreadCount } from '@/lib/unreadCount';
-import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
+import { act, fireEvent, renderApp, screen } from '@/test-utils';
 
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), navigate: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@brimza/shared', () => ({
   ...jest.requireActual('@brimza/shared'),
   useAuth: jest.fn(),
 }));
-jest.mock('@/lib/catalog/CatalogProvider', () => ({ useCatalog: jest.fn() }));
+// The screen reads the catalogue and the session the tests set; the app's stores stay around it.
+jest.mock('@/lib/catalog/CatalogProvider', () => ({
+  ...jest.requireActual('@/lib/catalog/CatalogProvider'),
+  useCatalog: jest.fn(),
+}));
 jest.mock('@/lib/feed/useProductFeed', () => ({ useProductFeed: jest.fn() }));
 jest.mock('@/lib/unreadCount', () => ({ useUnreadCount: jest.fn() }));
 
@@ -99,20 +97,8 @@ function signedOut() {
     .mockReturnValue({ status: 'signedOut', user: null } as ReturnType<typeof useAuth>);
 }
 
-function Stores({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CartProvider>
-        <WishlistProvider>
-          <ToastProvider>{children}</ToastProvider>
-        </WishlistProvider>
-      </CartProvider>
-    </SafeAreaProvider>
-  );
-}
-
 async function renderHome() {
-  const view = render(<HomeScreen />, { wrapper: Stores });
+  const view = renderApp(<HomeScreen />, { metrics });
   // The cart and wishlist read their stored lists back.
   await act(async () => undefined);
   return view;
@@ -207,7 +193,7 @@ describe('Home sections', () => {
     expect(screen.queryByRole('header', { name: 'Categories' })).toBeNull();
     expect(screen.queryByRole('header', { name: 'Top deals' })).toBeNull();
     expect(screen.queryByRole('header', { name: 'Shops on BRIMZA' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Kurta 11, Rs 2,000' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Kurta 11, New, COD, Rs 2,000' })).toBeOnTheScreen();
   });
 });
 
@@ -324,7 +310,7 @@ describe('Home grid', () => {
         feed({ products: [product(11, 1), product(12, 2), product(13, 1)], total: 3 }),
       );
     view.rerender(<HomeScreen />);
-    expect(screen.getByRole('button', { name: 'Kurta 13, Rs 2,000' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Kurta 13, New, COD, Rs 2,000' })).toBeOnTheScreen();
     expect(jest.mocked(useUnreadCount).mock.calls.length).toBe(drawn);
   });
 
