@@ -10,6 +10,7 @@ import type {
   QuoteStore,
 } from '../packages/shared/src/types/records';
 import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
+import { shopHeadName } from './support/cartPage';
 import { e2eState } from './support/state';
 
 async function service<T>(path: string, body?: unknown): Promise<T> {
@@ -98,7 +99,7 @@ function blockOf(quote: Quote, storeId: number): QuoteStore {
 function shopGroup(page: Page, shop: string): Locator {
   return page
     .locator('div')
-    .filter({ has: page.getByRole('button', { name: `Shop: ${shop}`, exact: true }) })
+    .filter({ has: page.getByRole('button', { name: shopHeadName(shop) }) })
     .filter({ hasText: /Shop total|Tick items from this shop/ })
     .last();
 }
@@ -135,8 +136,8 @@ describe('the cart against the service', () => {
     const { context, page } = await openApp(browser, '/cart', {
       brimza_cart_v1: JSON.stringify([suit, other]),
     });
-    await page.getByRole('button', { name: `Shop: ${suit.store_name}`, exact: true }).waitFor();
-    await page.getByRole('button', { name: `Shop: ${other.store_name}`, exact: true }).waitFor();
+    await page.getByRole('button', { name: shopHeadName(suit.store_name) }).waitFor();
+    await page.getByRole('button', { name: shopHeadName(other.store_name) }).waitFor();
     await page.getByText('3 items · 2 shops').waitFor();
     await page.getByRole('button', { name: `${suit.variant_label}, change` }).waitFor();
 
@@ -180,7 +181,7 @@ describe('the cart against the service', () => {
 
     await removeItem.click();
     await page
-      .getByRole('button', { name: `Shop: ${suit.store_name}`, exact: true })
+      .getByRole('button', { name: shopHeadName(suit.store_name) })
       .waitFor({ state: 'detached' });
     const otherOnly = await quoteOf([other]);
     await bar.getByText(money(otherOnly.grand_total), { exact: true }).waitFor();

@@ -11,6 +11,7 @@ import type {
   Variant,
 } from '../packages/shared/src/types/records';
 import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
+import { shopHeadName } from './support/cartPage';
 import { e2eState } from './support/state';
 
 // ---------------------------------------------------------------------------------------------
@@ -288,7 +289,7 @@ async function addTwoUnits(page: Page, road: VariantRoad) {
 function shopGroup(page: Page, shop: string): Locator {
   return page
     .locator('div')
-    .filter({ has: page.getByRole('button', { name: `Shop: ${shop}`, exact: true }) })
+    .filter({ has: page.getByRole('button', { name: shopHeadName(shop) }) })
     .filter({ hasText: /Shop total|Tick items from this shop/ })
     .last();
 }
@@ -406,7 +407,7 @@ describe("a shopper's road from Home to a priced cart of two shops", () => {
 
       await removeItem.click();
       await page
-        .getByRole('button', { name: `Shop: ${product.store.name}`, exact: true })
+        .getByRole('button', { name: shopHeadName(product.store.name) })
         .waitFor({ state: 'detached' });
       const rest = await quoteOf([plainLine]);
       await expectBarTotal(page, money(rest.grand_total, rest.currency));

@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, type IconName, type Store } from '@brimza/shared';
+import { colors, Icon, type IconName, type Store, WordSpace } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
@@ -37,13 +37,14 @@ export function ShopCard({ store, known, contact }: ShopCardProps) {
     <Panel lifted style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Shop: ${store.name}`}
+        accessibilityLabel={facts ? `${store.name}, ${facts}` : store.name}
         onPress={() => router.push(storeHref(store.id) as Href)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <ShopAvatar uri={known?.logo || contact?.logo} name={store.name} size={48} />
         <View style={styles.flex}>
           <ShopName name={store.name} verified={verified} size={15} />
+          <WordSpace />
           <T s={12} c={colors.muted} numberOfLines={1}>
             {facts}
           </T>

@@ -345,7 +345,7 @@ describe('around the product', () => {
     // Both in the shop's rail; only the kettle's category in the grid; never the kettle itself.
     expect(screen.getAllByRole('button', { name: 'Tea cups, Rs 900' })).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Mug, Rs 900' })).toHaveLength(1);
-    fireEvent.press(button('Shop: City Mart'));
+    fireEvent.press(button(/^City Mart(, |$)/));
     expect(router.push).toHaveBeenCalledWith('/store/3');
   });
 

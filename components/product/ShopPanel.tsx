@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, space } from '@brimza/shared';
+import { Button, colors, Icon, space, WordSpace } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
@@ -34,13 +34,14 @@ export const ShopPanel = memo(function ShopPanel({
     <Panel style={styles.panel}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Shop: ${name}`}
+        accessibilityLabel={line ? `${name}, ${line}` : name}
         onPress={onVisit}
         style={({ pressed }) => [styles.head, pressed && styles.pressed]}
       >
         <ShopAvatar uri={logo} name={name} size={52} />
         <View style={styles.identity}>
           <ShopName name={name} verified={verified} size={15} />
+          <WordSpace />
           <T f="medium" s={12.5} c={colors.muted} numberOfLines={1}>
             {line}
           </T>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, radius } from '@brimza/shared';
+import { colors, radius, WordSpace } from '@brimza/shared';
 import { toggleState } from '@brimza/shared/src/kit/toggleState';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
@@ -59,6 +59,7 @@ export const ValueChip = memo(function ValueChip({
       >
         {text}
       </T>
+      <WordSpace />
       {priceText ? (
         <T f="displaySemi" s={11.5} c={priceColor} numberOfLines={1} center style={styles.price}>
           {priceText}

@@ -28,3 +28,8 @@ export async function enabledButton(page: Page, words: RegExp) {
   );
   return button.first();
 }
+
+/** A cart shop's head, named by what it shows: "{shop}, Verified · Lahore · 2 items". */
+export function shopHeadName(shop: string): RegExp {
+  return new RegExp(`^${shop.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, (.* · )?\\d+ items?$`);
+}
