@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, space, type Notification } from '@brimza/shared';
+import { colors, space, type Notification, WordSpace } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { T } from '@/components/kit/T';
 import { notificationLabel } from '@/lib/notifications/notificationList';
@@ -44,11 +44,13 @@ export const NotificationRow = memo(function NotificationRow({
         <T f={unread ? 'heavy' : 'semibold'} s={14} lh={19}>
           {notification.title}
         </T>
+        <WordSpace />
         {notification.message ? (
           <T s={13} lh={18} c={colors.muted}>
             {notification.message}
           </T>
         ) : null}
+        <WordSpace />
         <View style={styles.meta}>
           {unread ? <View style={styles.dot} /> : null}
           <T f="semibold" s={11} c={colors.placeholder}>

@@ -87,11 +87,11 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('EARLIER')).toBeOnTheScreen();
     expect(screen.queryByText('RECENT')).toBeNull();
     expect(row('Order shipped').props.accessibilityLabel).toBe(
-      'Unread. Order shipped. On its way with TCS.. 9:05 am',
+      'Order shipped. On its way with TCS. 9:05 am. Unread',
     );
-    expect(row('New review reply').props.accessibilityLabel).toMatch(/\. 12:15 am$/);
+    expect(row('New review reply').props.accessibilityLabel).toMatch(/\. 12:15 am(\. Unread)?$/);
     expect(row('Order 3 placed').props.accessibilityLabel).toBe(
-      'Unread. Order 3 placed. Yesterday, 9:30 pm',
+      'Order 3 placed. Yesterday, 9:30 pm. Unread',
     );
     expect(row('Welcome').props.accessibilityLabel).toBe('Welcome. 5 Mar');
     expect(screen.getByRole('button', { name: 'All · 4' })).toBeOnTheScreen();

@@ -2,7 +2,16 @@ import { router, type Href } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { api, colors, Icon, money, Thumb, type Order, type OrderDetail } from '@brimza/shared';
+import {
+  api,
+  colors,
+  Icon,
+  money,
+  Thumb,
+  type Order,
+  type OrderDetail,
+  WordSpace,
+} from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
 import { T } from '@/components/kit/T';
@@ -151,7 +160,7 @@ export const OrderCard = memo(function OrderCard({ order, onReview }: OrderCardP
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${firstItem}${more}, order ${order.order_number}`}
+        accessibilityLabel={`${firstItem}${more}, ${placed}, order ${order.order_number}`}
         onPress={open}
         style={({ pressed }) => [styles.itemRow, pressed && styles.pressed]}
       >
@@ -165,6 +174,7 @@ export const OrderCard = memo(function OrderCard({ order, onReview }: OrderCardP
             {firstItem}
             {more}
           </T>
+          <WordSpace />
           <T s={12} c={colors.muted} numberOfLines={1}>
             {placed}
           </T>

@@ -89,7 +89,7 @@ describe('texts', () => {
     [
       note(1, '', false, { message: 'On its way' }),
       '9:05 am',
-      'Unread. Note 1. On its way. 9:05 am',
+      'Note 1. On its way. 9:05 am. Unread',
     ],
     [note(1, '', true, { message: '' }), '9:05 am', 'Note 1. 9:05 am'],
     [note(1, '', true), '', 'Note 1'],

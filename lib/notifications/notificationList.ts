@@ -69,10 +69,15 @@ export function markAllRead(
   };
 }
 
-/** "Unread. Order shipped. On its way with TCS. 9:05 am". */
+/**
+ * "Order shipped. On its way with TCS. 9:05 am. Unread": the row's words in their order lead,
+ * so speech control finds the row by what it shows; a part's own full stop is not doubled.
+ */
 export function notificationLabel(n: Notification, time: string): string {
-  const parts = [n.title, n.message ?? '', time].filter((part) => part !== '');
-  return (n.read ? '' : 'Unread. ') + parts.join('. ');
+  const parts = [n.title, n.message ?? '', time]
+    .map((part) => part.trim().replace(/\.+$/, ''))
+    .filter((part) => part !== '');
+  return parts.join('. ') + (n.read ? '' : '. Unread');
 }
 
 /** The header's line under the title. */
