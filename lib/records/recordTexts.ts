@@ -53,6 +53,7 @@ function withStoreRef<T extends Product>(product: T): T {
   const store: unknown = product.store;
   let ref = isRecord(store) ? withTexts(store, STORE_REF_TEXTS) : { id: 0, name: '' };
   if (!isCount(ref.id)) ref = { ...ref, id: 0 };
+  if (typeof ref.name !== 'string') ref = { ...ref, name: '' };
   return ref === store ? product : { ...product, store: ref };
 }
 
@@ -86,8 +87,13 @@ function withNumbers<T extends Product>(product: T): T {
   return (mended ?? product) as T;
 }
 
+/** A product always has a name to draw, the empty one when the service gave none. */
+function withName<T extends Product>(product: T): T {
+  return typeof product.name === 'string' ? product : { ...product, name: '' };
+}
+
 export function productTexts(product: Product): Product {
-  return withStoreRef(withNumbers(withTexts(product, PRODUCT_TEXTS)));
+  return withStoreRef(withNumbers(withName(withTexts(product, PRODUCT_TEXTS))));
 }
 
 function hasId(value: unknown): value is Fields & { id: number } {
@@ -134,7 +140,7 @@ function readImages(value: unknown): string[] | null {
 }
 
 export function productDetailTexts(product: ProductDetail): ProductDetail {
-  const read = withStoreRef(withNumbers(withTexts(product, DETAIL_TEXTS)));
+  const read = withStoreRef(withNumbers(withName(withTexts(product, DETAIL_TEXTS))));
   if (read.options == null && read.variants == null && read.images == null) return read;
   return {
     ...read,
