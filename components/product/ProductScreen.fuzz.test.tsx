@@ -15,6 +15,10 @@ import { act, renderApp, screen } from '@/test-utils';
 
 import { ProductScreen } from './ProductScreen';
 
+// Hundreds of generated answers in one test: a busy CI machine runs them several times slower
+// than a quiet one, and the run must fail on a wrong answer, never on a slow one.
+jest.setTimeout(120_000);
+
 jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));

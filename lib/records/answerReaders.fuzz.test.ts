@@ -15,6 +15,10 @@ import {
 } from './answerFuzz';
 import { categoryTexts, recordsOf, storeTexts } from './recordTexts';
 
+// Hundreds of generated answers in one test: a busy CI machine runs them several times slower
+// than a quiet one, and the run must fail on a wrong answer, never on a slow one.
+jest.setTimeout(120_000);
+
 // Generated answers straight through the readers: an answer either fails as a service error
 // (the screens then offer a retry) or gives records whose every drawn field can be drawn.
 

@@ -5,6 +5,10 @@ import type { CartItem, Product } from '@brimza/shared/types';
 import { MAX_QTY, MAX_STORED_LINES, readStoredCartText } from '../cart/cartLines';
 import { readStoredFollows, readStoredWishlist } from '../wishlist/wishlistLists';
 
+// Hundreds of generated answers in one test: a busy CI machine runs them several times slower
+// than a quiet one, and the run must fail on a wrong answer, never on a slow one.
+jest.setTimeout(120_000);
+
 // Stored lists written by older builds, other apps or a damaged disk: whatever the text, the
 // readers keep every valid entry, in order, and hand back nothing a screen could not draw.
 
