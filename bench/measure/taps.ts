@@ -103,7 +103,15 @@ async function tileTap(browser: Browser, appUrl: string): Promise<number> {
     const tile = bench.page.locator('[data-bench-tap]').first();
     const label = (await tile.getAttribute('aria-label')) ?? '';
     if (!new RegExp(PRICE_LABEL).test(label)) throw new Error(`the first tile reads "${label}"`);
-    const name = label.replace(/, (Rs |\$)[-\d,.]+$/, '');
+    // The label also carries flags, the rating and the price: the name is the tile's longest
+    // text of its own.
+    const name = await tile.evaluate((el) =>
+      Array.from(el.querySelectorAll('*'))
+        .filter((node) => node.childElementCount === 0)
+        .map((node) => (node.textContent ?? '').trim())
+        .reduce((longest, text) => (text.length > longest.length ? text : longest), ''),
+    );
+    if (!name) throw new Error(`the first tile shows no name`);
     const check = `
       const name = ${JSON.stringify(name)};
       const named = texts((t) => t === name).filter(onTop);
