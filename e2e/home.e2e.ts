@@ -19,8 +19,12 @@ async function listProducts(query: string): Promise<ProductsPage> {
   return (await response.json()) as ProductsPage;
 }
 
-/** A grid tile is the one product button labelled just "{name}, Rs {price}". */
-const TILE_LABEL = /^(.+), Rs ([\d,]+(?:\.\d\d)?)$/;
+/**
+ * A grid tile's button reads what the tile shows, in order: its flags, the name, the rating
+ * (or "New"), "COD" and the price.
+ */
+const TILE_LABEL =
+  /^(?:Sold out, )?(?:-\d+%, )?(.+), (?:★ [\d.]+ \(\d+ ratings?\)|New), COD, Rs ([\d,]+(?:\.\d\d)?)$/;
 
 async function gridTiles(page: Page): Promise<{ name: string; price: number }[]> {
   const labels = await page
@@ -171,7 +175,7 @@ describe('the Home screen in a browser', () => {
     await page.getByRole('button', { name: 'Sort, Low price' }).waitFor();
 
     await page
-      .getByRole('button', { name: `${cheapest[0]!.name}, Rs ` })
+      .getByRole('button', { name: `${cheapest[0]!.name}, ` })
       .first()
       .waitFor();
     const shown = (await gridTiles(page)).slice(0, 4);
