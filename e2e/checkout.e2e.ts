@@ -261,7 +261,7 @@ describe('checkout against the service', () => {
 
     const popup = context.waitForEvent('page');
     await page
-      .getByRole('button', { name: `Try again, pay ${money(order!.total)} by card` })
+      .getByRole('button', { name: `Try again · ${money(order!.total)}, pay by card` })
       .click();
     await (await popup).getByRole('button', { name: /^Pay / }).click();
     await page.getByText('Payment successful').first().waitFor({ timeout: 60000 });

@@ -82,7 +82,7 @@ describe('paying by card', () => {
     await heading(page, 'Payment not completed').waitFor({ timeout: 60000 });
     await page.getByText(/^Your order is held for \d+ minutes$/).waitFor();
     const again = page.getByRole('button', {
-      name: `Try again, pay ${money(order.total)} by card`,
+      name: `Try again · ${money(order.total)}, pay by card`,
     });
     await again.waitFor();
     await page.getByText(`Try again · ${money(order.total)}`).waitFor();
@@ -130,7 +130,7 @@ describe('paying by card', () => {
     await page.getByText('Your order is held for 45 minutes').waitFor();
     await screenshot(page, 'payment-start-failed');
 
-    const again = page.getByRole('button', { name: `Try again, pay ${money(total)} by card` });
+    const again = page.getByRole('button', { name: `Try again · ${money(total)}, pay by card` });
     const checkout = await checkoutFrom(context, () => again.click());
     await endOnPage(checkout, 'Pay');
     await heading(page, 'Payment successful').waitFor({ timeout: 60000 });
@@ -266,7 +266,10 @@ describe('order placed for cash', () => {
     for (const o of answer.orders) {
       await page
         .getByRole('button', {
-          name: `Order ${o.order_number} from ${o.store}, ${money(o.total)}, pending`,
+          // The card's words in order: shop, number, units or city, amount, state.
+          name: new RegExp(
+            `^${[o.store, o.order_number].map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join(', ')}, .+, ${money(o.total)}, Pending$`,
+          ),
         })
         .waitFor();
     }

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, initials, RemoteImage } from '@brimza/shared';
 
-import { T } from './T';
+import { Monogram } from './Monogram';
 
 export interface ShopAvatarProps {
   uri?: string | null;
@@ -41,9 +41,11 @@ export function ShopAvatar({
       {logo ? (
         <RemoteImage uri={logo} style={styles.logo} />
       ) : (
-        <T f="displayHeavy" s={Math.round(size * 0.36)} c={colors.primary}>
-          {initials(typeof name === 'string' ? name : '')}
-        </T>
+        <Monogram
+          text={initials(typeof name === 'string' ? name : '')}
+          size={Math.round(size * 0.36)}
+          color={colors.primary}
+        />
       )}
     </View>
   );

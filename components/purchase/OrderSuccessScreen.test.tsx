@@ -29,7 +29,7 @@ describe('OrderSuccessScreen', () => {
     expect(screen.getByText('Cash on delivery')).toBeOnTheScreen();
 
     fireEvent.press(
-      screen.getByRole('button', { name: 'Order BRZ-8 from City Mart, Rs 800, pending' }),
+      screen.getByRole('button', { name: /^City Mart, BRZ-8, .+, Rs 800, Pending$/ }),
     );
     expect(routerMock.push).toHaveBeenCalledWith('/order/8');
   });

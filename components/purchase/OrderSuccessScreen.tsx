@@ -62,7 +62,6 @@ export function OrderSuccessScreen() {
                 emptyLine="Cash on delivery"
                 shopName={order.store}
                 avatarName={order.store}
-                label={`Order ${order.order_number} from ${order.store}, ${money(order.total, currency)}, pending`}
                 onOpen={openOrder}
               />
             ))}

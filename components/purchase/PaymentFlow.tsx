@@ -18,13 +18,7 @@ import {
   testMode,
   type FlowState,
 } from '@/lib/payment/paymentFlow';
-import {
-  holdText,
-  holdTitle,
-  orderPill,
-  paymentLook,
-  paymentRowLabel,
-} from '@/lib/payment/purchaseText';
+import { holdText, holdTitle, orderPill, paymentLook } from '@/lib/payment/purchaseText';
 import { usePaymentFlow } from '@/lib/payment/usePaymentFlow';
 
 import { leavePurchase } from './leavePurchase';
@@ -106,7 +100,7 @@ export function PaymentFlow() {
                   emptyLine="Card payment"
                   shopName={order.store || 'BRIMZA shop'}
                   avatarName={order.store || 'Shop'}
-                  label={paymentRowLabel(order, currency, pill.label)}
+                  hint="Open details"
                   onOpen={openOrder}
                 />
               );
@@ -268,7 +262,7 @@ function Buttons({
           tone="deal"
           icon="lock"
           label={`Try again · ${openAmount}`}
-          accessibilityLabel={`Try again, pay ${openAmount} by card`}
+          accessibilityLabel={`Try again · ${openAmount}, pay by card`}
           busy={state.busy}
           busyLabel="Starting secure payment..."
           onPress={onRetry}

@@ -111,7 +111,7 @@ describe('PaymentScreen', () => {
     expect(screen.getByText('Shops confirm your order')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', {
-        name: 'Order BRZ-2 from the shop, Rs 800, Paid. Open details',
+        name: 'BRIMZA shop, BRZ-2, Card payment, Rs 800, Paid. Open details',
       }),
     ).toBeOnTheScreen();
     expect(screen.getByText('2 items · Lahore')).toBeOnTheScreen();
@@ -143,7 +143,7 @@ describe('PaymentScreen', () => {
     expect(screen.getByText('Your 2 orders are held for 45 minutes')).toBeOnTheScreen();
     expect(screen.getByText('Try again · Rs 2,000')).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', { name: 'Try again, pay Rs 2,000 by card' }),
+      screen.getByRole('button', { name: 'Try again · Rs 2,000, pay by card' }),
     ).toBeOnTheScreen();
     expect(screen.getAllByText('Awaiting payment')).toHaveLength(2);
   });
@@ -166,14 +166,16 @@ describe('PaymentScreen', () => {
     renderApp(<PaymentScreen />, {
       params: { ref: 'pay_old', state: 'failed', orders: JSON.stringify([zain, mart]) },
     });
-    const tryAgain = await screen.findByRole('button', { name: 'Try again, pay Rs 2,000 by card' });
+    const tryAgain = await screen.findByRole('button', {
+      name: 'Try again · Rs 2,000, pay by card',
+    });
     shopperOnPage('succeeded');
     shopperOnPage('failed');
     await act(async () => fireEvent.press(tryAgain));
 
     expect(await screen.findByRole('header', { name: 'Payment failed' })).toBeOnTheScreen();
-    const first = screen.getByRole('button', { name: /^Order BRZ-1 from Zain Shoes/ });
-    const second = screen.getByRole('button', { name: /^Order BRZ-2 from the shop/ });
+    const first = screen.getByRole('button', { name: /^Zain Shoes, BRZ-1, / });
+    const second = screen.getByRole('button', { name: /^BRIMZA shop, BRZ-2, / });
     expect(within(first).getByText('Paid')).toBeOnTheScreen();
     expect(within(second).getByText('Awaiting payment')).toBeOnTheScreen();
     expect(screen.getByText('Try again · Rs 800')).toBeOnTheScreen();

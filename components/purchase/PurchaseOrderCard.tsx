@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, money, Pill, pressedStyle, radius, type Tone } from '@brimza/shared';
+import { colors, money, Pill, pressedStyle, radius, spokenLabel, type Tone } from '@brimza/shared';
 
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { T } from '@/components/kit/T';
@@ -17,7 +17,8 @@ export interface PurchaseOrderCardProps {
   emptyLine: string;
   shopName: string;
   avatarName: string;
-  label: string;
+  /** What a press does, read after the card's words: "Open details". */
+  hint?: string;
   onOpen: (id: number) => void;
 }
 
@@ -30,9 +31,19 @@ export const PurchaseOrderCard = memo(function PurchaseOrderCard({
   emptyLine,
   shopName,
   avatarName,
-  label,
+  hint,
   onOpen,
 }: PurchaseOrderCardProps) {
+  const line = orderLine(order, emptyLine);
+  // The card's words in the order it shows them, so speech control finds it by them.
+  const shown = spokenLabel(
+    shopName,
+    order.order_number,
+    line,
+    money(order.total, currency),
+    pillLabel,
+  );
+  const label = hint ? `${shown}. ${hint}` : shown;
   const open = useCallback(() => onOpen(order.id), [onOpen, order.id]);
   return (
     <Pressable
@@ -50,7 +61,7 @@ export const PurchaseOrderCard = memo(function PurchaseOrderCard({
           {order.order_number}
         </T>
         <T s={12} c={colors.muted} numberOfLines={1}>
-          {orderLine(order, emptyLine)}
+          {line}
         </T>
       </View>
       <View style={styles.end}>

@@ -125,10 +125,6 @@ export function orderPill(orderState: OrderState, screen: ScreenState): PillLook
   return { label: screen === 'checking' ? 'Confirming' : 'Awaiting payment', tone: 'warning' };
 }
 
-export function paymentRowLabel(order: OrderSummary, currency: string, pill: string): string {
-  return `Order ${order.order_number} from ${order.store || 'the shop'}, ${money(order.total, currency)}, ${pill}. Open details`;
-}
-
 /** The Order success screen's line under "Pay … in cash when it arrives". */
 export function riderLine(orders: readonly OrderSummary[], currency: string): string {
   return orders.length > 1
