@@ -133,6 +133,9 @@ describe('the Home screen in a browser', () => {
     expect(await page.getByRole('button', { name: /^Shop now at / }).count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'home-loading');
+    await scrollHome(page, 420);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-loading-lower');
     const before = await firstTileTop(page);
 
     await catalogue.release();
