@@ -50,7 +50,12 @@ describe('browsing in a browser: search, shops, shop pages and categories', () =
     const field = page.getByRole('textbox', { name: 'Search products' });
     await field.waitFor();
     await field.fill(fragment);
-    const card = page.getByRole('button', { name: `Visit ${shop!.name}` });
+    // Named by what it shows, the shop's name first, then what a press does.
+    const card = page.getByRole('button', {
+      name: new RegExp(
+        `^${shop!.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, .*)?\\. Visit shop$`,
+      ),
+    });
     await card.waitFor();
     await screenshot(page, 'browse-search-shop-card');
     await card.click();

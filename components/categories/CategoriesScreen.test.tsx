@@ -44,7 +44,7 @@ afterEach(() => jest.restoreAllMocks());
 /** The rows of "Shops in ...", top to bottom, by their labels. */
 const shopRows = () =>
   screen
-    .getAllByRole('button', { name: /^(Alpha|Beta|Gamma), \d+ items?$/ })
+    .getAllByRole('button', { name: /^(Alpha|Beta|Gamma)(, |$)/ })
     .map((row) => row.props.accessibilityLabel);
 
 describe('CategoriesScreen', () => {
@@ -53,7 +53,11 @@ describe('CategoriesScreen', () => {
     expect(await screen.findByRole('tab', { name: 'Shoes, 5 items' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'All, 6 items' })).not.toBeSelected();
     expect(screen.getByText('All Shoes')).toBeOnTheScreen();
-    expect(shopRows()).toEqual(['Beta, 2 items', 'Gamma, 2 items', 'Alpha, 1 item']);
+    expect(shopRows()).toEqual([
+      'Beta, 2 Shoes',
+      'Gamma, Multan · 2 Shoes',
+      'Alpha, Lahore · 1 Shoes',
+    ]);
     expect(screen.getByText('Multan · 2 Shoes')).toBeOnTheScreen();
     expect(screen.getByText('UP TO 25% OFF')).toBeOnTheScreen();
   });

@@ -18,6 +18,7 @@ import {
   Icon,
   radius,
   type Product,
+  WordSpace,
 } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { BrandTile } from '@/components/kit/BrandTile';
@@ -53,7 +54,7 @@ function ShopRow({ shop, word, first }: { shop: CategoryShop; word: string; firs
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${shop.name}, ${plural(shop.count, 'item')}`}
+      accessibilityLabel={line ? `${shop.name}, ${line}` : shop.name}
       onPress={() => router.push(storeHref(shop.id) as Href)}
       style={({ pressed }) => [styles.shopRow, !first && styles.rule, pressed && styles.pressed]}
     >
@@ -65,6 +66,7 @@ function ShopRow({ shop, word, first }: { shop: CategoryShop; word: string; firs
           </T>
           {shop.record?.verified === true ? <Verified size={13} /> : null}
         </View>
+        <WordSpace />
         <T s={12} c={colors.muted} numberOfLines={1}>
           {line}
         </T>

@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, radius, type Store } from '@brimza/shared';
+import { colors, fadeWhenPressed, radius, type Store, WordSpace } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
@@ -24,7 +24,7 @@ export const MatchedShopCard = memo(function MatchedShopCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Visit ${shop.name}`}
+      accessibilityLabel={line ? `${shop.name}, ${line}. Visit shop` : `${shop.name}. Visit shop`}
       onPress={() => router.push(storeHref(shop.id) as Href)}
       style={cardStyle}
     >
@@ -36,12 +36,14 @@ export const MatchedShopCard = memo(function MatchedShopCard({
           </T>
           {shop.verified === true ? <Verified size={14} /> : null}
         </View>
+        <WordSpace />
         {line ? (
           <T s={12} c={colors.muted} numberOfLines={1}>
             {line}
           </T>
         ) : null}
       </View>
+      <WordSpace />
       <View style={styles.pill}>
         <T f="bold" s={13} c={colors.white}>
           Visit

@@ -94,7 +94,7 @@ describe('SearchScreen', () => {
 
   it('shows the shop that all results of a complete search come from, with their count', async () => {
     renderApp(<SearchScreen />, { params: { q: 'lawn' } });
-    const card = await screen.findByRole('button', { name: 'Visit Khaadi' });
+    const card = await screen.findByRole('button', { name: /^Khaadi, .*\. Visit shop$/ });
     expect(card).toHaveTextContent(/Lahore · 2 matching items/);
   });
 });
