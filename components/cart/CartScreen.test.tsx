@@ -169,7 +169,7 @@ function groupOf(shop: string): ReactTestInstance {
 function shopOrder(): string[] {
   return screen
     .getAllByRole('button', { name: /, (.* · )?\d+ items?$/ })
-    .map((b) => String(b.props.accessibilityLabel).split(', ')[0]);
+    .map((b) => String(b.props.accessibilityLabel).split(', ')[0] ?? '');
 }
 
 /** The background of the line row that holds the variant button: its tick is in the row too. */

@@ -9,7 +9,9 @@ import {
   money,
   radius,
   RemoteImage,
+  spokenLabel,
   type Product,
+  WordSpace,
 } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
@@ -30,7 +32,6 @@ export interface BannerProps {
 /** The chosen category's banner: its deal, size, lowest price and shops. */
 export const Banner = memo(function Banner({
   title,
-  name,
   count,
   best,
   cheapest,
@@ -43,7 +44,12 @@ export const Banner = memo(function Banner({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${products}. Shop all`}
+      accessibilityLabel={`${spokenLabel(
+        best > 0 && `UP TO ${best}% OFF`,
+        title,
+        `${products} · from ${money(cheapest)}`,
+        plural(shops, 'verified shop'),
+      )}. Shop all`}
       onPress={onPress}
       style={bannerStyle}
     >
@@ -73,12 +79,15 @@ export const Banner = memo(function Banner({
             </T>
           </View>
         ) : null}
+        <WordSpace />
         <T f="displayHeavy" s={20} c={colors.white} numberOfLines={1} adjustsFontSizeToFit>
           {title}
         </T>
+        <WordSpace />
         <T f="medium" s={12} c={colors.onDeepMuted} numberOfLines={1}>
           {products} · from {money(cheapest)}
         </T>
+        <WordSpace />
         <View style={styles.shopsRow}>
           <T f="bold" s={12} c={colors.white}>
             {plural(shops, 'verified shop')}
