@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { Product } from '@brimza/shared';
-import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
+import { act, fireEvent, renderApp, screen } from '@/test-utils';
 
 import { GridTile } from './GridTile';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 
 const mockQuickAdd = jest.fn();
 jest.mock('@/lib/quickAdd', () => ({ useQuickAdd: () => mockQuickAdd }));
@@ -42,21 +42,20 @@ const scarf = product(1, 'Silk Scarf');
 const shawl = product(2, 'Wool Shawl');
 
 async function renderGrid() {
-  render(
-    <WishlistProvider>
+  renderApp(
+    <>
       <GridTile product={scarf} width={160} />
       <GridTile product={shawl} width={160} />
-    </WishlistProvider>,
+    </>,
   );
   // Let the stored wishlist be read back before the shopper taps.
   await act(async () => {});
 }
 
 describe('GridTile', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.clearAllMocks();
     mockTileRenders.length = 0;
-    await AsyncStorage.clear();
   });
 
   it('opens the product and quick-adds it through its "+"', async () => {
@@ -69,11 +68,7 @@ describe('GridTile', () => {
 
   it('fills the heart of a saved product', async () => {
     await AsyncStorage.setItem('brimza_wishlist_v1', JSON.stringify([shawl]));
-    render(
-      <WishlistProvider>
-        <GridTile product={shawl} width={160} />
-      </WishlistProvider>,
-    );
+    renderApp(<GridTile product={shawl} width={160} />);
     const heart = await screen.findByRole('button', { name: 'Remove from wishlist' });
     expect(heart).toBeSelected();
   });
