@@ -1,9 +1,12 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import type { CartItem } from '../packages/shared/src/types/records';
+import { money } from '../packages/shared/src/format/money';
+import type { CartItem, OrderDetail, Quote } from '../packages/shared/src/types/records';
 import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
 import { enabledButton, stored, storedCartKeys } from './support/cartPage';
-import { registerBuyer, signedInStorage } from './support/session';
+import { call } from './support/orders';
+import { endOnPage, placeCardOrder, tapOpeningPage } from './support/payment';
+import { registerBuyer, signedInStorage, signIn } from './support/session';
 import { completeProfile, ordersOf, stockedLines } from './support/shopper';
 
 // The service failing in the middle of a purchase, and storage that was damaged before start:
@@ -104,6 +107,128 @@ describe('faults in the middle of a purchase', () => {
       await context.close();
     },
   );
+});
+
+/** What the service prices these lines at, asked from outside the app. */
+function quoteOf(lines: CartItem[]): Promise<Quote> {
+  const items = lines.map(({ product_id, qty }) => ({ product_id, qty }));
+  return call<Quote>('cart/quote', null, { items });
+}
+
+/** The cart bar's total block: "Total (n items)" and the amount beside it. */
+const barTotal = (page: Page) => page.getByText(/^Total \(\d+ items?\)$/).locator('xpath=..');
+
+describe('faults further along the purchase', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await devControl('faults', { mode: 'none' });
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('keeps the newest pricing when an older one answers late, after another change', async () => {
+    const [first] = await stockedLines(1, 0, 6);
+    const { context, page } = await openApp(browser, '/cart', {
+      brimza_cart_v1: JSON.stringify([first!]),
+    });
+    await enabledButton(page, /^Checkout \(1\)/);
+    const increase = page.getByRole('button', { name: 'Increase quantity' });
+
+    // The pricing of two units answers long after the pause; three units are priced meanwhile.
+    await devControl('faults', { mode: 'delay', delay_ms: 3000, count: 1, path: 'cart/quote' });
+    const slow = page.waitForRequest((r) => r.url().endsWith('/cart/quote'));
+    await increase.click();
+    const slowAnswer = (await slow).response();
+    await increase.click();
+    const three = await quoteOf([{ ...first!, qty: 3 }]);
+    const bar = barTotal(page);
+    await bar.getByText(money(three.grand_total), { exact: true }).waitFor();
+
+    await slowAnswer;
+    await page.getByText('Total (3 items)', { exact: true }).waitFor();
+    await bar.getByText(money(three.grand_total), { exact: true }).waitFor();
+    const two = await quoteOf([{ ...first!, qty: 2 }]);
+    expect(await bar.getByText(money(two.grand_total), { exact: true }).count()).toBe(0);
+    expect(JSON.parse((await stored(page, 'brimza_cart_v1')) ?? '[]')[0].qty).toBe(3);
+    await screenshot(page, 'faults-late-quote');
+    await context.close();
+  });
+
+  it('keeps polling a card payment through dropped connections and lands on its result', async () => {
+    const buyer = await registerBuyer('Zara Qureshi');
+    const [line] = await stockedLines(1, 0, 5);
+    const placed = await placeCardOrder(buyer, [{ product_id: line!.product_id, qty: 1 }]);
+    if (placed.status >= 300) throw new Error(`The card order answered ${placed.status}`);
+    const order = placed.answer.orders[0]!;
+    const { context, page } = await openApp(browser, `/order/${order.id}`, signedInStorage(buyer));
+    const checkout = await tapOpeningPage(context, () =>
+      page.getByRole('button', { name: /^Pay now/ }).click(),
+    );
+    if (!checkout) throw new Error('The checkout page did not open.');
+
+    // Every question about the payment loses its connection until the service is back.
+    await devControl('faults', { mode: 'drop', count: 1000, path: 'payments' });
+    const dropped = page.waitForEvent('requestfailed', {
+      predicate: (r) => r.url().includes('/payments/'),
+    });
+    await endOnPage(checkout, 'Pay');
+    await dropped;
+    await page.waitForEvent('requestfailed', {
+      predicate: (r) => r.url().includes('/payments/'),
+    });
+    await screenshot(page, 'faults-payment-polling-dropped');
+    await expect(page.getByText('No internet connection. Please try again.').count()).resolves.toBe(
+      0,
+    );
+    await expect(page.getByRole('heading', { name: 'Payment successful' }).count()).resolves.toBe(
+      0,
+    );
+
+    await devControl('faults', { mode: 'none' });
+    await page
+      .getByRole('heading', { name: 'Payment successful', exact: true })
+      .waitFor({ timeout: 60000 });
+    await screenshot(page, 'faults-payment-polling-back');
+    const detail = await call<{ order: OrderDetail }>(`orders/${order.id}`, buyer.token);
+    expect(detail.order.payment_status).toBe('paid');
+    expect(await ordersOf(buyer)).toHaveLength(1);
+    await context.close();
+  });
+
+  it('signs out on a 401 while placing, keeps the cart, and places once after signing in again', async () => {
+    const buyer = await registerBuyer('Omar Farooq');
+    await completeProfile(buyer);
+    const lines = await stockedLines(1, 0, 6);
+    const keys = lines.map((l) => l.key);
+    const { context, page } = await openApp(browser, '/checkout', {
+      ...signedInStorage(buyer),
+      brimza_cart_v1: JSON.stringify(lines),
+    });
+    const place = await enabledButton(page, /^Place order · Rs /);
+    // The session ends on the service (signed out on another phone) while checkout is open.
+    await call('auth/logout', buyer.token, {});
+    await place.click();
+
+    await page.getByText('Sign in to check out').waitFor();
+    await screenshot(page, 'faults-checkout-401');
+    expect(await stored(page, 'brimza_token')).toBeNull();
+    expect(await storedCartKeys(page)).toEqual(keys);
+
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByLabel('Email', { exact: true }).fill(buyer.user.email);
+    await page.getByLabel('Password', { exact: true }).fill('secret123');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    (await enabledButton(page, /^Place order · Rs /)).click();
+    await page.getByText('Order placed!').waitFor();
+    const again = await signIn(buyer.user.email, 'secret123');
+    expect(await ordersOf(again)).toHaveLength(1);
+    expect(await storedCartKeys(page)).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('storage damaged before start', () => {
