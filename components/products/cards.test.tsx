@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors, type Product } from '@brimza/shared';
+import { fireEvent, renderApp, screen } from '@/test-utils';
 
 import { DealTile } from './DealTile';
 import { LikeCard } from './LikeCard';
@@ -11,7 +11,7 @@ import { MiniTile } from './MiniTile';
 import { RailCard } from './RailCard';
 import { SimpleCard } from './SimpleCard';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 
 const mockQuickAdd = jest.fn();
 jest.mock('@/lib/quickAdd', () => ({ useQuickAdd: () => mockQuickAdd }));
@@ -71,6 +71,11 @@ function hostViewAbove(node: ReactTestInstance): ReactTestInstance {
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+/** The cards read no store: they draw in the phone's safe area alone. */
+function render(ui: ReactElement) {
+  return renderApp(ui, { stores: false });
+}
 
 describe.each(cards)('%s', (_name, card, { label, showsOld }) => {
   it('is a button labelled with the name and price that opens the product', () => {
