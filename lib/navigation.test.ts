@@ -10,7 +10,7 @@ import {
   storeHref,
 } from './navigation';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 
 describe('paths', () => {
   it.each([

@@ -2,9 +2,7 @@ import { router } from 'expo-router';
 
 import { goBack } from './goBack';
 
-jest.mock('expo-router', () => ({
-  router: { canGoBack: jest.fn(), back: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 
 describe('goBack', () => {
   beforeEach(() => jest.clearAllMocks());
