@@ -45,7 +45,7 @@ export const Hero = memo(function Hero({ slides, loading, failed, onRetry }: Her
       <Frame>
         <View testID="hero-placeholder">
           <Skeleton h={HERO_HEIGHT} r={20} />
-          {/* A catalogue with deals has two slides or more, and so the dots under them. */}
+          {/* Any catalogue of two products or more gives two slides, and so the dots under them. */}
           <View style={styles.dots}>
             {PLACEHOLDER_DOTS.map((i) => (
               <Skeleton key={i} w={6} h={6} r={3} />
