@@ -139,6 +139,29 @@ describe('changing the cart', () => {
     expect(savedLines()).toEqual(result.current.items);
   });
 
+  it('keeps every change in memory, quietly, while storage refuses every write', async () => {
+    const { result } = await renderCart(JSON.stringify([stored()]));
+    const write = setItem.getMockImplementation();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    setItem.mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    try {
+      act(() => result.current.add(item({ product_id: 40 }), 2));
+      act(() => result.current.setQty('12:0', 3));
+      act(() => result.current.remove('40:0'));
+      act(() => result.current.add(item({ product_id: 41 }), 1));
+      expect(result.current.items.map((l) => `${l.key}x${l.qty}`)).toEqual(['12:0x3', '41:0x1']);
+      expect(setItem).toHaveBeenCalledTimes(4);
+      expect(quiet).not.toHaveBeenCalled();
+    } finally {
+      setItem.mockImplementation(write);
+      quiet.mockRestore();
+    }
+    // The stored cart is the last one that could be written, never a damaged text.
+    expect(JSON.parse((await AsyncStorage.getItem(CART_STORAGE_KEY))!)).toEqual([stored()]);
+  });
+
   it('bounds quantities by the line limit', async () => {
     const { result } = await renderCart();
     act(() => result.current.add(item({ max: 3 }), 2));

@@ -19,8 +19,8 @@ export function readStored<T>(key: string, parse: (text: string | null) => T): P
  * Writes the JSON text of `value` under `key` whenever it changes, but only once the stored
  * value has been read back (`ready`): an earlier write would overwrite what the shopper kept.
  * The value as read back (held in `readBack`, set before `ready` turns true) is not written
- * again. A failed write is ignored; the previous text stays stored and the next change writes
- * again.
+ * again. A failed write, rejected or thrown, is ignored; the previous text stays stored and the
+ * next change writes again.
  */
 export function useSaveAfterReadBack(
   key: string,
@@ -30,6 +30,12 @@ export function useSaveAfterReadBack(
 ): void {
   useEffect(() => {
     if (!ready || value === readBack.current) return;
-    AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => undefined);
+    // A full or blocked storage may throw before it hands back a promise; that write is
+    // dropped like a rejected one, instead of failing the render of the whole store.
+    try {
+      AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => undefined);
+    } catch {
+      // Kept in memory; the next change writes again.
+    }
   }, [key, value, ready, readBack]);
 }

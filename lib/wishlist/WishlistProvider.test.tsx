@@ -123,6 +123,35 @@ describe('a damaged stored list costs only itself', () => {
     expect(result.current.follows).toEqual([]);
   });
 
+  it('keeps the valid entries among __proto__ keys, copies and wrong types, and rewrites nothing', async () => {
+    const text = `[{"__proto__":{"id":1,"polluted":true}},${JSON.stringify(product(1))},{"id":"2"},${JSON.stringify(product(1, { name: 'Copy' }))},null,${JSON.stringify(product(3))}]`;
+    await store(text, '[{"__proto__":5},5,"5",null,7]');
+    const { result } = await renderReady();
+    expect(ids(result.current.items)).toEqual([1, 3]);
+    expect(result.current.items[0]!.name).toBe('Product 1');
+    expect(result.current.follows).toEqual([5, 7]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    await act(async () => {});
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await storedText(WISHLIST_STORAGE_KEY)).toBe(text);
+  });
+
+  it('keeps working with 10,000 saved products', async () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => product(i + 1));
+    await store(JSON.stringify(many));
+    const { result } = await renderReady();
+    expect(result.current.items).toHaveLength(10_000);
+    expect(result.current.has(10_000)).toBe(true);
+
+    act(() => void result.current.toggle(product(20_000)));
+    act(() => result.current.remove(5));
+    await waitFor(() => expect(result.current.has(20_000)).toBe(true));
+    expect(result.current.has(5)).toBe(false);
+    const saved = ids(JSON.parse((await storedText(WISHLIST_STORAGE_KEY)) ?? '[]'));
+    expect(saved).toHaveLength(10_000);
+    expect(saved.slice(0, 2)).toEqual([20_000, 1]);
+  });
+
   it('writes nothing for a change that changes nothing', async () => {
     await store('not json', 'not json');
     const { result } = await renderReady();
