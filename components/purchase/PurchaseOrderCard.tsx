@@ -1,7 +1,16 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, money, Pill, pressedStyle, radius, spokenLabel, type Tone } from '@brimza/shared';
+import {
+  colors,
+  money,
+  Pill,
+  pressedStyle,
+  radius,
+  spokenLabel,
+  type Tone,
+  WordSpace,
+} from '@brimza/shared';
 
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { T } from '@/components/kit/T';
@@ -57,17 +66,21 @@ export const PurchaseOrderCard = memo(function PurchaseOrderCard({
         <T f="bold" s={15} numberOfLines={1}>
           {shopName}
         </T>
+        <WordSpace />
         <T f="semibold" s={12} c={colors.primary} numberOfLines={1}>
           {order.order_number}
         </T>
+        <WordSpace />
         <T s={12} c={colors.muted} numberOfLines={1}>
           {line}
         </T>
       </View>
+      <WordSpace />
       <View style={styles.end}>
         <T f="displayHeavy" s={15}>
           {money(order.total, currency)}
         </T>
+        <WordSpace />
         <Pill label={pillLabel} tone={pillTone} />
       </View>
     </Pressable>
