@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { colors, useAppFonts, useAuth } from '@brimza/shared';
 import { useCartReady } from '@/lib/cart/CartProvider';
 
-import { screenInBoundary } from './ScreenBoundary';
+import { screenFrame } from './ScreenFrame';
 import { releaseSplash } from './splash';
 import { canDrawStack, canHideSplash } from './startGate';
 import { usePrefetchHome } from './usePrefetchHome';
@@ -31,7 +31,7 @@ export function RootStack() {
 
   if (!draw) return null;
   return (
-    <Stack screenOptions={screenOptions} screenLayout={screenInBoundary}>
+    <Stack screenOptions={screenOptions} screenLayout={screenFrame}>
       <Stack.Screen name="(tabs)" />
       <Stack.Screen name="order-success" options={noBackGesture} />
       <Stack.Screen name="payment" options={noBackGesture} />

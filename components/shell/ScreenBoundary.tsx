@@ -24,8 +24,3 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, ScreenBou
     return this.state.failed ? <ScreenCrash onRetry={this.retry} /> : this.props.children;
   }
 }
-
-/** The navigators' `screenLayout`: every screen inside its own boundary. */
-export function screenInBoundary({ children }: { children: ReactNode }) {
-  return <ScreenBoundary>{children}</ScreenBoundary>;
-}
