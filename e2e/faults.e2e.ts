@@ -287,6 +287,33 @@ describe('storage damaged before start', () => {
     await context.close();
   });
 
+  it('keeps changes in memory and says nothing alarming once storage is full', async () => {
+    const [first] = await stockedLines(1, 0, 6);
+    const text = JSON.stringify([first!]);
+    const { context, page } = await openApp(browser, '/cart', { brimza_cart_v1: text });
+    await enabledButton(page, /^Checkout \(1\)/);
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    await page.getByText('Total (2 items)', { exact: true }).waitFor();
+    const two = await quoteOf([{ ...first!, qty: 2 }]);
+    await barTotal(page).getByText(money(two.grand_total), { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('tab', { name: /^Cart/ }).click();
+    await page.getByText('Total (2 items)', { exact: true }).waitFor();
+    await enabledButton(page, /^Checkout \(2\)/);
+    await screenshot(page, 'faults-storage-full');
+    await expect(page.getByText(/went wrong|storage|quota/i).count()).resolves.toBe(0);
+    // What could not be written leaves the last stored cart as it was.
+    expect(await stored(page, 'brimza_cart_v1')).toBe(text);
+    await context.close();
+  });
+
   it('draws a stored cart of 10,000 lines as its first 100, quickly', async () => {
     const lines = Array.from({ length: 10_000 }, (_, i) => line(1_000_000 + i));
     const { context, page } = await openApp(browser, '/cart', {
