@@ -198,6 +198,15 @@ describe('categories and try-words', () => {
   ])('with the text %p suggests %p', (text, words) => {
     expect(tryWords(shownCategories(categories), text)).toEqual(words);
   });
+
+  it('offers a name that two categories share once', () => {
+    const twins = [
+      { id: 1, name: 'Shoes', count: 3 },
+      { id: 2, name: 'shoes', count: 4 },
+      { id: 3, name: 'Bags', count: 2 },
+    ];
+    expect(tryWords(twins, '')).toEqual(['Shoes', 'Bags']);
+  });
 });
 
 describe('the results line', () => {

@@ -107,13 +107,19 @@ export function shownCategories(categories: readonly Category[]): Category[] {
   return categories.filter((category) => countOf(category.count) > 0);
 }
 
-/** Up to three category names to search for instead of the current text. */
+/** Up to three category names to search for instead of the current text, each name once. */
 export function tryWords(categories: readonly Category[], searchText: string): string[] {
-  const current = searchText.toLowerCase();
-  return categories
-    .map((category) => textOf(category.name))
-    .filter((name) => name !== '' && name.toLowerCase() !== current)
-    .slice(0, 3);
+  // Two categories of one name would offer the same search twice.
+  const seen = new Set([searchText.toLowerCase()]);
+  const words: string[] = [];
+  for (const category of categories) {
+    const name = textOf(category.name);
+    if (name === '' || seen.has(name.toLowerCase())) continue;
+    seen.add(name.toLowerCase());
+    words.push(name);
+    if (words.length === 3) break;
+  }
+  return words;
 }
 
 export interface FeedSnapshot {
