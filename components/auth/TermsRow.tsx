@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, Icon, radius } from '@brimza/shared';
+import { colors, fonts, Icon, radius, spaceActs } from '@brimza/shared';
 
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { WEB } from '@/lib/links';
@@ -27,6 +27,7 @@ export const TermsRow = memo(function TermsRow({ accepted, onToggle, flagged }: 
         aria-checked={accepted}
         aria-invalid={flagged && !accepted}
         onPress={onToggle}
+        {...spaceActs(onToggle)}
         style={({ pressed }) => [styles.hit, pressed && styles.pressed]}
       >
         <View

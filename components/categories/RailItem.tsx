@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, RemoteImage, type IconName, WordSpace } from '@brimza/shared';
+import { colors, Icon, RemoteImage, spaceActs, type IconName, WordSpace } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { plural } from '@/lib/text';
@@ -33,6 +33,7 @@ export const RailItem = memo(function RailItem({
       accessibilityLabel={`${label}, ${items}`}
       aria-selected={selected}
       onPress={() => onSelect(id)}
+      {...spaceActs(() => onSelect(id))}
       style={({ pressed }) => [styles.item, selected && styles.selected, pressed && styles.pressed]}
     >
       {selected ? <View style={styles.bar} /> : null}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, hitArea, Icon } from '@brimza/shared';
+import { colors, hitArea, Icon, spaceActs } from '@brimza/shared';
 
 import { PRESSED_OPACITY, ui } from './ui';
 
@@ -19,6 +19,7 @@ export function Checkbox({ checked, onPress, label, size = 20 }: CheckboxProps) 
       accessibilityLabel={label}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceActs(onPress)}
       style={({ pressed }) => [hitArea(size), pressed && styles.pressed]}
     >
       <View

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, space, type IconName } from '@brimza/shared';
+import { colors, Icon, space, spaceActs, type IconName } from '@brimza/shared';
 
 import { T } from './T';
 
@@ -19,6 +19,7 @@ export function SheetOption({ label, selected = false, onPress, icon, detail }: 
       accessibilityRole="radio"
       aria-checked={selected}
       onPress={onPress}
+      {...spaceActs(onPress)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {icon ? (

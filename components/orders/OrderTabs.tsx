@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, WordSpace } from '@brimza/shared';
+import { colors, spaceActs, WordSpace } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { ORDER_TABS, type OrderTab, type TabCounts } from '@/lib/orders/orderStatus';
 
@@ -45,6 +45,7 @@ export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }:
             accessibilityLabel={`${label} ${count}`}
             aria-selected={on}
             onPress={() => onSelect(key)}
+            {...spaceActs(() => onSelect(key))}
             onLayout={(event) => {
               offsets.current[key] = event.nativeEvent.layout.x;
               if (key === selected && event.nativeEvent.layout.x > 0) {

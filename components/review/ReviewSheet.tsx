@@ -8,9 +8,10 @@ import {
   errorMessage,
   fonts,
   Icon,
-  Notice,
-  Thumb,
   type Maybe,
+  Notice,
+  spaceActs,
+  Thumb,
 } from '@brimza/shared';
 import { Sheet } from '@/components/kit/Sheet';
 import { T } from '@/components/kit/T';
@@ -122,6 +123,7 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
               accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
               aria-checked={n === rating}
               onPress={() => setRating(n)}
+              {...spaceActs(() => setRating(n))}
               style={styles.star}
             >
               <T s={34} c={n <= rating ? colors.star : STAR_OFF} aria-hidden>
@@ -175,6 +177,7 @@ function ProductChoice({ item, selected, onChoose }: ProductChoiceProps) {
       accessibilityLabel={item.variant_label ? `${item.name}, ${item.variant_label}` : item.name}
       aria-checked={selected}
       onPress={() => onChoose(item.product_id)}
+      {...spaceActs(() => onChoose(item.product_id))}
       style={[styles.choice, selected && styles.choiceOn]}
     >
       <Thumb uri={item.image} size={44} rounded={10} />

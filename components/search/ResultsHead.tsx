@@ -1,7 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, Icon, radius, type IconName, type Store } from '@brimza/shared';
+import {
+  colors,
+  fadeWhenPressed,
+  Icon,
+  type IconName,
+  radius,
+  spaceActs,
+  type Store,
+} from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import type { ActiveFilter, FilterKey } from '@/lib/browse/searchRules';
 
@@ -35,6 +43,7 @@ function LayoutButton({ value, icon, label, chosen, onLayout }: LayoutButtonProp
       accessibilityLabel={label}
       aria-checked={chosen}
       onPress={() => onLayout(value)}
+      {...spaceActs(() => onLayout(value))}
       style={layoutStyle}
     >
       <View style={[styles.layoutFace, chosen && styles.layoutChosen]}>

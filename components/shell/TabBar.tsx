@@ -10,6 +10,7 @@ import {
   Icon,
   retryFailedPictures,
   shadow,
+  spaceActs,
   type IconName,
   WordSpace,
 } from '@brimza/shared';
@@ -66,6 +67,7 @@ const Tab = memo(function Tab({
       aria-selected={selected}
       accessibilityLabel={tabAccessibilityLabel(label, badge)}
       onPress={() => onPress(routeKey, routeName, selected)}
+      {...spaceActs(() => onPress(routeKey, routeName, selected))}
       onLongPress={() => onLongPress(routeKey)}
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >

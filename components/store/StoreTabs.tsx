@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, radius } from '@brimza/shared';
+import { badgeText, colors, radius, spaceActs } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 
 export type StoreTab = 'products' | 'about';
@@ -26,6 +26,7 @@ function Tab({ value, label, open, count, onTab }: TabProps) {
       accessibilityRole="tab"
       aria-selected={open}
       onPress={() => onTab(value)}
+      {...spaceActs(() => onTab(value))}
       style={[styles.tab, open && styles.open]}
     >
       <T f={open ? 'heavy' : 'bold'} s={14} c={open ? colors.white : colors.muted}>

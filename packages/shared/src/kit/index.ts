@@ -30,3 +30,4 @@ export { VerifiedBadge } from './VerifiedBadge';
 export { Wordmark, type WordmarkProps } from './Wordmark';
 export { spokenLabel } from './spokenLabel';
 export { WordSpace } from './WordSpace';
+export { spaceActs } from './spaceActs';
