@@ -48,7 +48,7 @@ export const Banner = memo(function Banner({
         best > 0 && `UP TO ${best}% OFF`,
         title,
         `${products} · from ${money(cheapest)}`,
-        plural(shops, 'verified shop'),
+        plural(shops, 'shop'),
       )}. Shop all`}
       onPress={onPress}
       style={bannerStyle}
@@ -90,7 +90,7 @@ export const Banner = memo(function Banner({
         <WordSpace />
         <View style={styles.shopsRow}>
           <T f="bold" s={12} c={colors.white}>
-            {plural(shops, 'verified shop')}
+            {plural(shops, 'shop')}
           </T>
           <Icon name="chevron-right" size={14} color={colors.white} />
         </View>

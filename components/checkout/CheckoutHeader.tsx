@@ -4,10 +4,12 @@ import { colors, Icon, Logo, radius } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
+import { goBackTo } from '@/components/kit/goBack';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { checkoutSubtitle } from '@/lib/checkout/checkoutText';
+import { CART_HREF } from '@/lib/navigation';
 
 import { StepIndicator } from './StepIndicator';
 
@@ -23,12 +25,14 @@ const DECOR = (
   </>
 );
 
+const backToCart = () => goBackTo(CART_HREF);
+
 /** The checkout's deep header: back to the cart, the counts, and where the purchase stands. */
 export function CheckoutHeader({ shopCount, itemCount }: CheckoutHeaderProps) {
   return (
     <DeepHeader decor={DECOR} pb={14}>
       <View style={styles.top}>
-        <BackGlass label="Back to cart" />
+        <BackGlass label="Back to cart" onPress={backToCart} />
         <Logo framed size={40} />
         <HeaderTitle title="Checkout" subtitle={checkoutSubtitle(shopCount, itemCount)} />
         <View style={styles.secure}>

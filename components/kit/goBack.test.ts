@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { goBack } from './goBack';
+import { goBack, goBackTo } from './goBack';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 
@@ -19,5 +19,20 @@ describe('goBack', () => {
     goBack();
     expect(router.replace).toHaveBeenCalledWith('/');
     expect(router.back).not.toHaveBeenCalled();
+  });
+});
+
+describe('goBackTo', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    [true, 'back', undefined],
+    [false, 'navigate', '/cart'],
+  ] as const)('with history %p it calls %s', (history, call, target) => {
+    jest.mocked(router.canGoBack).mockReturnValue(history);
+    goBackTo('/cart');
+    if (target) expect(router[call]).toHaveBeenCalledWith(target);
+    else expect(router[call]).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });

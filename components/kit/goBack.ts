@@ -1,4 +1,5 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
+
 import { HOME_HREF } from '@/lib/navigation';
 
 /**
@@ -8,4 +9,13 @@ import { HOME_HREF } from '@/lib/navigation';
 export function goBack(): void {
   if (router.canGoBack()) router.back();
   else router.replace(HOME_HREF);
+}
+
+/**
+ * One step back, or to the named screen when there is nothing to go back to: a back button that
+ * names its destination ("Back to cart") must keep its word after a reload.
+ */
+export function goBackTo(fallback: string): void {
+  if (router.canGoBack()) router.back();
+  else router.navigate(fallback as Href);
 }
