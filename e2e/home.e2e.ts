@@ -95,7 +95,7 @@ describe('the Home screen in a browser', () => {
   it('shows the hero, categories, top deals, shops and the grid', async () => {
     const { context, page } = await openHome(browser);
     await page.getByText('BRIMZA', { exact: true }).waitFor();
-    await page.getByRole('search', { name: 'Search products and shops' }).waitFor();
+    await page.getByRole('button', { name: 'Search shirts, shoes, shops. Search' }).waitFor();
     expect(await page.getByRole('link', { name: /^Deliver to Lahore\./ }).count()).toBe(1);
     await page
       .getByText(/^(TOP DEAL|NEW IN)$/)

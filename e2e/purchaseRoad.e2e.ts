@@ -213,7 +213,7 @@ async function revealOnHome(page: Page, target: Locator): Promise<Locator> {
 }
 
 async function waitForHome(page: Page) {
-  await page.getByRole('search', { name: 'Search products and shops' }).waitFor();
+  await page.getByRole('button', { name: 'Search shirts, shoes, shops. Search' }).waitFor();
   await page
     .getByRole('button', { name: /^.+, Rs [\d,]+$/ })
     .first()

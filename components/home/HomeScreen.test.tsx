@@ -155,7 +155,7 @@ describe('Home header', () => {
 
   it('opens the search screen from the search bar', async () => {
     await renderHome();
-    fireEvent.press(screen.getByRole('search', { name: 'Search products and shops' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search shirts, shoes, shops. Search' }));
     expect(router.push).toHaveBeenCalledWith('/search');
   });
 });

@@ -2,7 +2,17 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, hitArea, Icon, Logo, MIN_HIT, radius, space, useAuth } from '@brimza/shared';
+import {
+  colors,
+  hitArea,
+  Icon,
+  Logo,
+  MIN_HIT,
+  radius,
+  space,
+  useAuth,
+  WordSpace,
+} from '@brimza/shared';
 import { CartGlass } from '@/components/kit/CartGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
@@ -79,8 +89,8 @@ export const HomeTopBar = memo(function HomeTopBar() {
       </View>
 
       <Pressable
-        accessibilityRole="search"
-        accessibilityLabel="Search products and shops"
+        accessibilityRole="button"
+        accessibilityLabel="Search shirts, shoes, shops. Search"
         onPress={openSearch}
         style={({ pressed }) => [styles.search, pressed && styles.pressed]}
       >
@@ -88,6 +98,7 @@ export const HomeTopBar = memo(function HomeTopBar() {
         <T s={14} c={colors.placeholder} numberOfLines={1} style={styles.hint}>
           Search shirts, shoes, shops...
         </T>
+        <WordSpace />
         <View style={styles.pill}>
           <T f="bold" s={13} c={colors.white}>
             Search
