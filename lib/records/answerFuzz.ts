@@ -132,6 +132,36 @@ export const review = record({
   created_at: field(stamp),
 });
 
+const orderStatus = fc.constantFrom(
+  'pending',
+  'confirmed',
+  'processing',
+  'shipped',
+  'delivered',
+  'cancelled',
+  'returned',
+  'on hold',
+);
+
+export const order = record({
+  id: field(id),
+  order_number: field(fc.constantFrom('BRZ-0001001', 'BRZ-0009999', '')),
+  status: field(orderStatus),
+  payment_method: field(fc.constantFrom('cod', 'card')),
+  payment_status: field(fc.constantFrom('unpaid', 'paid', 'pending', 'refunded')),
+  cancel_reason: field(texts),
+  total: field(amount),
+  currency: field(fc.constantFrom('PKR', '')),
+  store: field(storeRef),
+  created_at: field(stamp),
+  delivered_at: field(stamp),
+  courier_name: field(texts),
+  first_item: field(texts),
+  first_image: field(fc.constantFrom('https://cdn.test/o.jpg', '')),
+  item_count: field(fc.integer({ min: 0, max: 40 })),
+  city: field(texts),
+});
+
 const quoteItem = record({
   product_id: field(id),
   variant_id: field(id),
@@ -180,3 +210,4 @@ export const storesAnswer = answer({ stores: list(store, 6) });
 export const storeAnswer = answer({ store: field(store) });
 export const categoriesAnswer = answer({ categories: list(category, 6) });
 export const quoteAnswer = answer(quoteFields);
+export const ordersAnswer = answer({ orders: list(order, 6) });

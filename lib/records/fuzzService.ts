@@ -4,7 +4,17 @@
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 export type Endpoint =
-  'products' | 'product' | 'reviews' | 'stores' | 'store' | 'categories' | 'quote' | 'other';
+  | 'products'
+  | 'product'
+  | 'reviews'
+  | 'stores'
+  | 'store'
+  | 'categories'
+  | 'quote'
+  | 'orders'
+  | 'order'
+  | 'me'
+  | 'other';
 
 const ROUTES: readonly [RegExp, Endpoint][] = [
   [/\/products\/[^/]+\/reviews$/, 'reviews'],
@@ -14,6 +24,9 @@ const ROUTES: readonly [RegExp, Endpoint][] = [
   [/\/stores$/, 'stores'],
   [/\/categories$/, 'categories'],
   [/\/cart\/quote$/, 'quote'],
+  [/\/orders\/[^/]+$/, 'order'],
+  [/\/orders$/, 'orders'],
+  [/\/me$/, 'me'],
 ];
 
 export function endpointOf(url: string): Endpoint {
