@@ -43,14 +43,10 @@ interface Ctx {
   successQuery: string;
 }
 
-/**
- * Findings still open, by rule: a control whose visible words sit in separate text blocks with
- * no space between them (a tab's "All" and its "2") or lead with a badge ("-60%") does not start
- * its name with those words by axe's reckoning. Every other serious or critical rule holds.
- */
-const OUTSTANDING = new Set(['label-content-name-mismatch']);
-
-const report: Record<string, { impact: Record<string, number>; findings: AxeFinding[] }> = {};
+const report: Record<
+  string,
+  { title: string; impact: Record<string, number>; findings: AxeFinding[] }
+> = {};
 
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -227,9 +223,14 @@ describe('accessibility of every route and state', () => {
     const findings = await axeAudit(page);
     const impact: Record<string, number> = {};
     for (const f of findings) impact[f.impact ?? 'none'] = (impact[f.impact ?? 'none'] ?? 0) + 1;
-    report[name] = { impact, findings };
+    const title = await page.title();
+    const mains = await page.getByRole('main').count();
+    report[name] = { title, impact, findings };
     await screenshot(page, `a11y-${name.replace(/\s+/g, '-')}`);
     await context.close();
-    expect(blocking(findings).filter((f) => !OUTSTANDING.has(f.id))).toEqual([]);
+    expect(blocking(findings)).toEqual([]);
+    // Each screen titles the page after itself and is its one main landmark.
+    expect(title).toMatch(/^[A-Z][\w ]+ · BRIMZA$/);
+    expect(mains).toBe(1);
   });
 });

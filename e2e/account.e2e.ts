@@ -6,9 +6,9 @@ import { launchBrowser, openApp, screenshot } from './support/browser';
 import { call, placeOrders, plainProducts } from './support/orders';
 import { registerBuyer, signedInStorage, type Buyer } from './support/session';
 
-/** Faults other than colour contrast, which the design's orange and greys are weighed on apart. */
+/** Every accessibility fault of the page by the WCAG 2 A and AA rules. */
 async function accessibilityFaults(page: Page) {
-  return (await axeViolations(page)).filter((v) => v.id !== 'color-contrast');
+  return axeViolations(page);
 }
 
 function unreadOf(buyer: Buyer): Promise<number> {
@@ -81,7 +81,7 @@ describe('the account side against the service', () => {
 
     const { context, page } = await openApp(browser, '/account', signedInStorage(buyer));
     await page.getByRole('button', { name: 'Notifications, Order updates, 2 unread' }).click();
-    await page.getByText('2 unread').waitFor();
+    await page.getByText('2 unread', { exact: true }).waitFor();
     await page.getByText('TODAY').waitFor();
     const unreadRows = page.getByRole('button', { name: /^Unread\. Order placed\. / });
     expect(await unreadRows.count()).toBe(2);
@@ -95,7 +95,7 @@ describe('the account side against the service', () => {
     expect(await unreadOf(buyer)).toBe(1);
 
     await page.goBack();
-    await page.getByText('1 unread').waitFor();
+    await page.getByText('1 unread', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Unread, 1' }).click();
     expect(await page.getByRole('button', { name: /^Order placed\. / }).count()).toBe(0);
     await screenshot(page, 'notifications-unread-filter');
@@ -113,7 +113,7 @@ describe('the account side against the service', () => {
     const buyer = await registerBuyer();
     await placeOrders(buyer, [{ product_id: products[0]!.id, qty: 1 }]);
     const { context, page } = await openApp(browser, '/notifications', signedInStorage(buyer));
-    await page.getByText('1 unread').waitFor();
+    await page.getByText('1 unread', { exact: true }).waitFor();
     await page.route('**/api/v1/notifications/read', (route) =>
       route.abort('internetdisconnected'),
     );
@@ -126,7 +126,7 @@ describe('the account side against the service', () => {
       expect(await hitBox(page, name)).toEqual([true, true]);
 
     await page.reload();
-    await page.getByText('1 unread').waitFor();
+    await page.getByText('1 unread', { exact: true }).waitFor();
     expect(
       await page.getByText('Could not sync read status. It will update next time.').count(),
     ).toBe(0);
@@ -205,7 +205,10 @@ describe('the account side against the service', () => {
     await page.getByRole('button', { name: 'Wishlist, 1 saved item' }).click();
     await page.waitForURL((url) => url.pathname === '/wishlist');
     await page.getByText('Tap a heart again to remove an item').waitFor();
-    await page.getByRole('button', { name: new RegExp(`^${saved.name}, Rs `) }).waitFor();
+    // A card is named by what it shows, from its discount flag to its price.
+    await page
+      .getByRole('button', { name: new RegExp(`^(Sold out, )?(-\\d+%, )?${saved.name}, Rs `) })
+      .waitFor();
     await screenshot(page, 'wishlist');
     expect(await accessibilityFaults(page)).toEqual([]);
 

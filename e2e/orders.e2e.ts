@@ -6,12 +6,9 @@ import { devControl, launchBrowser, openApp, screenshot } from './support/browse
 import { call, orderMovedTo, orderOf, placeOrders, plainProducts } from './support/orders';
 import { DEMO_BUYER, registerBuyer, signIn, signedInStorage, type Buyer } from './support/session';
 
-/**
- * Accessibility faults of the page other than colour contrast: the theme's deal orange under
- * white words and the tab bar's idle grey are the design's colours, weighed apart from screens.
- */
+/** Every accessibility fault of the page by the WCAG 2 A and AA rules. */
 async function accessibilityFaults(page: Page) {
-  return (await axeViolations(page)).filter((v) => v.id !== 'color-contrast');
+  return axeViolations(page);
 }
 
 function tab(page: Page, label: string, count: number) {

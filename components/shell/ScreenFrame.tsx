@@ -5,14 +5,23 @@ import { StyleSheet, View } from 'react-native';
 import { pageTitle } from './pageTitles';
 import { ScreenBoundary } from './ScreenBoundary';
 import { setPageTitle } from './setPageTitle';
+import { SkipToTabs } from './SkipToTabs';
 
 /** The route that holds the tabs: each tab frames itself, under the tab bar's navigator. */
 const TABS_ROUTE = '(tabs)';
 
-function PageFrame({ name, children }: { name: string; children: ReactNode }) {
+interface PageFrameProps {
+  name: string;
+  children: ReactNode;
+  /** A tab screen starts with a link past itself to the tab bar. */
+  tab?: boolean;
+}
+
+function PageFrame({ name, children, tab = false }: PageFrameProps) {
   useFocusEffect(useCallback(() => setPageTitle(pageTitle(name)), [name]));
   return (
     <View role="main" style={styles.fill}>
+      {tab ? <SkipToTabs /> : null}
       {children}
     </View>
   );
@@ -26,6 +35,23 @@ export function screenFrame({ route, children }: { route: { name: string }; chil
   return (
     <ScreenBoundary>
       {route.name === TABS_ROUTE ? children : <PageFrame name={route.name}>{children}</PageFrame>}
+    </ScreenBoundary>
+  );
+}
+
+/** The tab navigator's `screenLayout`: as `screenFrame`, led by the skip link to the tabs. */
+export function tabScreenFrame({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactNode;
+}) {
+  return (
+    <ScreenBoundary>
+      <PageFrame name={route.name} tab>
+        {children}
+      </PageFrame>
     </ScreenBoundary>
   );
 }

@@ -36,6 +36,9 @@ export function tabLabel(
   return options.title ?? routeName;
 }
 
+/** The bar's element id, which the tab screens' skip link moves the focus to. */
+export const TAB_BAR_ID = 'tab-bar';
+
 export function tabAccessibilityLabel(label: string, badge: number): string {
   if (badge <= 0) return label;
   return `${label}, ${badge} ${badge === 1 ? 'item' : 'items'}`;
@@ -117,6 +120,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <View
       accessibilityRole="tablist"
+      nativeID={TAB_BAR_ID}
       style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
     >
       {state.routes.map((route, index) => {

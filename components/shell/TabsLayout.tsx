@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router/js-tabs';
 
 import { colors } from '@brimza/shared';
 
-import { screenFrame } from './ScreenFrame';
+import { tabScreenFrame } from './ScreenFrame';
 import { TabBar } from './TabBar';
 
 const screenOptions = { headerShown: false, sceneStyle: { backgroundColor: colors.bg } };
@@ -11,7 +11,7 @@ export function TabsLayout() {
   return (
     <Tabs
       screenOptions={screenOptions}
-      screenLayout={screenFrame}
+      screenLayout={tabScreenFrame}
       tabBar={(props) => <TabBar {...props} />}
     >
       <Tabs.Screen name="index" options={{ title: 'Home' }} />
