@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -8,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, space } from '@brimza/shared';
+import { colors, Icon, MIN_HIT, space } from '@brimza/shared';
 import { Skeleton } from '@/components/kit/Skeleton';
 import { ui } from '@/components/kit/ui';
 import { nextSlide, settledSlide } from '@/lib/home/heroPaging';
@@ -81,6 +82,10 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
   const dragging = useRef(false);
   const current = useRef(0);
   const [index, setIndex] = useState(0);
+  // The shopper's pause, and a hold while a slide has the focus or the pointer is over the strip:
+  // a slide must not move away from under what someone is reading or about to press.
+  const [paused, setPaused] = useState(false);
+  const held = useRef({ focus: false, pointer: false });
 
   const show = useCallback((next: number) => {
     current.current = next;
@@ -88,15 +93,36 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
   }, []);
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || paused) return undefined;
     const timer = setInterval(() => {
-      if (dragging.current) return;
+      if (dragging.current || held.current.focus || held.current.pointer) return;
       const next = nextSlide(current.current, count);
       show(next);
       strip.current?.scrollTo({ x: next * width, animated: true });
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [count, width, show]);
+  }, [count, width, show, paused]);
+
+  // Tabbing into a slide that is out of view brings it into view.
+  const focusSlide = useCallback(
+    (slide: number) => {
+      held.current.focus = true;
+      if (slide === current.current) return;
+      show(slide);
+      strip.current?.scrollTo({ x: slide * width, animated: false });
+    },
+    [show, width],
+  );
+  const blurSlide = useCallback(() => {
+    held.current.focus = false;
+  }, []);
+  const pointerIn = useCallback(() => {
+    held.current.pointer = true;
+  }, []);
+  const pointerOut = useCallback(() => {
+    held.current.pointer = false;
+  }, []);
+  const togglePause = useCallback(() => setPaused((was) => !was), []);
 
   const settle = useCallback(
     (offset: number) => {
@@ -138,7 +164,10 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
   return (
     <View style={styles.frame}>
       <View style={styles.apron} />
-      <View style={[styles.card, { width }]}>
+      <View
+        style={[styles.card, { width }]}
+        {...({ onMouseEnter: pointerIn, onMouseLeave: pointerOut } as object)}
+      >
         <View style={styles.clip}>
           <ScrollView
             ref={strip}
@@ -151,26 +180,67 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
             onMomentumScrollEnd={onMomentumEnd}
             onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
           >
-            {slides.map((slide) => (
-              <HeroSlide key={slide.product.id} slide={slide} width={width} />
+            {slides.map((slide, i) => (
+              <SlideFrame
+                key={slide.product.id}
+                slide={slide}
+                index={i}
+                width={width}
+                onFocusSlide={focusSlide}
+                onBlurSlide={blurSlide}
+              />
             ))}
           </ScrollView>
         </View>
       </View>
       {count >= 2 ? (
-        <View
-          style={styles.dots}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          {slides.map((slide, i) => (
-            <View key={slide.product.id} style={[styles.dot, i === shown && styles.dotOn]} />
-          ))}
+        <View style={styles.controls}>
+          <View
+            style={styles.dots}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            {slides.map((slide, i) => (
+              <View key={slide.product.id} style={[styles.dot, i === shown && styles.dotOn]} />
+            ))}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={paused ? 'Play slides' : 'Pause slides'}
+            onPress={togglePause}
+            style={({ pressed }) => [styles.pause, pressed && styles.pressed]}
+          >
+            <Icon name={paused ? 'play' : 'pause'} size={14} color={colors.muted} />
+          </Pressable>
         </View>
       ) : null}
     </View>
   );
 }
+
+interface SlideFrameProps {
+  slide: HeroSlideData;
+  index: number;
+  width: number;
+  onFocusSlide: (index: number) => void;
+  onBlurSlide: () => void;
+}
+
+/** A slide that tells the strip when the focus is on one of its controls. */
+const SlideFrame = memo(function SlideFrame({
+  slide,
+  index,
+  width,
+  onFocusSlide,
+  onBlurSlide,
+}: SlideFrameProps) {
+  const focus = useCallback(() => onFocusSlide(index), [onFocusSlide, index]);
+  return (
+    <View testID="hero-slide" onFocus={focus} onBlur={onBlurSlide}>
+      <HeroSlide slide={slide} width={width} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: space.lg },
@@ -190,12 +260,24 @@ const styles = StyleSheet.create({
     ...ui.hero,
   },
   clip: { flex: 1, borderRadius: 20, overflow: 'hidden' },
+  // The dots stay centred under the card; the pause button sits at the row's end.
+  controls: { minHeight: MIN_HIT, alignItems: 'center' },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 6,
     paddingTop: 10,
   },
+  pause: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    minWidth: MIN_HIT,
+    minHeight: MIN_HIT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ui.dotIdle },
   dotOn: { width: 20, backgroundColor: colors.primary },
 });

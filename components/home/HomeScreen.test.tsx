@@ -227,6 +227,34 @@ describe('Home hero', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 
+  it('stops with its pause button and moves on again with play', async () => {
+    useProducts(threeShops);
+    await renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause slides' }));
+    act(() => jest.advanceTimersByTime(15000));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play slides' }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: pageWidth, animated: true });
+  });
+
+  it('holds still while a slide has the focus, showing the slide the focus went to', async () => {
+    useProducts(threeShops);
+    await renderHome();
+    // Focus events bubble from a slide's buttons to the slide.
+    const second = screen.getAllByTestId('hero-slide')[1]!;
+    fireEvent(second, 'focus');
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: pageWidth, animated: false });
+    scrollTo.mockClear();
+    act(() => jest.advanceTimersByTime(15000));
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    fireEvent(second, 'blur');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * pageWidth, animated: true });
+  });
+
   it('does not move a single slide', async () => {
     useProducts([product(1, 1, 30), product(2, 1)]);
     await renderHome();
