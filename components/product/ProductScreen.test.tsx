@@ -141,7 +141,7 @@ function button(name: string | RegExp) {
 }
 
 function toast(): string {
-  return String(screen.getByRole('alert').props.children);
+  return String(screen.getByRole('status').props.children);
 }
 
 beforeEach(async () => {
@@ -277,7 +277,7 @@ describe('a product with variants', () => {
       max: 5,
       qty: 2,
     });
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
     expect(router.navigate).toHaveBeenCalledWith('/cart');
   });
 
@@ -306,7 +306,7 @@ describe('a product with variants', () => {
     expect(button('Buy now')).toBeDisabled();
     fireEvent.press(button('Buy now'));
     expect(cart).toEqual([]);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('reports a matched variant without stock as out of stock but keeps the buttons', async () => {

@@ -33,9 +33,10 @@ export function ToastBanner({ toast, opacity, onAction }: ToastBannerProps) {
       >
         <View style={styles.box}>
           <Icon name={toast.icon ?? 'check-circle'} size={20} color={toastIconColor(toast.tone)} />
-          {/* The message itself is the alert, so that the action stays a control of its own. */}
+          {/* The message itself is the status, so that the action stays a control of its own.
+              A status is read when the reader is free, as a passing note should be. */}
           <T
-            accessibilityRole="alert"
+            role="status"
             accessibilityLiveRegion="polite"
             f="semibold"
             s={14}

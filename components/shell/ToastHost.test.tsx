@@ -33,8 +33,8 @@ describe('ToastProvider with its banner', () => {
   it('announces the toast as an alert', () => {
     renderToasts();
     act(() => toast.show({ message: 'Saved to your wishlist' }));
-    expect(screen.getByRole('alert')).toHaveTextContent('Saved to your wishlist');
-    expect(screen.getByRole('alert')).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(screen.getByRole('status')).toHaveTextContent('Saved to your wishlist');
+    expect(screen.getByRole('status')).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 
   it.each([
