@@ -39,7 +39,13 @@ export function CheckoutBar({
           All
         </T>
       </View>
-      <View style={styles.total}>
+      {/* The total is read out when a tap reprices the cart, once the new amount is in. */}
+      <View
+        style={styles.total}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        aria-busy={!total.priced}
+      >
         <T f="medium" s={12} c={colors.muted} numberOfLines={1}>
           {`Total (${plural(tickedUnits, 'item')})`}
         </T>

@@ -40,7 +40,8 @@ export const PriceBlock = memo(function PriceBlock({
 }: PriceBlockProps) {
   return (
     <View style={styles.block}>
-      <View style={styles.priceRow}>
+      {/* Read out when a variant tap changes the price; nothing is read when the page opens. */}
+      <View style={styles.priceRow} accessibilityLiveRegion="polite" aria-live="polite">
         <T f="displayHeavy" s={28} c={onSale ? colors.sale : colors.ink}>
           {money(price)}
         </T>
