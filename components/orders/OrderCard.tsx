@@ -27,6 +27,7 @@ import { paymentLabel, paymentPill, statusLook, statusMessage } from '@/lib/orde
 import { useDetailAction, type DetailKind } from '@/lib/orders/useDetailAction';
 import { useOrderPayment } from '@/lib/payment/useOrderPayment';
 import { openCart } from '@/lib/quickAdd';
+import { isAmount } from '@/lib/records/orderRecords';
 import { plural, shortDate } from '@/lib/text';
 import { useToast } from '@/lib/toast/ToastProvider';
 
@@ -197,12 +198,14 @@ export const OrderCard = memo(function OrderCard({ order, onReview }: OrderCardP
             </View>
           ) : null}
         </View>
-        <T s={13} c={colors.muted}>
-          Total{' '}
-          <T f="displayHeavy" s={18} c={colors.ink}>
-            {money(order.total, order.currency ?? undefined)}
+        {isAmount(order.total) ? (
+          <T s={13} c={colors.muted}>
+            Total{' '}
+            <T f="displayHeavy" s={18} c={colors.ink}>
+              {money(order.total, order.currency ?? undefined)}
+            </T>
           </T>
-        </T>
+        ) : null}
       </View>
 
       <View style={styles.actions}>

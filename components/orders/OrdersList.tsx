@@ -9,6 +9,7 @@ import { ReviewSheet, type ReviewItem } from '@/components/review/ReviewSheet';
 import { HOME_HREF } from '@/lib/navigation';
 import { countByTab, isOrderTab, type OrderTab } from '@/lib/orders/orderStatus';
 import { emptyOrders, filterOrders, ordersFooter } from '@/lib/orders/ordersFilter';
+import { ordersOf } from '@/lib/records/orderRecords';
 import { useLaterFocus } from '@/lib/orders/useLaterFocus';
 import { plural } from '@/lib/text';
 
@@ -41,7 +42,7 @@ export function OrdersList() {
     if (isOrderTab(routeTab)) setTab(routeTab);
   }, [routeTab]);
 
-  const orders = data?.orders ?? NO_ORDERS;
+  const orders = useMemo(() => (data ? ordersOf(data.orders) : NO_ORDERS), [data]);
   const counts = useMemo(() => countByTab(orders), [orders]);
   const shown = useMemo(() => filterOrders(orders, tab, search), [orders, tab, search]);
 
