@@ -92,8 +92,10 @@ export function FloatingBar({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // Above the scrolling page, which comes after the bar in the focus order.
   backdrop: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
   },
   bar: {
     position: 'absolute',
+    zIndex: 1,
     left: space.md,
     right: space.md,
     flexDirection: 'row',

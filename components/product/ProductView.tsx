@@ -208,6 +208,17 @@ export function ProductView({ product }: ProductViewProps) {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
+      {/* First in the focus order, as it is first on the page; drawn over the content. */}
+      <ProductTopBar
+        title={name}
+        scrollY={scrollY}
+        galleryHeight={galleryHeight(pageWidth)}
+        saved={saved}
+        cartCount={count}
+        onShare={share}
+        onToggleSaved={toggleSaved}
+        onCart={openCart}
+      />
       <Animated.ScrollView
         ref={scroller}
         style={styles.scroll}
@@ -260,16 +271,6 @@ export function ProductView({ product }: ProductViewProps) {
         <MoreFromShop shopName={shopName} products={more} onSeeAll={visitShop} />
         <MayLike products={similar} />
       </Animated.ScrollView>
-      <ProductTopBar
-        title={name}
-        scrollY={scrollY}
-        galleryHeight={galleryHeight(pageWidth)}
-        saved={saved}
-        cartCount={count}
-        onShare={share}
-        onToggleSaved={toggleSaved}
-        onCart={openCart}
-      />
       <ProductBar soldOut={state.soldOut} onVisitShop={visitShop} onAdd={onAdd} onBuy={buyNow} />
     </View>
   );

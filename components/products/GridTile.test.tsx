@@ -69,7 +69,7 @@ describe('GridTile', () => {
   it('fills the heart of a saved product', async () => {
     await AsyncStorage.setItem('brimza_wishlist_v1', JSON.stringify([shawl]));
     renderApp(<GridTile product={shawl} width={160} />);
-    const heart = await screen.findByRole('button', { name: 'Remove from wishlist' });
+    const heart = await screen.findByRole('button', { name: /^Remove .+ from wishlist$/ });
     expect(heart).toBeSelected();
   });
 
@@ -77,13 +77,13 @@ describe('GridTile', () => {
     await renderGrid();
     mockTileRenders.length = 0;
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Save to wishlist' })[0]!);
-    expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeSelected();
-    expect(screen.getAllByRole('button', { name: 'Save to wishlist' })).toHaveLength(1);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Save .+ to wishlist$/ })[0]!);
+    expect(screen.getByRole('button', { name: /^Remove .+ from wishlist$/ })).toBeSelected();
+    expect(screen.getAllByRole('button', { name: /^Save .+ to wishlist$/ })).toHaveLength(1);
     expect(mockTileRenders).toEqual([1]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
-    expect(screen.getAllByRole('button', { name: 'Save to wishlist' })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: /^Remove .+ from wishlist$/ }));
+    expect(screen.getAllByRole('button', { name: /^Save .+ to wishlist$/ })).toHaveLength(2);
     expect(mockTileRenders).toEqual([1, 1]);
   });
 });

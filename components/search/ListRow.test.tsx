@@ -22,14 +22,14 @@ describe('ListRow', () => {
 
   it('saves and removes the product with its heart, without a toast', async () => {
     renderApp(<ListRow product={suit} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Save to wishlist' }));
-    expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toHaveProp(
+    fireEvent.press(await screen.findByRole('button', { name: 'Save Lawn Suit to wishlist' }));
+    expect(screen.getByRole('button', { name: 'Remove Lawn Suit from wishlist' })).toHaveProp(
       'aria-pressed',
       true,
     );
     expect(screen.queryByText(/wishlist/i)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
-    expect(screen.getByRole('button', { name: 'Save to wishlist' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Lawn Suit from wishlist' }));
+    expect(screen.getByRole('button', { name: 'Save Lawn Suit to wishlist' })).toBeOnTheScreen();
   });
 
   it('adds the product to the cart from its plus', async () => {

@@ -71,7 +71,9 @@ export const ListRow = memo(function ListRow({ product }: ListRowProps) {
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'Remove from wishlist' : 'Save to wishlist'}
+          accessibilityLabel={
+            liked ? `Remove ${facts.name} from wishlist` : `Save ${facts.name} to wishlist`
+          }
           aria-pressed={liked}
           onPress={like}
           style={actionStyle}

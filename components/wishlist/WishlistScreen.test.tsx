@@ -34,8 +34,8 @@ describe('WishlistScreen', () => {
     expect(await screen.findByText('2 saved items')).toBeOnTheScreen();
     const tiles = screen.getAllByRole('button', { name: /, Rs / });
     expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual([
-      'Pashmina shawl, Rs 4,500',
-      'Steel kettle, Rs 2,200',
+      'Pashmina shawl, New, COD, Rs 4,500',
+      'Steel kettle, New, COD, Rs 2,200',
     ]);
     expect(screen.getByText('Tap a heart again to remove an item')).toBeOnTheScreen();
   });
@@ -43,7 +43,7 @@ describe('WishlistScreen', () => {
   it('lets a product go with its heart, down to the empty state', async () => {
     await renderSaved([shawl]);
     expect(await screen.findByText('1 saved item')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove from wishlist' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Remove .+ from wishlist$/ }));
     expect(await screen.findByText('No saved items yet')).toBeOnTheScreen();
     expect(screen.getByText('Saved on this phone')).toBeOnTheScreen();
     expect(screen.queryByText('Tap a heart again to remove an item')).toBeNull();

@@ -116,7 +116,9 @@ describe('ProductTile', () => {
     );
     expect(screen.getByText('Sold out')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Add / })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Save to wishlist' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Save Cotton Lawn Suit to wishlist' }),
+    ).toBeOnTheScreen();
     fireEvent.press(
       screen.getByRole('button', {
         name: 'Sold out, -30%, Cotton Lawn Suit, ★ 4.5 (12 ratings), COD, Rs 2,450',
@@ -126,8 +128,8 @@ describe('ProductTile', () => {
   });
 
   it.each([
-    [false, 'Save to wishlist'],
-    [true, 'Remove from wishlist'],
+    [false, 'Save Cotton Lawn Suit to wishlist'],
+    [true, 'Remove Cotton Lawn Suit from wishlist'],
   ])('liked=%p offers "%s" with that selected state', (liked, label) => {
     const onLike = jest.fn();
     render(<ProductTile product={product} width={180} liked={liked} onLike={onLike} />);

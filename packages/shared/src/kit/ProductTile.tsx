@@ -178,7 +178,8 @@ export const ProductTile = memo(function ProductTile({
       {onLike ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'Remove from wishlist' : 'Save to wishlist'}
+          // Named by its product: a grid of hearts that all read "Save to wishlist" says nothing.
+          accessibilityLabel={liked ? `Remove ${name} from wishlist` : `Save ${name} to wishlist`}
           {...toggleState(liked)}
           onPress={like}
           style={heartStyle}
