@@ -8,6 +8,7 @@ import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import type { ReviewItem } from '@/components/review/ReviewSheet';
 import { productHref } from '@/lib/navigation';
+import { isAmount } from '@/lib/records/orderRecords';
 
 export interface ItemsCardProps {
   order: OrderDetail;
@@ -93,10 +94,12 @@ const ItemRow = memo(function ItemRow({ line, currency, onRate }: ItemRowProps) 
         </View>
       </Pressable>
       <View style={styles.sums}>
-        <T f="heavy" s={14}>
-          {money(line.total, currency)}
-        </T>
-        {line.qty > 1 ? (
+        {isAmount(line.total) ? (
+          <T f="heavy" s={14}>
+            {money(line.total, currency)}
+          </T>
+        ) : null}
+        {line.qty > 1 && isAmount(line.price) ? (
           <T s={11} c={colors.muted}>
             {money(line.price, currency)} each
           </T>

@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api, colors, NotFoundState, useApi } from '@brimza/shared';
 import { BodyState } from '@/components/kit/BodyState';
 import { goBack } from '@/components/kit/goBack';
 import { useLaterFocus } from '@/lib/orders/useLaterFocus';
+import { readOrderDetail } from '@/lib/records/orderRecords';
 
 import { Header } from './Header';
 import { OrderView } from './OrderView';
@@ -15,9 +17,10 @@ export function OrderLoader({ id }: { id: number }) {
     [id],
   );
   useLaterFocus(reload);
+  const order = useMemo(() => (data ? readOrderDetail(data.order) : null), [data]);
 
-  if (data?.order) {
-    return <OrderView order={data.order} refreshing={refreshing} onRefresh={reload} />;
+  if (order) {
+    return <OrderView order={order} refreshing={refreshing} onRefresh={reload} />;
   }
   return (
     <View style={styles.screen}>

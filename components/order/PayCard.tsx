@@ -6,6 +6,7 @@ import { Panel } from '@/components/kit/Panel';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { CARD_HOLD_MINUTES } from '@/lib/payment/cardRules';
+import { isAmount } from '@/lib/records/orderRecords';
 
 export interface PayCardProps {
   order: OrderDetail;
@@ -18,7 +19,7 @@ export interface PayCardProps {
 
 /** What an unpaid card order still needs: the payment, within the hold. */
 export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
-  const amount = money(order.total, order.currency ?? undefined);
+  const amount = isAmount(order.total) ? money(order.total, order.currency ?? undefined) : '';
   return (
     <Panel lifted style={styles.card}>
       <View style={styles.row}>
@@ -34,7 +35,7 @@ export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Pay now, ${amount} by card`}
+        accessibilityLabel={amount ? `Pay now, ${amount} by card` : 'Pay now by card'}
         aria-disabled={busy}
         aria-busy={starting}
         disabled={busy}
@@ -47,7 +48,7 @@ export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
           <Icon name="lock" size={17} color={colors.white} />
         )}
         <T f="bold" s={15} c={colors.white} numberOfLines={1}>
-          {starting ? 'Starting secure payment...' : `Pay now · ${amount}`}
+          {starting ? 'Starting secure payment...' : amount ? `Pay now · ${amount}` : 'Pay now'}
         </T>
       </Pressable>
       <View style={styles.hold}>

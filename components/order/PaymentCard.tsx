@@ -7,6 +7,7 @@ import { Panel } from '@/components/kit/Panel';
 import { SumLine } from '@/components/kit/SumLine';
 import { T } from '@/components/kit/T';
 import { CARD_HOLD_MINUTES } from '@/lib/payment/cardRules';
+import { isAmount } from '@/lib/records/orderRecords';
 import {
   paymentLine,
   paymentStatusPill,
@@ -63,7 +64,9 @@ export function PaymentCard({ order, facts, pieces }: PaymentCardProps) {
       ) : null}
       <DashedLine />
       <View style={styles.sums}>
-        <SumLine label={`Items (${pieces})`} value={money(order.subtotal, currency)} />
+        {isAmount(order.subtotal) ? (
+          <SumLine label={`Items (${pieces})`} value={money(order.subtotal, currency)} />
+        ) : null}
         {discount > 0 ? (
           <SumLine
             label="Discounts"
@@ -71,20 +74,24 @@ export function PaymentCard({ order, facts, pieces }: PaymentCardProps) {
             valueColor={colors.success}
           />
         ) : null}
-        <SumLine
-          label="Shipping"
-          value={order.shipping_fee > 0 ? money(order.shipping_fee, currency) : 'Free'}
-          valueColor={order.shipping_fee > 0 ? colors.ink : colors.success}
-        />
+        {typeof order.shipping_fee === 'number' ? (
+          <SumLine
+            label="Shipping"
+            value={order.shipping_fee > 0 ? money(order.shipping_fee, currency) : 'Free'}
+            valueColor={order.shipping_fee > 0 ? colors.ink : colors.success}
+          />
+        ) : null}
       </View>
-      <View style={styles.total}>
-        <T f="heavy" s={15} style={styles.flex}>
-          {totalLabel(facts)}
-        </T>
-        <T f="displayHeavy" s={20}>
-          {money(order.total, currency)}
-        </T>
-      </View>
+      {isAmount(order.total) ? (
+        <View style={styles.total}>
+          <T f="heavy" s={15} style={styles.flex}>
+            {totalLabel(facts)}
+          </T>
+          <T f="displayHeavy" s={20}>
+            {money(order.total, currency)}
+          </T>
+        </View>
+      ) : null}
     </Panel>
   );
 }

@@ -1,5 +1,7 @@
 import { colors, money, type OrderDetail, awaitsCardPayment, paidByCard } from '@brimza/shared';
 
+import { isAmount } from '../records/orderRecords';
+
 import { cardNotCompleted, isCardMethod } from '@/lib/payment/cardRules';
 import { isPaid } from './orderStatus';
 
@@ -34,6 +36,8 @@ export function paymentLine(order: OrderDetail, facts: PaymentFacts): string {
   }
   if (facts.paid) return 'Paid to the rider';
   if (facts.cancelled) return 'No payment was taken';
+  // Without a readable total the line says how, not how much, rather than "Rs 0".
+  if (!isAmount(order.total)) return 'Pay in cash on delivery';
   return `Pay ${money(order.total, order.currency ?? undefined)} in cash on delivery`;
 }
 

@@ -10,6 +10,7 @@ import {
 import { plural } from '@/lib/text';
 
 import { CARD_HOLD_MINUTES, cardNotCompleted, isCardMethod } from '@/lib/payment/cardRules';
+import { isAmount } from '@/lib/records/orderRecords';
 import { isPaid, statusLook, stepIndex } from './orderStatus';
 
 export type StepState = 'done' | 'now' | 'todo';
@@ -50,6 +51,7 @@ function deliveredSub(order: OrderDetail, step: number): string {
   }
   if (card)
     return paidByCard(order) ? 'Paid by card · nothing to pay at the door' : 'Pay by card first';
+  if (!isAmount(order.total)) return 'Pending · pay the rider';
   return `Pending · pay ${money(order.total, order.currency ?? undefined)} to the rider`;
 }
 

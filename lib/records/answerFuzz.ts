@@ -147,7 +147,7 @@ export const order = record({
   id: field(id),
   order_number: field(fc.constantFrom('BRZ-0001001', 'BRZ-0009999', '')),
   status: field(orderStatus),
-  payment_method: field(fc.constantFrom('cod', 'card')),
+  payment_method: field(fc.constantFrom('cod', 'card', 'Card (Safepay)', 'Cash on delivery')),
   payment_status: field(fc.constantFrom('unpaid', 'paid', 'pending', 'refunded')),
   cancel_reason: field(texts),
   total: field(amount),
@@ -211,3 +211,49 @@ export const storeAnswer = answer({ store: field(store) });
 export const categoriesAnswer = answer({ categories: list(category, 6) });
 export const quoteAnswer = answer(quoteFields);
 export const ordersAnswer = answer({ orders: list(order, 6) });
+
+const orderItem = record({
+  product_id: field(id),
+  name: field(texts),
+  image: field(fc.constantFrom('https://cdn.test/i.jpg', '')),
+  variant_label: field(fc.constantFrom('Red / M', '', 'Standard')),
+  qty: field(fc.integer({ min: 1, max: 50 })),
+  price: field(amount),
+  total: field(amount),
+});
+
+export const orderDetail = fc
+  .tuple(
+    order,
+    record({
+      items: list(orderItem, 4),
+      subtotal: field(amount),
+      discount: field(amount),
+      shipping_fee: field(fc.integer({ min: -100, max: 900 })),
+      shipped_at: field(stamp),
+      tracking_id: field(fc.constantFrom('TCS-889100', '')),
+      tracking_url: field(fc.constantFrom('https://track.test/889100', 'javascript:alert(1)', '')),
+      customer_name: field(texts),
+      customer_phone: field(fc.constantFrom('03001234567', '+92 300 1234567', '12')),
+      shipping_address: field(texts),
+      postal_code: field(fc.constantFrom('54000', '')),
+      notes: field(texts),
+    }),
+  )
+  .map(([base, detail]) => ({ ...(base as object), ...(detail as object) }));
+
+export const orderAnswer = answer({ order: field(orderDetail) });
+
+export const notification = record({
+  id: field(id),
+  type: field(fc.constantFrom('order', 'payment', 'promo', 'review', '')),
+  title: field(texts),
+  message: field(texts),
+  read: field(fc.boolean()),
+  created_at: field(stamp),
+});
+
+export const notificationsAnswer = answer({
+  notifications: list(notification, 8),
+  unread: field(fc.integer({ min: 0, max: 12 })),
+});

@@ -129,8 +129,17 @@ describe('readOrderDetail', () => {
     expect(readOrderDetail({ ...DETAIL, items })?.items).toEqual(DETAIL.items);
   });
 
-  it.each(['subtotal', 'shipping_fee', 'discount'])('leaves out a %s that is no amount', (f) => {
-    expect(readOrderDetail({ ...DETAIL, [f]: -5 })).not.toHaveProperty(f);
+  it.each([
+    ['subtotal', -5],
+    ['discount', -5],
+    ['shipping_fee', '200'],
+    ['shipping_fee', NaN],
+  ])('leaves out a %s of %p', (field, value) => {
+    expect(readOrderDetail({ ...DETAIL, [field]: value })).not.toHaveProperty(field);
+  });
+
+  it('keeps a shipping fee below 0, which shows as free delivery', () => {
+    expect(readOrderDetail({ ...DETAIL, shipping_fee: -5 })?.shipping_fee).toBe(-5);
   });
 
   it.each(['customer_name', 'tracking_id', 'notes'])('reads a %s that is no text as empty', (f) => {

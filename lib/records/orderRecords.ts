@@ -49,7 +49,7 @@ const DETAIL_OPTIONAL_TEXTS = [
   'postal_code',
   'notes',
 ] as const;
-const DETAIL_AMOUNTS = ['subtotal', 'shipping_fee', 'discount'] as const;
+const DETAIL_AMOUNTS = ['subtotal', 'discount'] as const;
 
 function readTexts(read: Fields, always: readonly string[], optional: readonly string[]) {
   for (const field of always) read[field] = textOf(read[field]);
@@ -102,6 +102,9 @@ export function readOrderDetail(value: unknown): OrderDetail | null {
   const read = readOrderFields(value);
   readTexts(read, DETAIL_TEXTS, DETAIL_OPTIONAL_TEXTS);
   readAmounts(read, DETAIL_AMOUNTS);
+  // A fee of 0 or less shows as free delivery; only a fee that is no number at all is left out.
+  const fee = read.shipping_fee;
+  if (typeof fee !== 'number' || !Number.isFinite(fee)) delete read.shipping_fee;
   const items: OrderItem[] = [];
   if (Array.isArray(value.items)) {
     for (const entry of value.items) {
