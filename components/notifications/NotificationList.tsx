@@ -16,15 +16,23 @@ import {
   type NotificationFilter,
 } from '@/lib/notifications/notificationList';
 import { opensOrders } from '@/lib/notifications/notificationLook';
+import { notificationsOf } from '@/lib/records/orderRecords';
 
 import { NotificationSection } from './NotificationSection';
 import { NotificationsHeader } from './NotificationsHeader';
 
 const NONE: Notification[] = [];
 
+/** The answer with only the notifications that can be drawn, each read, so that marking them
+ * read later works on whole records too. */
+const loadNotifications = () =>
+  api
+    .notifications()
+    .then((answer) => ({ ...answer, notifications: notificationsOf(answer.notifications) }));
+
 /** The signed-in Notifications screen: today and earlier, read one by one or all at once. */
 export function NotificationList() {
-  const { data, error, loading, refreshing, reload, setData } = useApi(() => api.notifications());
+  const { data, error, loading, refreshing, reload, setData } = useApi(loadNotifications);
   const [filter, setFilter] = useState<NotificationFilter>('all');
   const [syncFailed, setSyncFailed] = useState(false);
   const mounted = useRef(true);
