@@ -127,6 +127,7 @@ export const CartLineRow = memo(function CartLineRow({
           </Pressable>
           <View style={styles.spacer} />
           <Stepper
+            label={info.name}
             value={line.qty}
             max={lineLimit(line.max)}
             onChange={(qty) => actions.setQty(line.key, qty)}

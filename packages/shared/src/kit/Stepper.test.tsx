@@ -52,3 +52,16 @@ describe('Stepper', () => {
     expect(below.onChange).toHaveBeenCalledWith(1);
   });
 });
+
+describe('Stepper group', () => {
+  it.each([
+    [undefined, 'Quantity'],
+    ['Lawn suit', 'Quantity of Lawn suit'],
+  ])('with label %p holds its buttons and value in the group %p', (label, name) => {
+    render(<Stepper onChange={jest.fn()} value={3} label={label} />);
+    const group = screen.getByLabelText(name);
+    expect(group).toHaveProp('role', 'group');
+    expect(group).toContainElement(screen.getByRole('button', { name: 'Increase quantity' }));
+    expect(group).toContainElement(screen.getByText('3'));
+  });
+});

@@ -12,14 +12,18 @@ export interface StepperProps {
   onChange: (value: number) => void;
   min?: number;
   max?: number;
+  /** What is counted, e.g. the cart line's product: the group reads "Quantity of {label}". */
+  label?: string;
 }
 
 /** Minus, the value, plus. Holds no value of its own: it reports the wanted one. */
-export function Stepper({ value, onChange, min = 1, max = 50 }: StepperProps) {
+export function Stepper({ value, onChange, min = 1, max = 50, label }: StepperProps) {
   const canDecrease = value > min;
   const canIncrease = value < max;
+  // One named group holds the two buttons and the value, so a reader hears which line's
+  // quantity they change; the value is read out again when a press changes it.
   return (
-    <View style={styles.box}>
+    <View style={styles.box} role="group" aria-label={label ? `Quantity of ${label}` : 'Quantity'}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Decrease quantity"
@@ -32,7 +36,9 @@ export function Stepper({ value, onChange, min = 1, max = 50 }: StepperProps) {
           <Icon name="minus" size={16} color={canDecrease ? colors.ink : colors.placeholder} />
         </View>
       </Pressable>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} aria-live="polite" accessibilityLiveRegion="polite">
+        {value}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Increase quantity"
