@@ -83,7 +83,7 @@ describe('the account side against the service', () => {
     await page.getByRole('button', { name: 'Notifications, Order updates, 2 unread' }).click();
     await page.getByText('2 unread', { exact: true }).waitFor();
     await page.getByText('TODAY').waitFor();
-    const unreadRows = page.getByRole('button', { name: /^Unread\. Order placed\. / });
+    const unreadRows = page.getByRole('button', { name: /^Order placed\. .*\. Unread$/ });
     expect(await unreadRows.count()).toBe(2);
     await screenshot(page, 'notifications');
     expect(await accessibilityFaults(page)).toEqual([]);
@@ -97,7 +97,9 @@ describe('the account side against the service', () => {
     await page.goBack();
     await page.getByText('1 unread', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Unread, 1' }).click();
-    expect(await page.getByRole('button', { name: /^Order placed\. / }).count()).toBe(0);
+    // The one read row is gone; a row read already has no closing "Unread".
+    const readRows = page.getByRole('button', { name: /^Order placed\. (?!.*\. Unread$)/ });
+    expect(await readRows.count()).toBe(0);
     await screenshot(page, 'notifications-unread-filter');
     await page.getByRole('button', { name: 'Mark all read' }).click();
     await page.getByText('All caught up', { exact: true }).waitFor();
@@ -207,12 +209,12 @@ describe('the account side against the service', () => {
     await page.getByText('Tap a heart again to remove an item').waitFor();
     // A card is named by what it shows, from its discount flag to its price.
     await page
-      .getByRole('button', { name: new RegExp(`^(Sold out, )?(-\\d+%, )?${saved.name}, Rs `) })
+      .getByRole('button', { name: new RegExp(`^(Sold out, )?(-\\d+%, )?${saved.name}, .*Rs `) })
       .waitFor();
     await screenshot(page, 'wishlist');
     expect(await accessibilityFaults(page)).toEqual([]);
 
-    await page.getByRole('button', { name: 'Remove from wishlist' }).click();
+    await page.getByRole('button', { name: /^Remove .+ from wishlist$/ }).click();
     await page.getByText('No saved items yet').waitFor();
     await page.getByText('Saved on this phone').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('brimza_wishlist_v1'))).toBe('[]');
@@ -220,7 +222,10 @@ describe('the account side against the service', () => {
 
     await page.getByRole('button', { name: 'Start shopping' }).click();
     await page.waitForURL((url) => url.pathname === '/');
-    await page.getByRole('button', { name: 'Save to wishlist' }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Save .+ to wishlist$/ })
+      .first()
+      .waitFor();
     await context.close();
   });
 });

@@ -191,12 +191,15 @@ describe('the Home screen in a browser', () => {
   it('saves a product from the heart on its tile, and keeps it after a reload', async () => {
     const { context, page } = await openHome(browser);
     const [first] = await gridTiles(page);
-    await page.getByRole('button', { name: 'Save to wishlist' }).first().click();
-    await page.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+    await page
+      .getByRole('button', { name: /^Save .+ to wishlist$/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: /^Remove .+ from wishlist$/ }).waitFor();
 
     await page.reload();
     await page.getByRole('button', { name: TILE_LABEL }).first().waitFor();
-    await page.getByRole('button', { name: 'Remove from wishlist' }).waitFor();
+    await page.getByRole('button', { name: /^Remove .+ from wishlist$/ }).waitFor();
     const saved = await page.evaluate(() => localStorage.getItem('brimza_wishlist_v1'));
     const names = (JSON.parse(saved ?? '[]') as { name: string }[]).map((p) => p.name);
     expect(names).toEqual([first!.name]);

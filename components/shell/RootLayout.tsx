@@ -2,11 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStores } from './AppStores';
+import { addFocusRing } from './focusRing';
 import { BackToHome } from './hardwareBack';
 import { RootStack } from './RootStack';
 import { holdSplash } from './splash';
 
 holdSplash();
+addFocusRing();
 
 export function RootLayout() {
   return (

@@ -1,0 +1,2 @@
+/** The phone draws its own focus highlight: nothing to add. */
+export function addFocusRing(): void {}
