@@ -196,7 +196,7 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
       {count >= 2 ? (
         <View style={styles.controls}>
           <View
-            style={styles.dots}
+            style={[styles.dots, styles.dotsInRow]}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
           >
@@ -261,13 +261,14 @@ const styles = StyleSheet.create({
   },
   clip: { flex: 1, borderRadius: 20, overflow: 'hidden' },
   // The dots stay centred under the card; the pause button sits at the row's end.
-  controls: { minHeight: MIN_HIT, alignItems: 'center' },
+  controls: { minHeight: MIN_HIT, alignItems: 'center', justifyContent: 'center' },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 6,
     paddingTop: 10,
   },
+  dotsInRow: { paddingTop: 0 },
   pause: {
     position: 'absolute',
     right: 0,
