@@ -9,6 +9,7 @@ import { WEB } from '@/lib/links';
 import { NOTIFICATIONS_HREF, ordersHref, PROFILE_HREF, WISHLIST_HREF } from '@/lib/navigation';
 import { countByTab } from '@/lib/orders/orderStatus';
 import { useLaterFocus } from '@/lib/orders/useLaterFocus';
+import { ordersOf } from '@/lib/records/orderRecords';
 import { useUnreadCount } from '@/lib/unreadCount';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
@@ -42,7 +43,8 @@ export function AccountScreen() {
   );
 
   const orderList = orders.data?.orders;
-  const shortcuts = useMemo(() => orderShortcuts(countByTab(orderList ?? [])), [orderList]);
+  // Counted as the Orders tab counts them: only the orders it can draw.
+  const shortcuts = useMemo(() => orderShortcuts(countByTab(ordersOf(orderList))), [orderList]);
   const rows = useMemo(
     () => accountMenu({ signedIn, user, saved: items.length, unread }),
     [signedIn, user, items.length, unread],

@@ -95,6 +95,16 @@ describe('placeOrders', () => {
     });
   });
 
+  it('shows only the placed orders that name an id and a number', async () => {
+    jest.spyOn(api, 'placeOrder').mockResolvedValue({
+      orders: [null, placed[0], { id: 'x', order_number: 'BRZ-x' }] as typeof placed,
+      grand_total: 5000,
+      currency: 'PKR',
+    });
+    const { params } = paramsOf(await placeOrders(request('cod')));
+    expect(JSON.parse(params.orders!)).toEqual([completed[0]]);
+  });
+
   it('leads a started card payment to the Payment screen with its page', async () => {
     jest.spyOn(api, 'placeOrder').mockResolvedValue({
       orders: placed,
@@ -200,6 +210,19 @@ describe('findUnpaidCardOrders', () => {
     expect(await findUnpaidCardOrders([1, 2])).toEqual([
       { id: 9, order_number: 'BRZ-9', store: 'City Mart', total: 90 },
       { id: 22, order_number: 'BRZ-22', store: 'Zari Threads', total: 220 },
+    ]);
+  });
+  it('passes over listed entries that are no whole orders', async () => {
+    jest.spyOn(api, 'orders').mockResolvedValue({
+      orders: [
+        null,
+        { ...cardOrder(40, 1), id: '40' },
+        { ...cardOrder(41, 1), payment_method: { card: true } },
+        cardOrder(20, 1),
+      ] as unknown as Order[],
+    });
+    expect(await findUnpaidCardOrders([1])).toEqual([
+      { id: 20, order_number: 'BRZ-20', store: 'Zari Threads', total: 200 },
     ]);
   });
 });

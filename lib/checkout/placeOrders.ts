@@ -14,6 +14,7 @@ import {
 
 import { ORDER_SUCCESS_PATH, PAYMENT_PATH, routeWith } from '../navigation';
 import { paymentScreenParams } from '../payment/paymentParams';
+import { ordersOf } from '../records/orderRecords';
 import {
   amountDue,
   completeSummaries,
@@ -46,7 +47,7 @@ function listOf<T>(value: unknown): T[] {
 export async function findUnpaidCardOrders(shopIds: readonly number[]): Promise<PlacedOrder[]> {
   const { orders } = await api.orders();
   const latest = new Map<number, Order>();
-  for (const order of listOf<Order>(orders)) {
+  for (const order of ordersOf(orders)) {
     const shopId = order?.store?.id;
     if (typeof shopId !== 'number' || !shopIds.includes(shopId)) continue;
     if (!awaitsCardPayment(order)) continue;
@@ -87,7 +88,7 @@ export async function placeOrders({
   const name = body.name;
   try {
     const answer = await api.placeOrder(body, attemptKey);
-    const orders = completeSummaries(listOf<PlacedOrder>(answer.orders), quote, shops);
+    const orders = completeSummaries(placedFrom(answer.orders), quote, shops);
     const currency = answer.currency || quote.currency;
     if (body.payment === 'card') {
       const params = paymentScreenParams({
