@@ -58,8 +58,6 @@ const shopShown: Seen = async (page) => {
   await page.getByText(shop.name, { exact: true }).first().waitFor();
 };
 
-const says = (text: string) => (page: Page) => page.getByText(text).first().waitFor();
-
 interface LinkCase {
   link: string;
   /** The address the app settles on. */

@@ -83,7 +83,9 @@ describe('StoreScreen', () => {
   it('keeps the About block back while pages remain', async () => {
     serve(khaadi, true);
     open();
-    expect(await screen.findByRole('button', { name: 'Lawn Suit, New, COD, Rs 1,000' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Lawn Suit, New, COD, Rs 1,000' }),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'About Khaadi' })).toBeNull();
   });
 
