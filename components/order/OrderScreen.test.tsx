@@ -77,6 +77,21 @@ describe('OrderScreen', () => {
     expect(screen.queryByRole('button', { name: 'Call shop' })).toBeNull();
   });
 
+  it('leaves out the amounts the service gave as no amount, rather than showing Rs 0', async () => {
+    const unread = { total: '2200', subtotal: -1, shipping_fee: null } as unknown as OrderDetail;
+    await renderOrder({
+      ...unread,
+      payment_method: CARD,
+      payment_status: 'unpaid',
+      items: [item({ qty: 2, price: NaN, total: -5 })],
+    });
+    expect(screen.getByRole('button', { name: 'Pay now by card' })).toBeOnTheScreen();
+    expect(screen.getByText('Standard · Qty 2')).toBeOnTheScreen();
+    expect(screen.queryByText(/Rs /)).toBeNull();
+    expect(screen.queryByText('Total to pay')).toBeNull();
+    expect(screen.queryByText('Shipping')).toBeNull();
+  });
+
   it('offers the card payment of an unpaid card order', async () => {
     await renderOrder({ payment_method: CARD, payment_status: 'unpaid' });
     expect(screen.getByText('Awaiting card payment')).toBeOnTheScreen();

@@ -57,6 +57,13 @@ describe('payment card', () => {
       'Order total',
     ],
     [
+      'pending cash without a readable total',
+      { total: undefined },
+      'Pay in cash on delivery',
+      'Unpaid',
+      'Total to pay',
+    ],
+    [
       'card cancelled by the shop',
       { status: 'cancelled', payment_method: CARD },
       'No payment was taken',

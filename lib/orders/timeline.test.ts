@@ -21,6 +21,16 @@ describe('timelineSteps', () => {
       ],
     ],
     [
+      'pending cash without a readable total',
+      { total: undefined },
+      [
+        'placed now: Sent to Zari Threads',
+        'confirmed todo: Waiting for the shop to confirm',
+        'shipped todo: -',
+        'delivered todo: Pending · pay the rider',
+      ],
+    ],
+    [
       'pending card awaiting payment',
       { payment_method: CARD, payment_status: 'unpaid' },
       [
