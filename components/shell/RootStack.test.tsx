@@ -20,7 +20,13 @@ jest.mock('@/lib/cart/CartProvider', () => ({
 jest.mock('expo-router', () => {
   function Stack({ children }: { children: unknown }) {
     const { Text: T } = jest.requireActual('react-native');
-    return <T>stack {Array.isArray(children) ? children.length : 1}</T>;
+    const asked = mockPrefetch.mock.calls.length;
+    return (
+      <T>
+        stack {Array.isArray(children) ? children.length : 1}
+        {asked ? ` after ${asked} prefetch` : ''}
+      </T>
+    );
   }
   Stack.Screen = function Screen() {
     return null;
@@ -47,7 +53,7 @@ describe('RootStack', () => {
 
     mockSignals.fonts = true;
     view.rerender(<RootStack />);
-    expect(view.getByText('stack 5')).toBeTruthy();
+    expect(view.getByText(/^stack 5/)).toBeTruthy();
     expect(mockHide).not.toHaveBeenCalled();
   });
 
@@ -78,9 +84,9 @@ describe('RootStack', () => {
     expect(mockPrefetch).toHaveBeenCalledTimes(prefetches);
   });
 
-  it('asks for nothing ahead when the stack is drawn from the first render, as Home asks itself', () => {
+  it('asks for the page before the screens of a stack drawn in the first render mount', () => {
     mockSignals.fonts = true;
-    render(<RootStack />);
-    expect(mockPrefetch).not.toHaveBeenCalled();
+    const view = render(<RootStack />);
+    expect(view.getByText('stack 5 after 1 prefetch')).toBeTruthy();
   });
 });

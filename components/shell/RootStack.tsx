@@ -23,7 +23,7 @@ export function RootStack() {
   const signals = { fontsReady, sessionStatus: status, cartReady };
   const hide = canHideSplash(signals);
   const draw = canDrawStack(signals);
-  usePrefetchHome(!draw);
+  usePrefetchHome();
 
   useEffect(() => {
     if (hide) releaseSplash();
