@@ -233,4 +233,48 @@ describe('accessibility of every route and state', () => {
     expect(title).toMatch(/^[A-Z][\w ]+ · BRIMZA$/);
     expect(mains).toBe(1);
   });
+
+  // The browser's own accessibility tree, not the props: roles, names and states as a reader gets them.
+  it('gives the controls their states and names in the tree, and announces politely', async () => {
+    const storage = { ...signedInStorage(ctx.buyer), brimza_cart_v1: cartText };
+    const { context, page } = await openApp(browser, '/', storage);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page.getByRole('tab', { name: /^Cart, \d+ items?$/, selected: false }).waitFor();
+    // Each heart names its product, and says whether it is saved.
+    const hearts = page.getByRole('button', { name: /^Save .+ to wishlist$/, pressed: false });
+    await hearts.first().waitFor();
+    const names = await hearts.evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('aria-label')),
+    );
+    expect(new Set(names).size).toBe(names.length);
+    await hearts.first().click();
+    await page.getByRole('button', { name: /^Remove .+ from wishlist$/, pressed: true }).waitFor();
+    await context.close();
+
+    const cart = await openApp(browser, '/cart', storage);
+    await cart.page
+      .getByRole('checkbox', { name: /^Select /, checked: true })
+      .first()
+      .waitFor();
+    const group = cart.page.getByRole('group', { name: /^Quantity of / }).first();
+    await group.getByRole('button', { name: 'Increase quantity' }).waitFor();
+    const total = cart.page.locator('[aria-live="polite"]').filter({ hasText: /^Total \(/ });
+    await total.getByText(/^Rs /).waitFor();
+    await cart.context.close();
+
+    const product = await openApp(browser, `/product/${ctx.product.id}`);
+    const price = product.page.locator('[aria-live="polite"]').filter({ hasText: /^Rs / });
+    await price.first().waitFor();
+    // A toast is a polite status, not an interrupting alert.
+    await product.page.getByRole('button', { name: 'Add to cart', exact: true }).click();
+    await product.page.getByRole('status').filter({ hasText: /cart/i }).waitFor();
+    expect(await product.page.getByRole('alert').count()).toBe(0);
+    await product.context.close();
+
+    const search = await openApp(browser, '/search?q=a');
+    await search.page.getByRole('button', { name: /^Sort/ }).first().click();
+    await search.page.getByRole('radio', { checked: true }).first().waitFor();
+    expect(await search.page.getByRole('radio', { checked: true }).count()).toBeGreaterThan(0);
+    await search.context.close();
+  });
 });
