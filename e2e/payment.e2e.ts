@@ -64,7 +64,9 @@ describe('paying by card', () => {
     await page.getByText(`${money(order.total)} paid by card`).waitFor();
     await page.getByText('Test mode · no real money moves').waitFor();
     await page
-      .getByRole('button', { name: new RegExp(`^Order ${order.order_number} from .*Paid`) })
+      .getByRole('button', {
+        name: new RegExp(`, ${order.order_number}, .*, Paid\\. Open details$`),
+      })
       .waitFor();
     await screenshot(page, 'payment-paid');
     expect(await axeViolations(page)).toEqual([]);
@@ -155,7 +157,9 @@ describe('paying by card', () => {
       )
       .waitFor({ timeout: 30000 });
     await page
-      .getByRole('button', { name: new RegExp(`^Order ${order.order_number} from .*Cancelled`) })
+      .getByRole('button', {
+        name: new RegExp(`, ${order.order_number}, .*, Cancelled\\. Open details$`),
+      })
       .waitFor();
     await page.getByRole('button', { name: 'Back to cart' }).waitFor();
     expect(await page.getByRole('button', { name: /^Try again/ }).count()).toBe(0);
