@@ -51,7 +51,7 @@ describe('useQuickAdd', () => {
       max: 4,
     });
     expect(cart().items[0]?.variant_id).toBeUndefined();
-    expect(screen.getByRole('alert')).toHaveTextContent('Added to cart');
+    expect(screen.getByRole('status')).toHaveTextContent('Added to cart');
     fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
     expect(router.navigate).toHaveBeenCalledWith('/cart');
   });
@@ -75,7 +75,7 @@ describe('useQuickAdd', () => {
     const { quickAdd, lines } = await renderQuickAdd();
     quickAdd({ ...kettle, stock });
     expect(lines()).toEqual([]);
-    expect(screen.getByRole('alert')).toHaveTextContent('This item is out of stock');
+    expect(screen.getByRole('status')).toHaveTextContent('This item is out of stock');
     expect(screen.queryByRole('button', { name: 'View cart' })).toBeNull();
   });
 
@@ -86,7 +86,7 @@ describe('useQuickAdd', () => {
       quickAdd({ ...kettle, has_variants: true, stock });
       expect(router.push).toHaveBeenCalledWith('/product/12');
       expect(lines()).toEqual([]);
-      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByRole('status')).toBeNull();
     },
   );
 
