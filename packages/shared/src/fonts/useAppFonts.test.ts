@@ -23,13 +23,10 @@ describe('useAppFonts', () => {
     jest.useRealTimers();
   });
 
-  it('with no wait draws in the task after the first render, and still asks for the faces', () => {
-    jest.useFakeTimers();
+  it('draws at once without any wait, and still asks for the faces', () => {
     mockLoadAsync.mockImplementation(() => new Promise(() => undefined));
     const { lib, fonts } = freshModules();
     const hook = lib.renderHook(() => fonts.useAppFonts(0));
-    expect(hook.result.current).toBe(false);
-    lib.act(() => jest.advanceTimersByTime(0));
     expect(hook.result.current).toBe(true);
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
   });

@@ -7,12 +7,12 @@ import { fontFaces } from './faces';
 type FontState = 'loading' | 'loaded' | 'failed';
 
 /**
- * How long the web build waits for its faces before it draws anyway: no longer than the first
- * render, whose effects start the catalogue, the session and the faces themselves before the
- * screens are drawn in the next task. Its faces come over the network and are declared with
- * `swap`, so text shows at once in a fallback face and changes when its face arrives, instead
- * of a blank page for as long as the network takes. The phone's faces come from the app
- * itself, and it waits for them.
+ * How long the web build waits for its faces before it draws anyway: not at all. Its faces come
+ * over the network and are declared with `swap`, so text shows at once in a fallback face and
+ * changes when its face arrives, instead of a blank page for as long as the network takes; the
+ * first paint then needs nothing but the script. (Drawing one task later, after the first
+ * render's effects have sent their requests, measured slower to the first tile and to the first
+ * paint.) The phone's faces come from the app itself, and it waits for them.
  */
 export const WEB_FONT_WAIT_MS = 0;
 const DEFAULT_WAIT_MS = Platform.OS === 'web' ? WEB_FONT_WAIT_MS : undefined;
@@ -41,7 +41,7 @@ function loadFaces(): Promise<void> {
  * way; the wait is over for the life of the app.
  */
 export function useAppFonts(waitMs: number | undefined = DEFAULT_WAIT_MS): boolean {
-  const [ready, setReady] = useState(state !== 'loading' || waitOver);
+  const [ready, setReady] = useState(state !== 'loading' || waitOver || waitMs === 0);
   useEffect(() => {
     // Drawn or not, the faces are asked for once.
     const loading = loadFaces();
