@@ -1,19 +1,12 @@
 import * as fc from 'fast-check';
 
-import {
-  BAD_WORDS,
-  categoriesAnswer,
-  FUZZ_SEED,
-  productsAnswer,
-  storesAnswer,
-} from '@/lib/records/answerFuzz';
-import { serveAnswers, shownTexts } from '@/lib/records/fuzzService';
-import { act, renderApp, screen } from '@/test-utils';
+import { categoriesAnswer, productsAnswer, storesAnswer } from '@/lib/records/answerFuzz';
+import { fuzzScreen, holdsList } from '@/lib/records/fuzzService';
+import { renderApp } from '@/test-utils';
 
 import { SearchScreen } from './SearchScreen';
 
-// Hundreds of generated answers in one test: a busy CI machine runs them several times slower
-// than a quiet one, and the run must fail on a wrong answer, never on a slow one.
+// Many generated answers in one test: it must fail on a wrong answer, never on a slow machine.
 jest.setTimeout(120_000);
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
@@ -23,60 +16,13 @@ jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 // Whatever the service answers to a search, the results draw no unread value, and an answer
 // without its list of products ends on a retry rather than on "no results".
 
-const RUNS = 150;
-
-function holdsList(body: unknown, key: string): boolean {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    (body as Record<string, unknown>).success !== false &&
-    Array.isArray((body as Record<string, unknown>)[key])
-  );
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  for (let step = 0; step < 4; step++) {
-    await act(() => jest.advanceTimersByTimeAsync(400));
-  }
-}
-
 it('draws every generated search answer without a crash or an unread value', async () => {
-  const faults: string[] = [];
-  // Two rows under one key can be drawn twice or not at all.
-  const logged = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('same key')) faults.push(`two rows share a key: ${args[0]}`);
+  const faults = await fuzzScreen({
+    answers: fc.tuple(productsAnswer, storesAnswer, categoriesAnswer),
+    numRuns: 150,
+    bodies: ([products, stores, categories]) => ({ products, stores, categories }),
+    draw: () => renderApp(<SearchScreen />, { params: { q: 'lawn' } }),
+    usable: ([products]) => holdsList(products, 'products'),
   });
-  await fc.assert(
-    fc.asyncProperty(
-      productsAnswer,
-      storesAnswer,
-      categoriesAnswer,
-      async (products, stores, categories) => {
-        serveAnswers({ products, stores, categories });
-        const shown = JSON.stringify(products).slice(0, 240);
-        let view: ReturnType<typeof renderApp> | undefined;
-        try {
-          view = renderApp(<SearchScreen />, { params: { q: 'lawn' } });
-          await settle();
-          const texts = shownTexts(screen.toJSON());
-          const bad = texts.find((t) => BAD_WORDS.test(t));
-          if (bad !== undefined) faults.push(`shows "${bad.slice(0, 60)}" for ${shown}`);
-          if (!holdsList(products, 'products') && !texts.includes('Try again')) {
-            faults.push(`no retry for ${shown}`);
-          }
-        } catch (error) {
-          faults.push(`crash ${String(error).slice(0, 200)} for ${shown}`);
-        } finally {
-          view?.unmount();
-        }
-      },
-    ),
-    { seed: FUZZ_SEED, numRuns: RUNS, endOnFailure: true },
-  );
-  logged.mockRestore();
   expect(faults).toEqual([]);
 });

@@ -1,8 +1,13 @@
 // A stand-in for the marketplace service in the screen fuzz tests: every request is answered
 // with the generated body of its endpoint, through the real client, so the client's own JSON
-// reading is part of what is fuzzed. Only tests import this module.
+// reading is part of what is fuzzed; `fuzzScreen` draws a screen against it for every generated
+// answer. Only tests import this module.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { secureVault } from '@/test-utils/mocks';
 
 import { BAD_WORDS, FUZZ_SEED } from './answerFuzz';
 
@@ -114,7 +119,74 @@ export async function screenFaults<T>(
   return faults;
 }
 
-/** The drawn texts that hold a word no screen may show. */
+/** The drawn texts that hold a word no screen may show, each cut to the words around it. */
 export function badTexts(texts: readonly string[]): string[] {
-  return texts.filter((text) => BAD_WORDS.test(text)).map((text) => `shows "${text.slice(0, 60)}"`);
+  return texts
+    .filter((text) => BAD_WORDS.test(text))
+    .map((text) => {
+      const at = text.search(BAD_WORDS);
+      return `shows "${text.slice(Math.max(0, at - 40), at + 40)}"`;
+    });
+}
+
+/** The buyer the service knows in a signed-in run. */
+export const FUZZ_BUYER = { success: true, user: { id: 1, name: 'Ayesha Khan', email: 'a@b.pk' } };
+
+/** Lets the screen's requests, answers and fades run their course on fake timers. */
+export async function settle(): Promise<void> {
+  for (let step = 0; step < 4; step++) {
+    await act(() => jest.advanceTimersByTimeAsync(400));
+  }
+}
+
+export interface ScreenFuzz<T> {
+  /** The generated answers, drawn with the fixed seed. */
+  answers: fc.Arbitrary<T>;
+  numRuns: number;
+  /** What each endpoint answers in the run of `answer`. */
+  bodies: (answer: T) => Partial<Record<Endpoint, unknown>>;
+  /** Draws the screen, e.g. `() => renderApp(<HomeScreen />)`. */
+  draw: () => { unmount: () => void };
+  /** A buyer with a kept token whom the service knows as `FUZZ_BUYER`. */
+  signedIn?: boolean;
+  /** Phone storage filled before each draw and emptied after it. */
+  stored?: Record<string, string>;
+  /** Whether the screen can be drawn from `answer`; when it cannot, it must offer "Try again". */
+  usable?: (answer: T) => boolean;
+  /** Faults of the drawn screen besides an unread value or a missing retry. */
+  check?: (answer: T, texts: string[]) => string[] | Promise<string[]>;
+}
+
+/**
+ * Draws the screen once for every generated answer, on fake timers and against the fake
+ * service, and gathers its faults: a crash, rows under one key, a drawn text with a word no
+ * screen may show, no retry for an answer it cannot draw, and whatever `check` finds.
+ */
+export async function fuzzScreen<T>(run: ScreenFuzz<T>): Promise<string[]> {
+  const { draw, signedIn = false, stored, usable, check } = run;
+  jest.useFakeTimers();
+  try {
+    return await screenFaults(run.answers, run.numRuns, async (answer) => {
+      if (signedIn) secureVault.set('brimza_token', 'token-1');
+      serveAnswers({ ...run.bodies(answer), ...(signedIn ? { me: FUZZ_BUYER } : {}) });
+      for (const [key, value] of Object.entries(stored ?? {})) {
+        await AsyncStorage.setItem(key, value);
+      }
+      let view: ReturnType<typeof draw> | undefined;
+      try {
+        view = draw();
+        await settle();
+        const texts = shownTexts(screen.toJSON());
+        const found = badTexts(texts);
+        if (usable && !usable(answer) && !texts.includes('Try again')) found.push('no retry');
+        if (check) found.push(...(await check(answer, texts)));
+        return found;
+      } finally {
+        view?.unmount();
+        if (stored) await AsyncStorage.clear();
+      }
+    });
+  } finally {
+    jest.useRealTimers();
+  }
 }
