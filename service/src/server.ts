@@ -5,6 +5,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { sweepSessions } from './auth';
+import { compressAnswers } from './compress';
 import type { ServiceContext, Settings } from './context';
 import { lockData, type DataLock } from './dataLock';
 import { openDatabase, prepareData, rebuild } from './db';
@@ -155,6 +156,7 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
     allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Idempotency-Key'],
     maxAge: 600,
   });
+  compressAnswers(app);
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
