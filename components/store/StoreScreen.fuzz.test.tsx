@@ -1,20 +1,17 @@
 import * as fc from 'fast-check';
 
 import {
-  BAD_WORDS,
   categoriesAnswer,
-  FUZZ_SEED,
   productsAnswer,
   storeAnswer,
   storesAnswer,
 } from '@/lib/records/answerFuzz';
-import { serveAnswers, shownTexts } from '@/lib/records/fuzzService';
-import { act, renderApp, screen } from '@/test-utils';
+import { fuzzScreen } from '@/lib/records/fuzzService';
+import { renderApp } from '@/test-utils';
 
 import { StoreScreen } from './StoreScreen';
 
-// Hundreds of generated answers in one test: a busy CI machine runs them several times slower
-// than a quiet one, and the run must fail on a wrong answer, never on a slow one.
+// Many generated answers in one test: it must fail on a wrong answer, never on a slow machine.
 jest.setTimeout(120_000);
 
 jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
@@ -23,8 +20,6 @@ jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // Whatever the service answers about a shop and its products, the shop page draws no unread
 // value, and an answer without the shop's record ends on a retry.
-
-const RUNS = 150;
 
 function holdsRecord(body: unknown, key: string): boolean {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
@@ -37,49 +32,13 @@ function holdsRecord(body: unknown, key: string): boolean {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  for (let step = 0; step < 4; step++) {
-    await act(() => jest.advanceTimersByTimeAsync(400));
-  }
-}
-
 it('draws every generated shop answer without a crash or an unread value', async () => {
-  const faults: string[] = [];
-  // Two rows under one key can be drawn twice or not at all.
-  const logged = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('same key')) faults.push(`two rows share a key: ${args[0]}`);
+  const faults = await fuzzScreen({
+    answers: fc.tuple(storeAnswer, productsAnswer, storesAnswer, categoriesAnswer),
+    numRuns: 150,
+    bodies: ([store, products, stores, categories]) => ({ store, products, stores, categories }),
+    draw: () => renderApp(<StoreScreen />, { params: { id: '3' } }),
+    usable: ([store]) => holdsRecord(store, 'store'),
   });
-  await fc.assert(
-    fc.asyncProperty(
-      storeAnswer,
-      productsAnswer,
-      storesAnswer,
-      categoriesAnswer,
-      async (store, products, stores, categories) => {
-        serveAnswers({ store, products, stores, categories });
-        const shown = JSON.stringify({ store, products }).slice(0, 240);
-        let view: ReturnType<typeof renderApp> | undefined;
-        try {
-          view = renderApp(<StoreScreen />, { params: { id: '3' } });
-          await settle();
-          const texts = shownTexts(screen.toJSON());
-          const bad = texts.find((t) => BAD_WORDS.test(t));
-          if (bad !== undefined) faults.push(`shows "${bad.slice(0, 60)}" for ${shown}`);
-          if (!holdsRecord(store, 'store') && !texts.includes('Try again')) {
-            faults.push(`no retry for ${shown}`);
-          }
-        } catch (error) {
-          faults.push(`crash ${String(error).slice(0, 200)} for ${shown}`);
-        } finally {
-          view?.unmount();
-        }
-      },
-    ),
-    { seed: FUZZ_SEED, numRuns: RUNS, endOnFailure: true },
-  );
-  logged.mockRestore();
   expect(faults).toEqual([]);
 });
