@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
 
 import { notificationsAnswer, ordersAnswer } from '@/lib/records/answerFuzz';
-import { badTexts, screenFaults, serveAnswers, shownTexts } from '@/lib/records/fuzzService';
-import { act, renderApp, screen } from '@/test-utils';
-import { secureVault } from '@/test-utils/mocks';
+import { FUZZ_BUYER, fuzzScreen } from '@/lib/records/fuzzService';
+import { renderApp } from '@/test-utils';
 
 import { AccountScreen } from './AccountScreen';
 
@@ -17,32 +16,18 @@ jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 // Whatever the service answers about a buyer's orders and notifications, the Account tab's
 // order counts and its bell draw no unread value.
 
-const ME = { success: true, user: { id: 1, name: 'Ayesha Khan', email: 'a@b.pk' } };
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  for (let step = 0; step < 4; step++) {
-    await act(() => jest.advanceTimersByTimeAsync(400));
-  }
-}
-
 it('draws the order counts of every generated answer without a crash or an unread value', async () => {
-  const answers = fc.record({ orders: ordersAnswer, notifications: notificationsAnswer });
   let signedIn = 0;
-  const faults = await screenFaults(answers, 100, async ({ orders, notifications }) => {
-    secureVault.set('brimza_token', 'token-1');
-    serveAnswers({ orders, notifications, me: ME });
-    const view = renderApp(<AccountScreen />);
-    try {
-      await settle();
-      const texts = shownTexts(screen.toJSON());
-      if (texts.some((text) => text.includes('Ayesha Khan'))) signedIn += 1;
-      return badTexts(texts);
-    } finally {
-      view.unmount();
-    }
+  const faults = await fuzzScreen({
+    answers: fc.record({ orders: ordersAnswer, notifications: notificationsAnswer }),
+    numRuns: 100,
+    signedIn: true,
+    bodies: (bodies) => bodies,
+    draw: () => renderApp(<AccountScreen />),
+    check: (_answer, texts) => {
+      if (texts.some((text) => text.includes(FUZZ_BUYER.user.name))) signedIn += 1;
+      return [];
+    },
   });
   expect(faults).toEqual([]);
   // The answers reach the signed-in tab, where the counts are drawn.

@@ -1,13 +1,6 @@
 import { notificationsAnswer } from '@/lib/records/answerFuzz';
-import {
-  badTexts,
-  holdsList,
-  screenFaults,
-  serveAnswers,
-  shownTexts,
-} from '@/lib/records/fuzzService';
-import { act, fireEvent, renderApp, screen } from '@/test-utils';
-import { secureVault } from '@/test-utils/mocks';
+import { badTexts, fuzzScreen, holdsList, settle, shownTexts } from '@/lib/records/fuzzService';
+import { fireEvent, renderApp, screen } from '@/test-utils';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -21,41 +14,23 @@ jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 // Whatever the service answers about a buyer's notifications, the screen draws no unread value,
 // marking them all read keeps it whole, and an answer without its list ends on a retry.
 
-const ME = { success: true, user: { id: 1, name: 'Ayesha Khan', email: 'a@b.pk' } };
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-async function settle() {
-  for (let step = 0; step < 4; step++) {
-    await act(() => jest.advanceTimersByTimeAsync(400));
-  }
-}
-
 it('draws every generated list of notifications without a crash or an unread value', async () => {
   let marked = 0;
-  const faults = await screenFaults(notificationsAnswer, 150, async (notifications) => {
-    secureVault.set('brimza_token', 'token-1');
-    serveAnswers({ notifications, me: ME });
-    const view = renderApp(<NotificationsScreen />);
-    try {
-      await settle();
-      const texts = shownTexts(screen.toJSON());
-      const found = badTexts(texts);
-      if (!holdsList(notifications, 'notifications') && !texts.includes('Try again')) {
-        found.push('no retry');
-      }
+  const faults = await fuzzScreen({
+    answers: notificationsAnswer,
+    numRuns: 150,
+    signedIn: true,
+    bodies: (notifications) => ({ notifications }),
+    draw: () => renderApp(<NotificationsScreen />),
+    usable: (notifications) => holdsList(notifications, 'notifications'),
+    check: async () => {
       const markAll = screen.queryByRole('button', { name: /^Mark all read/ });
-      if (markAll) {
-        marked += 1;
-        fireEvent.press(markAll);
-        await settle();
-        found.push(...badTexts(shownTexts(screen.toJSON())).map((f) => `after marking: ${f}`));
-      }
-      return found;
-    } finally {
-      view.unmount();
-    }
+      if (!markAll) return [];
+      marked += 1;
+      fireEvent.press(markAll);
+      await settle();
+      return badTexts(shownTexts(screen.toJSON())).map((fault) => `after marking: ${fault}`);
+    },
   });
   expect(faults).toEqual([]);
   // Some generated lists hold unread notifications, so marking them read is fuzzed too.
