@@ -1,5 +1,7 @@
-// Draws the two brand images of the shared package, logo-mark.png (512 × 512) and logo-full.png
-// (960 × 284, the 240 : 71 proportion), from the SVG below with headless Chromium.
+// Draws the brand images of the shared package from the SVG below with headless Chromium:
+// logo-mark.png (512 × 512, the app icon, the splash and the favicon), logo-mark-128.png (the
+// mark the kit draws, at most 40 points: 128 px is sharp up to 3× screens at a tenth of the
+// bytes) and logo-full.png (960 × 284, the 240 : 71 proportion).
 //
 //   node packages/shared/assets/make-logos.mjs
 //
@@ -69,7 +71,10 @@ function markSymbol(id) {
     M238 342 V384 H279 C296 384 305 376 305 363 C305 350 296 342 279 342 Z"/>`;
 }
 
-const MARK_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+/** The mark drawn at `px` square; the artwork stays on its 512 grid. */
+const markSvg = (
+  px,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="0 0 512 512">
   ${markSymbol('m')}
 </svg>`;
 
@@ -85,7 +90,8 @@ const FULL_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="28
 </svg>`;
 
 const IMAGES = [
-  { file: 'logo-mark.png', svg: MARK_SVG, width: 512, height: 512 },
+  { file: 'logo-mark.png', svg: markSvg(512), width: 512, height: 512 },
+  { file: 'logo-mark-128.png', svg: markSvg(128), width: 128, height: 128 },
   { file: 'logo-full.png', svg: FULL_SVG, width: 960, height: 284 },
 ];
 

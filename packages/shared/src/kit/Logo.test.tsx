@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Logo, LogoFull } from './Logo';
@@ -30,6 +32,17 @@ describe('Logo', () => {
     expect(mark).toHaveLength(1);
     expect(mark[0]).toHaveStyle({ width: 32, height: 32 });
     expect(hostParent(mark[0]!)).toBe(frame);
+  });
+});
+
+describe('the mark the kit draws', () => {
+  const png = readFileSync(join(__dirname, '../../assets/logo-mark-128.png'));
+
+  it('is 128 px square, sharp at 3× the 40-point mark, and light', () => {
+    // A PNG's IHDR chunk gives width and height as the two big-endian words after byte 16.
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([128, 128]);
+    expect(png.length).toBeLessThan(20_000);
   });
 });
 

@@ -2,7 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 
-const MARK = require('../../assets/logo-mark.png');
+// The kit draws the mark at 40 points at most; the 512 px file is for the icon and the splash.
+const MARK = require('../../assets/logo-mark-128.png');
 const FULL = require('../../assets/logo-full.png');
 
 /** The full logo's fixed proportion, width : height. */
