@@ -39,7 +39,7 @@ const ROUTES: readonly [RegExp, Endpoint][] = [
   [/\/notifications$/, 'notifications'],
 ];
 
-export function endpointOf(url: string): Endpoint {
+function endpointOf(url: string): Endpoint {
   const path = new URL(url).pathname;
   return ROUTES.find(([pattern]) => pattern.test(path))?.[1] ?? 'other';
 }
@@ -91,7 +91,7 @@ export function holdsRecord(body: unknown, key: string): boolean {
  * names, a crash, and rows drawn under one key (which can show twice or not at all). Each fault
  * names the answer that caused it, so a failure reads as a recipe to repeat it.
  */
-export async function screenFaults<T>(
+async function screenFaults<T>(
   answers: fc.Arbitrary<T>,
   numRuns: number,
   look: (answer: T) => Promise<string[]>,
