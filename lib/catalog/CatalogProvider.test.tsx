@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import {
   api,
@@ -72,6 +72,29 @@ describe('the first load', () => {
     expect(result.current.data?.stores).toEqual([khaadi]);
     expect(result.current.data?.categories).toEqual([clothes]);
     expect(result.current).toMatchObject({ loading: false, refreshing: false, error: undefined });
+  });
+
+  it('asks for the catalogue in its first render, before the screens below run their effects, and once', async () => {
+    const seenByChild: number[] = [];
+    function Screen() {
+      useEffect(() => {
+        seenByChild.push(productsCall.mock.calls.length + storesCall.mock.calls.length);
+      }, []);
+      return null;
+    }
+    const { result } = renderHook(() => useCatalog(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <CatalogProvider>
+          <Screen />
+          {children}
+        </CatalogProvider>
+      ),
+    });
+    expect(seenByChild).toEqual([2]);
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(productsCall).toHaveBeenCalledTimes(1);
+    expect(storesCall).toHaveBeenCalledTimes(1);
+    expect(categoriesCall).toHaveBeenCalledTimes(1);
   });
 
   it('holds the newest 500 of a larger catalogue and reports no error', async () => {

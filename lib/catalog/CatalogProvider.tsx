@@ -60,23 +60,35 @@ async function loadCatalog(): Promise<CatalogData> {
   };
 }
 
+/** The first load, with its failure marked as handled until the provider reads it. */
+function startFirstLoad(): Promise<CatalogData> {
+  const started = loadCatalog();
+  started.catch(() => undefined);
+  return started;
+}
+
 /** The whole catalogue in memory, loaded once at start and again on `reload`. */
 export function CatalogProvider({ children }: { children: ReactNode }) {
   const [data, setData] = useState<CatalogData | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  // Asked for in the first render rather than in an effect, which runs only after every
+  // screen below has rendered and run its own effects: the catalogue is the longest request
+  // of the start, and the hero waits for it.
+  const [firstLoad] = useState(startFirstLoad);
+  const firstTaken = useRef(false);
   const counter = useRef(0);
   const loadedOnce = useRef(false);
   const mounted = useRef(true);
 
-  const reload = useCallback(async () => {
+  const load = useCallback(async (started?: Promise<CatalogData>) => {
     const id = ++counter.current;
     const isLatest = () => mounted.current && id === counter.current;
     if (loadedOnce.current) setRefreshing(true);
     else setLoading(true);
     try {
-      const next = await loadCatalog();
+      const next = await (started ?? loadCatalog());
       if (!isLatest()) return;
       loadedOnce.current = true;
       setData(next);
@@ -89,13 +101,17 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
     setRefreshing(false);
   }, []);
 
+  const reload = useCallback(() => load(), [load]);
+
   useEffect(() => {
     mounted.current = true;
-    void reload();
+    const started = firstTaken.current ? undefined : firstLoad;
+    firstTaken.current = true;
+    void load(started);
     return () => {
       mounted.current = false;
     };
-  }, [reload]);
+  }, [load, firstLoad]);
 
   const index = useMemo(() => (data ? buildCatalogIndex(data) : EMPTY_INDEX), [data]);
 
