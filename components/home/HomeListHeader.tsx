@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '@brimza/shared';
@@ -32,15 +32,19 @@ export const HomeListHeader = memo(function HomeListHeader({
   const { data, loading, error, reload, categoryImage } = useCatalog();
 
   const sections = useMemo(() => homeSections(data), [data]);
+  // The hero draws as soon as the catalogue is in; the sections below it follow in the next
+  // render, so the frame that shows the hero does not wait for them.
+  const now = useMemo(() => ({ sections, loading }), [sections, loading]);
+  const below = useDeferredValue(now);
   const categories = useMemo<HomeCategory[]>(
     () =>
-      sections.categories.map((category) => ({
+      below.sections.categories.map((category) => ({
         id: category.id,
         name: category.name,
         count: category.count,
         image: categoryImage(category),
       })),
-    [sections, categoryImage],
+    [below, categoryImage],
   );
 
   return (
@@ -55,9 +59,13 @@ export const HomeListHeader = memo(function HomeListHeader({
       />
       <View style={styles.sections}>
         <TrustStrip />
-        <Categories categories={categories} loading={loading} />
-        <TopDeals deals={sections.deals} best={sections.bestDeal} loading={loading} />
-        <ShopsStrip shops={sections.shops} loading={loading} />
+        <Categories categories={categories} loading={below.loading} />
+        <TopDeals
+          deals={below.sections.deals}
+          best={below.sections.bestDeal}
+          loading={below.loading}
+        />
+        <ShopsStrip shops={below.sections.shops} loading={below.loading} />
         <GridHeading sort={sort} onSort={onSort} />
       </View>
     </View>
