@@ -15,6 +15,7 @@ import {
   type Store,
 } from '@brimza/shared';
 import { NATIVE_DRIVER } from '@/components/kit/nativeDriver';
+import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 import { idOf } from '@/lib/cart/cartLines';
 import { useCart } from '@/lib/cart/CartProvider';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
@@ -72,6 +73,8 @@ function storeOfAnswer(answer: unknown): Store | undefined {
 /** The loaded product page. */
 export function ProductView({ product }: ProductViewProps) {
   const pageWidth = usePageWidth();
+  // The first frame is the pictures, the price and the options; the panels below follow.
+  const restShown = useAfterFirstFrame();
   const { add, count } = useCart();
   const { has, toggle } = useWishlist();
   const { show } = useToast();
@@ -251,25 +254,29 @@ export function ProductView({ product }: ProductViewProps) {
           pageWidth={pageWidth}
           onLayout={onOptionsLayout}
         />
-        <PerksPanel shopName={shopName} city={facts.city} />
-        <ShopPanel
-          name={shopName}
-          logo={facts.logo}
-          verified={facts.verified}
-          line={shopLine(facts, fromCatalog)}
-          onVisit={visitShop}
-          onWhatsApp={openWhatsApp}
-        />
-        <DetailsPanel parts={parts} facts={tiles} pageWidth={pageWidth} />
-        <ReviewsPanel
-          count={rating.count}
-          average={rating.average}
-          reviews={reviews}
-          loading={reviewsCall.loading && reviewsCall.data === undefined}
-          failed={reviewsCall.error !== undefined && reviewsCall.data === undefined}
-        />
-        <MoreFromShop shopName={shopName} products={more} onSeeAll={visitShop} />
-        <MayLike products={similar} />
+        {restShown ? (
+          <>
+            <PerksPanel shopName={shopName} city={facts.city} />
+            <ShopPanel
+              name={shopName}
+              logo={facts.logo}
+              verified={facts.verified}
+              line={shopLine(facts, fromCatalog)}
+              onVisit={visitShop}
+              onWhatsApp={openWhatsApp}
+            />
+            <DetailsPanel parts={parts} facts={tiles} pageWidth={pageWidth} />
+            <ReviewsPanel
+              count={rating.count}
+              average={rating.average}
+              reviews={reviews}
+              loading={reviewsCall.loading && reviewsCall.data === undefined}
+              failed={reviewsCall.error !== undefined && reviewsCall.data === undefined}
+            />
+            <MoreFromShop shopName={shopName} products={more} onSeeAll={visitShop} />
+            <MayLike products={similar} />
+          </>
+        ) : null}
       </Animated.ScrollView>
       <ProductBar soldOut={state.soldOut} onVisitShop={visitShop} onAdd={onAdd} onBuy={buyNow} />
     </View>
