@@ -15,6 +15,7 @@ import { CenterLoading } from '@/components/kit/CenterLoading';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { FilterChip } from '@/components/kit/FilterChip';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
+import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 import { T } from '@/components/kit/T';
 import { GRID_MAX_WIDTH } from '@/components/products/layout';
 import { SearchBox } from '@/components/search/SearchBox';
@@ -44,6 +45,8 @@ function CityChip({ city, selected, onCity }: CityChipProps) {
 /** Every shop of the marketplace, narrowed by name or city. */
 export function ShopsScreen() {
   const { data, loading, error, refreshing, reload, productsOfStore } = useCatalog();
+  // The tab's header and title draw first; the shops below follow in the next render.
+  const listShown = useAfterFirstFrame();
   const [search, setSearch] = useState('');
   const [city, setCity] = useState<string | undefined>(undefined);
   const stores = data?.stores ?? NO_STORES;
@@ -82,6 +85,7 @@ export function ShopsScreen() {
         message="Shops will appear here once they open on BRIMZA."
       />
     );
+  else if (!listShown) body = null;
   else {
     const header = (
       <View>
