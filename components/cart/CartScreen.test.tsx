@@ -217,7 +217,9 @@ describe('the totals', () => {
 
     // A quantity change makes the shown quote stale at once.
     fireEvent.press(
-      within(groupOf('City Mart')).getByRole('button', { name: 'Increase quantity' }),
+      within(groupOf('City Mart')).getByRole('button', {
+        name: 'Increase quantity of Steel kettle',
+      }),
     );
     expect(barAmount()).toBe('Updating...');
     expect(within(groupOf('City Mart')).getAllByText('...')).toHaveLength(3);

@@ -140,6 +140,11 @@ function button(name: string | RegExp) {
   return screen.getByRole('button', { name });
 }
 
+/** A value chip: a radio of its option's group. */
+function chip(name: string) {
+  return screen.getByRole('radio', { name });
+}
+
 function toast(): string {
   return String(screen.getByRole('status').props.children);
 }
@@ -237,7 +242,7 @@ describe('a product with variants', () => {
     // The refusal scrolls the options into view, 80 points below the top.
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     fireEvent(screen.getByText('Quantity'), 'layout', { nativeEvent: { layout: { y: 600 } } });
-    fireEvent.press(button('Color Red, Rs 1,000'));
+    fireEvent.press(chip('Color Red, Rs 1,000'));
     scrollTo.mockClear();
     fireEvent.press(button('Add to cart'));
     expect(toast()).toBe('Choose size first');
@@ -249,17 +254,33 @@ describe('a product with variants', () => {
     await open(shirt);
     expect(screen.getByText('Color: Choose')).toBeOnTheScreen();
     // Nothing picked: the only M in stock is Blue's.
-    expect(button('Size M, Rs 1,200')).toBeEnabled();
+    expect(chip('Size M, Rs 1,200')).toBeEnabled();
 
-    fireEvent.press(button('Color Red, Rs 1,000'));
+    // Each option is a radio group named by the option, holding its values.
+    const group = (name: string) => {
+      const node = screen.getByLabelText(name);
+      expect(node).toHaveProp('role', 'radiogroup');
+      return within(node);
+    };
+    const colors = group('Color');
+    expect(colors.getAllByRole('radio')).toHaveLength(2);
+    expect(group('Size').getAllByRole('radio')).toHaveLength(3);
+    expect(chip('Color Red, Rs 1,000')).not.toBeChecked();
+
+    fireEvent.press(chip('Color Red, Rs 1,000'));
     expect(screen.getByText('Color: Red')).toBeOnTheScreen();
+    expect(colors.getByRole('radio', { name: 'Color Red, Rs 1,000' })).toBeChecked();
+    expect(colors.getByRole('radio', { name: 'Color Blue, Rs 1,200' })).not.toBeChecked();
     // With Red, M is only possible in Blue: its price falls back to every M variant.
-    expect(button('Size M, Rs 1,000')).toBeEnabled();
+    expect(chip('Size M, Rs 1,000')).toBeEnabled();
     expect(screen.getByText('You save Rs 300')).toBeOnTheScreen();
 
-    fireEvent.press(button('Color Blue, Rs 1,200'));
-    fireEvent.press(button('Size M, Rs 1,200'));
+    fireEvent.press(chip('Color Blue, Rs 1,200'));
+    fireEvent.press(chip('Size M, Rs 1,200'));
     expect(screen.getByText('Size: M')).toBeOnTheScreen();
+    expect(chip('Color Red, Rs 1,000')).not.toBeChecked();
+    expect(chip('Color Blue, Rs 1,200')).toBeChecked();
+    expect(chip('Size M, Rs 1,200')).toBeChecked();
     expect(screen.getByText('Only 5 left')).toBeOnTheScreen();
     expect(screen.getByText('You save Rs 300 on color Blue, size M')).toBeOnTheScreen();
     // The variant's own picture comes first.
@@ -283,11 +304,11 @@ describe('a product with variants', () => {
 
   it('lowers the quantity when a variant with less stock is matched', async () => {
     await open(shirt);
-    fireEvent.press(button('Color Blue, Rs 1,200'));
+    fireEvent.press(chip('Color Blue, Rs 1,200'));
     const more = button('Increase quantity');
     for (let i = 0; i < 4; i++) fireEvent.press(more);
     expect(screen.getByText('5')).toBeOnTheScreen();
-    fireEvent.press(button('Size L, Rs 1,300'));
+    fireEvent.press(chip('Size L, Rs 1,300'));
     expect(screen.getByText('Only 2 left')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(button('Increase quantity')).toBeDisabled();
@@ -321,7 +342,13 @@ describe('a product with variants', () => {
       ],
     };
     await open(sizes);
-    fireEvent.press(button('Size S, Rs 1,000'));
+    // L is carried by no variant: sold out, and a tap picks nothing.
+    const large = chip('Size L, sold out');
+    expect(large).toBeDisabled();
+    fireEvent.press(large);
+    expect(screen.getByText('Size: Choose')).toBeOnTheScreen();
+    fireEvent.press(chip('Size S, Rs 1,000'));
+    expect(chip('Size S, Rs 1,000')).toBeChecked();
     expect(screen.getByText('Out of stock')).toBeOnTheScreen();
     expect(button('Add to cart')).toBeEnabled();
     fireEvent.press(button('Add to cart'));

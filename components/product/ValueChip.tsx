@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, radius, WordSpace } from '@brimza/shared';
-import { toggleState } from '@brimza/shared/src/kit/toggleState';
+import { colors, radius, spaceActs, WordSpace } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 
@@ -24,7 +23,7 @@ export interface ValueChipProps {
   onPick: (optionId: number, valueId: number) => void;
 }
 
-/** One value of an option, with the price it would sell at. */
+/** One value of an option, with the price it would sell at: a radio of its option's group. */
 export const ValueChip = memo(function ValueChip({
   optionId,
   valueId,
@@ -39,14 +38,17 @@ export const ValueChip = memo(function ValueChip({
   const soldOut = look === 'soldOut';
   const textColor = chosen ? colors.white : soldOut ? colors.placeholder : colors.ink;
   const priceColor = chosen ? colors.onDeepMuted : soldOut ? colors.placeholder : colors.muted;
+  const pick = () => onPick(optionId, valueId);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      {...toggleState(chosen)}
+      // The aria states reach the browser's tree and, through React Native, the phones' readers.
+      aria-checked={chosen}
       aria-disabled={soldOut}
       disabled={soldOut}
-      onPress={() => onPick(optionId, valueId)}
+      onPress={pick}
+      {...spaceActs(soldOut ? undefined : pick)}
       style={({ pressed }) => [styles.chip, LOOK_STYLE[look], { width }, pressed && styles.pressed]}
     >
       <T

@@ -95,7 +95,7 @@ function OptionBlock({ product, option, selection, chipWidth, onPick }: OptionBl
           </T>
         )}
       </T>
-      <View style={styles.chips}>
+      <View style={styles.chips} role="radiogroup" aria-label={name}>
         {values.map((value) => {
           const state = valueState(product, selection, option.id, value.id);
           const price = valuePrice(product, selection, option.id, value.id);

@@ -55,13 +55,26 @@ describe('Stepper', () => {
 
 describe('Stepper group', () => {
   it.each([
-    [undefined, 'Quantity'],
-    ['Lawn suit', 'Quantity of Lawn suit'],
-  ])('with label %p holds its buttons and value in the group %p', (label, name) => {
-    render(<Stepper onChange={jest.fn()} value={3} label={label} />);
+    [undefined, 'Quantity', 'Decrease quantity', 'Increase quantity'],
+    [
+      'Lawn suit',
+      'Quantity of Lawn suit',
+      'Decrease quantity of Lawn suit',
+      'Increase quantity of Lawn suit',
+    ],
+  ])('with label %p holds its buttons and value in the group %p', (label, name, less, more) => {
+    const onChange = jest.fn();
+    render(<Stepper onChange={onChange} value={3} label={label} />);
     const group = screen.getByLabelText(name);
     expect(group).toHaveProp('role', 'group');
-    expect(group).toContainElement(screen.getByRole('button', { name: 'Increase quantity' }));
+    const minus = screen.getByRole('button', { name: less });
+    const plus = screen.getByRole('button', { name: more });
+    expect(group).toContainElement(minus);
+    expect(group).toContainElement(plus);
     expect(group).toContainElement(screen.getByText('3'));
+
+    fireEvent.press(minus);
+    fireEvent.press(plus);
+    expect(onChange.mock.calls).toEqual([[2], [4]]);
   });
 });

@@ -12,7 +12,11 @@ export interface StepperProps {
   onChange: (value: number) => void;
   min?: number;
   max?: number;
-  /** What is counted, e.g. the cart line's product: the group reads "Quantity of {label}". */
+  /**
+   * What is counted, e.g. the cart line's product: the group reads "Quantity of {label}" and
+   * the buttons "Decrease quantity of {label}" and "Increase quantity of {label}", so that a
+   * list of steppers does not read as the same two buttons over and over.
+   */
   label?: string;
 }
 
@@ -20,13 +24,14 @@ export interface StepperProps {
 export function Stepper({ value, onChange, min = 1, max = 50, label }: StepperProps) {
   const canDecrease = value > min;
   const canIncrease = value < max;
+  const counted = label ? ` of ${label}` : '';
   // One named group holds the two buttons and the value, so a reader hears which line's
   // quantity they change; the value is read out again when a press changes it.
   return (
-    <View style={styles.box} role="group" aria-label={label ? `Quantity of ${label}` : 'Quantity'}>
+    <View style={styles.box} role="group" aria-label={`Quantity${counted}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
+        accessibilityLabel={`Decrease quantity${counted}`}
         aria-disabled={!canDecrease}
         disabled={!canDecrease}
         onPress={() => onChange(Math.max(min, value - 1))}
@@ -41,7 +46,7 @@ export function Stepper({ value, onChange, min = 1, max = 50, label }: StepperPr
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
+        accessibilityLabel={`Increase quantity${counted}`}
         aria-disabled={!canIncrease}
         disabled={!canIncrease}
         onPress={() => onChange(Math.min(max, value + 1))}
