@@ -256,8 +256,20 @@ describe('accessibility of every route and state', () => {
       .getByRole('checkbox', { name: /^Select /, checked: true })
       .first()
       .waitFor();
+    // Each line's stepper and its two buttons name the line's product.
     const group = cart.page.getByRole('group', { name: /^Quantity of / }).first();
-    await group.getByRole('button', { name: 'Increase quantity' }).waitFor();
+    const counted = (await group.getAttribute('aria-label'))!.slice('Quantity of '.length);
+    for (const step of ['Decrease', 'Increase']) {
+      await group
+        .getByRole('button', { name: `${step} quantity of ${counted}`, exact: true })
+        .waitFor();
+    }
+    const pluses = cart.page.getByRole('button', { name: /^Increase quantity of / });
+    const plusNames = await pluses.evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('aria-label')),
+    );
+    expect(plusNames.length).toBeGreaterThan(1);
+    expect(new Set(plusNames).size).toBe(plusNames.length);
     const total = cart.page.locator('[aria-live="polite"]').filter({ hasText: /^Total \(/ });
     await total.getByText(/^Rs /).waitFor();
     await cart.context.close();

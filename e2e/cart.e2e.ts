@@ -168,8 +168,9 @@ describe('the cart against the service', () => {
       variant_id: suit.variant_id,
       stock: 0,
     });
+    // Each line's buttons name its product.
     await shopGroup(page, suit.store_name)
-      .getByRole('button', { name: 'Increase quantity' })
+      .getByRole('button', { name: `Increase quantity of ${suit.name}`, exact: true })
       .click();
     const removeItem = page.getByRole('button', { name: 'Remove item' });
     await removeItem.waitFor();

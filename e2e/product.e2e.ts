@@ -85,8 +85,9 @@ async function findPlan(): Promise<Plan> {
   throw new Error('The seeded catalogue has no Color and Size product whose prices follow a pick.');
 }
 
+/** Waits for the value chip of that name: a radio of its option's group. */
 async function ariaLabel(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).waitFor();
+  await page.getByRole('radio', { name, exact: true }).waitFor();
 }
 
 describe('the product page in a browser', () => {
@@ -120,15 +121,17 @@ describe('the product page in a browser', () => {
     }
     await page.getByText(`${first.option.name}: Choose`).scrollIntoViewIfNeeded();
 
-    await page
-      .getByRole('button', {
-        name: chipLabel(product, {}, first.option, first.valueId),
-        exact: true,
-      })
-      .click();
+    // Each option is a radio group named by the option; nothing is checked before a pick.
+    const firstGroup = page.getByRole('radiogroup', { name: first.option.name, exact: true });
+    expect(await firstGroup.getByRole('radio').count()).toBe(first.option.values.length);
+    expect(await firstGroup.getByRole('radio', { checked: true }).count()).toBe(0);
+    const firstChip = chipLabel(product, {}, first.option, first.valueId);
+    await firstGroup.getByRole('radio', { name: firstChip, exact: true }).click();
     const picked = selectValue(product, {}, first.option.id, first.valueId);
     const firstValue = first.option.values.find((v) => v.id === first.valueId)!.value;
     await page.getByText(`${first.option.name}: ${firstValue}`).waitFor();
+    await firstGroup.getByRole('radio', { name: firstChip, exact: true, checked: true }).waitFor();
+    expect(await firstGroup.getByRole('radio', { checked: true }).count()).toBe(1);
     // The other option's chips now price the variants that go with the pick.
     for (const value of second.option.values) {
       await ariaLabel(page, chipLabel(product, picked, second.option, value.id));
@@ -140,12 +143,14 @@ describe('the product page in a browser', () => {
     );
     expect(changed.length).toBeGreaterThan(0);
 
-    await page
-      .getByRole('button', {
-        name: chipLabel(product, picked, second.option, second.valueId),
-        exact: true,
-      })
-      .click();
+    const secondChip = chipLabel(product, picked, second.option, second.valueId);
+    const secondGroup = page.getByRole('radiogroup', { name: second.option.name, exact: true });
+    await secondGroup.getByRole('radio', { name: secondChip, exact: true }).click();
+    await secondGroup
+      .getByRole('radio', { name: secondChip, exact: true, checked: true })
+      .waitFor();
+    // The first pick stays checked.
+    await firstGroup.getByRole('radio', { name: firstChip, exact: true, checked: true }).waitFor();
     const variant = findVariant(
       product,
       selectValue(product, picked, second.option.id, second.valueId),

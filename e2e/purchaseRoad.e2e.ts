@@ -237,23 +237,27 @@ async function openProductFromHome(page: Page, road: VariantRoad) {
   await page.getByRole('heading', { name: product.name.trim() }).first().waitFor();
 }
 
-function chipButton(page: Page, chip: Pick): Locator {
+/** A value chip, a radio named from its visible words on, in its option's group. */
+function chipRadio(page: Page, chip: Pick, checked?: boolean): Locator {
   const start = `${chip.option.name} ${valueText(chip.option, chip.valueId)}`;
-  return page.getByRole('button', { name: new RegExp(`^${escapeRegExp(start)}(,|$)`) });
+  return page
+    .getByRole('radiogroup', { name: chip.option.name, exact: true })
+    .getByRole('radio', { name: new RegExp(`^${escapeRegExp(start)}(,|$)`), checked });
 }
 
 async function readChipLabel(page: Page, chip: Pick): Promise<string> {
-  const button = chipButton(page, chip);
+  const button = chipRadio(page, chip);
   await button.waitFor();
   return (await button.getAttribute('aria-label')) ?? '';
 }
 
 /** Taps the chip and waits until its option's heading names the value. */
 async function pick(page: Page, chip: Pick) {
-  await chipButton(page, chip).click();
+  await chipRadio(page, chip).click();
   await page
     .getByText(`${chip.option.name}: ${valueText(chip.option, chip.valueId)}`, { exact: true })
     .waitFor();
+  await chipRadio(page, chip, true).waitFor();
 }
 
 function stockLabel(stock: number): string {
@@ -269,7 +273,7 @@ async function pickVariantWatchingAPrice(page: Page, road: VariantRoad) {
   await page.getByText(`${first.option.name}: Choose`, { exact: true }).scrollIntoViewIfNeeded();
   await pick(page, first);
   const expected = chipLabel(product, { [first.option.id]: first.valueId }, watched);
-  await page.getByRole('button', { name: expected, exact: true }).waitFor();
+  await page.getByRole('radio', { name: expected, exact: true }).waitFor();
   const after = await readChipLabel(page, watched);
   expect(after).toBe(expected);
   expect(after).not.toBe(before);

@@ -140,7 +140,7 @@ async function products(apiUrl: string): Promise<ProductSummary[]> {
   return body.products ?? [];
 }
 
-/** Which option each chip belongs to: chips of one option share their row. */
+/** Which option each chip belongs to: chips of one option share their radio group. */
 function chipGroups(chips: Locator): Promise<number[]> {
   return chips.evaluateAll((els) => {
     const parents: Element[] = [];
@@ -152,13 +152,13 @@ function chipGroups(chips: Locator): Promise<number[]> {
   });
 }
 
-/** A variant chip (a toggle button, unlike the cards of the rails) to the product page's new price. */
+/** A variant chip (a radio, unlike the cards of the rails) to the product page's new price. */
 async function variantTap(browser: Browser, appUrl: string, candidates: number[]) {
   for (const id of candidates) {
     const { bench } = await settledPage(browser, `${appUrl}/product/${id}`);
     try {
       const chips = bench.page.locator(
-        '[role="button"][aria-pressed="false"][aria-label*=", Rs "]:not([aria-label$="sold out"])',
+        '[role="radio"][aria-checked="false"][aria-label*=", Rs "]:not([aria-label$="sold out"])',
       );
       await chips
         .first()
@@ -217,11 +217,12 @@ async function cartPlusTap(browser: Browser, appUrl: string, product: ProductSum
   const storage = { brimza_cart_v1: JSON.stringify([line]) };
   const { bench, quiet } = await settledPage(browser, `${appUrl}/cart`, storage);
   try {
-    const plus = bench.page.locator('[role="button"][aria-label="Increase quantity"]').first();
+    // A cart line's "+" names its product: "Increase quantity of {name}".
+    const plus = bench.page.getByRole('button', { name: /^Increase quantity( of |$)/ }).first();
     await plus.waitFor({ timeout: 30000 });
     await quiet.wait(1500, 30000);
     const check = `
-      const plus = document.querySelector('[role="button"][aria-label="Increase quantity"]');
+      const plus = document.querySelector('[role="button"][aria-label^="Increase quantity"]');
       const value = plus && plus.previousElementSibling;
       return !!value && value.textContent.trim() === '2';
     `;
