@@ -39,7 +39,7 @@ export function HomeScreen() {
   const closeSort = useCallback(() => setSorting(false), []);
 
   const { refresh, retry, loadMore } = feed;
-  const { onScroll, onEndReached } = useLoadMoreOnScroll(loadMore);
+  const { onScroll, onEndReached } = useLoadMoreOnScroll(loadMore, feed.moreError !== undefined);
   const onRefresh = useCallback(() => {
     refresh();
     void reload();

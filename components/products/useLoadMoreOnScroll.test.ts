@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useLoadMoreOnScroll } from './useLoadMoreOnScroll';
 
-function setUp() {
+function setUp(failed = false) {
   const loadMore = jest.fn();
-  const { result } = renderHook(() => useLoadMoreOnScroll(loadMore));
+  const { result } = renderHook(() => useLoadMoreOnScroll(loadMore, failed));
   return { loadMore, handlers: () => result.current };
 }
 
@@ -30,5 +30,44 @@ describe('useLoadMoreOnScroll', () => {
     expect(loadMore).toHaveBeenCalledTimes(1);
     act(() => handlers().onScroll());
     expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a scroll near the end', () => {
+  const scrollTo = (offset: number) =>
+    ({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 5000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    }) as never;
+
+  it.each([
+    ['far from the end', 1000, 0],
+    ['just outside the last 0.6 screens', 5000 - 800 - 480, 0],
+    ['within the last 0.6 screens', 5000 - 800 - 400, 1],
+    ['at the end', 4200, 1],
+  ])('%s asks for %p more pages', (_, offset, calls) => {
+    const { loadMore, handlers } = setUp();
+    act(() => handlers().onScroll());
+    act(() => handlers().onScroll(scrollTo(offset)));
+    expect(loadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  it('asks again after an end that was reported while a page was loading', () => {
+    const { loadMore, handlers } = setUp();
+    act(() => handlers().onScroll());
+    act(() => handlers().onEndReached()); // the feed was busy and ignored it
+    act(() => handlers().onScroll(scrollTo(4300)));
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a failed page to the footer, however often the shopper scrolls there', () => {
+    const { loadMore, handlers } = setUp(true);
+    act(() => handlers().onScroll());
+    act(() => handlers().onScroll(scrollTo(4300)));
+    act(() => handlers().onScroll(scrollTo(4310)));
+    expect(loadMore).not.toHaveBeenCalled();
   });
 });

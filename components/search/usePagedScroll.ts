@@ -21,7 +21,7 @@ export function usePagedScroll({ loadMore, hasMore, busy, enabled = true }: Page
   const guarded = useCallback(() => {
     if (enabled) loadMore();
   }, [enabled, loadMore]);
-  const { onScroll, onEndReached } = useLoadMoreOnScroll(guarded);
+  const { onScroll, onEndReached } = useLoadMoreOnScroll(guarded, busy);
   const viewport = useRef(0);
   const content = useRef(0);
   const state = useRef({ hasMore, busy, enabled });
