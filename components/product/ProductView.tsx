@@ -1,58 +1,37 @@
-import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  api,
-  colors,
-  money,
-  radius,
-  space,
-  useApi,
-  type ProductDetail,
-  type Store,
-} from '@brimza/shared';
+import { api, colors, money, radius, space, useApi, type ProductDetail } from '@brimza/shared';
 import { NATIVE_DRIVER } from '@/components/kit/nativeDriver';
 import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 import { idOf } from '@/lib/cart/cartLines';
 import { useCart } from '@/lib/cart/CartProvider';
-import { useCatalog } from '@/lib/catalog/CatalogProvider';
-import { productWebUrl, whatsappUrl } from '@/lib/links';
+import { productWebUrl } from '@/lib/links';
 import {
   cartLineOf,
   galleryImages,
-  keyFacts,
-  moreFromShop,
   productState,
   ratingLine,
   ratingOf,
   refusalMessage,
-  reviewsOf,
   savingsLine,
   shareMessage,
-  shopFacts,
-  shopLine,
-  similarProducts,
 } from '@/lib/product/productRules';
 import { openCart } from '@/lib/quickAdd';
 import { openShareSheet } from '@/lib/share';
-import { descriptionParts, stripEmoji } from '@/lib/text';
+import { stripEmoji } from '@/lib/text';
 import { useToast } from '@/lib/toast/ToastProvider';
 import { optionsToChoose, selectValue, type Selection } from '@/lib/variants';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
-import { DetailsPanel } from './DetailsPanel';
 import { Gallery } from './Gallery';
 import { galleryHeight, usePageWidth } from './layout';
-import { PerksPanel } from './PerksPanel';
 import { PriceBlock } from './PriceBlock';
 import { ProductBar } from './ProductBar';
-import { MayLike, MoreFromShop } from './ProductRails';
+import { ProductBelow } from './ProductBelow';
 import { ProductTopBar } from './ProductTopBar';
-import { ReviewsPanel } from './ReviewsPanel';
-import { ShopPanel } from './ShopPanel';
 import { VariantPanel } from './VariantPanel';
 import { storeHref } from '@/lib/navigation';
 
@@ -64,12 +43,6 @@ const NO_PICKS: Selection = {};
 /** A refused add leaves this much of the page visible above the options it asks for. */
 const OPTIONS_SCROLL_MARGIN = 80;
 
-function storeOfAnswer(answer: unknown): Store | undefined {
-  const store: unknown =
-    typeof answer === 'object' && answer !== null ? (answer as { store?: unknown }).store : null;
-  return typeof store === 'object' && store !== null ? (store as Store) : undefined;
-}
-
 /** The loaded product page. */
 export function ProductView({ product }: ProductViewProps) {
   const pageWidth = usePageWidth();
@@ -78,7 +51,6 @@ export function ProductView({ product }: ProductViewProps) {
   const { add, count } = useCart();
   const { has, toggle } = useWishlist();
   const { show } = useToast();
-  const { data: catalogue, storeById, productsOfStore } = useCatalog();
 
   const [selection, setSelection] = useState<Selection>(NO_PICKS);
   const [quantity, setQuantity] = useState(1);
@@ -112,30 +84,11 @@ export function ProductView({ product }: ProductViewProps) {
     [storeId],
   );
 
-  const fromCatalog = storeById(storeId);
-  const fromAnswer = storeOfAnswer(storeCall.data);
-  const facts = useMemo(
-    () => shopFacts(product, fromCatalog, fromAnswer),
-    [product, fromCatalog, fromAnswer],
-  );
-  const whatsapp = whatsappUrl(
-    typeof fromAnswer?.whatsapp === 'string' ? fromAnswer.whatsapp : undefined,
-  );
-
   const options = useMemo(
     () => (state.soldOut ? [] : optionsToChoose(product)),
     [product, state.soldOut],
   );
   const images = useMemo(() => galleryImages(product, state.variant), [product, state.variant]);
-  const parts = useMemo(() => descriptionParts(product.description), [product.description]);
-  const tiles = useMemo(() => keyFacts(product, facts.city), [product, facts.city]);
-  const reviews = useMemo(() => reviewsOf(reviewsCall.data), [reviewsCall.data]);
-  const shopProducts = productsOfStore(storeId);
-  const more = useMemo(() => moreFromShop(shopProducts, productId), [shopProducts, productId]);
-  const similar = useMemo(
-    () => similarProducts(catalogue?.products ?? [], product),
-    [catalogue, product],
-  );
   const rating = ratingOf(product);
   const name = stripEmoji(product.name);
 
@@ -182,15 +135,6 @@ export function ProductView({ product }: ProductViewProps) {
   }, [addToCart]);
 
   const visitShop = useCallback(() => router.push(storeHref(storeId)), [storeId]);
-
-  const openWhatsApp = useMemo(() => {
-    if (!whatsapp) return undefined;
-    return () => {
-      Linking.openURL(whatsapp).catch(() =>
-        show({ message: 'Could not open WhatsApp', tone: 'danger', icon: 'alert-circle' }),
-      );
-    };
-  }, [whatsapp, show]);
 
   const saved = has(productId);
   const toggleSaved = useCallback(() => {
@@ -255,27 +199,19 @@ export function ProductView({ product }: ProductViewProps) {
           onLayout={onOptionsLayout}
         />
         {restShown ? (
-          <>
-            <PerksPanel shopName={shopName} city={facts.city} />
-            <ShopPanel
-              name={shopName}
-              logo={facts.logo}
-              verified={facts.verified}
-              line={shopLine(facts, fromCatalog)}
-              onVisit={visitShop}
-              onWhatsApp={openWhatsApp}
-            />
-            <DetailsPanel parts={parts} facts={tiles} pageWidth={pageWidth} />
-            <ReviewsPanel
-              count={rating.count}
-              average={rating.average}
-              reviews={reviews}
-              loading={reviewsCall.loading && reviewsCall.data === undefined}
-              failed={reviewsCall.error !== undefined && reviewsCall.data === undefined}
-            />
-            <MoreFromShop shopName={shopName} products={more} onSeeAll={visitShop} />
-            <MayLike products={similar} />
-          </>
+          <ProductBelow
+            product={product}
+            storeId={storeId}
+            shopName={shopName}
+            storeAnswer={storeCall.data}
+            reviewsAnswer={reviewsCall.data}
+            reviewsLoading={reviewsCall.loading && reviewsCall.data === undefined}
+            reviewsFailed={reviewsCall.error !== undefined && reviewsCall.data === undefined}
+            ratingCount={rating.count}
+            ratingAverage={rating.average}
+            pageWidth={pageWidth}
+            onVisitShop={visitShop}
+          />
         ) : null}
       </Animated.ScrollView>
       <ProductBar soldOut={state.soldOut} onVisitShop={visitShop} onAdd={onAdd} onBuy={buyNow} />

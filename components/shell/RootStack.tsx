@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 
 import { colors, useAppFonts, useAuth } from '@brimza/shared';
+import { useWarmProductScreen } from '@/components/product/warmProductScreen';
 import { useCartReady } from '@/lib/cart/CartProvider';
 
 import { screenFrame } from './ScreenFrame';
@@ -24,6 +25,7 @@ export function RootStack() {
   const hide = canHideSplash(signals);
   const draw = canDrawStack(signals);
   usePrefetchHome();
+  useWarmProductScreen(hide);
 
   useEffect(() => {
     if (hide) releaseSplash();
