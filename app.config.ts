@@ -37,7 +37,8 @@ const BLOCKED_PERMISSIONS = [
 ];
 
 // The benchmark exports a blank app from another route folder with the same toolchain.
-const ROUTER_ROOT = process.env.BRIMZA_ROUTER_ROOT ?? './routes';
+const APP_ROUTES = './routes';
+const ROUTER_ROOT = process.env.BRIMZA_ROUTER_ROOT ?? APP_ROUTES;
 
 const config: ExpoConfig = {
   name: 'BRIMZA',
@@ -88,7 +89,13 @@ const config: ExpoConfig = {
     'expo-web-browser',
   ],
   experiments: { typedRoutes: false },
-  extra: { apiUrl: API_URL, siteUrl: SITE_URL, supportEmail: SUPPORT_EMAIL },
+  extra: {
+    apiUrl: API_URL,
+    siteUrl: SITE_URL,
+    supportEmail: SUPPORT_EMAIL,
+    // Only the shopper app asks the service for anything as it launches (see index.ts).
+    requestsAtLaunch: ROUTER_ROOT === APP_ROUTES,
+  },
 };
 
 export default config;

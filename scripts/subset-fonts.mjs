@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// The web build's text fonts: each of the eight faces cut down to the characters the app shows
-// (Latin, the punctuation and signs of its texts, the rupee signs) and written as WOFF2 beside
-// the font module, which the web build loads instead of the full TrueType files the phone keeps.
+// The web build's fonts: each of the eight text faces cut down to the characters the app shows
+// (Latin, the punctuation and signs of its texts, the rupee signs), and the Feather icon font cut
+// down to the glyphs the app draws (the list in packages/shared/src/kit/iconNames.ts), written as
+// WOFF2 beside the font module, which the web build loads instead of the full TrueType files the
+// phone keeps.
 // Run before every web export and web start; a face whose output is newer than its source and
 // than this script is left as it is. `node scripts/subset-fonts.mjs` runs it by hand.
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -42,6 +44,26 @@ const RANGES = [
   [0x2605, 0x2606], // stars
 ];
 
+const FEATHER = {
+  font: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf',
+  glyphs: '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json',
+  names: join(root, 'packages', 'shared', 'src', 'kit', 'iconNames.ts'),
+};
+
+/** The private-use characters of the listed icon names; a name Feather lacks stops the build. */
+export function featherCharacters(listSource, glyphMap) {
+  const list = listSource.match(/ICON_NAMES = \[([^\]]*)\]/);
+  if (!list) throw new Error('iconNames.ts has no ICON_NAMES list');
+  const names = [...list[1].matchAll(/'([^']+)'/g)].map((match) => match[1]);
+  return names
+    .map((name) => {
+      const code = Object.hasOwn(glyphMap, name) ? glyphMap[name] : undefined;
+      if (typeof code !== 'number') throw new Error(`Feather has no glyph named "${name}"`);
+      return String.fromCodePoint(code);
+    })
+    .join('');
+}
+
 function characters() {
   let text = '';
   for (const [first, last] of RANGES) {
@@ -65,15 +87,25 @@ export async function subsetFonts({ quiet = false } = {}) {
   mkdirSync(OUT_DIR, { recursive: true });
   const script = statSync(fileURLToPath(import.meta.url)).mtimeMs;
   const text = characters();
+  const jobs = FACES.map((face) => ({ face, text, inputs: [] }));
+  jobs.push({
+    face: FEATHER.font,
+    text: featherCharacters(
+      readFileSync(FEATHER.names, 'utf8'),
+      JSON.parse(readFileSync(require.resolve(FEATHER.glyphs), 'utf8')),
+    ),
+    inputs: [FEATHER.names],
+  });
   let made = 0;
-  for (const face of FACES) {
+  for (const { face, text: kept, inputs } of jobs) {
     const source = require.resolve(face);
     const out = webFontPath(face);
     if (existsSync(out)) {
       const built = statSync(out).mtimeMs;
-      if (built >= statSync(source).mtimeMs && built >= script) continue;
+      const newest = Math.max(script, ...[source, ...inputs].map((file) => statSync(file).mtimeMs));
+      if (built >= newest) continue;
     }
-    const woff2 = await subsetFont(readFileSync(source), text, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(readFileSync(source), kept, { targetFormat: 'woff2' });
     writeFileSync(out, woff2);
     made += 1;
     if (!quiet) {

@@ -33,9 +33,10 @@ export const HomeListHeader = memo(function HomeListHeader({
 
   const sections = useMemo(() => homeSections(data), [data]);
   // The hero draws as soon as the catalogue is in; the sections below it follow in the next
-  // render, so the frame that shows the hero does not wait for them.
+  // render, so the frame that shows the hero does not wait for them. That holds for the very
+  // first render too, when the catalogue has arrived before it: the sections start as loading.
   const now = useMemo(() => ({ sections, loading }), [sections, loading]);
-  const below = useDeferredValue(now);
+  const below = useDeferredValue(now, SECTIONS_LOADING);
   const categories = useMemo<HomeCategory[]>(
     () =>
       below.sections.categories.map((category) => ({
@@ -71,6 +72,8 @@ export const HomeListHeader = memo(function HomeListHeader({
     </View>
   );
 });
+
+const SECTIONS_LOADING = { sections: homeSections(undefined), loading: true };
 
 const styles = StyleSheet.create({
   sections: { gap: space.xl, paddingTop: space.lg },

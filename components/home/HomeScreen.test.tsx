@@ -330,15 +330,15 @@ describe('Home grid', () => {
   });
 
   it('leaves the header alone when a further page arrives', async () => {
+    // One tile first, so that the arriving one lands in the first row, which is drawn at once.
+    jest.mocked(useProductFeed).mockReturnValue(feed({ products: [product(11, 1)], total: 2 }));
     const view = await renderHome();
     const drawn = jest.mocked(useUnreadCount).mock.calls.length;
     jest
       .mocked(useProductFeed)
-      .mockReturnValue(
-        feed({ products: [product(11, 1), product(12, 2), product(13, 1)], total: 3 }),
-      );
+      .mockReturnValue(feed({ products: [product(11, 1), product(12, 2)], total: 2 }));
     view.rerender(<HomeScreen />);
-    expect(screen.getByRole('button', { name: 'Kurta 13, New, COD, Rs 2,000' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Kurta 12, / })).toBeOnTheScreen();
     expect(jest.mocked(useUnreadCount).mock.calls.length).toBe(drawn);
   });
 

@@ -99,9 +99,10 @@ export function HomeScreen() {
             onLoadMore={loadMore}
           />
         }
-        // Counts are rows of two tiles: 6 tiles at first, one row per rendering batch so that no
-        // single task draws a screenful, and about 9 screens of rows kept mounted.
-        initialNumToRender={3}
+        // Counts are rows of two tiles. The grid starts below the first screen, so the first
+        // render holds one row; the rest follow one row per rendering batch so that no single
+        // task draws a screenful, and about 9 screens of rows are kept mounted.
+        initialNumToRender={1}
         maxToRenderPerBatch={1}
         windowSize={9}
         removeClippedSubviews={Platform.OS === 'android'}

@@ -14,6 +14,7 @@ import {
 import { deferred } from '@brimza/shared/testing';
 
 import { CatalogProvider, useCatalog } from './CatalogProvider';
+import { loadCatalogAtLaunch } from './firstCatalogLoad';
 import { product, products } from './testProducts';
 
 const productsCall = jest.spyOn(api, 'products');
@@ -95,6 +96,27 @@ describe('the first load', () => {
     expect(productsCall).toHaveBeenCalledTimes(1);
     expect(storesCall).toHaveBeenCalledTimes(1);
     expect(categoriesCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a catalogue asked for at launch that arrived before its first render, asking once', async () => {
+    loadCatalogAtLaunch();
+    await act(async () => undefined);
+    const { result } = renderHook(() => useCatalog(), { wrapper });
+    expect(result.current).toMatchObject({ loading: false, refreshing: false, error: undefined });
+    expect(ids(result.current.data?.products)).toEqual([1, 2]);
+    await act(async () => undefined);
+    expect(productsCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a launch load still on its way, and reports its failure', async () => {
+    const page = deferred<ProductsAnswer>();
+    productsCall.mockReturnValue(page.promise);
+    loadCatalogAtLaunch();
+    const { result } = renderHook(() => useCatalog(), { wrapper });
+    expect(result.current).toMatchObject({ loading: true, data: undefined });
+    await act(async () => page.reject(new ApiError(OFFLINE_ERROR, 0)));
+    expect(result.current).toMatchObject({ loading: false, data: undefined, error: OFFLINE_ERROR });
+    expect(productsCall).toHaveBeenCalledTimes(1);
   });
 
   it('holds the newest 500 of a larger catalogue and reports no error', async () => {

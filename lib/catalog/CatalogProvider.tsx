@@ -9,8 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { api, errorMessage, type Category, type Product, type Store } from '@brimza/shared';
-import { categoryTexts, recordsOf, storeTexts } from '@/lib/records/recordTexts';
+import { errorMessage, type Category, type Product, type Store } from '@brimza/shared';
 
 import {
   buildCatalogIndex,
@@ -21,7 +20,8 @@ import {
   storeOf,
   type CatalogData,
 } from './catalogIndex';
-import { fetchAllProducts } from './fetchAllProducts';
+import { takeFirstCatalogLoad } from './firstCatalogLoad';
+import { loadCatalog } from './loadCatalog';
 
 export interface CatalogValue {
   /** None until the first load has succeeded; a later failed load keeps it. */
@@ -47,39 +47,20 @@ export interface CatalogValue {
 const CatalogContext = createContext<CatalogValue | null>(null);
 CatalogContext.displayName = 'CatalogContext';
 
-async function loadCatalog(): Promise<CatalogData> {
-  const [products, stores, categories] = await Promise.all([
-    fetchAllProducts(),
-    api.stores(),
-    api.categories(),
-  ]);
-  return {
-    products,
-    stores: recordsOf<Store>(stores?.stores, storeTexts),
-    categories: recordsOf<Category>(categories?.categories, categoryTexts),
-  };
-}
-
-/** The first load, with its failure marked as handled until the provider reads it. */
-function startFirstLoad(): Promise<CatalogData> {
-  const started = loadCatalog();
-  started.catch(() => undefined);
-  return started;
-}
-
 /** The whole catalogue in memory, loaded once at start and again on `reload`. */
 export function CatalogProvider({ children }: { children: ReactNode }) {
-  const [data, setData] = useState<CatalogData | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  // The app asks for the catalogue as it launches; a provider made without that load asks in
+  // its first render rather than in an effect, which runs only after every screen below has
+  // rendered and run its own effects: the catalogue is the longest request of the start, and
+  // the hero waits for it. A load that has already arrived is drawn in the first render.
+  const [firstLoad] = useState(takeFirstCatalogLoad);
+  const [data, setData] = useState<CatalogData | undefined>(firstLoad.arrived);
+  const [loading, setLoading] = useState(firstLoad.arrived === undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  // Asked for in the first render rather than in an effect, which runs only after every
-  // screen below has rendered and run its own effects: the catalogue is the longest request
-  // of the start, and the hero waits for it.
-  const [firstLoad] = useState(startFirstLoad);
   const firstTaken = useRef(false);
   const counter = useRef(0);
-  const loadedOnce = useRef(false);
+  const loadedOnce = useRef(firstLoad.arrived !== undefined);
   const mounted = useRef(true);
 
   const load = useCallback(async (started?: Promise<CatalogData>) => {
@@ -105,9 +86,10 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
-    const started = firstTaken.current ? undefined : firstLoad;
+    const first = !firstTaken.current;
     firstTaken.current = true;
-    void load(started);
+    if (!first) void load();
+    else if (firstLoad.arrived === undefined) void load(firstLoad.promise);
     return () => {
       mounted.current = false;
     };

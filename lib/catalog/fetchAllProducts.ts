@@ -1,4 +1,6 @@
-import { api, type ProductsAnswer, type Product, type Query } from '@brimza/shared';
+import type { Product, ProductsAnswer, Query } from '@brimza/shared';
+// The client itself rather than the package's main entry: see loadCatalog.ts.
+import { api } from '@brimza/shared/src/api/api';
 
 import { appendNew, hasMoreOf, productsOfAnswer } from './productsAnswer';
 

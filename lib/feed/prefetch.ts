@@ -1,4 +1,7 @@
-import { api, type ProductsAnswer, type Query } from '@brimza/shared';
+import type { ProductsAnswer, Query } from '@brimza/shared';
+// The client itself rather than the package's main entry: Home's first page may be asked for
+// before the rest of the app (React Native included) has been loaded.
+import { api } from '@brimza/shared/src/api/api';
 
 import { FEED_PAGE_SIZE, feedQueryKey, feedQueryOf } from './feedQuery';
 

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 
 import { colors } from '../theme';
 
-export type IconName = ComponentProps<typeof Feather>['name'];
+import type { IconName } from './iconNames';
+
+export type { IconName } from './iconNames';
 
 export interface IconProps {
   name: IconName;

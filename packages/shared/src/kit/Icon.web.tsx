@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro hands out font assets through require */
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import { StyleSheet, Text } from 'react-native';
 
+import { declareFontFaces } from '../fonts/declareFontFaces';
 import { colors } from '../theme';
 
 import type { IconProps } from './Icon';
@@ -10,18 +10,22 @@ import type { IconProps } from './Icon';
 export type { IconName, IconProps } from './Icon';
 
 const FAMILY = 'feather';
-const GLYPHS = Feather.glyphMap as Record<string, number>;
+const GLYPHS = glyphMap as Record<string, number>;
 
-let ruleAdded = false;
+/**
+ * The web build's Feather font holds only the app's own glyphs (scripts/subset-fonts.mjs cuts
+ * it from the package's TTF). It is declared with `block`: until it arrives a glyph is drawn
+ * invisible rather than as the fallback face's box for a private-use character; a font that
+ * never arrives shows those boxes after the browser's block period (about 3 s).
+ */
+declareFontFaces({ [FAMILY]: require('../fonts/web/Feather.woff2') }, 'block');
 
 /**
  * The browser draws the glyph from the element's data attribute, so the page holds no
  * private-use character as text: a control's visible words are then only its words, and
  * checks that its name starts with them (WCAG 2.5.3) see no stray glyph.
  */
-function addGlyphRule() {
-  if (ruleAdded || typeof document === 'undefined') return;
-  ruleAdded = true;
+if (typeof document !== 'undefined') {
   const style = document.createElement('style');
   style.textContent = '[data-glyph]::before{content:attr(data-glyph)}';
   document.head.appendChild(style);
@@ -29,20 +33,8 @@ function addGlyphRule() {
 
 /** A Feather glyph, hidden from assistive technology: the control around it carries the words. */
 export function Icon({ name, size = 20, color = colors.ink }: IconProps) {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(FAMILY));
-  useEffect(() => {
-    addGlyphRule();
-    if (loaded) return;
-    let live = true;
-    Font.loadAsync(Feather.font)
-      .then(() => live && setLoaded(true))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
   const code = GLYPHS[name];
-  const glyph = loaded && code !== undefined ? String.fromCodePoint(code) : '';
+  const glyph = code === undefined ? '' : String.fromCodePoint(code);
   return (
     <Text
       aria-hidden

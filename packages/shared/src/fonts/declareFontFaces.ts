@@ -1,0 +1,24 @@
+import { Asset } from 'expo-asset';
+
+import { fontFaceRule, type FontDisplayValue } from './fontFaceRules';
+
+const declared = new Set<string>();
+
+/**
+ * Declares font files to the browser, each family once. The browser fetches a face when text
+ * first needs it and draws as `display` says meanwhile; nothing here waits for a face or learns
+ * that it arrived, so no script runs, and nothing is drawn again, as faces come in.
+ */
+export function declareFontFaces(faces: Record<string, number>, display: FontDisplayValue): void {
+  if (typeof document === 'undefined') return;
+  const rules: string[] = [];
+  for (const [family, asset] of Object.entries(faces)) {
+    if (declared.has(family)) continue;
+    declared.add(family);
+    rules.push(fontFaceRule(family, Asset.fromModule(asset).uri, display));
+  }
+  if (rules.length === 0) return;
+  const style = document.createElement('style');
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
