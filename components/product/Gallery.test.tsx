@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Gallery } from './Gallery';
 
@@ -15,6 +15,14 @@ describe('Gallery', () => {
     expect(screen.getByRole('image', { name: 'Kettle, image 2 of 3' })).toBeOnTheScreen();
     expect(screen.getByText('1 / 3')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Show image 1' })).toBeSelected();
+  });
+
+  it('gives every page its picture once it has settled, the first page first', () => {
+    render(<Gallery images={images} name="Kettle" width={WIDTH} />);
+    for (const [index, uri] of images.entries()) {
+      const page = screen.getByRole('image', { name: `Kettle, image ${index + 1} of 3` });
+      expect(within(page).UNSAFE_getByProps({ uri })).toBeTruthy();
+    }
   });
 
   it('makes a tapped thumbnail current', () => {

@@ -13,6 +13,7 @@ import { colors, Icon, radius, RemoteImage, SMALL_HIT_SLOP, space } from '@brimz
 import { toggleState } from '@brimza/shared/src/kit/toggleState';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 
 import { galleryHeight } from './layout';
 
@@ -36,6 +37,9 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
   const total = images.length;
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
+  // Only the first page is in view when the gallery opens: the others get their pictures in the
+  // render after the first frame.
+  const allPages = useAfterFirstFrame();
 
   // A new list (another variant's picture first, say) starts again at its first picture. The
   // page is reset while rendering, so no frame shows a page of the old list.
@@ -118,7 +122,7 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
               accessibilityLabel={`${name}, image ${index + 1} of ${total}`}
               style={{ width, height }}
             >
-              <RemoteImage uri={uri} style={styles.fill} />
+              {allPages || index === 0 ? <RemoteImage uri={uri} style={styles.fill} /> : null}
             </View>
           ))}
         </ScrollView>

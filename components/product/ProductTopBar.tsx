@@ -7,6 +7,7 @@ import { cartLabel } from '@/components/kit/CartGlass';
 import { FloatButton } from '@/components/kit/FloatButton';
 import { goBack } from '@/components/kit/goBack';
 import { T } from '@/components/kit/T';
+import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 
 export interface ProductTopBarProps {
   /** The product's name, shown in the bar once the pictures have scrolled away. */
@@ -36,6 +37,9 @@ export const ProductTopBar = memo(function ProductTopBar({
   onCart,
 }: ProductTopBarProps) {
   const { top } = useSafeAreaInsets();
+  // The backdrop and the title are see-through until the page scrolls, so they can wait for the
+  // render after the first frame; a plain spacer holds the title's place meanwhile.
+  const scrolledParts = useAfterFirstFrame();
   const units = Number.isFinite(cartCount) && cartCount > 0 ? cartCount : 0;
   // Over the pictures the buttons float alone; over text they need a calm bar behind them.
   const solid = scrollY.interpolate({
@@ -45,22 +49,28 @@ export const ProductTopBar = memo(function ProductTopBar({
   });
   return (
     <>
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.backdrop, { height: top + BUTTON + 2 * space.sm, opacity: solid }]}
-      />
-      <FloatingBar>
-        <FloatButton icon="chevron-left" label="Back" onPress={goBack} />
+      {scrolledParts ? (
         <Animated.View
           pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          style={[styles.title, { opacity: solid }]}
-        >
-          <T f="bold" s={15} numberOfLines={1}>
-            {title}
-          </T>
-        </Animated.View>
+          style={[styles.backdrop, { height: top + BUTTON + 2 * space.sm, opacity: solid }]}
+        />
+      ) : null}
+      <FloatingBar>
+        <FloatButton icon="chevron-left" label="Back" onPress={goBack} />
+        {scrolledParts ? (
+          <Animated.View
+            pointerEvents="none"
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            style={[styles.title, { opacity: solid }]}
+          >
+            <T f="bold" s={15} numberOfLines={1}>
+              {title}
+            </T>
+          </Animated.View>
+        ) : (
+          <View style={styles.title} />
+        )}
         <View style={styles.right}>
           <FloatButton icon="share-2" label="Share" onPress={onShare} />
           <FloatButton

@@ -18,9 +18,12 @@ afterEach(() => {
 
 describe('useWarmProductScreen', () => {
   it('reads the product page in only after start-up, a while after the app is ready, and once', () => {
-    const { rerender } = renderHook(({ ready }) => useWarmProductScreen(ready), {
-      initialProps: { ready: false },
-    });
+    const { rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => useWarmProductScreen(ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
     jest.advanceTimersByTime(WARM_DELAY_MS * 2);
     expect(mockEvaluated).not.toHaveBeenCalled();
 
