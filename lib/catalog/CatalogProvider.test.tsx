@@ -14,6 +14,7 @@ import {
 import { deferred } from '@brimza/shared/testing';
 
 import { CatalogProvider, useCatalog } from './CatalogProvider';
+import * as firstCatalogLoad from './firstCatalogLoad';
 import { loadCatalogAtLaunch } from './firstCatalogLoad';
 import { product, products } from './testProducts';
 
@@ -106,6 +107,27 @@ describe('the first load', () => {
     expect(ids(result.current.data?.products)).toEqual([1, 2]);
     await act(async () => undefined);
     expect(productsCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a launch load that arrived after its first render but before its effects ran', async () => {
+    const data = { products: products([4]), stores: [], categories: [] };
+    let reads = 0;
+    const late = {
+      promise: Promise.resolve(data),
+      // Not there when the first render looks, there by the time the effect does.
+      get arrived() {
+        reads += 1;
+        return reads > 1 ? data : undefined;
+      },
+    };
+    const take = jest.spyOn(firstCatalogLoad, 'takeFirstCatalogLoad').mockReturnValue(late);
+    try {
+      const { result } = renderHook(() => useCatalog(), { wrapper });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(ids(result.current.data?.products)).toEqual([4]);
+    } finally {
+      take.mockRestore();
+    }
   });
 
   it('waits for a launch load still on its way, and reports its failure', async () => {

@@ -54,13 +54,15 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
   // rendered and run its own effects: the catalogue is the longest request of the start, and
   // the hero waits for it. A load that has already arrived is drawn in the first render.
   const [firstLoad] = useState(takeFirstCatalogLoad);
-  const [data, setData] = useState<CatalogData | undefined>(firstLoad.arrived);
-  const [loading, setLoading] = useState(firstLoad.arrived === undefined);
+  // Read once: the load may arrive while this render is still running.
+  const [arrived] = useState(() => firstLoad.arrived);
+  const [data, setData] = useState<CatalogData | undefined>(arrived);
+  const [loading, setLoading] = useState(arrived === undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const firstTaken = useRef(false);
   const counter = useRef(0);
-  const loadedOnce = useRef(firstLoad.arrived !== undefined);
+  const loadedOnce = useRef(arrived !== undefined);
   const mounted = useRef(true);
 
   const load = useCallback(async (started?: Promise<CatalogData>) => {
@@ -88,8 +90,9 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
     mounted.current = true;
     const first = !firstTaken.current;
     firstTaken.current = true;
+    // Decided by what the first render drew: a load that arrived after it is still taken here.
     if (!first) void load();
-    else if (firstLoad.arrived === undefined) void load(firstLoad.promise);
+    else if (!loadedOnce.current) void load(firstLoad.promise);
     return () => {
       mounted.current = false;
     };
