@@ -1,8 +1,7 @@
 import Constants from 'expo-constants';
 
 import { loadCatalogAtLaunch } from './catalog/firstCatalogLoad';
-import { prefetchFirstPage } from './feed/prefetch';
-import { HOME_FIRST_SORT, homeFeedQuery } from './home/homeFeed';
+import { prefetchHomeFirstPage } from './home/homeFeed';
 
 // What the app asks the service for as its code starts to run (see index.ts). The bench's blank
 // floor app is built from another route folder with this same entry; its config says so, and
@@ -12,6 +11,6 @@ if (Constants.expoConfig?.extra?.requestsAtLaunch !== false) {
   // A web page opened on Home also asks for the grid's first page. A phone learns the link it
   // was opened with only later, so there Home's first page is asked for in the first render.
   if (typeof location !== 'undefined' && location.pathname === '/') {
-    prefetchFirstPage(homeFeedQuery(HOME_FIRST_SORT));
+    prefetchHomeFirstPage();
   }
 }

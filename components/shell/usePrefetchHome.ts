@@ -1,8 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
 
-import { prefetchFirstPage } from '@/lib/feed/prefetch';
-import { HOME_FIRST_SORT, homeFeedQuery } from '@/lib/home/homeFeed';
+import { prefetchHomeFirstPage } from '@/lib/home/homeFeed';
 
 /**
  * When the app opens on Home, its grid's first page is asked for at once, while the fonts,
@@ -10,13 +9,14 @@ import { HOME_FIRST_SORT, homeFeedQuery } from '@/lib/home/homeFeed';
  * than after Home is drawn. It is asked for in the first render, once: an effect would run
  * after the effects of the screens below, and a Home drawn in that same first render (the web
  * build does not wait for its fonts) would already have asked for the page itself. Opening on
- * any other path asks for nothing.
+ * any other path asks for nothing. (A web page opened on Home has asked already, at launch; a
+ * second ask for the same page is dropped.)
  */
 export function usePrefetchHome(): void {
   const pathname = usePathname();
   // A state's first value is worked out in the first render only.
   useState(() => {
-    if (pathname === '/') prefetchFirstPage(homeFeedQuery(HOME_FIRST_SORT));
+    if (pathname === '/') prefetchHomeFirstPage();
     return true;
   });
 }
