@@ -7,6 +7,8 @@ describe('pictures', () => {
     ['Glow Naturals', 'GN'],
     ['Quetta Dry Fruit Co.', 'QD'],
     ['✨', 'B'],
+    // A letter written with a separate accent keeps its accent.
+    ['E\u0301lan Store', 'E\u0301S'],
   ])('initialsOf(%p) is %p', (name, letters) => {
     expect(initialsOf(name)).toBe(letters);
   });

@@ -3,6 +3,8 @@
  * ever comes from outside this machine. Every text placed in a picture goes through `escapeXml`.
  */
 
+import { graphemes } from './lib/graphemes';
+
 export const GLYPHS = [
   'dress',
   'shirt',
@@ -111,9 +113,12 @@ function hsl(h: number, s: number, l: number): string {
 export function initialsOf(name: string): string {
   const words = name
     .split(/\s+/)
-    .map((w) => w.replace(/[^\p{L}\p{N}]/gu, ''))
+    .map((w) => w.replace(/[^\p{L}\p{M}\p{N}]/gu, ''))
     .filter((w) => w.length > 0 && /\p{L}/u.test(w));
-  const letters = words.slice(0, 2).map((w) => (w.match(/\p{L}/u)?.[0] ?? '').toUpperCase());
+  // The first letter with the marks that belong to it, as one character.
+  const letters = words
+    .slice(0, 2)
+    .map((w) => (graphemes(w).find((g) => /\p{L}/u.test(g)) ?? '').toUpperCase());
   return letters.join('') || 'B';
 }
 

@@ -16,6 +16,7 @@ import {
 import { cardConfig } from '../config';
 import type { ServiceContext } from '../context';
 import { conflict, notFound } from '../lib/errors';
+import { firstGrapheme } from '../lib/graphemes';
 import { stamp } from '../lib/time';
 import { idFrom, parse, shopperText } from '../lib/validate';
 import { offsetOf, pageFields, pageQuery } from '../paging';
@@ -101,11 +102,11 @@ const ReviewsQuery = pageQuery(50, 100);
 const PRODUCT_NOT_FOUND = 'This product could not be found.';
 const STORE_NOT_FOUND = 'This shop could not be found.';
 
-/** "Ayesha Khan" signs a review as "Ayesha K.". */
-function reviewerName(fullName: string): string {
+/** "Ayesha Khan" signs a review as "Ayesha K."; the initial is one whole character. */
+export function reviewerName(fullName: string): string {
   const [first, ...rest] = fullName.trim().split(/\s+/);
   const last = rest.at(-1);
-  return last ? `${first} ${last[0]!.toUpperCase()}.` : (first ?? 'Customer');
+  return last ? `${first} ${firstGrapheme(last).toUpperCase()}.` : first || 'Customer';
 }
 
 export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {

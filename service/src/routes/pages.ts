@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
 import { escapeXml, isGlyph, logoSvg, pictureSvg } from '../images';
 import { notFound } from '../lib/errors';
+import { pakistanClock } from '../lib/time';
 import { idFrom } from '../lib/validate';
 import { awaitsPayment, CARD_NOT_COMPLETED } from '../orders';
 import {
@@ -153,13 +154,16 @@ const STATUS_TEXT: Record<string, { title: string; text: string; tone: string }>
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "14:05" for a moment later today, "3 Feb, 14:05" for another day. */
+/** "14:05" for a moment later today, "3 Feb, 14:05" for another day, in Pakistan time. */
 function clock(ms: number, now: number): string {
-  const d = new Date(ms);
-  const time = `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-  return d.toDateString() === new Date(now).toDateString()
-    ? time
-    : `${d.getDate()} ${MONTHS[d.getMonth()]}, ${time}`;
+  const d = pakistanClock(ms);
+  const today = pakistanClock(now);
+  const time = `${String(d.getUTCHours()).padStart(2, '0')}:${String(d.getUTCMinutes()).padStart(2, '0')}`;
+  const sameDay =
+    d.getUTCFullYear() === today.getUTCFullYear() &&
+    d.getUTCMonth() === today.getUTCMonth() &&
+    d.getUTCDate() === today.getUTCDate();
+  return sameDay ? time : `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]}, ${time}`;
 }
 
 function checkoutHtml(ctx: ServiceContext, payment: PaymentRow): string {

@@ -1,4 +1,4 @@
-import { DAY } from '../lib/time';
+import { DAY, HOUR } from '../lib/time';
 import { manualClock, startTestService, type TestService } from '../testing/harness';
 
 const CARD = 'Card (Safepay)';
@@ -93,4 +93,33 @@ describe('the demo buyer’s orders', () => {
     const page = await (await fetch(pay.body.payment.checkout_url)).text();
     expect(page).toMatch(/held until \d{1,2} [A-Z][a-z]{2}, \d\d:\d\d\./);
   });
+});
+
+describe('the demo data on a machine set to another time zone', () => {
+  const zone = process.env.TZ;
+  afterAll(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  it.each(['UTC', 'America/Los_Angeles'])(
+    'stamps its newest order in Pakistan time when the host is on %s',
+    async (name) => {
+      process.env.TZ = name;
+      const clock = manualClock(Date.UTC(2026, 4, 10, 8, 0, 0));
+      const t = await startTestService({ now: clock.now });
+      try {
+        const token = await t.signIn();
+        const { orders } = (await t.api('orders', { token })).body;
+        const newest = orders.map((o: any) => o.created_at).sort().at(-1);
+        // Read as the wall clock of Lahore (UTC+5), the newest demo order was placed a couple
+        // of hours before the seed, not in the future and not half a day earlier.
+        const placed = Date.parse(`${newest.replace(' ', 'T')}+05:00`);
+        expect(placed).toBeLessThanOrEqual(clock.now());
+        expect(clock.now() - placed).toBeLessThan(3 * HOUR);
+      } finally {
+        await t.close();
+      }
+    },
+  );
 });
