@@ -18,11 +18,13 @@ import type { ServiceContext } from '../context';
 import { conflict, notFound } from '../lib/errors';
 import { firstGrapheme } from '../lib/graphemes';
 import { stamp } from '../lib/time';
-import { idFrom, parse, shopperText } from '../lib/validate';
+import { idFrom, parse, shopperText, textProblem } from '../lib/validate';
 import { offsetOf, pageFields, pageQuery } from '../paging';
 
 export const CONTACT_EMAIL = 'support@brimza.pk';
 export const CONTACT_PHONE = '0304 1112233';
+
+export const SEARCH_CONTROL = 'Search with letters, numbers and signs only.';
 
 const blankAsAbsent = (value: unknown) => (value === '' ? undefined : value);
 
@@ -42,6 +44,9 @@ const ProductsQuery = z.object({
     .max(200, {
       error: 'Search with fewer words.',
     })
+    // Blanks (tabs and line breaks too) part words; other control characters mean nothing in
+    // a name, and a NUL would cut the text short on its way into the full-text index.
+    .refine((q) => textProblem(q, true) !== 'control', { error: SEARCH_CONTROL })
     .optional(),
   category: optionalId('Choose a category from the list.'),
   store: optionalId('Choose a shop from the list.'),

@@ -75,6 +75,21 @@ describe('search', () => {
     }
   });
 
+  it.each(['kur%00ta', '%00', 'kur%01ta', 'k%1B%5B31mta', 'kurta%C2%85', 'kur%E2%80%AEta'])(
+    'refuses control characters in %s with the search field’s sentence',
+    async (q) => {
+      const { status, body } = await t.api(`products?q=${q}`);
+      expect(status).toBe(400);
+      expect(body).toEqual({ error: 'Search with letters, numbers and signs only.' });
+    },
+  );
+
+  it('still parts words at tabs and line breaks', async () => {
+    const { status, body } = await t.api('products?q=cotton%09kurta%0A');
+    expect(status).toBe(200);
+    expect(body.total).toBe((await search('cotton kurta')).total);
+  });
+
   it('forgets the added products once the marketplace is rebuilt', async () => {
     expect((await search('électronique')).total).toBe(1);
     const deep = (await t.api('products?page=3&limit=100')).body;
