@@ -1,5 +1,12 @@
 // The formatters' own entry, not the package index: these rules stay free of React Native.
 import { formatDate } from '@brimza/shared/format';
+import {
+  isMobileNumber,
+  localPhone as sharedLocalPhone,
+  nationalDigits,
+} from '@brimza/shared/src/format/phone';
+
+export { nationalDigits };
 
 /** The one reader of a record's text field: a text as it is, anything else the empty text. */
 export function textOf(value: unknown): string {
@@ -202,23 +209,13 @@ function digitsOf(phone: string | null | undefined): string {
   return typeof phone === 'string' ? phone.replace(NON_DIGITS, '') : '';
 }
 
-/** A Pakistani number without its country code or trunk zero: +92 300 1234567 gives 3001234567. */
-export function nationalDigits(phone: string | null | undefined): string {
-  const digits = digitsOf(phone);
-  if (digits.startsWith('0092')) return digits.slice(4);
-  if (digits.length === 12 && digits.startsWith('92')) return digits.slice(2);
-  if (digits.length === 11 && digits.charCodeAt(0) === 48) return digits.slice(1);
-  return digits;
-}
-
 function isMobile(national: string): boolean {
-  return national.length === 10 && national.charCodeAt(0) === 51; // "3"
+  return isMobileNumber(national);
 }
 
 /** The local dialling form the service stores: 3001234567 gives 03001234567. */
 export function localPhone(digits: string): string {
-  const bare = digitsOf(digits);
-  return isMobile(bare) ? '0' + bare : bare;
+  return sharedLocalPhone(digits) ?? digitsOf(digits);
 }
 
 /** "0300 1234567" for a mobile number; anything else as it was written. */

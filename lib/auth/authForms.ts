@@ -1,6 +1,6 @@
 import type { RegisterBody } from '@brimza/shared';
 
-import { localPhone, nationalDigits } from '@/lib/text';
+import { isMobileNumber, localPhone, nationalDigits } from '@brimza/shared/src/format/phone';
 
 import { isEmailShape } from './emailShape';
 import { MIN_PASSWORD_LENGTH } from './passwordLevel';
@@ -43,9 +43,7 @@ export function signInErrors(form: SignInForm): SignInErrors {
 
 /** Whether a typed phone is one the register form accepts; an empty one is. */
 function phoneAccepted(phone: string): boolean {
-  if (phone.trim() === '') return true;
-  const digits = nationalDigits(phone).length;
-  return digits >= 10 && digits <= 11;
+  return phone.trim() === '' || isMobileNumber(phone);
 }
 
 /** The register form's field messages, each field tested on its own. */
@@ -66,7 +64,7 @@ export function registerBody(form: RegisterForm): RegisterBody {
     email: form.email.trim(),
     password: form.password,
   };
-  if (form.phone.trim() !== '') body.phone = localPhone(nationalDigits(form.phone));
+  if (form.phone.trim() !== '') body.phone = localPhone(form.phone) ?? nationalDigits(form.phone);
   return body;
 }
 

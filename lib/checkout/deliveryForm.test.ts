@@ -22,7 +22,9 @@ describe('validate', () => {
     ['phone', '12345', 'Enter a valid mobile number, e.g. 300 1234567.'],
     ['phone', '0300 1234567', undefined],
     ['phone', '+92 300 1234567', undefined],
-    ['phone', '04235761234', undefined],
+    // A landline, and ten digits that are no mobile number: the service would refuse both.
+    ['phone', '04235761234', 'Enter a valid mobile number, e.g. 300 1234567.'],
+    ['phone', '1234567890', 'Enter a valid mobile number, e.g. 300 1234567.'],
     ['phone', '300123456789', 'Enter a valid mobile number, e.g. 300 1234567.'],
     ['address', '  Flat  ', 'Enter your full delivery address.'],
     ['address', 'Flat 12', undefined],

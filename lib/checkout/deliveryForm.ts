@@ -1,7 +1,7 @@
 // The delivery details of a checkout: filled from the account, checked before placing.
 import type { User } from '@brimza/shared';
 
-import { nationalDigits } from '../text';
+import { isMobileNumber, nationalDigits } from '@brimza/shared/src/format/phone';
 
 export interface DeliveryForm {
   name: string;
@@ -16,6 +16,11 @@ export type DeliveryField = keyof DeliveryForm;
 
 /** One message per failing field; an empty record means the form may be sent. */
 export type DeliveryErrors = Partial<Record<DeliveryField, string>>;
+
+export const PHONE_MESSAGES = {
+  missing: 'Enter a phone number the courier can call.',
+  invalid: 'Enter a valid mobile number, e.g. 300 1234567.',
+} as const;
 
 export const POSTAL_CODE_PATTERN = /^[0-9]{4,6}$/;
 
@@ -37,10 +42,9 @@ export function formFromUser(user: User | null | undefined): DeliveryForm {
 export function validate(form: DeliveryForm): DeliveryErrors {
   const errors: DeliveryErrors = {};
   if (form.name.trim().length < 2) errors.name = 'Enter your full name.';
-  const phone = nationalDigits(form.phone);
-  if (phone === '') errors.phone = 'Enter a phone number the courier can call.';
-  else if (phone.length < 10 || phone.length > 11)
-    errors.phone = 'Enter a valid mobile number, e.g. 300 1234567.';
+  if (nationalDigits(form.phone) === '') errors.phone = PHONE_MESSAGES.missing;
+  // The service keeps Pakistani mobile numbers only; the same rule decides here.
+  else if (!isMobileNumber(form.phone)) errors.phone = PHONE_MESSAGES.invalid;
   if (form.address.trim().length < 6) errors.address = 'Enter your full delivery address.';
   if (form.city.trim().length < 2) errors.city = 'Enter your city.';
   const postal = form.postal_code.trim();

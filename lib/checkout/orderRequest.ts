@@ -2,14 +2,14 @@
 import type { CartItem, PlaceOrderBody, UpdateMeBody, User } from '@brimza/shared';
 
 import { toCartLines } from '../cart/cartLines';
-import { localPhone, nationalDigits } from '../text';
+import { localPhone, nationalDigits } from '@brimza/shared/src/format/phone';
 import type { DeliveryForm } from './deliveryForm';
 
 export type PayMethod = PlaceOrderBody['payment'];
 
 /** The phone in the local form the service keeps: 03001234567. */
 export function sentPhone(phone: string): string {
-  return localPhone(nationalDigits(phone));
+  return localPhone(phone) ?? nationalDigits(phone);
 }
 
 export function orderBody(

@@ -41,6 +41,8 @@ describe('validate', () => {
     ['03001234567', false],
     ['+92 300 1234567', false],
     ['300123456789', true],
+    ['1234567890', true],
+    ['042 35761234', true],
     ['   ', false],
     ['', false],
   ])('phone %p refused: %p', (phone, refused) => {

@@ -1,6 +1,6 @@
 import type { UpdateMeBody, User } from '@brimza/shared';
 
-import { localPhone, nationalDigits } from '@/lib/text';
+import { isMobileNumber, localPhone, nationalDigits } from '@brimza/shared/src/format/phone';
 
 /** The cities offered in the city sheet, in the order shown. */
 export const CITY_CHOICES = [
@@ -52,8 +52,7 @@ export function validate(values: ProfileValues): ProfileErrors {
   const errors: ProfileErrors = {};
   if (values.name.trim().length < 2) errors.name = 'Enter your full name.';
   const phone = values.phone.trim();
-  const digits = nationalDigits(phone).length;
-  if (phone !== '' && (digits < 10 || digits > 11)) {
+  if (phone !== '' && !isMobileNumber(phone)) {
     errors.phone = 'Enter your mobile number, e.g. 300 1234567, or leave it empty.';
   }
   const postal = values.postal_code.trim();
@@ -68,7 +67,7 @@ export function profileBody(values: ProfileValues): UpdateMeBody {
   const phone = values.phone.trim();
   return {
     name: values.name.trim(),
-    phone: phone === '' ? '' : localPhone(nationalDigits(phone)),
+    phone: phone === '' ? '' : (localPhone(phone) ?? nationalDigits(phone)),
     city: values.city.trim(),
     address: values.address.trim(),
     postal_code: values.postal_code.trim(),
