@@ -3,11 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, Button, colors, space, useApi, useAuth, type OrdersAnswer } from '@brimza/shared';
-import { useOpenPage } from '@/components/auth/useOpenPage';
 import { accountMenu, orderShortcuts, supportUrl, type MenuKey } from '@/lib/account/accountMenu';
 import { WEB } from '@/lib/links';
 import { NOTIFICATIONS_HREF, ordersHref, PROFILE_HREF, WISHLIST_HREF } from '@/lib/navigation';
 import { countByTab } from '@/lib/orders/orderStatus';
+import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 import { useLaterFocus } from '@/lib/orders/useLaterFocus';
 import { ordersOf } from '@/lib/records/orderRecords';
 import { useUnreadCount } from '@/lib/unreadCount';
@@ -30,7 +30,7 @@ export function AccountScreen() {
   const signedIn = status === 'signedIn' && Boolean(user);
   const unread = useUnreadCount();
   const { items } = useWishlist();
-  const openPage = useOpenPage();
+  const openPage = useOpenOutside();
 
   const config = useApi(() => api.config());
   // Signed out, the orders are simply none: nothing is asked of the service.

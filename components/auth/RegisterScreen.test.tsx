@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import { api, ApiError, colors, type AuthAnswer } from '@brimza/shared';
 
@@ -8,12 +8,7 @@ import { WEB } from '@/lib/links';
 
 import { RegisterScreen } from './RegisterScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual('expo-linking'),
-  openURL: jest.fn(() => Promise.resolve(true)),
-}));
+const openURL = jest.spyOn(Linking, 'openURL');
 
 const answer: AuthAnswer = {
   token: 'token-2',
@@ -22,6 +17,7 @@ const answer: AuthAnswer = {
 const register = jest.spyOn(api, 'register');
 
 beforeEach(() => {
+  openURL.mockReset().mockResolvedValue(true);
   register.mockReset();
   register.mockResolvedValue(answer);
   jest.spyOn(api, 'products').mockResolvedValue({ products: [], total: 0, has_more: false });
@@ -29,8 +25,8 @@ beforeEach(() => {
   jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
 });
 
-function open(params: Record<string, string> = {}) {
-  renderApp(<RegisterScreen />, { params, pathname: '/register' });
+async function open(params: Record<string, string> = {}) {
+  await renderApp(<RegisterScreen />, { params, pathname: '/register' });
 }
 
 interface Typed {
@@ -64,7 +60,7 @@ describe('RegisterScreen body', () => {
   it.each(['0300-1234567', '3001234567', '+92 300 1234567'])(
     'sends the phone typed as %p in the local form',
     async (phone) => {
-      open({ next: '/checkout' });
+      await open({ next: '/checkout' });
       fill({ phone, name: '  Bilal Ahmed ', email: ' bilal@brimza.pk ', password: ' abc123' });
       fireEvent.press(createButton());
       await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/checkout'));
@@ -78,7 +74,7 @@ describe('RegisterScreen body', () => {
   );
 
   it('leaves the phone out when none is typed', async () => {
-    open();
+    await open();
     fill({ phone: '   ' });
     fireEvent.press(createButton());
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
@@ -87,8 +83,8 @@ describe('RegisterScreen body', () => {
 });
 
 describe('RegisterScreen field messages', () => {
-  it('shows each field’s message and sends nothing', () => {
-    open();
+  it('shows each field’s message and sends nothing', async () => {
+    await open();
     fill({ name: 'B', email: 'bilal@brimza', phone: '12345', password: 'abc', terms: false });
     fireEvent.press(createButton());
     for (const message of [
@@ -103,7 +99,7 @@ describe('RegisterScreen field messages', () => {
   });
 
   it('asks only for the terms when the fields are fine, and flags the box until it is ticked', async () => {
-    open();
+    await open();
     fill({ terms: false });
     expect(screen.getByTestId('terms-box')).not.toHaveStyle({ borderColor: colors.danger });
     fireEvent.press(createButton());
@@ -126,8 +122,8 @@ describe('RegisterScreen password meter', () => {
     ['abc123', 2, colors.warning, 'Fair password. Add numbers to make it stronger.'],
     ['abc12!', 3, colors.success, 'Good password. Add a symbol to make it strong.'],
     ['abcdefgh1!', 4, colors.success, 'Strong password.'],
-  ])('%p lights %p bars in its colour and says so', (password, lit, color, text) => {
-    open();
+  ])('%p lights %p bars in its colour and says so', async (password, lit, color, text) => {
+    await open();
     fireEvent.changeText(screen.getByLabelText('Password'), password);
     expect(screen.getByLabelText(text)).toBeOnTheScreen();
     for (const bar of [1, 2, 3, 4])
@@ -136,8 +132,8 @@ describe('RegisterScreen password meter', () => {
       });
   });
 
-  it('is hidden while the password is empty', () => {
-    open();
+  it('is hidden while the password is empty', async () => {
+    await open();
     fireEvent.changeText(screen.getByLabelText('Password'), 'abc');
     expect(screen.getByTestId('meter-bar-1')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Password'), '');
@@ -150,7 +146,7 @@ describe('RegisterScreen service', () => {
     register.mockRejectedValueOnce(
       new ApiError('An account with this e-mail already exists.', 409),
     );
-    open();
+    await open();
     fill({ phone: '0300-1234567' });
     fireEvent.press(createButton());
     const alert = await screen.findByRole('alert');
@@ -169,8 +165,8 @@ describe('RegisterScreen links', () => {
     [{ next: '/checkout' }, '/sign-in?next=%2Fcheckout'],
     [{ next: '//evil.example' }, '/sign-in'],
     [{}, '/sign-in'],
-  ])('"Sign in" with %p replaces the route by %p', (params, path) => {
-    open(params);
+  ])('"Sign in" with %p replaces the route by %p', async (params, path) => {
+    await open(params);
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(routerMock.replace).toHaveBeenCalledWith(path);
   });
@@ -178,9 +174,9 @@ describe('RegisterScreen links', () => {
   it.each([
     ['Terms of use', WEB.terms],
     ['Privacy policy', WEB.privacy],
-  ])('%p opens its page', (name, url) => {
-    open();
+  ])('%p opens its page', async (name, url) => {
+    await open();
     fireEvent.press(screen.getByRole('link', { name }));
-    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    expect(openURL).toHaveBeenCalledWith(url);
   });
 });

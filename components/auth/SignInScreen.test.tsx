@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 import { router } from 'expo-router';
 
 import { api, ApiError, GENERIC_ERROR, OFFLINE_ERROR, type AuthAnswer } from '@brimza/shared';
@@ -10,12 +10,7 @@ import { WEB } from '@/lib/links';
 
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual('expo-linking'),
-  openURL: jest.fn(() => Promise.resolve(true)),
-}));
+const openURL = jest.spyOn(Linking, 'openURL');
 
 const answer: AuthAnswer = {
   token: 'token-1',
@@ -24,6 +19,7 @@ const answer: AuthAnswer = {
 const login = jest.spyOn(api, 'login');
 
 beforeEach(() => {
+  openURL.mockReset().mockResolvedValue(true);
   login.mockReset();
   login.mockResolvedValue(answer);
   jest.spyOn(api, 'products').mockResolvedValue({ products: [], total: 0, has_more: false });
@@ -31,8 +27,8 @@ beforeEach(() => {
   jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
 });
 
-function open(params: Record<string, string> = {}) {
-  renderApp(<SignInScreen />, { params, pathname: '/sign-in' });
+async function open(params: Record<string, string> = {}) {
+  await renderApp(<SignInScreen />, { params, pathname: '/sign-in' });
 }
 
 function fill(email: string, password: string) {
@@ -43,8 +39,8 @@ function fill(email: string, password: string) {
 const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
 
 describe('SignInScreen form', () => {
-  it('shows both field messages and sends nothing for an empty form', () => {
-    open();
+  it('shows both field messages and sends nothing for an empty form', async () => {
+    await open();
     expect(screen.getByRole('header', { name: 'Welcome back' })).toBeOnTheScreen();
     fireEvent.press(signInButton());
     expect(screen.getByText('Enter the email you registered with.')).toBeOnTheScreen();
@@ -57,7 +53,7 @@ describe('SignInScreen form', () => {
   });
 
   it('sends the trimmed e-mail and the password as typed, blanks and all', async () => {
-    open({ next: '/checkout' });
+    await open({ next: '/checkout' });
     fill('  ayesha@brimza.pk ', '   ');
     fireEvent.press(signInButton());
     await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/checkout'));
@@ -66,7 +62,7 @@ describe('SignInScreen form', () => {
   });
 
   it('submits from the password field’s "go" key', async () => {
-    open({ next: '/orders' });
+    await open({ next: '/orders' });
     fill('ayesha@brimza.pk', 'secret');
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/orders'));
@@ -83,7 +79,7 @@ describe('SignInScreen after signing in', () => {
     [undefined, false, 'replace', '/'],
   ] as const)('next %p, history %p: %s %p', async (next, history, operation, path) => {
     routerMock.canGoBack.mockImplementation(() => history);
-    open(next === undefined ? {} : { next });
+    await open(next === undefined ? {} : { next });
     fill('ayesha@brimza.pk', 'secret');
     fireEvent.press(signInButton());
     await waitFor(() => expect(routerMock[operation]).toHaveBeenCalledTimes(1));
@@ -94,7 +90,7 @@ describe('SignInScreen after signing in', () => {
   it('stays busy and takes one request while the first is on its way', async () => {
     const pending = deferred<AuthAnswer>();
     login.mockReturnValue(pending.promise);
-    open({ next: '/checkout' });
+    await open({ next: '/checkout' });
     fill('ayesha@brimza.pk', 'secret');
     fireEvent.press(signInButton());
     expect(signInButton()).toBeBusy();
@@ -119,7 +115,7 @@ describe('SignInScreen failures', () => {
     [new Error('socket hang up'), GENERIC_ERROR],
   ])('shows %p as %p and lets the shopper try again', async (error, text) => {
     login.mockRejectedValueOnce(error);
-    open();
+    await open();
     fill('ayesha@brimza.pk', 'wrong');
     fireEvent.press(signInButton());
     expect(within(await screen.findByRole('alert')).getByText(text)).toBeOnTheScreen();
@@ -137,7 +133,7 @@ describe('SignInScreen failures', () => {
   it('neither shows nor navigates once the screen is gone', async () => {
     const pending = deferred<AuthAnswer>();
     login.mockReturnValue(pending.promise);
-    open({ next: '/checkout' });
+    await open({ next: '/checkout' });
     fill('ayesha@brimza.pk', 'secret');
     fireEvent.press(signInButton());
     screen.unmount();
@@ -153,25 +149,25 @@ describe('SignInScreen links', () => {
   it.each([
     [{ next: '/checkout' }, '/register?next=%2Fcheckout'],
     [{}, '/register'],
-  ])('"Create account" with %p replaces the route by %p', (params, path) => {
-    open(params);
+  ])('"Create account" with %p replaces the route by %p', async (params, path) => {
+    await open(params);
     fireEvent.press(screen.getByRole('button', { name: 'New to BRIMZA? Create account' }));
     expect(routerMock.replace).toHaveBeenCalledWith(path);
     expect(routerMock.push).not.toHaveBeenCalled();
   });
 
-  it('opens the password page of the web site', () => {
-    open();
+  it('opens the password page of the web site', async () => {
+    await open();
     fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
-    expect(Linking.openURL).toHaveBeenCalledWith(WEB.forgotPassword);
+    expect(openURL).toHaveBeenCalledWith(WEB.forgotPassword);
   });
 
   it.each([
     [true, 'back', undefined],
     [false, 'replace', '/'],
-  ] as const)('Close with history %p goes %s', (history, operation, path) => {
+  ] as const)('Close with history %p goes %s', async (history, operation, path) => {
     routerMock.canGoBack.mockImplementation(() => history);
-    open();
+    await open();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(routerMock[operation]).toHaveBeenCalledTimes(1);
     if (path) expect(routerMock[operation]).toHaveBeenCalledWith(path);

@@ -8,6 +8,7 @@ import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { signInErrors, type SignInErrors } from '@/lib/auth/authForms';
 import { WEB } from '@/lib/links';
 import { registerHref } from '@/lib/navigation';
+import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 
 import { AuthShell } from './AuthShell';
 import { AuthSwitch } from './AuthSwitch';
@@ -16,11 +17,10 @@ import { OrDivider } from './OrDivider';
 import { PasswordField } from './PasswordField';
 import { ServiceNotice } from './ServiceNotice';
 import { useAuthSubmit } from './useAuthSubmit';
-import { useOpenPage } from './useOpenPage';
 
 export function SignInScreen() {
   const { signIn } = useAuth();
-  const openPage = useOpenPage();
+  const openPage = useOpenOutside();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordInput = useRef<TextInput>(null);

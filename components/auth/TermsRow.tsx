@@ -5,8 +5,7 @@ import { colors, fonts, Icon, radius, spaceActs } from '@brimza/shared';
 
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { WEB } from '@/lib/links';
-
-import { useOpenPage } from './useOpenPage';
+import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 
 export interface TermsRowProps {
   accepted: boolean;
@@ -17,7 +16,7 @@ export interface TermsRowProps {
 
 /** The terms check box and its sentence with the two page links. */
 export const TermsRow = memo(function TermsRow({ accepted, onToggle, flagged }: TermsRowProps) {
-  const openPage = useOpenPage();
+  const openPage = useOpenOutside();
   const border = accepted ? colors.primary : flagged ? colors.danger : ui.dotIdle;
   return (
     <View style={styles.row}>

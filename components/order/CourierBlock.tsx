@@ -1,14 +1,16 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, colors, Icon, type OrderDetail } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { courierCode, trackingLink } from '@/lib/orders/orderDetail';
-
-import { copyText } from './copyText';
+import { useOpenOutside } from '@/lib/outside/useOpenOutside';
+import { useShare } from '@/lib/useShare';
 
 /** The courier under the Shipped step: its tag, the tracking number and the courier's page. */
 export function CourierBlock({ order }: { order: OrderDetail }) {
+  const share = useShare();
+  const openOutside = useOpenOutside();
   const name = order.courier_name || '';
   const trackingId = order.tracking_id || '';
   const link = trackingLink(order.tracking_url);
@@ -33,7 +35,7 @@ export function CourierBlock({ order }: { order: OrderDetail }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Copy tracking number"
-            onPress={() => void copyText(trackingId)}
+            onPress={() => share({ message: trackingId, copied: 'Tracking number copied' })}
             style={styles.copy}
           >
             <Icon name="copy" size={17} color={colors.primary} />
@@ -46,7 +48,7 @@ export function CourierBlock({ order }: { order: OrderDetail }) {
           icon="external-link"
           variant="outline"
           size="md"
-          onPress={() => void Linking.openURL(link)}
+          onPress={() => openOutside(link)}
         />
       ) : null}
     </View>

@@ -6,8 +6,7 @@ import { BrandTile } from '@/components/kit/BrandTile';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { GlassButton } from '@/components/kit/GlassButton';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
-
-import { copyText } from './copyText';
+import { useShare } from '@/lib/useShare';
 
 export interface HeaderProps {
   orderNumber?: string;
@@ -18,6 +17,7 @@ export interface HeaderProps {
 
 /** The order page's deep header; the status card goes below its row. */
 export function Header({ orderNumber, overlap = false, children }: HeaderProps) {
+  const share = useShare();
   return (
     <DeepHeader pb={overlap ? 44 : 16}>
       <View style={styles.row}>
@@ -28,7 +28,7 @@ export function Header({ orderNumber, overlap = false, children }: HeaderProps) 
           <GlassButton
             icon="copy"
             label="Copy order number"
-            onPress={() => void copyText(orderNumber)}
+            onPress={() => share({ message: orderNumber, copied: 'Order number copied' })}
           />
         ) : null}
       </View>

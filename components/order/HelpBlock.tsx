@@ -1,16 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, settings } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { T } from '@/components/kit/T';
 import { WEB } from '@/lib/links';
 import { reportMailto } from '@/lib/orders/orderDetail';
+import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 
 const BRAND_TINT = [colors.primarySoft, colors.surface] as const;
 
 /** Where to turn when something is wrong with the order. */
 export function HelpBlock({ orderNumber }: { orderNumber: string }) {
+  const openOutside = useOpenOutside();
   return (
     <LinearGradient
       colors={BRAND_TINT}
@@ -35,14 +37,19 @@ export function HelpBlock({ orderNumber }: { orderNumber: string }) {
           variant="secondary"
           size="md"
           style={styles.half}
-          onPress={() => void Linking.openURL(WEB.help)}
+          onPress={() => openOutside(WEB.help)}
         />
         <Button
           title="Report a problem"
           variant="outline"
           size="md"
           style={styles.half}
-          onPress={() => void Linking.openURL(reportMailto(settings.supportEmail, orderNumber))}
+          onPress={() =>
+            openOutside(
+              reportMailto(settings.supportEmail, orderNumber),
+              'Could not open your mail app.',
+            )
+          }
         />
       </View>
     </LinearGradient>

@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Icon, type IconName, type Store, WordSpace } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
@@ -9,6 +9,7 @@ import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { telUrl, whatsappUrl } from '@/lib/links';
 import { storeHref } from '@/lib/navigation';
+import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 import { plural } from '@/lib/text';
 
 export interface ShopCardProps {
@@ -86,10 +87,11 @@ interface ContactButtonProps {
 }
 
 function ContactButton({ title, icon, bg, fg, link }: ContactButtonProps) {
+  const openOutside = useOpenOutside();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => void Linking.openURL(link)}
+      onPress={() => openOutside(link)}
       style={({ pressed }) => [
         styles.half,
         styles.contact,

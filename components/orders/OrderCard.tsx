@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   api,
@@ -25,6 +25,7 @@ import { buyAgain } from '@/lib/orders/buyAgain';
 import { orderActions, type OrderAction } from '@/lib/orders/orderActions';
 import { paymentLabel, paymentPill, statusLook, statusMessage } from '@/lib/orders/orderStatus';
 import { useDetailAction, type DetailKind } from '@/lib/orders/useDetailAction';
+import { openOutside } from '@/lib/outside/openOutside';
 import { useOrderPayment } from '@/lib/payment/useOrderPayment';
 import { openCart } from '@/lib/quickAdd';
 import { isAmount } from '@/lib/records/orderRecords';
@@ -53,7 +54,7 @@ async function contactShop(order: Order) {
   if (!order.store) return;
   const { store } = await api.store(order.store.id);
   const link = whatsappUrl(store.whatsapp) ?? telUrl(store.phone);
-  if (link) await Linking.openURL(link);
+  if (link) await openOutside(link);
   else router.push(storeHref(order.store.id) as Href);
 }
 

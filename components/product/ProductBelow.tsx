@@ -1,9 +1,9 @@
-import * as Linking from 'expo-linking';
 import { memo, useMemo } from 'react';
 
 import type { ProductDetail, Store } from '@brimza/shared';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { whatsappUrl } from '@/lib/links';
+import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 import {
   keyFacts,
   moreFromShop,
@@ -13,7 +13,6 @@ import {
   similarProducts,
 } from '@/lib/product/productRules';
 import { descriptionParts } from '@/lib/text';
-import { useToast } from '@/lib/toast/ToastProvider';
 
 import { DetailsPanel } from './DetailsPanel';
 import { PerksPanel } from './PerksPanel';
@@ -61,7 +60,7 @@ export const ProductBelow = memo(function ProductBelow({
   pageWidth,
   onVisitShop,
 }: ProductBelowProps) {
-  const { show } = useToast();
+  const openOutside = useOpenOutside();
   const { data: catalogue, storeById, productsOfStore } = useCatalog();
   const fromCatalog = storeById(storeId);
   const fromAnswer = storeOfAnswer(storeAnswer);
@@ -74,12 +73,8 @@ export const ProductBelow = memo(function ProductBelow({
   );
   const openWhatsApp = useMemo(() => {
     if (!whatsapp) return undefined;
-    return () => {
-      Linking.openURL(whatsapp).catch(() =>
-        show({ message: 'Could not open WhatsApp', tone: 'danger', icon: 'alert-circle' }),
-      );
-    };
-  }, [whatsapp, show]);
+    return () => openOutside(whatsapp, 'Could not open WhatsApp');
+  }, [whatsapp, openOutside]);
 
   const parts = useMemo(() => descriptionParts(product.description), [product.description]);
   const tiles = useMemo(() => keyFacts(product, facts.city), [product, facts.city]);

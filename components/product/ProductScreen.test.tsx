@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import {
   api,
@@ -12,15 +11,13 @@ import {
   type ProductDetail,
   type Store,
 } from '@brimza/shared';
+import { deferred } from '@brimza/shared/testing';
 import { useCart } from '@/lib/cart/CartProvider';
 import { act, fireEvent, renderApp, screen, within } from '@/test-utils';
 import { routerMock } from '@/test-utils/mocks';
 
 import { ProductScreen } from './ProductScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const cityMart: Store = { id: 3, name: 'City Mart', slug: 'city-mart', city: 'Lahore' };
@@ -110,8 +107,8 @@ function CartProbe() {
 }
 
 /** The product screen at /product/{id}. */
-function show(id: string) {
-  renderApp(
+async function show(id: string) {
+  await renderApp(
     <>
       <ProductScreen />
       <CartProbe />
@@ -132,7 +129,7 @@ async function settle() {
 
 async function open(product: ProductDetail) {
   productCall.mockResolvedValue({ product });
-  show(String(product.id));
+  await show(String(product.id));
   await settle();
 }
 
@@ -152,6 +149,7 @@ function toast(): string {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   routerMock.canGoBack.mockImplementation(() => true);
   cart = [];
   productCall.mockReset();
@@ -403,11 +401,13 @@ describe('around the product', () => {
 
 describe('loading and failure', () => {
   it("shows the service's message and loads again on Try again", async () => {
-    productCall.mockRejectedValueOnce(new ApiError('Product not found', 500));
+    const first = deferred<never>();
+    productCall.mockReturnValueOnce(first.promise);
     productCall.mockResolvedValueOnce({ product: kettle });
-    show('7');
+    await show('7');
     expect(screen.getByLabelText('Loading product')).toBeOnTheScreen();
     expect(button('Back')).toBeOnTheScreen();
+    first.reject(new ApiError('Product not found', 500));
     await settle();
     expect(screen.getByText('Product not found')).toBeOnTheScreen();
     fireEvent.press(button('Try again'));
@@ -420,7 +420,7 @@ describe('loading and failure', () => {
     ['an id that is not a number', () => undefined, 'abc'],
   ])('says the product is not available for %s', async (_, arrange, id) => {
     arrange();
-    show(id);
+    await show(id);
     await settle();
     expect(screen.getByText('This product is not available.')).toBeOnTheScreen();
     fireEvent.press(button('Back'));
@@ -429,7 +429,7 @@ describe('loading and failure', () => {
 
   it('says a product the service does not know is not found, with a way back and no retry', async () => {
     productCall.mockRejectedValue(new ApiError('Product not found', 404));
-    show('999');
+    await show('999');
     await settle();
     expect(screen.getByRole('header', { name: 'Product not found' })).toBeOnTheScreen();
     expect(screen.getByText('This product is not available.')).toBeOnTheScreen();
@@ -445,7 +445,7 @@ describe('loading and failure', () => {
     ['a failing service', 500, 'Something went wrong. Please try again.', 'alert-circle'],
   ])('after %s shows the matching look with a retry', async (_, status, message, glyph) => {
     productCall.mockRejectedValue(new ApiError(message, status));
-    show('7');
+    await show('7');
     await settle();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();

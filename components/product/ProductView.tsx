@@ -20,9 +20,9 @@ import {
   shareMessage,
 } from '@/lib/product/productRules';
 import { openCart } from '@/lib/quickAdd';
-import { openShareSheet } from '@/lib/share';
 import { stripEmoji } from '@/lib/text';
 import { useToast } from '@/lib/toast/ToastProvider';
+import { useShare } from '@/lib/useShare';
 import { optionsToChoose, selectValue, type Selection } from '@/lib/variants';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
@@ -148,9 +148,11 @@ export function ProductView({ product }: ProductViewProps) {
 
   const { price } = state;
   const slug = store?.slug;
+  const shareSheet = useShare();
   const share = useCallback(() => {
-    void openShareSheet(shareMessage(product, price, productWebUrl(slug, productId)));
-  }, [product, price, slug, productId]);
+    const link = productWebUrl(slug, productId);
+    shareSheet({ message: shareMessage(product, price, link), copy: link, copied: 'Link copied' });
+  }, [product, price, slug, productId, shareSheet]);
 
   return (
     <View style={styles.screen}>

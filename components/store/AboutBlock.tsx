@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { aboutRows, aboutText, hostOf } from '@/lib/browse/storeRules';
 import { SITE_URL, storeWebUrl } from '@/lib/links';
+import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 
 export interface AboutBlockProps {
   store: Store;
@@ -15,14 +15,9 @@ export interface AboutBlockProps {
   products: readonly Product[];
 }
 
-function openWebPage(slug: string) {
-  Linking.openURL(storeWebUrl(slug)).catch(() => {
-    // The shop page stays as it is; there is nothing to report to the shopper.
-  });
-}
-
 /** What the shop is: its words, where it is, what it sells, how it is paid and sent. */
 export const AboutBlock = memo(function AboutBlock({ store, products }: AboutBlockProps) {
+  const openOutside = useOpenOutside();
   const rows = aboutRows(store, products);
   const slug = typeof store.slug === 'string' ? store.slug.trim() : '';
   return (
@@ -54,7 +49,7 @@ export const AboutBlock = memo(function AboutBlock({ store, products }: AboutBlo
           variant="secondary"
           size="md"
           icon="external-link"
-          onPress={() => openWebPage(slug)}
+          onPress={() => openOutside(storeWebUrl(slug))}
         />
       ) : null}
     </View>

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { router, type Href } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,9 +15,10 @@ import { contactOf, shareMessage } from '@/lib/browse/storeRules';
 import { joinParts, textOf } from '@/lib/browse/values';
 import { storeWebUrl } from '@/lib/links';
 import { searchHref } from '@/lib/navigation';
-import { openShareSheet } from '@/lib/share';
+import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 import { plural } from '@/lib/text';
 import { useToast } from '@/lib/toast/ToastProvider';
+import { useShare } from '@/lib/useShare';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 export interface StoreHeaderProps {
@@ -47,9 +47,12 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
   const { id, name } = store;
 
   const searchHere = useCallback(() => router.push(searchHref({ store: id }) as Href), [id]);
+  const shareSheet = useShare();
+  const openOutside = useOpenOutside();
   const share = useCallback(() => {
-    void openShareSheet(shareMessage(store, storeWebUrl(textOf(store.slug))));
-  }, [store]);
+    const link = storeWebUrl(textOf(store.slug));
+    shareSheet({ message: shareMessage(store, link), copy: link, copied: 'Link copied' });
+  }, [store, shareSheet]);
   const follow = useCallback(() => {
     const now = toggleFollow(id);
     show(
@@ -59,11 +62,8 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
     );
   }, [toggleFollow, show, id, name]);
   const reach = useCallback(() => {
-    if (!contact) return;
-    Linking.openURL(contact.url).catch(() => {
-      // The opener's failure is not the shop page's to report.
-    });
-  }, [contact]);
+    if (contact) openOutside(contact.url);
+  }, [contact, openOutside]);
 
   const meta = joinParts(textOf(store.city), plural(count, 'product'));
   return (

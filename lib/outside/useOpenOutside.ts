@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+
+import { useToast } from '@/lib/toast/ToastProvider';
+
+import { openOutside } from './openOutside';
+
+export const OPEN_FAILED = 'Could not open the page.';
+
+/**
+ * Opens an outside page or app from a press, and says so in a danger toast when it cannot
+ * (`failure` names what did not open, "Could not open the page." unless given).
+ */
+export function useOpenOutside(): (url: string, failure?: string) => void {
+  const { show } = useToast();
+  return useCallback(
+    (url: string, failure: string = OPEN_FAILED) => {
+      openOutside(url).catch(() =>
+        show({ message: failure, tone: 'danger', icon: 'alert-circle' }),
+      );
+    },
+    [show],
+  );
+}
