@@ -50,6 +50,8 @@ describe('orderBody', () => {
       postal_code: '54000',
       notes: 'Call first',
       payment: 'card',
+      // The app names its own way back from the card page.
+      return_url: 'brimza://payment',
     });
   });
 
@@ -61,6 +63,7 @@ describe('orderBody', () => {
     expect(body).not.toHaveProperty('email');
     expect(body).not.toHaveProperty('postal_code');
     expect(body).not.toHaveProperty('notes');
+    expect(body).not.toHaveProperty('return_url');
   });
 });
 

@@ -2,6 +2,7 @@
 import type { CartItem, PlaceOrderBody, UpdateMeBody, User } from '@brimza/shared';
 
 import { toCartLines } from '../cart/cartLines';
+import { cardReturnUrl } from '../payment/returnAddress';
 import { localPhone, nationalDigits } from '@brimza/shared/src/format/phone';
 import type { DeliveryForm } from './deliveryForm';
 
@@ -33,6 +34,7 @@ export function orderBody(
   if (postal !== '') body.postal_code = postal;
   const notes = note.trim();
   if (notes !== '') body.notes = notes;
+  if (payment === 'card') body.return_url = cardReturnUrl();
   return body;
 }
 

@@ -15,6 +15,7 @@ import { PaymentRun } from './paymentRun';
 
 jest.mock('@/packages/shared/src/platform/authSession', () => ({
   openAuthSession: jest.fn(),
+  dismissAuthSession: jest.fn(),
   paymentReturnUrl: (scheme: string) => `${scheme}://payment`,
 }));
 

@@ -12,6 +12,7 @@ import {
 } from '@brimza/shared';
 
 import { payWithCard } from './cardFlow';
+import { cardReturnUrl } from './returnAddress';
 import {
   applyPayment,
   initialFlowState,
@@ -196,7 +197,7 @@ export class PaymentRun {
         const id = ids[i]!;
         working = id;
         payment = undefined;
-        ({ payment } = await api.payOrder(id));
+        ({ payment } = await api.payOrder(id, cardReturnUrl()));
         if (!this.live) return;
         const run = this.nextRun();
         const ref = payment.ref;

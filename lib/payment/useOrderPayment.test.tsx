@@ -61,7 +61,7 @@ describe('useOrderPayment', () => {
     expect(result.current.busyId).toBe(31);
     await act(async () => answer.resolve({ payment: started }));
 
-    expect(payOrder).toHaveBeenCalledWith(31);
+    expect(payOrder).toHaveBeenCalledWith(31, 'brimza://payment');
     expect(result.current.busyId).toBeNull();
     expect(routerMock.push).toHaveBeenCalledWith({
       pathname: '/payment',

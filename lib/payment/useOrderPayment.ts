@@ -6,6 +6,7 @@ import { api, type Maybe } from '@brimza/shared';
 import { PAYMENT_PATH, routeWith } from '@/lib/navigation';
 import { useOneAtATime } from '@/lib/orders/useOneAtATime';
 
+import { cardReturnUrl } from './returnAddress';
 import { paymentScreenParams } from './paymentParams';
 
 /** An order as the Orders and Order detail screens hand it to "Pay now". */
@@ -33,7 +34,7 @@ export function useOrderPayment(): OrderPayment {
   const start = useCallback(
     (order: PayableOrder) =>
       run(order.id, async (alive) => {
-        const { payment } = await api.payOrder(order.id);
+        const { payment } = await api.payOrder(order.id, cardReturnUrl());
         if (!alive()) return;
         const params = paymentScreenParams({
           orders: [

@@ -108,6 +108,13 @@ describe('the api table', () => {
       '{"ids":[3,4]}',
     ],
     ['seller.orders without a query', () => api.seller.orders(), 'GET', 'seller/orders', undefined],
+    [
+      'payOrder with its way back',
+      () => api.payOrder(31, 'http://localhost:8081/payment'),
+      'POST',
+      'orders/31/pay',
+      '{"return_url":"http://localhost:8081/payment"}',
+    ],
   ])('%s', async (_, call, method, path, body) => {
     await call();
     expect(sent()).toMatchObject({ method, path, body });

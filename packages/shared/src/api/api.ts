@@ -59,7 +59,12 @@ export const api = {
       headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
     }),
   payment: (ref: string) => request<PaymentAnswer>(`payments/${encodeURIComponent(ref)}`),
-  payOrder: (id: Id) => request<PaymentAnswer>(`orders/${id}/pay`, { method: 'POST' }),
+  /** `returnUrl` names where the payment's page sends the browser back to. */
+  payOrder: (id: Id, returnUrl?: string) =>
+    request<PaymentAnswer>(
+      `orders/${id}/pay`,
+      returnUrl ? { json: { return_url: returnUrl } } : { method: 'POST' },
+    ),
   orders: () => request<OrdersAnswer>('orders').then(withList<OrdersAnswer>('orders')),
   order: (id: Id) => request<OrderAnswer>(`orders/${id}`).then(withRecord<OrderAnswer>('order')),
   notifications: () =>

@@ -1,6 +1,6 @@
 import { api } from '../api/api';
 import { ApiError, OFFLINE_ERROR } from '../api/ApiError';
-import { openAuthSession } from '../platform/authSession';
+import { dismissAuthSession, openAuthSession } from '../platform/authSession';
 import type { Payment } from '../types/records';
 import {
   awaitsCardPayment,
@@ -14,11 +14,13 @@ import {
 jest.mock('../api/api', () => ({ api: { payment: jest.fn() } }));
 jest.mock('../platform/authSession', () => ({
   openAuthSession: jest.fn(),
+  dismissAuthSession: jest.fn(),
   paymentReturnUrl: (scheme: string) => `${scheme}://payment`,
 }));
 
 const paymentCall = api.payment as jest.Mock;
 const sessionCall = openAuthSession as jest.Mock;
+const dismissCall = dismissAuthSession as jest.Mock;
 
 const payment = (status: string, extra: Partial<Payment> = {}): Payment => ({
   ref: 'pay_1',
@@ -55,6 +57,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   paymentCall.mockReset();
   sessionCall.mockReset();
+  dismissCall.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -160,10 +163,57 @@ describe('runCardPayment', () => {
     expect(sessionCall).not.toHaveBeenCalled();
   });
 
-  it('passes a failure of the browser session on', async () => {
+  it('passes a failure of the browser session on, and asks nothing after it', async () => {
     sessionCall.mockRejectedValue(new Error('no browser'));
     await expect(runCardPayment(start, 'brimza')).rejects.toThrow('no browser');
+    await jest.advanceTimersByTimeAsync(10000);
     expect(paymentCall).not.toHaveBeenCalled();
+  });
+
+  describe('while the page is still open', () => {
+    // A popup that never finds its way back to the app: the session never ends by itself.
+    beforeEach(() => sessionCall.mockReturnValue(new Promise(() => undefined)));
+
+    it.each([
+      ['succeeded', 'paid'],
+      ['failed', 'failed'],
+      ['cancelled', 'cancelled'],
+    ])('ends as soon as the service says %p, closing the page', async (status, kind) => {
+      serviceAnswers(payment('pending'), offline(), payment(status));
+      const running = runCardPayment(start, 'brimza');
+      await jest.advanceTimersByTimeAsync(2499);
+      expect(paymentCall).not.toHaveBeenCalled();
+      const result = await settled(running);
+      expect(result).toEqual({ kind, payment: payment(status) });
+      expect(paymentCall).toHaveBeenCalledTimes(3);
+      expect(dismissCall).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps waiting for the page while the payment is open', async () => {
+      serviceAnswers(payment('pending'));
+      let done = false;
+      void runCardPayment(start, 'brimza').then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(done).toBe(false);
+      expect(dismissCall).not.toHaveBeenCalled();
+    });
+  });
+
+  it('stops asking on its own once the page came back', async () => {
+    let back: (end: { type: string; url?: string }) => void = () => undefined;
+    sessionCall.mockReturnValue(new Promise((resolve) => (back = resolve)));
+    serviceAnswers(payment('pending'), payment('succeeded'));
+    const running = runCardPayment(start, 'brimza');
+    await jest.advanceTimersByTimeAsync(2500);
+    expect(paymentCall).toHaveBeenCalledTimes(1);
+    back({ type: 'success', url: 'brimza://payment?ref=pay_1' });
+    expect((await settled(running)).kind).toBe('paid');
+    const asked = paymentCall.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(paymentCall).toHaveBeenCalledTimes(asked);
+    expect(dismissCall).not.toHaveBeenCalled();
   });
 });
 

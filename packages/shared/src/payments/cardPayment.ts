@@ -1,8 +1,13 @@
 import { api } from '../api/api';
-import { openAuthSession, paymentReturnUrl } from '../platform/authSession';
+import {
+  dismissAuthSession,
+  openAuthSession,
+  paymentReturnUrl,
+  type AuthSessionEnd,
+} from '../platform/authSession';
 import type { Maybe, Payment } from '../types/records';
 
-export { completeAuthSession } from '../platform/authSession';
+export { completeAuthSession, paymentReturnUrl } from '../platform/authSession';
 
 export const PAYMENT_POLL_MS = 2500;
 export const PAYMENT_WAIT_MS = 45000;
@@ -64,12 +69,55 @@ export function isWebAddress(url: Maybe<string>): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url) && !/\s/.test(url);
 }
 
+interface PaymentWatch {
+  /** Resolves with the payment once the service says it is final; never when stopped first. */
+  settled: Promise<Payment>;
+  stop: () => void;
+}
+
+/**
+ * Asks the service about the payment every 2.5 s while its page is open. The page's own way
+ * back to the app can fail (a popup that lands on another address, a browser that never
+ * returns), and the service knows the outcome all the same.
+ */
+function watchPayment(ref: string): PaymentWatch {
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const settled = new Promise<Payment>((resolve) => {
+    const ask = async () => {
+      if (stopped) return;
+      try {
+        const { payment } = await api.payment(ref);
+        if (stopped) return;
+        if (isFinalPayment(payment)) {
+          resolve(payment);
+          return;
+        }
+      } catch {
+        // Unreachable for now: the next round asks again.
+      }
+      if (!stopped) timer = setTimeout(() => void ask(), PAYMENT_POLL_MS);
+    };
+    timer = setTimeout(() => void ask(), PAYMENT_POLL_MS);
+  });
+  return {
+    settled,
+    stop: () => {
+      stopped = true;
+      if (timer !== undefined) clearTimeout(timer);
+    },
+  };
+}
+
+type PageEnd = { session: AuthSessionEnd } | { settled: Payment };
+
 const cancelledReturn = (url: string) =>
   url.includes('?result=cancel') || url.includes('&result=cancel');
 
 /**
  * Opens the payment's page in the authentication browser session, then asks the service how the
- * payment ended. A closed or dismissed session still polls for a few seconds: on Android a page
+ * payment ended. While the page is open the service is asked too, and a final answer ends the
+ * session from the app's side. A closed or dismissed session still polls for a few seconds: on Android a page
  * that did reach the return address can end the session as "dismiss".
  */
 export async function runCardPayment(
@@ -77,7 +125,26 @@ export async function runCardPayment(
   scheme: string,
 ): Promise<CardResult> {
   if (!isWebAddress(start.checkout_url)) throw new CardStartError();
-  const session = await openAuthSession(start.checkout_url, paymentReturnUrl(scheme));
+  // The page opens before anything is awaited: on the web build the tap must still be fresh.
+  const opening = openAuthSession(start.checkout_url, paymentReturnUrl(scheme));
+  const watch = watchPayment(start.ref);
+  let end: PageEnd;
+  try {
+    end = await Promise.race([
+      opening.then((session): PageEnd => ({ session })),
+      watch.settled.then((settled): PageEnd => ({ settled })),
+    ]);
+  } finally {
+    watch.stop();
+  }
+  if ('settled' in end) {
+    // The service has the outcome while the page is still open: close it and go on.
+    dismissAuthSession();
+    const payment = end.settled;
+    if (payment.status === 'succeeded') return { kind: 'paid', payment };
+    return { kind: payment.status === 'failed' ? 'failed' : 'cancelled', payment };
+  }
+  const session = end.session;
   const returned = session.type === 'success' ? (session.url ?? '') : '';
   const cancelled =
     session.type === 'cancel' || session.type === 'dismiss' || cancelledReturn(returned);

@@ -15,6 +15,18 @@ export async function openAuthSession(url: string, returnUrl: string): Promise<A
   return result.type === 'success' ? { type: result.type, url: result.url } : { type: result.type };
 }
 
+/**
+ * Ends an open session from the app's side, once the service has said how the payment ended:
+ * the browser need not be closed by hand. Some browsers cannot be dismissed; they stay open.
+ */
+export function dismissAuthSession(): void {
+  try {
+    WebBrowser.dismissAuthSession();
+  } catch {
+    // No way to close it from here; the shopper closes it.
+  }
+}
+
 /** The address a payment page returns to: the app's own scheme on phones. */
 export function paymentReturnUrl(scheme: string): string {
   return `${scheme}://payment`;

@@ -1,10 +1,16 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { completeAuthSession, openAuthSession, paymentReturnUrl } from './authSession.web';
+import {
+  completeAuthSession,
+  dismissAuthSession,
+  openAuthSession,
+  paymentReturnUrl,
+} from './authSession.web';
 
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(),
+  dismissAuthSession: jest.fn(),
 }));
 
 const complete = WebBrowser.maybeCompleteAuthSession as jest.Mock;
@@ -52,6 +58,16 @@ describe('the web build’s payment session', () => {
       openAuthSession('https://pay.example/c/r', 'https://shop.brimza.pk/payment'),
     ).resolves.toEqual(expected);
     expect(open).toHaveBeenCalledWith('https://pay.example/c/r', 'https://shop.brimza.pk/payment');
+  });
+
+  it('closes the popup from the app’s side, and survives a popup that cannot be closed', () => {
+    const dismiss = WebBrowser.dismissAuthSession as jest.Mock;
+    dismissAuthSession();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockImplementationOnce(() => {
+      throw new Error('gone');
+    });
+    expect(() => dismissAuthSession()).not.toThrow();
   });
 
   it('passes a blocked popup on as it came', async () => {

@@ -17,6 +17,15 @@ export async function openAuthSession(url: string, returnUrl: string): Promise<A
   return result.type === 'success' ? { type: result.type, url: result.url } : { type: result.type };
 }
 
+/** Closes the payment popup, where the browser lets the app close it. */
+export function dismissAuthSession(): void {
+  try {
+    WebBrowser.dismissAuthSession();
+  } catch {
+    // The popup went its own way; the shopper closes it.
+  }
+}
+
 /**
  * A browser cannot return to `brimza://`, so on the web build the payment page comes back to
  * the app's own /payment address on this origin; the scheme is only used by phones.

@@ -326,6 +326,8 @@ export interface PlaceOrderBody {
   postal_code?: string;
   notes?: string;
   payment: 'cod' | 'card';
+  /** Where the card payment's page sends the browser back to; a card order only. */
+  return_url?: string;
 }
 export interface ReviewBody {
   rating: number;
