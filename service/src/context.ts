@@ -8,8 +8,10 @@ export interface Settings {
   /** How long an unpaid card order is held before it is cancelled. */
   holdMinutes: number;
   demoPassword: string;
-  /** Origins other than the loopback ones that may call the service from a browser. */
-  corsOrigins: string[];
+  /** The web build's origins, every loopback spelling included: CORS admits exactly these. */
+  webOrigins: ReadonlySet<string>;
+  /** The return addresses a payment may name: the app's own and each web origin's page. */
+  returnUrls: ReadonlySet<string>;
   /** The secret every development control must carry in X-Dev-Key. */
   devKey: string;
   /** Development controls are refused on a listen address beyond this machine unless set. */
@@ -20,6 +22,18 @@ export interface Settings {
   loginLimit: { perAccount: number; perAddress: number; windowMs: number };
   /** A session ends this long after it was last used. */
   sessionMs: number;
+  /** Registrations allowed per client address and in all, in one window. */
+  registerLimit: { perAddress: number; overall: number; windowMs: number };
+  /** Password hashes worked on at once, and how many may wait for their turn. */
+  hashing: { running: number; waiting: number };
+  /** Searches a client address may run a minute that no earlier search has answered already. */
+  searchLimit: { perAddress: number; windowMs: number };
+  /** Card payments that may be started a minute for one order and for one buyer. */
+  paymentLimit: { perOrder: number; perBuyer: number; windowMs: number };
+  /** Units of one product one buyer's card orders waiting for payment may hold. */
+  holdUnits: number;
+  /** Card orders waiting for payment that accounts younger than a day may hold per address. */
+  newAccountHolds: number;
 }
 
 export type FaultMode = 'delay' | '500' | 'non-json' | 'drop';

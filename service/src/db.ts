@@ -6,7 +6,7 @@ import { hashPassword } from './lib/secrets';
 import { seedMarketplace } from './seed/seed';
 
 /** Raised whenever schema.sql or the shape of the seed changes: older data is rebuilt. */
-const DATA_VERSION = '6';
+const DATA_VERSION = '7';
 
 const SCHEMA = readFileSync(join(__dirname, 'schema.sql'), 'utf8');
 

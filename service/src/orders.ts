@@ -2,9 +2,9 @@ import type { ServiceContext } from './context';
 import { conflict } from './lib/errors';
 import { CURRENCY } from './lib/money';
 import { orderNumberOf } from './lib/orderNumber';
-import { MINUTE, stamp } from './lib/time';
+import { DAY, MINUTE, stamp } from './lib/time';
 import { notices, tell } from './notify';
-import { priceCart, type CartLineInput } from './pricing';
+import { priceCart, type CartLineInput, type PricedCart } from './pricing';
 
 export const CARD_METHOD = 'Card (Safepay)';
 export const CASH_METHOD = 'cod';
@@ -187,10 +187,82 @@ export interface Delivery {
   notes: string | null;
 }
 
+/** Units of each product in a buyer's card orders that still wait for payment. */
+function heldUnitsOf(ctx: ServiceContext, userId: number, productId: number, now: number): number {
+  return (
+    ctx.db
+      .prepare(
+        `SELECT COALESCE(SUM(i.qty), 0) AS n FROM orders o JOIN order_items i ON i.order_id = o.id
+         WHERE o.user_id = ? AND o.hold_until IS NOT NULL AND o.hold_until > ?
+           AND o.status = 'pending' AND o.payment_status = 'unpaid' AND i.product_id = ?`,
+      )
+      .get(userId, now, productId) as { n: number }
+  ).n;
+}
+
+/**
+ * One buyer's unpaid card orders may hold only a few units of a product, so a shop's whole stock
+ * is never locked away for the length of a hold by somebody who does not pay.
+ */
+function checkHeldUnits(ctx: ServiceContext, userId: number, cart: PricedCart, now: number) {
+  const wanted = new Map<number, { qty: number; name: string; variantId: number }>();
+  for (const block of cart.blocks) {
+    for (const item of block.items) {
+      const seen = wanted.get(item.product_id);
+      if (seen) seen.qty += item.qty;
+      else
+        wanted.set(item.product_id, {
+          qty: item.qty,
+          name: item.name,
+          variantId: item.variant_id ?? 0,
+        });
+    }
+  }
+  const most = ctx.settings.holdUnits;
+  for (const [productId, line] of wanted) {
+    if (heldUnitsOf(ctx, userId, productId, now) + line.qty > most) {
+      throw conflict(
+        `Card orders waiting for payment can hold at most ${most} of ${line.name}. Pay for the ones you placed, order fewer, or choose cash on delivery.`,
+        { product_id: productId, variant_id: line.variantId },
+      );
+    }
+  }
+}
+
+/**
+ * Accounts made in the last day count their held card orders against the client address they
+ * were placed from, so a stack of fresh accounts cannot hold what one buyer may not.
+ */
+function checkNewAccountHolds(
+  ctx: ServiceContext,
+  userId: number,
+  address: string,
+  adding: number,
+  now: number,
+) {
+  const since = stamp(now - DAY);
+  const user = ctx.db.prepare('SELECT created_at FROM users WHERE id = ?').get(userId) as
+    { created_at: string } | undefined;
+  if (!user || user.created_at <= since) return;
+  const { n } = ctx.db
+    .prepare(
+      `SELECT COUNT(*) AS n FROM orders o JOIN users u ON u.id = o.user_id
+       WHERE o.hold_address = ? AND o.hold_until IS NOT NULL AND o.hold_until > ?
+         AND o.status = 'pending' AND o.payment_status = 'unpaid' AND u.created_at > ?`,
+    )
+    .get(address, now, since) as { n: number };
+  if (n + adding > ctx.settings.newAccountHolds) {
+    throw conflict(
+      'Too many card orders from new accounts are waiting for payment here. Pay for them first, or choose cash on delivery.',
+    );
+  }
+}
+
 /**
  * Places one order per shop in one transaction: prices are taken from the catalogue as it is
- * now, and stock is taken as the orders are written. A line that cannot be sold refuses the
- * whole request and leaves every order and every stock figure as it was.
+ * now, stock is taken as the orders are written, and a cash order's notification is written
+ * with it. A line that cannot be sold refuses the whole request and leaves every order and every
+ * stock figure as it was. Called inside a caller's transaction, it becomes part of that one.
  */
 export function placeOrders(
   ctx: ServiceContext,
@@ -198,15 +270,16 @@ export function placeOrders(
   lines: CartLineInput[],
   delivery: Delivery,
   payment: 'cod' | 'card',
+  address: string,
 ): OrderRow[] {
   const { db } = ctx;
   const insertOrder = db.prepare(
     `INSERT INTO orders (user_id, store_id, status, payment_method, payment_status, subtotal, discount,
        shipping_fee, total, currency, customer_name, customer_phone, customer_email, shipping_address,
-       city, postal_code, notes, hold_until, created_at)
+       city, postal_code, notes, hold_until, hold_address, created_at)
      VALUES (@user_id, @store_id, 'pending', @payment_method, @payment_status, @subtotal, 0,
        @shipping_fee, @total, @currency, @name, @phone, @email, @address, @city, @postal_code,
-       @notes, @hold_until, @created_at)`,
+       @notes, @hold_until, @hold_address, @created_at)`,
   );
   const setNumber = db.prepare('UPDATE orders SET order_number = ? WHERE id = ?');
   const insertItem = db.prepare(
@@ -235,6 +308,8 @@ export function placeOrders(
           'You already have card orders waiting for payment. Pay for them from My orders, or choose cash on delivery.',
         );
       }
+      checkHeldUnits(ctx, userId, cart, now);
+      checkNewAccountHolds(ctx, userId, address, cart.blocks.length, now);
     }
     const ids: number[] = [];
     for (const block of cart.blocks) {
@@ -249,6 +324,7 @@ export function placeOrders(
         currency: CURRENCY,
         ...delivery,
         hold_until: payment === 'card' ? now + Math.round(ctx.settings.holdMinutes * MINUTE) : null,
+        hold_address: payment === 'card' ? address : null,
         created_at: stamp(now),
       });
       const id = Number(result.lastInsertRowid);
@@ -279,15 +355,15 @@ export function placeOrders(
       });
       ids.push(id);
     }
-    return ids;
+    const rows = ids.map((id) => findOrder(ctx, userId, id)!);
+    // A card order is placed for the shop once it is paid; that notice comes with the payment.
+    if (payment === 'cod') {
+      for (const row of rows) tell(ctx, userId, notices.orderPlaced(row));
+    }
+    return rows;
   });
 
-  const rows = place.immediate().map((id) => findOrder(ctx, userId, id)!);
-  // A card order is placed for the shop once it is paid; that notice comes with the payment.
-  if (payment === 'cod') {
-    for (const row of rows) tell(ctx, userId, notices.orderPlaced(row));
-  }
-  return rows;
+  return place.immediate();
 }
 
 /** Gives back the stock of a cancelled or returned order's lines. */

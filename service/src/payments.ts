@@ -23,6 +23,7 @@ export interface PaymentRow {
   amount: number;
   currency: string;
   environment: string;
+  return_url: string | null;
   created_at: string;
   settled_at: string | null;
 }
@@ -64,12 +65,22 @@ export function paymentRecord(ctx: ServiceContext, row: PaymentRow) {
   };
 }
 
+/** Attempts kept per order: the newest, which a payment page or the app may still ask about. */
+export const KEPT_ATTEMPTS = 3;
+
 /**
- * Starts a card payment for orders that still wait for one. An earlier attempt for the same
- * orders that is still open is closed first, so one order is never paid twice through two pages.
- * The development switch can make the start fail, as a payment provider's outage would.
+ * Starts a card payment for orders that still wait for one, to send the browser back to
+ * `returnUrl` (the service's default when null). An earlier attempt for the same orders that is
+ * still open is closed first, so one order is never paid twice through two pages; attempts
+ * older than the last few that ended without a payment are forgotten. The development switch
+ * can make the start fail, as a payment provider's outage would.
  */
-export function startPayment(ctx: ServiceContext, userId: number, orders: OrderRow[]): PaymentRow {
+export function startPayment(
+  ctx: ServiceContext,
+  userId: number,
+  orders: OrderRow[],
+  returnUrl: string | null = null,
+): PaymentRow {
   if (ctx.dev.failCardStarts > 0) {
     ctx.dev.failCardStarts -= 1;
     throw new HttpError(502, START_FAILED, { orders: orders.map(placedSummary) });
@@ -86,13 +97,22 @@ export function startPayment(ctx: ServiceContext, userId: number, orders: OrderR
     const amount = orders.reduce((sum, o) => sum + o.total, 0);
     const result = db
       .prepare(
-        `INSERT INTO payments (ref, user_id, status, amount, currency, environment, created_at)
-         VALUES (?, ?, 'pending', ?, 'PKR', 'sandbox', ?)`,
+        `INSERT INTO payments (ref, user_id, status, amount, currency, environment, return_url, created_at)
+         VALUES (?, ?, 'pending', ?, 'PKR', 'sandbox', ?, ?)`,
       )
-      .run(newPaymentRef(), userId, amount, now);
+      .run(newPaymentRef(), userId, amount, returnUrl, now);
     const paymentId = Number(result.lastInsertRowid);
     const link = db.prepare('INSERT INTO payment_orders (payment_id, order_id) VALUES (?, ?)');
     for (const o of orders) link.run(paymentId, o.id);
+    // Only the latest attempts and any that took the money stay.
+    db.prepare(
+      `DELETE FROM payments WHERE status IN ('cancelled', 'failed') AND id IN (
+         SELECT po.payment_id FROM payment_orders po
+         WHERE po.order_id IN (SELECT value FROM json_each(@ids))
+           AND po.payment_id NOT IN (
+             SELECT recent.payment_id FROM payment_orders recent
+             WHERE recent.order_id = po.order_id ORDER BY recent.payment_id DESC LIMIT @keep))`,
+    ).run({ ids, keep: KEPT_ATTEMPTS });
     return paymentId;
   });
   const paymentId = start.immediate();
@@ -126,7 +146,7 @@ export function settlePayment(
     );
     if (status === 'succeeded') {
       const markPaid = db.prepare(
-        "UPDATE orders SET payment_status = 'paid', hold_until = NULL WHERE id = ?",
+        "UPDATE orders SET payment_status = 'paid', hold_until = NULL, hold_address = NULL WHERE id = ?",
       );
       for (const o of orders) {
         markPaid.run(o.id);
@@ -217,11 +237,14 @@ function expireBatch(ctx: ServiceContext, all: boolean, scope: ExpiryScope) {
   if (due.length === 0) return { cancelled: [] as number[], more: false };
   const batch = due.slice(0, EXPIRY_BATCH);
   const cancelOrder = db.prepare(
-    `UPDATE orders SET status = 'cancelled', cancel_reason = ?, cancelled_at = ?, hold_until = NULL
+    `UPDATE orders SET status = 'cancelled', cancel_reason = ?, cancelled_at = ?, hold_until = NULL,
+       hold_address = NULL
      WHERE id = ? AND status = 'pending' AND payment_status = 'unpaid' AND payment_method = ?`,
   );
   // Whatever else held it (a paid or moved-on order keeps no hold), the hold is over.
-  const release = db.prepare('UPDATE orders SET hold_until = NULL WHERE id = ?');
+  const release = db.prepare(
+    'UPDATE orders SET hold_until = NULL, hold_address = NULL WHERE id = ?',
+  );
   const closePayments = db.prepare(
     `UPDATE payments SET status = 'cancelled', settled_at = ?
      WHERE status = 'pending' AND id IN (SELECT payment_id FROM payment_orders WHERE order_id = ?)`,

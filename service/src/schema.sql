@@ -247,6 +247,9 @@ CREATE TABLE orders (
   tracking_id TEXT,
   tracking_url TEXT,
   hold_until INTEGER,
+  -- The client address a held card order was placed from, while it is held: new accounts'
+  -- holds count against their address, so that a stack of fresh accounts cannot hold a shop.
+  hold_address TEXT,
   created_at TEXT NOT NULL,
   confirmed_at TEXT,
   shipped_at TEXT,
@@ -257,6 +260,8 @@ CREATE TABLE orders (
 CREATE INDEX orders_user ON orders (user_id, created_at);
 CREATE INDEX orders_hold ON orders (hold_until) WHERE hold_until IS NOT NULL;
 CREATE INDEX orders_user_hold ON orders (user_id, hold_until) WHERE hold_until IS NOT NULL;
+CREATE INDEX orders_address_hold ON orders (hold_address, hold_until)
+  WHERE hold_address IS NOT NULL;
 
 -- The first answer to a placing sent with an Idempotency-Key, so that a retry gets it again
 -- instead of a second order. `created_at` is in epoch milliseconds; keys are kept for a day.
@@ -295,9 +300,12 @@ CREATE TABLE payments (
   amount INTEGER NOT NULL,
   currency TEXT NOT NULL DEFAULT 'PKR',
   environment TEXT NOT NULL DEFAULT 'sandbox',
+  -- Where the checkout page sends the browser back to; empty for the service's default.
+  return_url TEXT,
   created_at TEXT NOT NULL,
   settled_at TEXT
 );
+CREATE INDEX payments_user ON payments (user_id, id);
 
 CREATE TABLE payment_orders (
   payment_id INTEGER NOT NULL REFERENCES payments (id) ON DELETE CASCADE,

@@ -4,6 +4,8 @@ import { STATUS_CODES } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 
+import { answerHeaders } from './answerHeaders';
+import { API_PREFIX } from './apiPrefix';
 import { sweepSessions } from './auth';
 import { compressAnswers } from './compress';
 import type { ServiceContext, Settings } from './context';
@@ -14,6 +16,7 @@ import { GENERIC_FAILURE, HttpError } from './lib/errors';
 import { isPasswordCost, newDevKey, PASSWORD_COST } from './lib/secrets';
 import { DAY, MINUTE } from './lib/time';
 import { expireHolds } from './payments';
+import { admittedOrigins, DEFAULT_WEB_ORIGINS, returnAddresses } from './webOrigins';
 import { accountRoutes } from './routes/account';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
@@ -21,16 +24,33 @@ import { notificationRoutes } from './routes/notifications';
 import { checkoutRoutes, imageRoutes } from './routes/pages';
 import { shoppingRoutes } from './routes/shopping';
 
+export { API_PREFIX };
+
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_DATA_DIR = join(__dirname, '..', 'data');
 export const DEFAULT_RETURN_URL = 'brimza://payment';
 export const DEFAULT_HOLD_MINUTES = 45;
 export const DEFAULT_DEMO_PASSWORD = 'brimza123';
-export const API_PREFIX = '/api/v1';
 export const DEFAULT_SESSION_DAYS = 30;
 /** Failed sign-ins a minute, per account and per client address (a household shares one). */
 export const DEFAULT_LOGIN_LIMIT = { perAccount: 10, perAddress: 30 };
+/** Registrations a minute per client address and in all. */
+export const DEFAULT_REGISTER_LIMIT = { perAddress: 10, overall: 60 };
+/**
+ * A full-strength hash takes a tenth of a second and 128 MiB; two at once leave libuv's other
+ * threads (files, compression of large answers) free, and a short queue waits for them.
+ */
+export const DEFAULT_HASHING = { running: 2, waiting: 24 };
+export const DEFAULT_SEARCH_LIMIT = 60;
+export const DEFAULT_PAYMENT_LIMIT = { perOrder: 5, perBuyer: 15 };
+export const DEFAULT_HOLD_UNITS = 5;
+export const DEFAULT_NEW_ACCOUNT_HOLDS = 10;
+/** Open connections one client address may keep; more are closed at once. */
+export const DEFAULT_CONNECTIONS_PER_ADDRESS = 64;
+/** A request's headers must arrive within this, and the whole request within the next. */
+export const DEFAULT_HEADERS_TIMEOUT_MS = 10_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export interface ServiceOptions {
   host?: string;
@@ -53,6 +73,9 @@ export interface ServiceOptions {
   reseed?: boolean;
   /** The address that picture and checkout links are built on; by default the listening one. */
   publicUrl?: string;
+  /** Origins of the web build (CORS, return addresses); a loopback one admits every spelling. */
+  webOrigins?: string[];
+  /** More origins CORS admits, as the web origins do. */
   corsOrigins?: string[];
   /** The clock, replaceable so that tests can let a hold run out without waiting. */
   now?: () => number;
@@ -62,6 +85,21 @@ export interface ServiceOptions {
   loginLimit?: { perAccount?: number; perAddress?: number };
   /** Days a session lasts after its last use. */
   sessionDays?: number;
+  /** Registrations allowed per minute, per client address and in all. */
+  registerLimit?: { perAddress?: number; overall?: number };
+  /** Password hashes worked on at once and waiting; beyond that sign-in and registration answer 429. */
+  hashing?: { running?: number; waiting?: number };
+  /** Searches a minute per client address that no kept answer covers. */
+  searchLimit?: number;
+  /** Card payments a minute per order and per buyer. */
+  paymentLimit?: { perOrder?: number; perBuyer?: number };
+  /** Units of one product a buyer's unpaid card orders may hold. */
+  holdUnits?: number;
+  /** Held card orders of accounts younger than a day, per client address. */
+  newAccountHolds?: number;
+  connectionsPerAddress?: number;
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
 }
 
 export interface RunningService {
@@ -75,8 +113,6 @@ export interface RunningService {
   devRefused: boolean;
   close(): Promise<void>;
 }
-
-const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:[0-9]{1,5})?$/;
 
 const HOLD_SWEEP_MS = 15_000;
 
@@ -106,7 +142,8 @@ function refuseConnection(error: NodeJS.ErrnoException, socket: Socket): void {
   if (socket.writable) {
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
-        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`,
+        `Content-Type: application/json; charset=utf-8\r\nX-Content-Type-Options: nosniff\r\n` +
+        `Connection: close\r\n\r\n${body}`,
     );
   }
   socket.destroy();
@@ -150,12 +187,13 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
   await app.register(cors, {
     origin: (origin, callback) => {
       if (!origin) return callback(null, true);
-      callback(null, LOOPBACK_ORIGIN.test(origin) || ctx.settings.corsOrigins.includes(origin));
+      callback(null, ctx.settings.webOrigins.has(origin));
     },
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Idempotency-Key'],
     maxAge: 600,
   });
+  answerHeaders(app);
   compressAnswers(app);
 
   app.addHook('onRequest', async (request, reply) => {
@@ -239,12 +277,17 @@ function urlHost(host: string): string {
 
 /** Starts the service: opens (and if needed seeds) its database and listens. */
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const webOrigins = admittedOrigins([
+    ...(options.webOrigins ?? DEFAULT_WEB_ORIGINS),
+    ...(options.corsOrigins ?? []),
+  ]);
   const settings: Settings = {
     dev: options.dev ?? false,
     returnUrl: options.returnUrl ?? DEFAULT_RETURN_URL,
     holdMinutes: options.holdMinutes ?? DEFAULT_HOLD_MINUTES,
     demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD,
-    corsOrigins: options.corsOrigins ?? [],
+    webOrigins,
+    returnUrls: returnAddresses(webOrigins),
     devKey: options.devKey || newDevKey(),
     devAnyHost: options.devAnyHost ?? false,
     passwordCost: options.passwordCost ?? PASSWORD_COST,
@@ -254,7 +297,37 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       windowMs: MINUTE,
     },
     sessionMs: (options.sessionDays ?? DEFAULT_SESSION_DAYS) * DAY,
+    registerLimit: {
+      perAddress: options.registerLimit?.perAddress ?? DEFAULT_REGISTER_LIMIT.perAddress,
+      overall: options.registerLimit?.overall ?? DEFAULT_REGISTER_LIMIT.overall,
+      windowMs: MINUTE,
+    },
+    hashing: {
+      running: options.hashing?.running ?? DEFAULT_HASHING.running,
+      waiting: options.hashing?.waiting ?? DEFAULT_HASHING.waiting,
+    },
+    searchLimit: { perAddress: options.searchLimit ?? DEFAULT_SEARCH_LIMIT, windowMs: MINUTE },
+    paymentLimit: {
+      perOrder: options.paymentLimit?.perOrder ?? DEFAULT_PAYMENT_LIMIT.perOrder,
+      perBuyer: options.paymentLimit?.perBuyer ?? DEFAULT_PAYMENT_LIMIT.perBuyer,
+      windowMs: MINUTE,
+    },
+    holdUnits: options.holdUnits ?? DEFAULT_HOLD_UNITS,
+    newAccountHolds: options.newAccountHolds ?? DEFAULT_NEW_ACCOUNT_HOLDS,
   };
+  const limits = [
+    settings.registerLimit.perAddress,
+    settings.registerLimit.overall,
+    settings.hashing.running,
+    settings.searchLimit.perAddress,
+    settings.paymentLimit.perOrder,
+    settings.paymentLimit.perBuyer,
+    settings.holdUnits,
+    settings.newAccountHolds,
+  ];
+  if (!limits.every((n) => Number.isInteger(n) && n >= 1) || !(settings.hashing.waiting >= 0)) {
+    throw new Error('Every limit must allow at least 1.');
+  }
   if (!(settings.holdMinutes > 0)) throw new Error('The hold must last more than 0 minutes.');
   if (!(settings.sessionMs > 0)) throw new Error('Sessions must last more than 0 days.');
   if (!isPasswordCost(settings.passwordCost)) {

@@ -29,6 +29,12 @@ function number(name: string, text: string, check: (n: number) => boolean): numb
   return value;
 }
 
+const listOf = (text: string) =>
+  text
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+
 export function optionsFrom(env: Env, argv: string[]): ServiceOptions {
   const options: ServiceOptions = {
     host: env.BRIMZA_SERVICE_HOST || undefined,
@@ -40,10 +46,8 @@ export function optionsFrom(env: Env, argv: string[]): ServiceOptions {
     returnUrl: env.BRIMZA_RETURN_URL || undefined,
     demoPassword: env.BRIMZA_DEMO_PASSWORD || undefined,
     publicUrl: env.BRIMZA_PUBLIC_URL || undefined,
-    corsOrigins: (env.BRIMZA_CORS_ORIGINS ?? '')
-      .split(',')
-      .map((origin) => origin.trim())
-      .filter((origin) => origin !== ''),
+    webOrigins: env.BRIMZA_WEB_ORIGINS ? listOf(env.BRIMZA_WEB_ORIGINS) : undefined,
+    corsOrigins: listOf(env.BRIMZA_CORS_ORIGINS ?? ''),
     reseed: false,
   };
   const port = (text: string, name: string) =>
@@ -59,6 +63,20 @@ export function optionsFrom(env: Env, argv: string[]): ServiceOptions {
   if (perAccount !== undefined || perAddress !== undefined) {
     options.loginLimit = { perAccount, perAddress };
   }
+  const registerPerAddress = count('BRIMZA_REGISTER_ADDRESS_LIMIT');
+  const registerOverall = count('BRIMZA_REGISTER_LIMIT');
+  if (registerPerAddress !== undefined || registerOverall !== undefined) {
+    options.registerLimit = { perAddress: registerPerAddress, overall: registerOverall };
+  }
+  const perOrder = count('BRIMZA_PAYMENT_LIMIT');
+  const perBuyer = count('BRIMZA_PAYMENT_BUYER_LIMIT');
+  if (perOrder !== undefined || perBuyer !== undefined) {
+    options.paymentLimit = { perOrder, perBuyer };
+  }
+  options.searchLimit = count('BRIMZA_SEARCH_ADDRESS_LIMIT');
+  options.holdUnits = count('BRIMZA_HOLD_UNITS');
+  options.newAccountHolds = count('BRIMZA_NEW_ACCOUNT_HOLD_LIMIT');
+  options.connectionsPerAddress = count('BRIMZA_CONNECTIONS_PER_ADDRESS');
   if (env.BRIMZA_SESSION_DAYS) {
     options.sessionDays = number('BRIMZA_SESSION_DAYS', env.BRIMZA_SESSION_DAYS, (n) => n > 0);
   }

@@ -260,13 +260,18 @@ describe('the envelope', () => {
     }
   });
 
-  it('lets the web build call from a loopback origin and no other', async () => {
-    const allowed = await t.api('config', { headers: { Origin: 'http://127.0.0.1:8081' } });
-    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
-    const local = await t.api('config', { headers: { Origin: 'http://localhost:19006' } });
-    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
-    const foreign = await t.api('config', { headers: { Origin: 'https://evil.example' } });
-    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  it.each([
+    ['http://127.0.0.1:8081', true],
+    ['http://localhost:8081', true],
+    ['http://[::1]:8081', true],
+    // Another port of the same machine is another program, not the web build.
+    ['http://localhost:19006', false],
+    ['http://127.0.0.1:8082', false],
+    ['https://127.0.0.1:8081', false],
+    ['https://evil.example', false],
+  ])('lets the web build call from its own origins only: %s', async (origin, allowed) => {
+    const { headers } = await t.api('config', { headers: { Origin: origin } });
+    expect(headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
   });
 
   it('refuses a body that is not JSON with 400', async () => {

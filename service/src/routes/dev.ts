@@ -155,7 +155,7 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
             const body = parse(CancelBody, request.body);
             const reason = body.reason || 'The shop cancelled this order.';
             db.prepare(
-              `UPDATE orders SET status = 'cancelled', cancel_reason = ?, cancelled_at = ?, hold_until = NULL
+              `UPDATE orders SET status = 'cancelled', cancel_reason = ?, cancelled_at = ?, hold_until = NULL, hold_address = NULL
                WHERE id = ?`,
             ).run(reason, now, order.id);
             restock(ctx, order.id);

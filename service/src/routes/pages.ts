@@ -201,7 +201,11 @@ function checkoutHtml(ctx: ServiceContext, payment: PaymentRow): string {
       orders.length > 0 &&
       orders.every((o) => o.status === 'cancelled' && o.cancel_reason === CARD_NOT_COMPLETED);
     const look = STATUS_TEXT[lapsed ? 'lapsed' : payment.status] ?? STATUS_TEXT.cancelled!;
-    const back = returnAddress(ctx.settings.returnUrl, payment.ref, payment.status === 'cancelled');
+    const back = returnAddress(
+      payment.return_url ?? ctx.settings.returnUrl,
+      payment.ref,
+      payment.status === 'cancelled',
+    );
     body =
       `<p class="notice ${look.tone}"><b>${h(look.title)}</b><br>${h(look.text)}</p>` +
       `<a class="pay link" href="${h(back)}">Return to BRIMZA</a>`;
@@ -299,7 +303,10 @@ export function checkoutRoutes(app: FastifyInstance, ctx: ServiceContext) {
       return reply
         .code(303)
         .header('cache-control', 'no-store')
-        .header('location', returnAddress(ctx.settings.returnUrl, payment.ref, cancelled))
+        .header(
+          'location',
+          returnAddress(payment.return_url ?? ctx.settings.returnUrl, payment.ref, cancelled),
+        )
         .send();
     },
   );

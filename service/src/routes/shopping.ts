@@ -3,6 +3,8 @@ import { z } from 'zod';
 
 import { requireUser } from '../auth';
 import type { ServiceContext } from '../context';
+import { writeTransaction } from '../db';
+import { attemptCounter } from '../lib/attempts';
 import { badRequest, conflict, HttpError, notFound } from '../lib/errors';
 import { CURRENCY } from '../lib/money';
 import { localPhone } from '../lib/phone';
@@ -19,8 +21,16 @@ import {
 } from '../orders';
 import { offsetOf, pageFields, pageQuery } from '../paging';
 import { expireHolds, findPayment, paymentRecord, startPayment } from '../payments';
-import { bodyHashOf, keepAnswer, keptAnswer, placingKeyOf } from '../placingKeys';
+import {
+  bodyHashOf,
+  keepAnswer,
+  keptAnswer,
+  placingKeyOf,
+  type KeptAnswer,
+} from '../placingKeys';
 import { CartLinesSchema, priceCart, quoteRecord } from '../pricing';
+import { allowedReturnUrl } from '../webOrigins';
+import { TOO_MANY_ATTEMPTS } from './account';
 
 const QuoteBody = z.object({ items: CartLinesSchema });
 
@@ -64,7 +74,21 @@ const OrderBody = z.object({
     tooLong: 'Keep the note for the shop under 500 characters.',
   }).optional(),
   payment: z.enum(['cod', 'card'], { error: 'Choose cash on delivery or card.' }),
+  /** Where the card payment's page sends the browser back to; checked against the allowed set. */
+  return_url: z.unknown().optional(),
 });
+
+const PayBody = z.object({ return_url: z.unknown().optional() });
+
+export const RETURN_NOT_ALLOWED = 'This return address is not allowed.';
+
+/** The return address a start names, null for the default; any other address is refused. */
+function returnUrlFrom(ctx: ServiceContext, value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  const allowed = allowedReturnUrl(value, ctx.settings.returnUrls);
+  if (!allowed) throw new HttpError(400, RETURN_NOT_ALLOWED, { success: false });
+  return allowed;
+}
 
 // Every order the Orders screen shows fits the first page unless the buyer asks for less.
 const OrdersQuery = pageQuery(200, 200);
@@ -73,6 +97,9 @@ const ORDER_NOT_FOUND = 'This order could not be found.';
 
 export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
   const link = (path: string) => `${ctx.publicUrl()}${path}`;
+  const { perOrder, perBuyer, windowMs } = ctx.settings.paymentLimit;
+  const startsByOrder = attemptCounter(perOrder, windowMs, ctx.now);
+  const startsByBuyer = attemptCounter(perBuyer, windowMs, ctx.now);
 
   api.post('/cart/quote', async (request) => {
     const body = parse(QuoteBody, request.body);
@@ -101,46 +128,50 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
     if (body.postal_code && !/^[0-9]{4,6}$/.test(body.postal_code)) {
       throw badRequest('Postal code is 5 digits, or leave it empty.');
     }
+    const returnUrl = body.payment === 'card' ? returnUrlFrom(ctx, body.return_url) : null;
 
     expireHolds(ctx, false, { userId: user.id });
-    const orders = placeOrders(
-      ctx,
-      user.id,
-      body.items,
-      {
-        name: body.name,
-        phone,
-        email,
-        address: body.address,
-        city: body.city,
-        postal_code: body.postal_code || null,
-        notes: body.notes || null,
-      },
-      body.payment,
-    );
-    const answer: Record<string, unknown> = {
-      orders: orders.map(placedSummary),
-      grand_total: orders.reduce((sum, o) => sum + o.total, 0),
-      currency: CURRENCY,
-    };
-    if (body.payment === 'card') {
-      try {
-        answer.payment = paymentRecord(ctx, startPayment(ctx, user.id, orders));
-      } catch (error) {
-        // A failed start answers 502 with the orders, which stay saved and held for payment;
-        // a retry with the same key is told the same.
-        if (key !== null && error instanceof HttpError) {
-          keepAnswer(ctx, user.id, key, bodyHash, {
-            status: error.status,
-            body: { ...error.extra, error: error.message },
-          });
+    // The orders, their stock, their notifications, the payment's start and the kept answer
+    // commit together: a crash part way leaves either all of them or none, so a retry with the
+    // same key never places the orders a second time.
+    const answer = writeTransaction(ctx.db, (): KeptAnswer => {
+      const orders = placeOrders(
+        ctx,
+        user.id,
+        body.items,
+        {
+          name: body.name,
+          phone,
+          email,
+          address: body.address,
+          city: body.city,
+          postal_code: body.postal_code || null,
+          notes: body.notes || null,
+        },
+        body.payment,
+        request.ip,
+      );
+      const placed: Record<string, unknown> = {
+        orders: orders.map(placedSummary),
+        grand_total: orders.reduce((sum, o) => sum + o.total, 0),
+        currency: CURRENCY,
+      };
+      let kept: KeptAnswer = { status: 201, body: placed };
+      if (body.payment === 'card') {
+        try {
+          placed.payment = paymentRecord(ctx, startPayment(ctx, user.id, orders, returnUrl));
+        } catch (error) {
+          // A failed start answers 502 with the orders, which stay saved and held for payment;
+          // a retry with the same key is told the same.
+          if (!(error instanceof HttpError)) throw error;
+          kept = { status: error.status, body: { ...error.extra, error: error.message } };
         }
-        throw error;
       }
-    }
-    if (key !== null) keepAnswer(ctx, user.id, key, bodyHash, { status: 201, body: answer });
-    reply.code(201);
-    return answer;
+      if (key !== null) keepAnswer(ctx, user.id, key, bodyHash, kept);
+      return kept;
+    });
+    reply.code(answer.status);
+    return answer.body;
   });
 
   api.get('/orders', async (request) => {
@@ -179,8 +210,19 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
     if (!awaitsPayment(row, ctx.now())) {
       throw conflict('This order was cancelled, so it can no longer be paid.');
     }
+    const returnUrl = returnUrlFrom(ctx, parse(PayBody, request.body).return_url);
+    // Each start is a row and a page: a few a minute per order and per buyer are plenty.
+    const orderKey = `order:${row.id}`;
+    const buyerKey = `buyer:${user.id}`;
+    const wait = Math.max(startsByOrder.waitFor(orderKey), startsByBuyer.waitFor(buyerKey));
+    if (wait > 0) {
+      reply.header('Retry-After', String(Math.ceil(wait / 1000)));
+      throw new HttpError(429, TOO_MANY_ATTEMPTS);
+    }
+    startsByOrder.fail(orderKey);
+    startsByBuyer.fail(buyerKey);
     reply.code(201);
-    return { payment: paymentRecord(ctx, startPayment(ctx, user.id, [row])) };
+    return { payment: paymentRecord(ctx, startPayment(ctx, user.id, [row], returnUrl)) };
   });
 
   api.get<{ Params: { ref: string } }>('/payments/:ref', async (request) => {

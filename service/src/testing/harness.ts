@@ -65,6 +65,13 @@ async function answerOf(response: Response): Promise<Answer> {
 /** scrypt's cost in contract tests: the real one takes a tenth of a second and 128 MB a hash. */
 export const TEST_PASSWORD_COST = 2 ** 10;
 
+/** The brakes per client address, raised out of the way of tests that are not about them. */
+export const RAISED_ADDRESS_LIMITS: ServiceOptions = {
+  registerLimit: { perAddress: 100_000, overall: 100_000 },
+  searchLimit: 100_000,
+  newAccountHolds: 100_000,
+};
+
 /**
  * Starts the service on a free port with a fresh database in a temporary folder, with the
  * development controls on (and their key known to `dev`) unless the options say otherwise.
@@ -76,6 +83,8 @@ export async function startTestService(options: ServiceOptions = {}): Promise<Te
     dataDir,
     dev: true,
     passwordCost: TEST_PASSWORD_COST,
+    // Every test calls from 127.0.0.1; the tests of these brakes set their own limits.
+    ...RAISED_ADDRESS_LIMITS,
     ...options,
   });
 

@@ -1,0 +1,2 @@
+/** Where the REST API lives on the server. */
+export const API_PREFIX = '/api/v1';
