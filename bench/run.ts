@@ -179,6 +179,7 @@ async function main(): Promise<void> {
           port: servicePort,
           dataDir: join(runDir, 'data'),
           returnUrl: `${appUrl}/payment`,
+          webOrigins: [appUrl, floorUrl],
         }),
       );
       if ('value' in running) service = running.value;

@@ -131,6 +131,7 @@ async function main() {
       BRIMZA_SERVICE_PORT: servicePort,
       BRIMZA_DEV: '0',
       BRIMZA_RETURN_URL: process.env.BRIMZA_RETURN_URL ?? `${webUrl}/payment`,
+      BRIMZA_WEB_ORIGINS: process.env.BRIMZA_WEB_ORIGINS ?? webUrl,
     });
   }
   const server = await serve(outDir, webPort);

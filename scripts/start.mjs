@@ -57,6 +57,7 @@ async function main() {
       BRIMZA_DEV: devOn ? '1' : '0',
       BRIMZA_DEV_KEY: devKey,
       BRIMZA_RETURN_URL: process.env.BRIMZA_RETURN_URL ?? `${webUrl}/payment`,
+      BRIMZA_WEB_ORIGINS: process.env.BRIMZA_WEB_ORIGINS ?? webUrl,
     });
   }
   if (clear)

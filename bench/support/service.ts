@@ -26,6 +26,8 @@ export function startService(opts: {
   port: number;
   dataDir: string;
   returnUrl: string;
+  /** Origins of the web builds that call the service (CORS); the return address's by default. */
+  webOrigins?: string[];
 }): Promise<RunningService> {
   const devKey = randomBytes(24).toString('base64url');
   const child = spawn(
@@ -41,8 +43,11 @@ export function startService(opts: {
         BRIMZA_DEV: '1',
         BRIMZA_DEV_KEY: devKey,
         BRIMZA_RETURN_URL: opts.returnUrl,
+        BRIMZA_WEB_ORIGINS: (opts.webOrigins ?? [new URL(opts.returnUrl).origin]).join(','),
         // Measuring runs sign in from one address again and again.
         BRIMZA_LOGIN_ADDRESS_LIMIT: '100000',
+        BRIMZA_REGISTER_ADDRESS_LIMIT: '100000',
+        BRIMZA_SEARCH_ADDRESS_LIMIT: '100000',
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },

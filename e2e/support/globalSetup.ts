@@ -36,8 +36,16 @@ function startService(
         BRIMZA_DEV: '1',
         BRIMZA_DEV_KEY: devKey,
         BRIMZA_RETURN_URL: `${webUrl}/payment`,
+        BRIMZA_WEB_ORIGINS: webUrl,
         // Every browser test signs in from 127.0.0.1; the brake per account stays as it is.
         BRIMZA_LOGIN_ADDRESS_LIMIT: '100000',
+        // The same goes for the other brakes per address: registering, searching, holding.
+        BRIMZA_REGISTER_ADDRESS_LIMIT: '100000',
+        BRIMZA_REGISTER_LIMIT: '100000',
+        BRIMZA_SEARCH_ADDRESS_LIMIT: '100000',
+        BRIMZA_NEW_ACCOUNT_HOLD_LIMIT: '100000',
+        BRIMZA_CONNECTIONS_PER_ADDRESS: '100000',
+        BRIMZA_PAYMENT_BUYER_LIMIT: '100000',
         // Registering a buyer per test would otherwise cost a full-strength hash each time.
         NODE_ENV: 'test',
         BRIMZA_TEST_PASSWORD_COST: '1024',
