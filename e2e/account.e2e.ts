@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { NotificationsAnswer, Product } from '../packages/shared/src/types/records';
 import { axeViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { newTabOf, stubOutsidePages } from './support/outside';
 import { call, placeOrders, plainProducts } from './support/orders';
 import { registerBuyer, signedInStorage, type Buyer } from './support/session';
 
@@ -67,6 +68,48 @@ describe('the account side against the service', () => {
     expect(await page.getByRole('button', { name: 'Settings' }).count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('brimza_token'))).toBeNull();
     await screenshot(page, 'account-after-sign-out');
+    await context.close();
+  });
+
+  it('opens every order from "View all" and "My orders", whichever tab was shown before', async () => {
+    const buyer = await registerBuyer();
+    const { context, page } = await openApp(browser, '/account', signedInStorage(buyer));
+    const selected = (label: string) =>
+      page.getByRole('tab', { name: new RegExp(`^${label} \\d+$`), selected: true }).waitFor();
+    const backToAccount = async () => {
+      await page.getByRole('tab', { name: 'Account' }).click();
+      await page.getByRole('button', { name: 'View all' }).waitFor();
+    };
+
+    await page.getByRole('button', { name: 'Shipped, 0' }).click();
+    await selected('Shipped');
+    await backToAccount();
+    await page.getByRole('button', { name: 'View all' }).click();
+    await selected('All');
+
+    await backToAccount();
+    await page.getByRole('button', { name: 'Delivered, 0' }).click();
+    await selected('Delivered');
+    await backToAccount();
+    await page.getByRole('button', { name: /^My orders, / }).click();
+    await selected('All');
+    await context.close();
+  });
+
+  it('opens the web site pages in new tabs and stays on Account', async () => {
+    const { context, page } = await openApp(browser, '/account');
+    await stubOutsidePages(context);
+    await page.getByText('Welcome to BRIMZA').waitFor();
+    const about = await newTabOf(page, () =>
+      page.getByRole('button', { name: /^About BRIMZA, / }).click(),
+    );
+    expect(new URL(about).pathname).toBe('/terms.php');
+    const seller = await newTabOf(page, () =>
+      page.getByRole('button', { name: 'Get BRIMZA Seller' }).click(),
+    );
+    expect(new URL(seller).pathname).toBe('/build-store.php');
+    expect(pathOf(page)).toBe('/account');
+    await page.getByText('Welcome to BRIMZA').waitFor();
     await context.close();
   });
 

@@ -3,6 +3,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 import type { CartItem, Product } from '../packages/shared/src/types/records';
 import { axeViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { newTabOf, stubOutsidePages } from './support/outside';
 import { DEMO_BUYER, registerBuyer } from './support/session';
 import { e2eState } from './support/state';
 
@@ -191,5 +192,35 @@ describe('signing in and registering against the service', () => {
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     await waitForPath(page, '/profile');
     await page.context().close();
+  });
+
+  it('opens the web site pages in new tabs, and the form keeps what was typed', async () => {
+    const { context, page } = await openApp(browser, '/register');
+    await stubOutsidePages(context);
+    await page.getByLabel('Full name', { exact: true }).fill('Sana Malik');
+    await page.getByLabel('Email', { exact: true }).fill('sana@example.pk');
+
+    const terms = await newTabOf(page, () =>
+      page.getByRole('link', { name: 'Terms of use' }).click(),
+    );
+    expect(new URL(terms).pathname).toBe('/terms.php');
+    const privacy = await newTabOf(page, () =>
+      page.getByRole('link', { name: 'Privacy policy' }).click(),
+    );
+    expect(new URL(privacy).pathname).toBe('/privacy.php');
+
+    expect(pathOf(page)).toBe('/register');
+    expect(await page.getByLabel('Full name', { exact: true }).inputValue()).toBe('Sana Malik');
+    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe('sana@example.pk');
+
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await waitForPath(page, '/sign-in');
+    await page.getByLabel('Email', { exact: true }).fill(DEMO_BUYER.email);
+    const forgot = await newTabOf(page, () =>
+      page.getByRole('link', { name: 'Forgot password?' }).click(),
+    );
+    expect(new URL(forgot).pathname).toBe('/forgot-password.php');
+    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(DEMO_BUYER.email);
+    await context.close();
   });
 });

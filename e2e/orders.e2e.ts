@@ -4,7 +4,9 @@ import type { Order, Product } from '../packages/shared/src/types/records';
 import { axeViolations } from './support/axe';
 import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
 import { call, orderMovedTo, orderOf, placeOrders, plainProducts } from './support/orders';
+import { clipboardText, newTabOf, stubOutsidePages } from './support/outside';
 import { DEMO_BUYER, registerBuyer, signIn, signedInStorage, type Buyer } from './support/session';
+import { e2eState } from './support/state';
 
 /** Every accessibility fault of the page by the WCAG 2 A and AA rules. */
 async function accessibilityFaults(page: Page) {
@@ -129,6 +131,52 @@ describe('the Orders tab against the service', () => {
     await page.getByRole('button', { name: 'Track on courier site' }).waitFor();
     await page.getByText('3/4').waitFor();
     await screenshot(page, 'order-shipped');
+    await context.close();
+  });
+
+  it('keeps the order page header in place, copies its numbers and opens the courier page in a new tab', async () => {
+    const buyer = await registerBuyer();
+    const id = await orderMovedTo(buyer, products[1]!, ['ship'], {
+      courier: 'Rapid Cargo',
+      tracking_id: 'RC87654321',
+      tracking_url: 'https://track.example.pk/RC87654321',
+    });
+    const order = await orderOf(buyer, id);
+    const { context, page } = await openApp(browser, `/order/${id}`, signedInStorage(buyer));
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: e2eState().webUrl,
+    });
+    await stubOutsidePages(context);
+    const back = page.getByRole('button', { name: 'Back to orders' });
+    const copy = page.getByRole('button', { name: 'Copy order number' });
+    await copy.waitFor();
+    const top = (await back.boundingBox())!.y;
+
+    await page.mouse.move(200, 700);
+    await page.mouse.wheel(0, 4000);
+    // Scrolled to the end: the footer line is on screen, and so is the header.
+    await page.waitForFunction(() => {
+      const line = [...document.querySelectorAll('div')].find(
+        (node) => node.childElementCount === 0 && /^Placed \d/.test(node.textContent ?? ''),
+      );
+      return line !== undefined && line.getBoundingClientRect().bottom <= window.innerHeight;
+    });
+    expect((await back.boundingBox())!.y).toBe(top);
+    await screenshot(page, 'order-scrolled');
+
+    await copy.click();
+    await page.getByText('Order number copied').waitFor();
+    expect(await clipboardText(page)).toBe(order.order_number);
+
+    await page.mouse.wheel(0, -4000);
+    await page.getByRole('button', { name: 'Copy tracking number' }).click();
+    await page.getByText('Tracking number copied').waitFor();
+    expect(await clipboardText(page)).toBe('RC87654321');
+
+    const courier = await newTabOf(page, () =>
+      page.getByRole('button', { name: 'Track on courier site' }).click(),
+    );
+    expect(courier).toBe('https://track.example.pk/RC87654321');
     await context.close();
   });
 

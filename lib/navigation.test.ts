@@ -10,14 +10,13 @@ import {
   storeHref,
 } from './navigation';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 describe('paths', () => {
   it.each([
     [productHref(12), '/product/12'],
     [storeHref('3'), '/store/3'],
     [ordersHref(), '/orders'],
     [ordersHref('shipped'), '/orders?tab=shipped'],
+    [ordersHref('all'), '/orders?tab=all'],
     [categoriesHref(), '/categories'],
     [categoriesHref(0), '/categories'],
     [categoriesHref(7), '/categories?id=7'],

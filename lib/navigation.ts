@@ -25,9 +25,12 @@ export const productHref = (id: number | string) => `/product/${encodeURICompone
 export const storeHref = (id: number | string) => `/store/${encodeURIComponent(id)}`;
 export const orderHref = (id: number | string) => `/order/${encodeURIComponent(id)}`;
 
-/** The Orders tab; "all" is the tab's default and needs no parameter. */
-export const ordersHref = (tab: OrdersTabKey = 'all') =>
-  tab === 'all' ? '/orders' : `/orders?tab=${tab}`;
+/**
+ * The Orders tab. Without a tab it opens on the tab shown last; with one, on that tab, "all"
+ * included, so "View all" also leaves a tab picked before.
+ */
+export const ordersHref = (tab?: OrdersTabKey) =>
+  tab === undefined ? '/orders' : `/orders?tab=${tab}`;
 
 /** The Categories screen: no id (or 0) is "All products". */
 export const categoriesHref = (id?: number) =>

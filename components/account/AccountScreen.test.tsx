@@ -123,8 +123,8 @@ describe('AccountScreen signed in', () => {
     expect(routerMock.navigate.mock.calls).toEqual([
       ['/orders?tab=delivered'],
       ['/orders?tab=delivered'],
-      ['/orders'],
-      ['/orders'],
+      ['/orders?tab=all'],
+      ['/orders?tab=all'],
     ]);
   });
 

@@ -1,14 +1,13 @@
-import { Linking, Share } from 'react-native';
+import { Linking, ScrollView, Share } from 'react-native';
 
 import { api, ApiError, type OrderDetail, type Payment } from '@brimza/shared';
-import { CARD, detail, item } from '@/lib/orders/testOrders';
-import { act, fireEvent, renderApp, screen, waitFor } from '@/test-utils';
+import * as sharing from '@/lib/share';
+import { CARD, detail, item } from '@/test-utils/orders';
+import { act, fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
 import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
 
 import { OrderScreen } from './OrderScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const orderMock = jest.spyOn(api, 'order');
@@ -27,21 +26,21 @@ beforeEach(() => {
 
 async function renderOrder(fields: Partial<OrderDetail> = {}) {
   orderMock.mockResolvedValue({ order: detail(fields) });
-  renderApp(<OrderScreen />, { params: { id: '7' } });
+  await renderApp(<OrderScreen />, { params: { id: '7' } });
   await screen.findByText('Tracking');
 }
 
 describe('OrderScreen', () => {
   it('asks a signed-out shopper to sign in', async () => {
     secureVault.clear();
-    renderApp(<OrderScreen />, { params: { id: '7' } });
+    await renderApp(<OrderScreen />, { params: { id: '7' } });
     expect(await screen.findByText('Sign in to view this order')).toBeOnTheScreen();
     expect(orderMock).not.toHaveBeenCalled();
   });
 
   it('says an order the service does not know is not found, with a way back and no retry', async () => {
     orderMock.mockRejectedValueOnce(new ApiError('Order not found', 404));
-    renderApp(<OrderScreen />, { params: { id: '7' } });
+    await renderApp(<OrderScreen />, { params: { id: '7' } });
     expect(await screen.findByRole('header', { name: 'Order not found' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
@@ -52,7 +51,7 @@ describe('OrderScreen', () => {
     [new ApiError('', 500), 'This order could not be found.'],
   ])('shows a failed first load (%p) with a retry', async (failure, text) => {
     orderMock.mockRejectedValueOnce(failure);
-    renderApp(<OrderScreen />, { params: { id: '7' } });
+    await renderApp(<OrderScreen />, { params: { id: '7' } });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     orderMock.mockResolvedValue({ order: detail() });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -75,6 +74,29 @@ describe('OrderScreen', () => {
     expect(screen.queryByText('Awaiting card payment')).toBeNull();
     expect(await screen.findByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Call shop' })).toBeNull();
+  });
+
+  it('keeps the header with its back and copy buttons out of the part that scrolls', async () => {
+    await renderOrder();
+    const page = within(screen.UNSAFE_getByType(ScrollView));
+    expect(page.getByText('Tracking')).toBeOnTheScreen();
+    expect(page.getByText('Delivery address')).toBeOnTheScreen();
+    for (const name of ['Back to orders', 'Copy order number'])
+      expect(page.queryByRole('button', { name })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back to orders' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy order number' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['copied', 'Order number copied'],
+    ['not-copied', 'Could not copy. Please try again.'],
+  ] as const)('says so when the order number was %s instead of shared', async (outcome, toast) => {
+    const share = jest.spyOn(sharing, 'shareContent').mockResolvedValue(outcome);
+    await renderOrder();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy order number' }));
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    expect(share).toHaveBeenCalledWith({ message: 'BRZ-1007' });
+    share.mockRestore();
   });
 
   it('leaves out the amounts the service gave as no amount, rather than showing Rs 0', async () => {

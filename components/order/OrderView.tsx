@@ -29,6 +29,9 @@ export interface OrderViewProps {
 
 const noShop = () => Promise.resolve(undefined);
 
+/** How far the first card reaches up over the header. */
+const HEADER_OVERLAP = 28;
+
 /** One order, drawn: status, what is still to do, tracking, shop, items, address, payment, help. */
 export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
   const { storeById } = useCatalog();
@@ -64,7 +67,12 @@ export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
 
   return (
     <View style={styles.screen}>
+      {/* The header stays put; the blocks scroll under its lower edge, which they overlap. */}
+      <Header orderNumber={order.order_number} overlap>
+        <StatusCard order={order} />
+      </Header>
       <ScrollView
+        style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
@@ -75,9 +83,6 @@ export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
           />
         }
       >
-        <Header orderNumber={order.order_number} overlap>
-          <StatusCard order={order} />
-        </Header>
         <View style={styles.blocks}>
           {facts.awaiting ? (
             <PayCard
@@ -124,8 +129,10 @@ export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
+  // The scrolling part begins over the header's last 28 points, where the first card sits.
+  scroll: { flex: 1, marginTop: -HEADER_OVERLAP },
   content: { paddingBottom: 32 },
-  blocks: { paddingHorizontal: 16, marginTop: -28, gap: 14 },
+  blocks: { paddingHorizontal: 16, gap: 14 },
   tracking: { gap: 14 },
   trackingHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
