@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,8 +20,11 @@ import {
 import { orderBody, profileBody, type PayMethod } from '@/lib/checkout/orderRequest';
 import { placeBlocked, placeDisabled, placeLabel } from '@/lib/checkout/placeButton';
 import { placeOrders } from '@/lib/checkout/placeOrders';
+import { placedAwayToast } from '@/lib/checkout/placedAway';
+import { ordersHref } from '@/lib/navigation';
 import { groupByStore, savingsOf } from '@/lib/quote/pricing';
 import { useQuote } from '@/lib/quote/useQuote';
+import { useToast } from '@/lib/toast/ToastProvider';
 
 import { AddressCard } from './AddressCard';
 import { CheckoutHeader } from './CheckoutHeader';
@@ -32,6 +35,12 @@ import { PlaceBar } from './PlaceBar';
 import { PriceDetails } from './PriceDetails';
 
 const loadConfig = () => api.config();
+const toOrders = () => router.push(ordersHref() as Href);
+
+interface ShownPlaceError {
+  message: string;
+  maybePlaced: boolean;
+}
 
 export interface CheckoutFormProps {
   /** Told when the orders exist and the screen is being replaced. */
@@ -45,6 +54,7 @@ export function CheckoutForm({ onPlaced }: CheckoutFormProps) {
   const { storeById, storeByName } = useCatalog();
   const priced = useQuote(selected);
   const config = useApi(loadConfig);
+  const toast = useToast();
 
   const [form, setForm] = useState<DeliveryForm>(() => formFromUser(user));
   // An incomplete profile opens straight into the editor.
@@ -55,7 +65,7 @@ export function CheckoutForm({ onPlaced }: CheckoutFormProps) {
   // The messages of the last press of "Done" or the place button, kept until the next one.
   const [shownErrors, setShownErrors] = useState<DeliveryErrors>({});
   const [busy, setBusy] = useState(false);
-  const [placeError, setPlaceError] = useState<string | null>(null);
+  const [placeError, setPlaceError] = useState<ShownPlaceError | null>(null);
   const [chosen, setChosen] = useState<PayMethod>('cod');
   const attempt = useRef<AttemptKey | null>(null);
   const placing = useRef(false);
@@ -138,16 +148,27 @@ export function CheckoutForm({ onPlaced }: CheckoutFormProps) {
       if (mounted.current) {
         onPlaced();
         router.replace(outcome.href);
+      } else {
+        // The shopper left while the orders were being placed: say where they are.
+        const href = outcome.href;
+        toast.show(placedAwayToast(payment, () => router.push(href)));
       }
       removeKeys(keys);
       return;
     }
     placing.current = false;
     // A refusal wrote nothing, so the next press is a new attempt; after a lost answer it is a
-    // replay of this one.
+    // replay of this one, and the key is kept until the order changes.
     if (!mayHavePlaced(outcome.error)) attempt.current = null;
     if (!mounted.current) return;
-    setPlaceError(outcome.message);
+    if (outcome.field) {
+      // The service refused a field of the form: its message goes under that field.
+      const field = outcome.field;
+      setEditing(true);
+      setShownErrors({ [field]: outcome.message });
+    } else {
+      setPlaceError({ message: outcome.message, maybePlaced: outcome.maybePlaced });
+    }
     setBusy(false);
   };
 
@@ -200,9 +221,11 @@ export function CheckoutForm({ onPlaced }: CheckoutFormProps) {
           busy={busy}
           disabled={placeDisabled(button)}
           faded={placeBlocked(button)}
-          error={placeError}
+          error={placeError?.message ?? null}
+          maybePlaced={placeError?.maybePlaced}
           incomplete={attempted && !isValid(form)}
           onPlace={place}
+          onOrders={toOrders}
         />
       </View>
     </KeyboardView>

@@ -5,6 +5,7 @@ import { StickyBar } from '@/components/kit/StickyBar';
 import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import type { PayMethod } from '@/lib/checkout/orderRequest';
+import { MAYBE_PLACED_TEXT } from '@/lib/checkout/placeRefusal';
 
 export interface PlaceBarProps {
   payment: PayMethod;
@@ -14,9 +15,12 @@ export interface PlaceBarProps {
   /** Drawn at half strength: nothing priced to place yet. */
   faded: boolean;
   error: string | null;
+  /** The failure left no readable answer: the orders may have been placed. */
+  maybePlaced?: boolean;
   /** The form was sent once and is still not complete. */
   incomplete: boolean;
   onPlace: () => void;
+  onOrders?: () => void;
 }
 
 /** The bar under the checkout: what went wrong, how the order is paid, and the place button. */
@@ -27,14 +31,36 @@ export function PlaceBar({
   disabled,
   faded,
   error,
+  maybePlaced = false,
   incomplete,
   onPlace,
+  onOrders,
 }: PlaceBarProps) {
   const card = payment === 'card';
   return (
     <StickyBar style={styles.bar}>
       {error ? (
-        <Notice tone="danger" icon="alert-circle" text={error} />
+        <View accessibilityRole="alert" style={styles.failure}>
+          <Notice tone="danger" icon="alert-circle" text={error} />
+          {maybePlaced ? (
+            <View style={styles.unsure}>
+              <T f="medium" s={12} c={colors.body} lh={17} style={styles.unsureText}>
+                {MAYBE_PLACED_TEXT}
+              </T>
+              {onOrders ? (
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={onOrders}
+                  style={({ pressed }) => [styles.ordersLink, pressed && pressedStyle]}
+                >
+                  <T f="bold" s={13} c={colors.primary}>
+                    My orders
+                  </T>
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
       ) : incomplete ? (
         <T f="semibold" s={12} c={colors.danger} center accessibilityRole="alert">
           Please complete your delivery address.
@@ -75,6 +101,10 @@ export function PlaceBar({
 
 const styles = StyleSheet.create({
   bar: { gap: 10 },
+  failure: { gap: 6 },
+  unsure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  unsureText: { flex: 1 },
+  ordersLink: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
   secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   button: {
     flexDirection: 'row',

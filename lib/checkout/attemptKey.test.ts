@@ -40,6 +40,12 @@ describe('the attempt key', () => {
     ['a refusal', new ApiError('Only 2 left in stock.', 409), false],
     ['an invalid form', new ApiError('Enter your city.', 400), false],
     ['an unknown failure', new Error('boom'), true],
+    // The orders were written; only the body of the answer was cut.
+    [
+      'a success that could not be read',
+      new ApiError('Something went wrong. Please try again.', 201),
+      true,
+    ],
   ])('after %s the next press may replay the attempt: %p', (_, error, replay) => {
     expect(mayHavePlaced(error)).toBe(replay);
   });

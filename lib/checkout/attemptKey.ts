@@ -32,10 +32,12 @@ export function attemptKeyFor(
 
 /**
  * Whether a failed attempt may have created orders without the app hearing of it: no answer at
- * all, or a failure of the service or a gateway. A refusal (a 4xx with its reason) wrote nothing,
- * so the next press is a new attempt rather than a replay of that refusal.
+ * all, a success whose body could not be read (the connection broke halfway through it), or a
+ * failure of the service or a gateway. A refusal (a 4xx with its reason) wrote nothing, so the
+ * next press is a new attempt rather than a replay of that refusal.
  */
 export function mayHavePlaced(error: unknown): boolean {
   if (!(error instanceof ApiError)) return true;
-  return error.status === 0 || error.status >= 500;
+  const { status } = error;
+  return status === 0 || (status >= 200 && status < 300) || status >= 500;
 }

@@ -167,29 +167,63 @@ describe('placeOrders', () => {
     expect(params).toMatchObject({ orders: '[]', total: '5000', start_failed: '1' });
   });
 
-  it.each<[string, 'cod' | 'card', unknown, string]>([
+  it.each<[string, 'cod' | 'card', unknown, string, string | null, boolean]>([
     [
       'a 502 to a cash order',
       'cod',
       new ApiError('Bad gateway', 502, { orders: placed }),
       'Bad gateway',
+      null,
+      true,
     ],
-    ['a refusal of a card order', 'card', new ApiError('Only 1 left.', 409), 'Only 1 left.'],
+    [
+      'a refusal of a card order',
+      'card',
+      new ApiError('Only 1 left.', 409),
+      'Only 1 left.',
+      null,
+      false,
+    ],
     [
       'a lost answer',
       'card',
       new ApiError('No internet connection. Please try again.', 0),
       'No internet connection. Please try again.',
+      null,
+      true,
+    ],
+    [
+      'a placed answer cut halfway through its body',
+      'cod',
+      new ApiError('Something went wrong. Please try again.', 201),
+      'Something went wrong. Please try again.',
+      null,
+      true,
+    ],
+    [
+      'a refused phone',
+      'cod',
+      new ApiError('Enter a valid mobile number, e.g. 0300 1234567.', 400),
+      'Enter a valid mobile number, e.g. 0300 1234567.',
+      'phone',
+      false,
     ],
     [
       'a failure that is not the service',
       'cod',
       new TypeError('x'),
       'Something went wrong. Please try again.',
+      null,
+      true,
     ],
-  ])('reports %s as a failure', async (_, payment, error, message) => {
+  ])('reports %s as a failure', async (_, payment, error, message, field, maybePlaced) => {
     jest.spyOn(api, 'placeOrder').mockRejectedValue(error);
-    await expect(placeOrders(request(payment))).resolves.toMatchObject({ kind: 'failed', message });
+    await expect(placeOrders(request(payment))).resolves.toMatchObject({
+      kind: 'failed',
+      message,
+      field,
+      maybePlaced,
+    });
   });
 });
 

@@ -5,7 +5,6 @@ import {
   api,
   ApiError,
   awaitsCardPayment,
-  errorMessage,
   type Order,
   type PlacedOrder,
   type PlaceOrderBody,
@@ -15,6 +14,7 @@ import {
 import { ORDER_SUCCESS_PATH, PAYMENT_PATH, routeWith } from '../navigation';
 import { paymentScreenParams } from '../payment/paymentParams';
 import { ordersOf } from '../records/orderRecords';
+import { placeFailure, type PlaceFailure } from './placeRefusal';
 import {
   amountDue,
   completeSummaries,
@@ -34,7 +34,7 @@ export interface PlaceRequest {
 
 export type PlaceOutcome =
   | { kind: 'placed'; href: Href; orders: PlacedSummary[] }
-  | { kind: 'failed'; error: unknown; message: string };
+  | ({ kind: 'failed'; error: unknown } & PlaceFailure);
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
@@ -122,6 +122,6 @@ export async function placeOrders({
       });
       return { kind: 'placed', href: routeWith(PAYMENT_PATH, params), orders };
     }
-    return { kind: 'failed', error, message: errorMessage(error) };
+    return { kind: 'failed', error, ...placeFailure(error) };
   }
 }
