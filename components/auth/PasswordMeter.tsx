@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@brimza/shared';
 
-import { PASSWORD_LEVELS, splitLevelText, type PasswordLevel } from '@/lib/auth/passwordLevel';
+import { splitLevelText, type PasswordLook } from '@/lib/auth/passwordLevel';
 
 const BARS = [1, 2, 3, 4] as const;
 
 /** Four bars and a sentence on how strong the password is; nothing at level 0. */
-export const PasswordMeter = memo(function PasswordMeter({ level }: { level: PasswordLevel }) {
+export const PasswordMeter = memo(function PasswordMeter({ look }: { look: PasswordLook }) {
+  const { level, color, text } = look;
   if (level === 0) return null;
-  const { color, text } = PASSWORD_LEVELS[level];
   const tint = colors[color];
   const [lead, rest] = splitLevelText(text);
   return (

@@ -119,8 +119,11 @@ describe('RegisterScreen field messages', () => {
 describe('RegisterScreen password meter', () => {
   it.each([
     ['abc', 1, colors.danger, 'Too weak. Use at least 6 characters.'],
-    ['abc123', 2, colors.warning, 'Fair password. Add numbers to make it stronger.'],
-    ['abc12!', 3, colors.success, 'Good password. Add a symbol to make it strong.'],
+    ['abcdef', 1, colors.danger, 'Too weak. Add numbers or symbols.'],
+    ['abcdefghij', 2, colors.warning, 'Fair password. Add numbers to make it stronger.'],
+    ['abc123', 2, colors.warning, 'Fair password. Add a symbol to make it stronger.'],
+    ['abcdefghij12', 3, colors.success, 'Good password. Add a symbol to make it strong.'],
+    ['abc12!', 3, colors.success, 'Good password. Use 10 characters or more to make it strong.'],
     ['abcdefgh1!', 4, colors.success, 'Strong password.'],
   ])('%p lights %p bars in its colour and says so', async (password, lit, color, text) => {
     await open();

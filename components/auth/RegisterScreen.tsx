@@ -12,7 +12,7 @@ import {
   type RegisterErrors,
   type RegisterForm,
 } from '@/lib/auth/authForms';
-import { passwordLevel } from '@/lib/auth/passwordLevel';
+import { passwordLook } from '@/lib/auth/passwordLevel';
 import { signInHref } from '@/lib/navigation';
 
 import { AuthShell } from './AuthShell';
@@ -48,7 +48,7 @@ export function RegisterScreen() {
   const send = useCallback(() => register(registerBody(form)), [register, form]);
   const { errors, serviceError, busy, next, submit } = useAuthSubmit(validate, send);
 
-  const level = useMemo(() => passwordLevel(password), [password]);
+  const meter = useMemo(() => passwordLook(password), [password]);
   const toggleTerms = useCallback(() => setTerms((ticked) => !ticked), []);
   const openSignIn = useCallback(() => router.replace(signInHref(next) as Href), [next]);
 
@@ -101,7 +101,7 @@ export function RegisterScreen() {
           error={errors.password}
           onSubmitEditing={submit}
         />
-        <PasswordMeter level={level} />
+        <PasswordMeter look={meter} />
         <View style={styles.terms}>
           <TermsRow accepted={terms} onToggle={toggleTerms} flagged={Boolean(errors.terms)} />
           {errors.terms ? (

@@ -38,6 +38,48 @@ export function passwordLevel(password: string): PasswordLevel {
   return Math.min(points, 4) as PasswordLevel;
 }
 
+export interface PasswordLook extends PasswordLevelLook {
+  level: PasswordLevel;
+}
+
+/** What the password lacks first, in the order the meter asks for it. */
+function firstMissing(password: string): string {
+  if (!DIGIT.test(password)) return 'Add numbers';
+  if (!LETTER.test(password)) return 'Add letters';
+  if (!SYMBOL.test(password)) return 'Add a symbol';
+  return 'Use 10 characters or more';
+}
+
+/**
+ * The meter for a password: its level, the level's colour, and a sentence that tells what is
+ * missing, so that it never asks for what the password already has (a letters-only "abcdef"
+ * is too weak for want of numbers, not of length; "abc123" is fair for want of a symbol).
+ */
+export function passwordLook(password: string): PasswordLook {
+  const level = passwordLevel(password);
+  const { color, text } = PASSWORD_LEVELS[level];
+  const lead = splitLevelText(text)[0];
+  switch (level) {
+    case 0:
+    case 4:
+      return { level, color, text };
+    case 1:
+      if (password.length < MIN_PASSWORD_LENGTH) return { level, color, text };
+      // Six letters or more with nothing else, or six digits or more with nothing else.
+      return {
+        level,
+        color,
+        text: DIGIT.test(password)
+          ? `${lead} Add letters or symbols.`
+          : `${lead} Add numbers or symbols.`,
+      };
+    case 2:
+      return { level, color, text: `${lead} ${firstMissing(password)} to make it stronger.` };
+    case 3:
+      return { level, color, text: `${lead} ${firstMissing(password)} to make it strong.` };
+  }
+}
+
 /** The words in bold, up to and including the first ".", and the rest. */
 export function splitLevelText(text: string): [string, string] {
   const stop = text.indexOf('.');
