@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import {
@@ -15,6 +15,7 @@ import { badRequest, conflict, HttpError } from '../lib/errors';
 import { localPhone } from '../lib/phone';
 import { decoyHash, hashPassword, needsRehash, verifyPassword } from '../lib/secrets';
 import { stamp } from '../lib/time';
+import { GateFull, workGate } from '../lib/workGate';
 import { isEmailAddress, parse, shopperText } from '../lib/validate';
 
 export const LOGIN_FAILED = 'Incorrect e-mail or password.';
@@ -91,9 +92,34 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
   const { perAccount, perAddress, windowMs } = ctx.settings.loginLimit;
   const byAccount = attemptCounter(perAccount, windowMs, ctx.now);
   const byAddress = attemptCounter(perAddress, windowMs, ctx.now);
+  // One failure of an account from an address: that address meets the account's brake.
+  const byAccountAtAddress = attemptCounter(1, windowMs, ctx.now);
+  const registrations = ctx.settings.registerLimit;
+  const registrationsByAddress = attemptCounter(
+    registrations.perAddress,
+    registrations.windowMs,
+    ctx.now,
+  );
+  const allRegistrations = attemptCounter(registrations.overall, registrations.windowMs, ctx.now);
   const cost = ctx.settings.passwordCost;
+  const hashing = workGate(ctx.settings.hashing.running, ctx.settings.hashing.waiting);
   // Made now, so the first unknown e-mail is not the one sign-in that takes twice as long.
   decoyHash(cost).catch(() => undefined);
+
+  const refuse = (reply: FastifyReply, wait: number): never => {
+    reply.header('Retry-After', String(Math.max(1, Math.ceil(wait / 1000))));
+    throw new HttpError(429, TOO_MANY_ATTEMPTS);
+  };
+
+  /** Heavy password work, a few at a time; a full queue is told to come back. */
+  const hashed = async <T>(reply: FastifyReply, work: () => Promise<T>): Promise<T> => {
+    try {
+      return await hashing.run(work);
+    } catch (error) {
+      if (error instanceof GateFull) refuse(reply, 1000);
+      throw error;
+    }
+  };
 
   api.post('/auth/login', async (request, reply) => {
     const body = parse(LoginBody, request.body);
@@ -101,24 +127,38 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
     // Unknown e-mails count too, so the brake says nothing about which accounts exist.
     const accountKey = `account:${email}`;
     const addressKey = `address:${request.ip}`;
-    const wait = Math.max(byAccount.waitFor(accountKey), byAddress.waitFor(addressKey));
-    if (wait > 0) {
-      reply.header('Retry-After', String(Math.ceil(wait / 1000)));
-      throw new HttpError(429, TOO_MANY_ATTEMPTS);
-    }
+    const pairKey = `${accountKey}|${addressKey}`;
+    const addressWait = byAddress.waitFor(addressKey);
+    if (addressWait > 0) refuse(reply, addressWait);
+    // Guesses against an account are braked wherever they come from, but an address that has
+    // not failed for it gets its check: the owner is not locked out by somebody else's guesses.
+    const accountWait = byAccount.waitFor(accountKey);
+    if (accountWait > 0 && byAccountAtAddress.waitFor(pairKey) > 0) refuse(reply, accountWait);
     // Counted as failed before the password is checked, so that a burst of parallel guesses
     // meets the brake too; a success takes its count back.
     byAccount.fail(accountKey);
     byAddress.fail(addressKey);
+    byAccountAtAddress.fail(pairKey);
     const found = ctx.db.prepare(USER_BY_EMAIL).get(email) as
       (UserRow & { password_hash: string }) | undefined;
     // An unknown e-mail costs the same check as a wrong password and reads the same.
-    const ok = await verifyPassword(body.password, found?.password_hash ?? (await decoyHash(cost)));
+    const stored = found?.password_hash ?? (await decoyHash(cost));
+    let ok: boolean;
+    try {
+      ok = await hashed(reply, () => verifyPassword(body.password, stored));
+    } catch (error) {
+      // Not checked at all: the attempt does not count against anybody.
+      byAccount.forgive(accountKey);
+      byAddress.forgive(addressKey);
+      byAccountAtAddress.forgive(pairKey);
+      throw error;
+    }
     if (!found || !ok) throw new HttpError(401, LOGIN_FAILED);
     byAccount.forgive(accountKey);
     byAddress.forgive(addressKey);
+    byAccountAtAddress.forgive(pairKey);
     if (needsRehash(found.password_hash, cost)) {
-      const hash = await hashPassword(body.password, cost);
+      const hash = await hashed(reply, () => hashPassword(body.password, cost));
       ctx.db
         .prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?')
         .run(hash, found.id, found.password_hash);
@@ -136,10 +176,20 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
   api.post('/auth/register', async (request, reply) => {
     const body = parse(RegisterBody, request.body);
     const phone = phoneOrRefuse(body.phone, 'Enter a valid mobile number, e.g. 0300 1234567.');
+    const addressKey = `address:${request.ip}`;
+    const wait = Math.max(
+      registrationsByAddress.waitFor(addressKey),
+      allRegistrations.waitFor('all'),
+    );
+    if (wait > 0) refuse(reply, wait);
+    registrationsByAddress.fail(addressKey);
+    allRegistrations.fail('all');
+    // Hashed before the e-mail is looked up: a taken e-mail takes as long to refuse as a new
+    // one takes to register, so the answer's timing tells nobody who has an account.
+    const hash = await hashed(reply, () => hashPassword(body.password, cost));
     if (ctx.db.prepare('SELECT 1 FROM users WHERE email = ?').get(body.email)) {
       throw conflict(EMAIL_TAKEN);
     }
-    const hash = await hashPassword(body.password, cost);
     let id: number;
     try {
       const result = ctx.db

@@ -79,3 +79,42 @@ describe('the brake per client address', () => {
     }
   });
 });
+
+describe('the owner of an account under attack', () => {
+  const clock = manualClock(Date.UTC(2026, 2, 1, 9, 0, 0));
+  let t: TestService;
+
+  beforeAll(async () => {
+    t = await startTestService({
+      now: clock.now,
+      loginLimit: { perAccount: 10, perAddress: 1000 },
+    });
+  });
+  afterAll(() => t.close());
+  afterEach(() => clock.advance(MINUTE));
+
+  const login = (password: string, from: string) =>
+    t.api('auth/login', { body: { email: DEMO.email, password, app: 'buyer' }, from });
+
+  it('signs in with the right password from an address that has not failed', async () => {
+    for (let i = 0; i < 10; i += 1)
+      expect((await login(`wrong-${i}`, '127.0.0.2')).status).toBe(401);
+    expect((await login(DEMO.email, '127.0.0.2')).status).toBe(429);
+    expect((await login(DEMO.password, '127.0.0.2')).status).toBe(429);
+    const owner = await login(DEMO.password, '127.0.0.3');
+    expect(owner.status).toBe(200);
+    expect(owner.body.token).toEqual(expect.any(String));
+  });
+
+  it('gives a new address one check only while the account is braked', async () => {
+    for (let i = 0; i < 10; i += 1) await login(`wrong-${i}`, '127.0.0.2');
+    expect((await login('guess-1', '127.0.0.4')).status).toBe(401);
+    expect((await login('guess-2', '127.0.0.4')).status).toBe(429);
+    expect((await login(DEMO.password, '127.0.0.4')).status).toBe(429);
+    // A burst from a fresh address gets no more than its one check either.
+    const burst = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => login(`burst-${i}`, '127.0.0.5')),
+    );
+    expect(burst.map((a) => a.status).sort()).toEqual([401, ...Array(9).fill(429)]);
+  });
+});

@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -22,6 +23,11 @@ export interface CallOptions {
   body?: unknown;
   token?: string;
   headers?: Record<string, string>;
+  /**
+   * The client address to call from, another loopback address such as 127.0.0.2: the brakes
+   * per address tell callers apart by it.
+   */
+  from?: string;
 }
 
 /** A clock the tests move by hand, so holds can run out without waiting. */
@@ -62,6 +68,37 @@ async function answerOf(response: Response): Promise<Answer> {
   return { status: response.status, body, headers: response.headers };
 }
 
+/** A request sent from a chosen local address (fetch cannot choose one). */
+function requestFrom(
+  localAddress: string,
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string },
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      url,
+      { method: init.method, headers: init.headers, localAddress },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(res.headers)) {
+            if (value !== undefined)
+              headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+          }
+          void answerOf(
+            new Response(Buffer.concat(chunks), { status: res.statusCode ?? 0, headers }),
+          ).then(resolve, reject);
+        });
+        res.on('error', reject);
+      },
+    );
+    sent.on('error', reject);
+    sent.end(init.body);
+  });
+}
+
 /** scrypt's cost in contract tests: the real one takes a tenth of a second and 128 MB a hash. */
 export const TEST_PASSWORD_COST = 2 ** 10;
 
@@ -88,8 +125,11 @@ export async function startTestService(options: ServiceOptions = {}): Promise<Te
     ...options,
   });
 
-  const api = async (path: string, { method, body, token, headers = {} }: CallOptions = {}) => {
-    const response = await fetch(`${service.url}/${path}`, {
+  const api = async (
+    path: string,
+    { method, body, token, headers = {}, from }: CallOptions = {},
+  ) => {
+    const init = {
       method: method ?? (body === undefined ? 'GET' : 'POST'),
       headers: {
         Accept: 'application/json',
@@ -98,8 +138,9 @@ export async function startTestService(options: ServiceOptions = {}): Promise<Te
         ...headers,
       },
       body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return answerOf(response);
+    };
+    if (from) return requestFrom(from, `${service.url}/${path}`, init);
+    return answerOf(await fetch(`${service.url}/${path}`, init));
   };
 
   const raw = (path: string, init?: RequestInit) =>
