@@ -7,7 +7,13 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/components', '<rootDir>/lib', '<rootDir>/packages', '<rootDir>/routes'],
+      roots: [
+        '<rootDir>/components',
+        '<rootDir>/lib',
+        '<rootDir>/packages',
+        '<rootDir>/routes',
+        '<rootDir>/scripts',
+      ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { ensureNpm } from './ensure-deps.mjs';
 import { answers, root, run, startService, stopAll } from './local-run.mjs';
 import { subsetFonts } from './subset-fonts.mjs';
+import { webBuildEnv } from './webBuildEnv.cjs';
 
 const servicePort = process.env.BRIMZA_SERVICE_PORT ?? '4010';
 const webPort = process.env.BRIMZA_WEB_PORT ?? '8081';
@@ -74,7 +75,10 @@ async function main() {
       webPort,
       ...(clear ? ['--clear'] : []),
     ],
-    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', API_URL: apiUrl },
+    webBuildEnv(process.env, apiUrl),
+    // Through a pipe, the CLI does not draw its key-press menu: keys typed here go nowhere,
+    // and Ctrl-C stops this whole tree.
+    { onOutput: () => undefined },
   );
 
   // Metro answers the page before the bundle is built; the address is worth opening only once
