@@ -1,6 +1,14 @@
 import { Linking } from 'react-native';
 
-import { api, ApiError, type Order, type OrderDetail, type ProductDetail } from '@brimza/shared';
+import {
+  api,
+  ApiError,
+  type Order,
+  type OrderDetail,
+  type OrdersAnswer,
+  type ProductDetail,
+} from '@brimza/shared';
+import { deferred } from '@brimza/shared/src/testing/deferred';
 import { detail, item } from '@/lib/orders/testOrders';
 import { act, fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
 import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
@@ -112,6 +120,21 @@ describe('OrdersScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show all orders' }));
     expect(selectedTab()).toBe('All 3');
     expect(screen.getByText('That is all your orders')).toBeOnTheScreen();
+  });
+
+  it('shows that "Try again" is working until the list comes, and takes one press', async () => {
+    ordersMock.mockRejectedValueOnce(new ApiError('Service is resting', 503));
+    await renderApp(<OrdersScreen />);
+    expect(await screen.findByText('Service is resting')).toBeOnTheScreen();
+    const answer = deferred<OrdersAnswer>();
+    ordersMock.mockReturnValue(answer.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    expect(retry).toBeBusy();
+    fireEvent.press(retry);
+    expect(ordersMock).toHaveBeenCalledTimes(2);
+    await act(async () => answer.resolve({ orders: [pending] }));
+    expect(await screen.findByText('1 order')).toBeOnTheScreen();
   });
 
   it('shows the first load failure with a retry, and keeps the list when a refresh fails', async () => {

@@ -1,4 +1,4 @@
-import { api, type Category, type Product, type Store } from '@brimza/shared';
+import { api, ApiError, type Category, type Product, type Store } from '@brimza/shared';
 import { product } from '@/lib/catalog/testProducts';
 import { fireEvent, renderApp, screen, waitFor } from '@/test-utils';
 
@@ -52,6 +52,22 @@ describe('SearchScreen', () => {
     expect(await screen.findByText('3 results')).toBeOnTheScreen();
     expect(lastSearch()).toMatchObject({ sort: 'newest' });
     expect(screen.queryByRole('button', { name: /^Remove filter/ })).toBeNull();
+  });
+
+  it('counts no results above a failed search, and counts again once the retry finds them', async () => {
+    const products = jest.mocked(api.products);
+    const answer = products.getMockImplementation()!;
+    products.mockImplementation(async (query = {}) => {
+      if (query.limit === 20) throw new ApiError('Service is resting', 503);
+      return answer(query);
+    });
+    await renderApp(<SearchScreen />, { params: { q: 'lawn' } });
+    expect(await screen.findByText('Service is resting')).toBeOnTheScreen();
+    expect(screen.queryByText(/results? for/)).toBeNull();
+
+    products.mockImplementation(answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('2 results for “lawn”')).toBeOnTheScreen();
   });
 
   it('filters by a category without products but shows no chip or label for it', async () => {

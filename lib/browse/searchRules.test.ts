@@ -218,4 +218,11 @@ describe('the results line', () => {
   ])('loading %p, total %p, text %p, category %p: %p', (loading, total, text, category, line) => {
     expect(resultsLine(loading, total, text, category)).toBe(line);
   });
+
+  it.each([
+    [false, ''],
+    [true, 'Searching...'],
+  ])('after a failed search, loading %p, reads %p', (loading, line) => {
+    expect(resultsLine(loading, 0, 'lawn', 'Shoes', true)).toBe(line);
+  });
 });

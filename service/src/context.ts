@@ -34,6 +34,11 @@ export interface Settings {
   holdUnits: number;
   /** Card orders waiting for payment that accounts younger than a day may hold per address. */
   newAccountHolds: number;
+  /** Open connections one client address may keep. */
+  connectionsPerAddress: number;
+  /** A request's headers must have arrived within the first, the whole request within the second. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
 }
 
 export type FaultMode = 'delay' | '500' | 'non-json' | 'drop';

@@ -8,6 +8,7 @@ import { answerHeaders } from './answerHeaders';
 import { API_PREFIX } from './apiPrefix';
 import { sweepSessions } from './auth';
 import { compressAnswers } from './compress';
+import { capConnections } from './connections';
 import type { ServiceContext, Settings } from './context';
 import { lockData, type DataLock } from './dataLock';
 import { openDatabase, prepareData, rebuild } from './db';
@@ -115,6 +116,8 @@ export interface RunningService {
 }
 
 const HOLD_SWEEP_MS = 15_000;
+/** An idle kept-alive connection is closed after this. */
+const KEEP_ALIVE_MS = 10_000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -135,10 +138,19 @@ const BAD_ADDRESS = 'This address could not be read.';
 
 function refuseConnection(error: NodeJS.ErrnoException, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
-  const body = JSON.stringify({
-    error: status === 431 ? 'That request is too large.' : BAD_ADDRESS,
-  });
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? 431
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? 408
+        : 400;
+  const message =
+    status === 431
+      ? 'That request is too large.'
+      : status === 408
+        ? 'The request took too long to arrive. Please try again.'
+        : BAD_ADDRESS;
+  const body = JSON.stringify({ error: message });
   if (socket.writable) {
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
@@ -151,10 +163,20 @@ function refuseConnection(error: NodeJS.ErrnoException, socket: Socket): void {
 
 export async function buildApp(ctx: ServiceContext, devRefused = false): Promise<FastifyInstance> {
   // No request logging: headers carry tokens and bodies carry passwords.
+  const { headersTimeoutMs, requestTimeoutMs } = ctx.settings;
   const app = Fastify({
     logger: false,
     bodyLimit: 256 * 1024,
     forceCloseConnections: true,
+    // A client that sends its request a byte at a time is cut off once its time is up, so
+    // slow senders cannot hold connections (and open files) without end.
+    requestTimeout: requestTimeoutMs,
+    keepAliveTimeout: KEEP_ALIVE_MS,
+    http: {
+      headersTimeout: headersTimeoutMs,
+      // How often Node looks for requests past their time; the default waits 30 s.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, headersTimeoutMs / 2)),
+    },
     frameworkErrors: (error, _request, reply) => {
       const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
       void (reply as FastifyReply)
@@ -193,6 +215,7 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
     allowedHeaders: ['Accept', 'Authorization', 'Content-Type', 'Idempotency-Key'],
     maxAge: 600,
   });
+  capConnections(app.server, ctx.settings.connectionsPerAddress);
   answerHeaders(app);
   compressAnswers(app);
 
@@ -314,6 +337,9 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     },
     holdUnits: options.holdUnits ?? DEFAULT_HOLD_UNITS,
     newAccountHolds: options.newAccountHolds ?? DEFAULT_NEW_ACCOUNT_HOLDS,
+    connectionsPerAddress: options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS,
+    headersTimeoutMs: options.headersTimeoutMs ?? DEFAULT_HEADERS_TIMEOUT_MS,
+    requestTimeoutMs: options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
   };
   const limits = [
     settings.registerLimit.perAddress,
@@ -324,9 +350,15 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     settings.paymentLimit.perBuyer,
     settings.holdUnits,
     settings.newAccountHolds,
+    settings.connectionsPerAddress,
+    settings.headersTimeoutMs,
+    settings.requestTimeoutMs,
   ];
   if (!limits.every((n) => Number.isInteger(n) && n >= 1) || !(settings.hashing.waiting >= 0)) {
     throw new Error('Every limit must allow at least 1.');
+  }
+  if (settings.headersTimeoutMs > settings.requestTimeoutMs) {
+    throw new Error('The headers of a request cannot be given longer than the whole request.');
   }
   if (!(settings.holdMinutes > 0)) throw new Error('The hold must last more than 0 minutes.');
   if (!(settings.sessionMs > 0)) throw new Error('Sessions must last more than 0 days.');
