@@ -374,7 +374,7 @@ describe('around the product', () => {
     expect(router.push).toHaveBeenCalledWith('/store/3');
   });
 
-  it('says so when the reviews of a rated product fail to load', async () => {
+  it('says so when the reviews of a rated product fail to load, and loads only them again', async () => {
     reviewsCall.mockRejectedValue(new ApiError('Server down', 500));
     await open(kettle);
     expect(
@@ -382,6 +382,22 @@ describe('around the product', () => {
         'Could not load reviews. Bought this? Rate it from your orders after delivery.',
       ),
     ).toBeOnTheScreen();
+
+    const answer = deferred<{ reviews: unknown[] }>();
+    reviewsCall.mockReturnValue(answer.promise as never);
+    const products = productCall.mock.calls.length;
+    fireEvent.press(button('Try again'));
+    expect(button('Try again')).toBeBusy();
+    fireEvent.press(button('Try again'));
+    expect(reviewsCall).toHaveBeenCalledTimes(2);
+    expect(productCall).toHaveBeenCalledTimes(products);
+    await act(async () =>
+      answer.resolve({
+        reviews: [{ name: 'Ayesha', rating: 5, comment: 'Boils fast', created_at: '2024-03-05' }],
+      }),
+    );
+    expect(screen.getByText('Boils fast')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Could not load reviews/)).toBeNull();
   });
 
   it('lists the reviews in the answer order under the summary', async () => {

@@ -1,3 +1,4 @@
+import { pbkdf2 } from 'node:crypto';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
@@ -130,5 +131,30 @@ describe('pickEncoding', () => {
     ['br;q=nonsense, gzip', 'gzip'],
   ])('picks from %j: %s', (accept, expected) => {
     expect(pickEncoding(accept)).toBe(expected);
+  });
+});
+
+describe('compression while the thread pool is busy', () => {
+  it('packs a list page without waiting for the pool', async () => {
+    // Keep every thread of libuv's pool busy, as a flood of password hashes would.
+    const size = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+    let poolFreed = false;
+    const jobs = Array.from(
+      { length: size },
+      () =>
+        new Promise<void>((resolve) =>
+          pbkdf2('busy', 'salt', 1_000_000, 64, 'sha512', () => resolve()),
+        ),
+    );
+    void Promise.race(jobs).then(() => {
+      poolFreed = true;
+    });
+    const answer = await rawGet('/api/v1/products?limit=20', { 'Accept-Encoding': 'br' });
+    // Answered before any thread of the pool came free: the packing never waited for one.
+    const answeredWhileBusy = !poolFreed;
+    await Promise.all(jobs);
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(decoded(answer)).products).toHaveLength(20);
+    expect(answeredWhileBusy).toBe(true);
   });
 });

@@ -1,9 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 /** Answers smaller than this go as they are: compressing them saves less than it costs. */
 export const COMPRESS_MIN_BYTES = 1024;
+
+/**
+ * Answers up to this size are packed on the request's own thread: a list page takes well under
+ * a millisecond, while the thread pool may be busy with password hashes and would make every
+ * shopper wait for them. Only the rare larger answer goes to the pool.
+ */
+export const SYNC_COMPRESS_MAX_BYTES = 128 * 1024;
 
 export type Encoding = 'br' | 'gzip';
 
@@ -57,17 +64,23 @@ export function compressAnswers(app: FastifyInstance): void {
     if (body.length < COMPRESS_MIN_BYTES) return payload;
     const encoding = pickEncoding(request.headers['accept-encoding']);
     if (!encoding) return payload;
+    const small = body.length <= SYNC_COMPRESS_MAX_BYTES;
+    const brotliOptions = {
+      params: {
+        // Quality 4 packs nearly as tight as the default 11 at a small part of its time.
+        [constants.BROTLI_PARAM_QUALITY]: 4,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    };
     const packed =
       encoding === 'br'
-        ? await brotli(body, {
-            params: {
-              // Quality 4 packs nearly as tight as the default 11 at a small part of its time.
-              [constants.BROTLI_PARAM_QUALITY]: 4,
-              [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-              [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-            },
-          })
-        : await gzipAsync(body, { level: 6 });
+        ? small
+          ? brotliCompressSync(body, brotliOptions)
+          : await brotli(body, brotliOptions)
+        : small
+          ? gzipSync(body, { level: 6 })
+          : await gzipAsync(body, { level: 6 });
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
     return packed;
