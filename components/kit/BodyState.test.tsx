@@ -11,6 +11,17 @@ describe('BodyState', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it('shows that a retry is working, and takes no second press while it runs', () => {
+    const onRetry = jest.fn();
+    render(<BodyState error="Service is resting" onRetry={onRetry} retrying />);
+    const button = screen.getByRole('button', { name: 'Try again' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    expect(screen.getByText('Service is resting')).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['while loading, even after a failure', { loading: true, error: 'Something went wrong.' }],
     ['with no failure', { loading: false, error: '' }],

@@ -87,7 +87,7 @@ export function NotificationList() {
         onMarkAll={unread > 0 ? markAll : undefined}
       />
       {!data ? (
-        <BodyState loading={loading} error={error} onRetry={reload} />
+        <BodyState loading={loading} error={error} onRetry={reload} retrying={refreshing} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}

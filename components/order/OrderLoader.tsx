@@ -37,6 +37,7 @@ export function OrderLoader({ id }: { id: number }) {
           loading={loading}
           error={loading ? null : error || 'This order could not be found.'}
           onRetry={reload}
+          retrying={refreshing}
         />
       )}
     </View>

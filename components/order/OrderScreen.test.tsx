@@ -114,6 +114,18 @@ describe('OrderScreen', () => {
     expect(screen.queryByText('Shipping')).toBeNull();
   });
 
+  it('reads absurd amounts as no amounts rather than writing them with an exponent', async () => {
+    await renderOrder({
+      total: 1e308,
+      subtotal: 1e308,
+      shipping_fee: 1e308,
+      items: [item({ qty: 2, price: 1e300, total: 1e308 })],
+    });
+    expect(screen.queryByText(/e\+/)).toBeNull();
+    expect(screen.queryByText(/Rs /)).toBeNull();
+    expect(screen.getByText('Standard · Qty 2')).toBeOnTheScreen();
+  });
+
   it('offers the card payment of an unpaid card order', async () => {
     await renderOrder({ payment_method: CARD, payment_status: 'unpaid' });
     expect(screen.getByText('Awaiting card payment')).toBeOnTheScreen();

@@ -61,7 +61,7 @@ export function OrdersList() {
   const firstLoad = loading && !data;
   let empty = null;
   if (!data) {
-    empty = <BodyState loading={firstLoad} error={error} onRetry={reload} />;
+    empty = <BodyState loading={firstLoad} error={error} onRetry={reload} retrying={refreshing} />;
   } else if (shown.length === 0) {
     const look = emptyOrders(orders.length, search);
     empty = (

@@ -30,6 +30,9 @@ export interface ProductBelowProps {
   reviewsAnswer: unknown;
   reviewsLoading: boolean;
   reviewsFailed: boolean;
+  /** Asking for the reviews again after they failed; the rest of the page stays. */
+  onRetryReviews: () => void;
+  reviewsRetrying: boolean;
   ratingCount: number;
   ratingAverage: number | undefined;
   pageWidth: number;
@@ -55,6 +58,8 @@ export const ProductBelow = memo(function ProductBelow({
   reviewsAnswer,
   reviewsLoading,
   reviewsFailed,
+  onRetryReviews,
+  reviewsRetrying,
   ratingCount,
   ratingAverage,
   pageWidth,
@@ -104,6 +109,8 @@ export const ProductBelow = memo(function ProductBelow({
         reviews={reviews}
         loading={reviewsLoading}
         failed={reviewsFailed}
+        onRetry={onRetryReviews}
+        retrying={reviewsRetrying}
       />
       <MoreFromShop shopName={shopName} products={more} onSeeAll={onVisitShop} />
       <MayLike products={similar} />

@@ -209,6 +209,8 @@ export function ProductView({ product }: ProductViewProps) {
             reviewsAnswer={reviewsCall.data}
             reviewsLoading={reviewsCall.loading && reviewsCall.data === undefined}
             reviewsFailed={reviewsCall.error !== undefined && reviewsCall.data === undefined}
+            reviewsRetrying={reviewsCall.refreshing}
+            onRetryReviews={reviewsCall.reload}
             ratingCount={rating.count}
             ratingAverage={rating.average}
             pageWidth={pageWidth}

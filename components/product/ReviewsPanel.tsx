@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, formatDate, Icon, radius, space, Stars } from '@brimza/shared';
+import { Button, colors, formatDate, Icon, radius, space, Stars } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
 import { T } from '@/components/kit/T';
 import { keyed } from '@/lib/product/keyed';
-import { reviewsNote, type ShownReview } from '@/lib/product/productRules';
+import { reviewsFailedToLoad, reviewsNote, type ShownReview } from '@/lib/product/productRules';
 import { plural } from '@/lib/text';
 
 import { PANEL_MARGIN } from './layout';
@@ -18,6 +18,10 @@ export interface ReviewsPanelProps {
   /** The first request for the reviews is still out. */
   loading: boolean;
   failed: boolean;
+  /** Asks for the reviews again; offered when they could not be loaded. */
+  onRetry?: () => void;
+  /** The new request for the reviews is out. */
+  retrying?: boolean;
 }
 
 const reviewKey = (review: ShownReview) => `${review.createdAt}|${review.name}|${review.rating}`;
@@ -29,6 +33,8 @@ export const ReviewsPanel = memo(function ReviewsPanel({
   reviews,
   loading,
   failed,
+  onRetry,
+  retrying = false,
 }: ReviewsPanelProps) {
   return (
     <Panel style={styles.panel}>
@@ -43,14 +49,26 @@ export const ReviewsPanel = memo(function ReviewsPanel({
       {loading ? (
         <ActivityIndicator color={colors.primary} style={styles.loading} />
       ) : count === 0 || reviews.length === 0 ? (
-        <View style={styles.note}>
-          <View style={styles.noteIcon}>
-            <Icon name="star" size={18} color={colors.star} />
+        <>
+          <View style={styles.note}>
+            <View style={styles.noteIcon}>
+              <Icon name="star" size={18} color={colors.star} />
+            </View>
+            <T f="medium" s={13} lh={19} c={colors.body} style={styles.noteText}>
+              {reviewsNote(count, failed)}
+            </T>
           </View>
-          <T f="medium" s={13} lh={19} c={colors.body} style={styles.noteText}>
-            {reviewsNote(count, failed)}
-          </T>
-        </View>
+          {onRetry && reviewsFailedToLoad(count, failed) ? (
+            <Button
+              title="Try again"
+              variant="secondary"
+              size="md"
+              loading={retrying}
+              onPress={onRetry}
+              style={styles.retry}
+            />
+          ) : null}
+        </>
       ) : (
         <>
           {average !== undefined ? (
@@ -113,6 +131,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.warningSoft,
   },
   noteText: { flex: 1 },
+  retry: { marginTop: space.md, alignSelf: 'center', minWidth: 160 },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -67,9 +67,13 @@ export const ResultsHead = memo(function ResultsHead({
   return (
     <View style={styles.head}>
       <View style={styles.lineRow}>
-        <T f="bold" s={14} numberOfLines={2} style={styles.line}>
-          {line}
-        </T>
+        {line !== '' ? (
+          <T f="bold" s={14} numberOfLines={2} style={styles.line}>
+            {line}
+          </T>
+        ) : (
+          <View style={styles.line} />
+        )}
         <View accessibilityRole="radiogroup" accessibilityLabel="Layout" style={styles.switch}>
           <LayoutButton
             value="grid"

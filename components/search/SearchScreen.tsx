@@ -192,7 +192,13 @@ export function SearchScreen() {
         ItemSeparatorComponent={layout === 'list' ? ListGap : undefined}
         ListHeaderComponent={
           <ResultsHead
-            line={resultsLine(feed.loading, feed.total, searchText, categoryLabel)}
+            line={resultsLine(
+              feed.loading,
+              feed.total,
+              searchText,
+              categoryLabel,
+              feed.error !== undefined && products.length === 0,
+            )}
             layout={layout}
             onLayout={setLayout}
             filters={active}

@@ -23,7 +23,7 @@ function storeOfAnswer(answer: unknown): Store | undefined {
 export function StoreScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = firstParam(params.id) ?? '';
-  const { data, error, errorStatus, loading, reload } = useApi(
+  const { data, error, errorStatus, loading, refreshing, reload } = useApi(
     () => (id === '' ? Promise.resolve(undefined) : api.store(id)),
     [id],
   );
@@ -41,7 +41,12 @@ export function StoreScreen() {
         // Asking again cannot find it: no retry, a way back instead.
         <NotFoundState title="Shop not found" message={error ?? NOT_AVAILABLE} onAction={goBack} />
       ) : (
-        <ErrorState message={error ?? NOT_AVAILABLE} status={errorStatus} onRetry={again} />
+        <ErrorState
+          message={error ?? NOT_AVAILABLE}
+          status={errorStatus}
+          onRetry={again}
+          retrying={refreshing}
+        />
       )}
     </View>
   );

@@ -169,14 +169,20 @@ export function matchedShopLine(shop: Store, count: number | undefined): string 
   return joinParts(textOf(shop.city), items);
 }
 
-/** The line above the results: "Searching...", or the count and what it is for. */
+/**
+ * The line above the results: "Searching...", the count and what it is for, or nothing when
+ * the search failed.
+ */
 export function resultsLine(
   loading: boolean,
   total: number,
   searchText: string,
   categoryLabel: string | undefined,
+  failed = false,
 ): string {
   if (loading) return 'Searching...';
+  // A search that failed counted nothing: no "0 results" above its error.
+  if (failed) return '';
   const count = plural(total, 'result');
   if (searchText !== '') return `${count} for “${searchText}”`;
   if (categoryLabel) return `${count} in ${categoryLabel}`;

@@ -2,6 +2,7 @@
 // copy of quoted data into the lines. The provider only holds state and calls these.
 // Type-only imports keep this module loadable without React Native (benchmarks, tools).
 import type { CartItem, CartLine, Quote } from '@brimza/shared';
+import { isAmount } from '@brimza/shared/format';
 
 import { textOf } from '../text';
 
@@ -69,13 +70,8 @@ export function isCartItem(value: unknown): value is CartItem {
   );
 }
 
-/**
- * An amount that can be shown and summed: a number from 0 up to the largest whole number
- * that counts exactly (beyond it, digits are lost and money would be written in exponents).
- */
-export function isAmount(value: unknown): value is number {
-  return typeof value === 'number' && value >= 0 && value <= Number.MAX_SAFE_INTEGER;
-}
+// The one reading of an amount: the cart and the quote's pricing import it from here.
+export { isAmount };
 
 /**
  * One stored entry as the cart can use it: its key rebuilt from its product and variant ids,

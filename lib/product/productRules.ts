@@ -349,9 +349,16 @@ export function reviewsOf(answer: unknown): ShownReview[] {
   return reviews;
 }
 
+/** Whether the panel's note is about reviews that exist but could not be loaded. */
+export function reviewsFailedToLoad(ratingCount: number, failed: boolean): boolean {
+  return failed && ratingCount > 0;
+}
+
 /** What the reviews panel says when it lists no review. */
 export function reviewsNote(ratingCount: number, failed: boolean): string {
-  const lead = failed && ratingCount > 0 ? 'Could not load reviews.' : 'Be the first to review.';
+  const lead = reviewsFailedToLoad(ratingCount, failed)
+    ? 'Could not load reviews.'
+    : 'Be the first to review.';
   return `${lead} Bought this? Rate it from your orders after delivery.`;
 }
 

@@ -80,6 +80,8 @@ describe('readOrder', () => {
     ['not a number', '2500'],
     ['below 0', -1],
     ['not finite', NaN],
+    ['absurdly large', 1e308],
+    ['beyond a trillion', 1e12 + 1],
     ['absent', undefined],
   ])('leaves out a total that is %s', (_, total) => {
     expect(readOrder({ ...ORDER, total })).not.toHaveProperty('total');
@@ -134,6 +136,8 @@ describe('readOrderDetail', () => {
     ['discount', -5],
     ['shipping_fee', '200'],
     ['shipping_fee', NaN],
+    ['subtotal', 1e308],
+    ['shipping_fee', 1e308],
   ])('leaves out a %s of %p', (field, value) => {
     expect(readOrderDetail({ ...DETAIL, [field]: value })).not.toHaveProperty(field);
   });
@@ -190,6 +194,7 @@ it.each([
   [0, true],
   [1500.5, true],
   [-0.01, false],
+  [1e308, false],
   [Infinity, false],
   ['100', false],
   [null, false],

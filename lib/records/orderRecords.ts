@@ -3,6 +3,7 @@
 // is left out, so that a card shows no price rather than a wrong one. Type-only imports keep
 // this module loadable without React Native.
 import type { Notification, Order, OrderDetail, OrderItem } from '@brimza/shared';
+import { isAmount, MAX_AMOUNT } from '@brimza/shared/format';
 
 import { textOf } from '../text';
 
@@ -16,10 +17,8 @@ function isWholeId(value: unknown): value is number {
   return Number.isSafeInteger(value);
 }
 
-/** Whether a value is an amount that can be shown: a finite number, not below 0. */
-export function isAmount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
-}
+// The order screens test their amounts with the same reading as the records.
+export { isAmount };
 
 function isCount(value: unknown): value is number {
   return Number.isSafeInteger(value) && (value as number) >= 0;
@@ -102,9 +101,11 @@ export function readOrderDetail(value: unknown): OrderDetail | null {
   const read = readOrderFields(value);
   readTexts(read, DETAIL_TEXTS, DETAIL_OPTIONAL_TEXTS);
   readAmounts(read, DETAIL_AMOUNTS);
-  // A fee of 0 or less shows as free delivery; only a fee that is no number at all is left out.
+  // A fee of 0 or less shows as free delivery; a fee that is no number, or an absurd one, is
+  // left out.
   const fee = read.shipping_fee;
-  if (typeof fee !== 'number' || !Number.isFinite(fee)) delete read.shipping_fee;
+  if (typeof fee !== 'number' || !Number.isFinite(fee) || fee > MAX_AMOUNT)
+    delete read.shipping_fee;
   const items: OrderItem[] = [];
   if (Array.isArray(value.items)) {
     for (const entry of value.items) {

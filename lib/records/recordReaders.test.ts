@@ -21,6 +21,7 @@ describe('reading amounts and counts of a product', () => {
   it.each<[string, Record<string, unknown>, Partial<Product>]>([
     ['a strike price as text', { old_price: '3000' }, { old_price: null }],
     ['a negative strike price', { old_price: -1 }, { old_price: null }],
+    ['an absurd strike price', { old_price: 1e308 }, { old_price: null }],
     ['a discount above 100', { discount: 1e21 }, { discount: null }],
     ['a rating above 5', { rating: { average: 9, count: 2 } }, { rating: null }],
     ['a negative rating', { rating: { average: -0.01, count: 2 } }, { rating: null }],
@@ -43,6 +44,8 @@ describe('reading amounts and counts of a product', () => {
   it.each<[string, unknown]>([
     ['text', '2500'],
     ['a negative amount', -2500],
+    ['an absurd amount', 1e308],
+    ['an amount beyond a trillion', 2e12],
     ['nothing', null],
   ])('leaves a product whose price is %s out of a list', (_, price) => {
     const answer = { products: [{ ...kettle, id: 1, price }, kettle] };

@@ -11,6 +11,8 @@ import type {
   Variant,
 } from '@brimza/shared';
 
+import { isAmount } from '@brimza/shared/format';
+
 import { textOf } from '../text';
 
 type Fields = Record<string, unknown>;
@@ -44,9 +46,9 @@ function isCount(value: unknown, max = Infinity): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max;
 }
 
-/** Whether a product has a price that can be shown and charged: a finite amount, not below 0. */
+/** Whether a product has a price that can be shown and charged. */
 export function isPriced(product: { price?: unknown }): boolean {
-  return isCount(product.price);
+  return isAmount(product.price);
 }
 
 function withStoreRef<T extends Product>(product: T): T {
@@ -68,7 +70,7 @@ function withNumbers<T extends Product>(product: T): T {
     mended ??= { ...fields };
     mended[field] = null;
   };
-  drop('old_price', (v) => isCount(v));
+  drop('old_price', isAmount);
   drop('discount', (v) => isCount(v, 100));
   drop('category_id', (v) => isCount(v));
   const rating: unknown = fields.rating;
@@ -123,8 +125,8 @@ function readVariants(value: unknown): Variant[] | null {
   return value.filter(hasId).map((variant) => {
     const read: Fields = { ...variant };
     if (!isRecord(variant.options)) read.options = {};
-    if (variant.price != null && !isCount(variant.price)) read.price = null;
-    if (variant.old_price != null && !isCount(variant.old_price)) read.old_price = null;
+    if (variant.price != null && !isAmount(variant.price)) read.price = null;
+    if (variant.old_price != null && !isAmount(variant.old_price)) read.old_price = null;
     if (!isCount(variant.stock)) read.stock = 0;
     if (variant.label != null && typeof variant.label !== 'string') read.label = '';
     if (variant.image != null && typeof variant.image !== 'string') read.image = null;

@@ -12,12 +12,22 @@ export interface EmptyStateProps {
   message?: string;
   action?: string;
   onAction?: () => void;
+  /** The action is running: its button shows a spinner and takes no second press. */
+  actionBusy?: boolean;
   /** Drawn under the button: a second, quieter way on. */
   children?: ReactNode;
 }
 
 /** A centred glyph, title, message and optional button for a list with nothing to show. */
-export function EmptyState({ icon, title, message, action, onAction, children }: EmptyStateProps) {
+export function EmptyState({
+  icon,
+  title,
+  message,
+  action,
+  onAction,
+  actionBusy = false,
+  children,
+}: EmptyStateProps) {
   return (
     <View style={styles.column}>
       <View style={styles.badge}>
@@ -31,7 +41,13 @@ export function EmptyState({ icon, title, message, action, onAction, children }:
       </Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       {action && onAction ? (
-        <Button title={action} onPress={onAction} size="md" style={styles.button} />
+        <Button
+          title={action}
+          onPress={onAction}
+          loading={actionBusy}
+          size="md"
+          style={styles.button}
+        />
       ) : null}
       {children}
     </View>

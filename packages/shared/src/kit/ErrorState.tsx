@@ -5,6 +5,8 @@ import { EmptyState } from './EmptyState';
 export interface ErrorStateProps {
   message?: string;
   onRetry?: () => void;
+  /** A retry is running: "Try again" shows a spinner and takes no second press. */
+  retrying?: boolean;
   /**
    * The failure's status: 0 when no answer came. Without one, the offline text stands for it,
    * as only a failure without an answer carries that text.
@@ -21,7 +23,7 @@ export function isOffline(message: string | undefined, status?: number): boolean
  * What a screen shows when its first load failed, with a retry when one is offered. Only a
  * failure without an answer has the offline glyph; a failing service has the alert glyph.
  */
-export function ErrorState({ message, onRetry, status }: ErrorStateProps) {
+export function ErrorState({ message, onRetry, retrying = false, status }: ErrorStateProps) {
   return (
     <EmptyState
       icon={isOffline(message, status) ? 'wifi-off' : 'alert-circle'}
@@ -29,6 +31,7 @@ export function ErrorState({ message, onRetry, status }: ErrorStateProps) {
       message={message}
       action={onRetry ? 'Try again' : undefined}
       onAction={onRetry}
+      actionBusy={retrying}
     />
   );
 }

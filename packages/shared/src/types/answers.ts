@@ -4,6 +4,7 @@
 // empty list or leaving a total waiting forever. Bad entries inside a usable list are the
 // screens' readers' business: they are left out there.
 import { ApiError, GENERIC_ERROR } from '../api/ApiError';
+import { isAmount } from '../format/amount';
 
 type Fields = Record<string, unknown>;
 
@@ -32,10 +33,6 @@ export function withRecord<T>(key: string): (answer: T) => T {
     }
     throw unusable(answer);
   };
-}
-
-function isAmount(value: unknown): boolean {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
 const BLOCK_AMOUNTS = ['subtotal', 'shipping', 'total'] as const;
