@@ -155,6 +155,29 @@ interface KeptMatches {
 
 const kept = new WeakMap<Database.Database, KeptMatches>();
 
+function catalogVersion(db: Database.Database): number {
+  return statement(db, 'SELECT n FROM catalog_version').pluck().get() as number;
+}
+
+/** The kept matches of this catalogue version, emptied when the version has moved. */
+function keptStore(db: Database.Database): KeptMatches {
+  const version = catalogVersion(db);
+  let store = kept.get(db);
+  if (!store || store.version !== version) {
+    store = { version, ids: 0, searches: new Map() };
+    kept.set(db, store);
+  }
+  return store;
+}
+
+const keptKey = (query: ProductQuery) =>
+  JSON.stringify([searchWords(query.q), query.category, query.store, query.discounted, query.sort]);
+
+/** Whether a search's matches are kept, so answering it costs no search at all. */
+export function isKeptSearch(db: Database.Database, query: ProductQuery): boolean {
+  return keptStore(db).searches.has(keptKey(query));
+}
+
 /**
  * The sorted ids a search (or a list) matches, kept until the catalogue's version moves (a product, shop
  * or category written in a way that changes matches or order), so that a popular search runs
@@ -163,24 +186,13 @@ const kept = new WeakMap<Database.Database, KeptMatches>();
 function keptMatches(
   db: Database.Database,
   query: ProductQuery,
-  find: () => unknown[],
+  find: () => readonly number[],
 ): readonly number[] {
-  const version = statement(db, 'SELECT n FROM catalog_version').pluck().get() as number;
-  let store = kept.get(db);
-  if (!store || store.version !== version) {
-    store = { version, ids: 0, searches: new Map() };
-    kept.set(db, store);
-  }
-  const key = JSON.stringify([
-    searchWords(query.q),
-    query.category,
-    query.store,
-    query.discounted,
-    query.sort,
-  ]);
+  const store = keptStore(db);
+  const key = keptKey(query);
   const known = store.searches.get(key);
   if (known) return known;
-  const ids = find() as number[];
+  const ids = find();
   // The oldest searches make room, so memory stays bounded however varied the searches are.
   for (const [oldest, list] of store.searches) {
     if (store.searches.size < KEPT_SEARCHES && store.ids + ids.length <= KEPT_IDS) break;
@@ -192,6 +204,26 @@ function keptMatches(
     store.ids += ids.length;
   }
   return ids;
+}
+
+/** The folded words of every product, by id, read once per catalogue version. */
+const foldedWords = new WeakMap<
+  Database.Database,
+  { version: number; words: Map<number, string> }
+>();
+
+function wordsById(db: Database.Database): Map<number, string> {
+  const version = catalogVersion(db);
+  let known = foldedWords.get(db);
+  if (!known || known.version !== version) {
+    const rows = statement(db, 'SELECT rowid AS id, words FROM product_search').all() as {
+      id: number;
+      words: string;
+    }[];
+    known = { version, words: new Map(rows.map((row) => [row.id, row.words])) };
+    foldedWords.set(db, known);
+  }
+  return known.words;
 }
 
 const statements = new WeakMap<Database.Database, Map<string, Database.Statement>>();
@@ -216,13 +248,17 @@ export function listProducts(db: Database.Database, query: ProductQuery) {
   const order = ORDER_BY[query.sort];
   let ids: number[];
   let total: number;
-  if (searchWords(query.q).length > 0 || offset >= DEEP_OFFSET) {
+  const words = searchWords(query.q);
+  if (words.length > 0 || offset >= DEEP_OFFSET) {
     // One pass over the matches gives both the total and every page; a deep page of the whole
     // list is a slice of the kept order instead of a walk past every product before it.
+    const shortOnly = words.length > 0 && words.every((word) => word.length < INDEXED_WORD);
     const matches = keptMatches(db, query, () =>
-      statement(db, `SELECT p.id FROM ${from} WHERE ${where} ORDER BY ${order}`)
-        .pluck()
-        .all(params),
+      shortOnly
+        ? shortWordMatches(db, query, words)
+        : (statement(db, `SELECT p.id FROM ${from} WHERE ${where} ORDER BY ${order}`)
+            .pluck()
+            .all(params) as number[]),
     );
     total = matches.length;
     ids = matches.slice(offset, offset + query.limit);
@@ -246,6 +282,26 @@ export function listProducts(db: Database.Database, query: ProductQuery) {
   const byId = new Map(found.map((row) => [row.id, row]));
   const rows = ids.map((id) => byId.get(id)).filter((row): row is ProductRow => !!row);
   return { rows, total };
+}
+
+/**
+ * Words shorter than a trigram cannot use the full-text index. Rather than test every row's
+ * words in SQL and sort the matches again, the list's own kept order (the same filters, no
+ * words) is filtered in memory against the folded words: a few milliseconds on a large
+ * catalogue, and the order is already right.
+ */
+function shortWordMatches(db: Database.Database, query: ProductQuery, words: string[]): number[] {
+  const listed = keptMatches(db, { ...query, q: '' }, () => {
+    const { from, where, params } = filterOf({ ...query, q: '' });
+    return statement(db, `SELECT p.id FROM ${from} WHERE ${where} ORDER BY ${ORDER_BY[query.sort]}`)
+      .pluck()
+      .all(params) as number[];
+  });
+  const folded = wordsById(db);
+  return listed.filter((id) => {
+    const text = folded.get(id);
+    return text !== undefined && words.every((word) => text.includes(word));
+  });
 }
 
 export type ProductDetailRow = ProductRow & {

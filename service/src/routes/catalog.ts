@@ -5,17 +5,21 @@ import { requireUser } from '../auth';
 import {
   findProduct,
   findStore,
+  isKeptSearch,
   listCategories,
   listProducts,
   listStores,
   productDetailRecord,
   productRecord,
+  searchWords,
   SORT_KEYS,
   storeRecord,
+  type ProductQuery,
 } from '../catalog';
 import { cardConfig } from '../config';
 import type { ServiceContext } from '../context';
-import { conflict, notFound } from '../lib/errors';
+import { attemptCounter } from '../lib/attempts';
+import { conflict, HttpError, notFound } from '../lib/errors';
 import { firstGrapheme } from '../lib/graphemes';
 import { stamp } from '../lib/time';
 import { idFrom, parse, shopperText, textProblem } from '../lib/validate';
@@ -24,6 +28,7 @@ import { offsetOf, pageFields, pageQuery } from '../paging';
 export const CONTACT_EMAIL = 'support@brimza.pk';
 export const CONTACT_PHONE = '0304 1112233';
 
+export const TOO_MANY_SEARCHES = 'Too many searches. Try again in a minute.';
 export const SEARCH_CONTROL = 'Search with letters, numbers and signs only.';
 
 const blankAsAbsent = (value: unknown) => (value === '' ? undefined : value);
@@ -125,10 +130,16 @@ export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
 
   api.get('/categories', async () => ({ categories: listCategories(ctx.db, link) }));
 
-  api.get('/products', async (request) => {
+  const searchesByAddress = attemptCounter(
+    ctx.settings.searchLimit.perAddress,
+    ctx.settings.searchLimit.windowMs,
+    ctx.now,
+  );
+
+  api.get('/products', async (request, reply) => {
     const query = parse(ProductsQuery, request.query);
     const page = query.page;
-    const { rows, total } = listProducts(ctx.db, {
+    const wanted: ProductQuery = {
       q: query.q ?? '',
       category: query.category ?? null,
       store: query.store ?? null,
@@ -136,7 +147,19 @@ export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
       sort: query.sort,
       page,
       limit: query.limit,
-    });
+    };
+    // A search nobody has run yet costs a real search; one address may run only so many a
+    // minute, so random words cannot keep the service from everybody else. Kept ones are free.
+    if (searchWords(wanted.q).length > 0 && !isKeptSearch(ctx.db, wanted)) {
+      const key = `address:${request.ip}`;
+      const wait = searchesByAddress.waitFor(key);
+      if (wait > 0) {
+        reply.header('Retry-After', String(Math.max(1, Math.ceil(wait / 1000))));
+        throw new HttpError(429, TOO_MANY_SEARCHES);
+      }
+      searchesByAddress.fail(key);
+    }
+    const { rows, total } = listProducts(ctx.db, wanted);
     return {
       products: rows.map((row) => productRecord(row, link)),
       total,

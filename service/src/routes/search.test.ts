@@ -2,7 +2,8 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
 import { refreshSearchIndex } from '../catalog';
-import { startTestService, type TestService } from '../testing/harness';
+import { MINUTE } from '../lib/time';
+import { manualClock, startTestService, type TestService } from '../testing/harness';
 
 /** Products whose names letter case matters for beyond ASCII, added beside the seeded ones. */
 const NAMED = [
@@ -90,6 +91,43 @@ describe('search', () => {
     expect(body.total).toBe((await search('cotton kurta')).total);
   });
 
+  it.each([
+    ['ta', 'price_asc'],
+    ['a e', 'newest'],
+    ['ka', 'price_desc'],
+    ['co', 'discount'],
+  ])('finds short words %p in order %p as a look through every product would', async (q, sort) => {
+    const all: any[] = [];
+    for (let page = 1; ; page += 1) {
+      const { products, has_more } = (await t.api(`products?limit=100&page=${page}&sort=${sort}`))
+        .body;
+      all.push(...products);
+      if (!has_more) break;
+    }
+    const words = q.split(' ');
+    const expected = all
+      .filter((p) =>
+        words.every((w) =>
+          `${p.name} ${p.store.name} ${p.category_name}`
+            .normalize('NFKC')
+            .toLowerCase()
+            .includes(w),
+        ),
+      )
+      .map((p) => p.id);
+    const found: number[] = [];
+    for (let page = 1; ; page += 1) {
+      const { body } = await t.api(
+        `products?q=${encodeURIComponent(q)}&limit=100&page=${page}&sort=${sort}`,
+      );
+      found.push(...body.products.map((p: any) => p.id));
+      expect(body.total).toBe(expected.length);
+      if (!body.has_more) break;
+    }
+    expect(expected.length).toBeGreaterThan(0);
+    expect(found).toEqual(expected);
+  });
+
   it('forgets the added products once the marketplace is rebuilt', async () => {
     expect((await search('électronique')).total).toBe(1);
     const deep = (await t.api('products?page=3&limit=100')).body;
@@ -106,5 +144,34 @@ describe('search', () => {
     expect(all.total).toBe(all.products.length);
     expect(inShop.total).toBe(inShop.products.filter((p: any) => p.store.id === 2).length);
     expect(inShop.total).toBeLessThanOrEqual(all.total);
+  });
+});
+
+describe('the brake on searches from one address', () => {
+  const clock = manualClock();
+  let t: TestService;
+
+  beforeAll(async () => {
+    t = await startTestService({ now: clock.now, searchLimit: 3 });
+  });
+  afterAll(() => t.close());
+
+  const search = (q: string, from = '127.0.0.2') =>
+    t.api(`products?q=${encodeURIComponent(q)}`, { from });
+
+  it('answers new searches beyond the minute’s share with 429, and kept ones and lists always', async () => {
+    for (const q of ['kurta', 'ab cd', 'sho']) expect((await search(q)).status).toBe(200);
+    const held = await search('xy zw');
+    expect(held.status).toBe(429);
+    expect(held.body).toEqual({ error: 'Too many searches. Try again in a minute.' });
+    expect(Number(held.headers.get('retry-after'))).toBeGreaterThan(0);
+    // A search somebody has run already costs nothing, nor does the list itself.
+    expect((await search('kurta')).status).toBe(200);
+    expect((await search('KURTA')).status).toBe(200);
+    expect((await t.api('products?page=2', { from: '127.0.0.2' })).status).toBe(200);
+    // Another address has its own share.
+    expect((await search('xy zw', '127.0.0.3')).status).toBe(200);
+    clock.advance(MINUTE);
+    expect((await search('qq rr')).status).toBe(200);
   });
 });
