@@ -25,6 +25,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pages outside the app open through one opener, which keeps the web build's tab on the
+    // app (a new tab) and refuses addresses that are no page, mail or phone link.
+    files: ['components/**', 'lib/**', 'packages/**', 'routes/**'],
+    ignores: ['lib/outside/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Linking',
+          property: 'openURL',
+          message: 'Open outside pages with openOutside or useOpenOutside (lib/outside).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-utils/**', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
   },
