@@ -115,7 +115,8 @@ export function CategoriesScreen() {
 
   let body;
   if (loading) body = <CenterLoading />;
-  else if (error && !data) body = <ErrorState message={error} onRetry={onRefresh} />;
+  else if (error && !data)
+    body = <ErrorState message={error} onRetry={onRefresh} retrying={refreshing} />;
   else {
     const { products, name, category } = view;
     body = (

@@ -166,12 +166,13 @@ describe('NotificationsScreen', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows the first failure with a retry', async () => {
+  it('shows the first failure with a retry that shows it is working', async () => {
     notificationsMock.mockRejectedValueOnce(new ApiError('Service is resting', 503));
     renderApp(<NotificationsScreen />);
     expect(await screen.findByText('Service is resting')).toBeOnTheScreen();
     notificationsMock.mockResolvedValue({ notifications: [placedYesterday], unread: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeBusy();
     expect(await screen.findByText('1 unread')).toBeOnTheScreen();
   });
 

@@ -76,7 +76,8 @@ export function ShopsScreen() {
 
   let body;
   if (loading) body = <CenterLoading />;
-  else if (error && !data) body = <ErrorState message={error} onRetry={onRefresh} />;
+  else if (error && !data)
+    body = <ErrorState message={error} onRetry={onRefresh} retrying={refreshing} />;
   else if (stores.length === 0)
     body = (
       <EmptyState

@@ -113,6 +113,7 @@ describe('StoreScreen', () => {
     expect(await screen.findByText('The shop could not be loaded.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeBusy();
     await waitFor(() => expect(api.store).toHaveBeenCalledTimes(2));
   });
 
