@@ -13,6 +13,7 @@ module.exports = {
         '<rootDir>/packages',
         '<rootDir>/routes',
         '<rootDir>/scripts',
+        '<rootDir>/test-utils',
       ],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],

@@ -2,9 +2,23 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The screens of a test are unmounted by jest.afterEnv.ts at once when the test ends, rather than
+// by the testing library after it has let the event loop run (when fades and answers still on
+// their way would land outside act()).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+// The router and the secure vault of every test file are the stand-ins of test-utils/mocks.ts,
+// steered through its helpers; a file that needs another shape mocks the module itself.
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
+
 // The icon font counts as loaded, so icons draw at once instead of updating after each test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Unit tests never reach the network, not even a service that happens to run on this machine:
+// a request that the test answers in no other way fails as a phone without a connection does.
+global.fetch = () => Promise.reject(new TypeError('Network request failed'));

@@ -1,7 +1,5 @@
 import { claimBackButton, fallbackBackTarget, screenClaimsBack } from './backHandler';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 describe('claimBackButton', () => {
   it('counts each screen once, however often it lets go', () => {
     const a = claimBackButton();

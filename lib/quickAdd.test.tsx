@@ -6,8 +6,6 @@ import { act, appWrapper, fireEvent, renderHook, screen, waitFor } from '@/test-
 
 import { openCart, useQuickAdd } from './quickAdd';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const kettle: Product = {

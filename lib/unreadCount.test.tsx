@@ -10,7 +10,6 @@ let mockStatus: AuthStatus = 'signedIn';
 
 // The router stand-in reports focus as the router does: the effect runs on focus, again when
 // it changes while focused, and its cleanup runs on blur.
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 
 jest.mock('@brimza/shared', () => ({
   ...jest.requireActual('@brimza/shared'),

@@ -9,7 +9,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { secureVault } from '@/test-utils/mocks';
 
-import { BAD_WORDS, FUZZ_SEED } from './answerFuzz';
+import { BAD_WORDS, FUZZ_SEED } from '@/test-utils/answerFuzz';
 
 export type Endpoint =
   | 'products'
@@ -146,7 +146,7 @@ export interface ScreenFuzz<T> {
   /** What each endpoint answers in the run of `answer`. */
   bodies: (answer: T) => Partial<Record<Endpoint, unknown>>;
   /** Draws the screen, e.g. `() => renderApp(<HomeScreen />)`. */
-  draw: () => { unmount: () => void };
+  draw: () => Promise<{ unmount: () => void }>;
   /** A buyer with a kept token whom the service knows as `FUZZ_BUYER`. */
   signedIn?: boolean;
   /** Phone storage filled before each draw and emptied after it. */
@@ -172,9 +172,9 @@ export async function fuzzScreen<T>(run: ScreenFuzz<T>): Promise<string[]> {
       for (const [key, value] of Object.entries(stored ?? {})) {
         await AsyncStorage.setItem(key, value);
       }
-      let view: ReturnType<typeof draw> | undefined;
+      let view: Awaited<ReturnType<typeof draw>> | undefined;
       try {
-        view = draw();
+        view = await draw();
         await settle();
         const texts = shownTexts(screen.toJSON());
         const found = badTexts(texts);

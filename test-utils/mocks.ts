@@ -1,13 +1,12 @@
 /**
  * Stand-ins for the platform modules that component tests cannot run: the router and the secure
- * vault. jest.mock factories cannot close over imports, so a test file asks for them through jest.requireActual
- * (the same module instance as an import; a plain require trips the linter):
+ * vault. The shared jest setup installs them for every test file:
  *
  *   jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
  *   jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
  *
- * and steers them through the helpers below (`setRouteParams`, `setFocused`, `secureVault`,
- * `resetRouterMock`), imported as usual. The factory and the imports share one module instance.
+ * and tests steer them through the helpers below (`setRouteParams`, `setFocused`, `secureVault`,
+ * `resetRouterMock`), imported as usual: the factory and the imports share one module instance.
  * This module must not import the app: it is loaded while expo-router itself is being mocked.
  */
 

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { notificationsAnswer, ordersAnswer } from '@/lib/records/answerFuzz';
-import { FUZZ_BUYER, fuzzScreen } from '@/lib/records/fuzzService';
+import { notificationsAnswer, ordersAnswer } from '@/test-utils/answerFuzz';
+import { FUZZ_BUYER, fuzzScreen } from '@/test-utils/fuzzService';
 import { renderApp } from '@/test-utils';
 
 import { AccountScreen } from './AccountScreen';
@@ -9,8 +9,6 @@ import { AccountScreen } from './AccountScreen';
 // Many generated answers in one test: it must fail on a wrong answer, never on a slow machine.
 jest.setTimeout(120_000);
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // Whatever the service answers about a buyer's orders and notifications, the Account tab's

@@ -7,8 +7,6 @@ import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
 
 import { AccountScreen } from './AccountScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const AYESHA: User = { name: 'Ayesha Khan', email: 'ayesha@example.pk' };
@@ -46,7 +44,7 @@ beforeEach(() => {
 
 /** Signed out: the look is the loading one, so let the session finish restoring first. */
 async function renderSignedOut() {
-  renderApp(<AccountScreen />);
+  await renderApp(<AccountScreen />);
   await screen.findByText('Welcome to BRIMZA');
   await act(async () => undefined);
 }
@@ -54,7 +52,7 @@ async function renderSignedOut() {
 async function renderSignedIn(user: User = AYESHA) {
   secureVault.set('brimza_token', 'token-1');
   meMock.mockResolvedValue({ user });
-  renderApp(<AccountScreen />);
+  await renderApp(<AccountScreen />);
   await screen.findByText(user.name);
 }
 
@@ -98,7 +96,7 @@ describe('AccountScreen signed out', () => {
   it('shows the signed-out look while the session is still being restored', async () => {
     secureVault.set('brimza_token', 'token-1');
     meMock.mockReturnValue(new Promise(() => undefined));
-    renderApp(<AccountScreen />);
+    await renderApp(<AccountScreen />);
     expect(await screen.findByText('Welcome to BRIMZA')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
     expect(ordersMock).not.toHaveBeenCalled();
@@ -198,7 +196,7 @@ describe('AccountScreen signed in', () => {
   it('switches to the signed-in look and loads the orders when the buyer signs in elsewhere', async () => {
     jest.spyOn(api, 'login').mockResolvedValue({ token: 'token-2', user: AYESHA });
     ordersMock.mockResolvedValue({ orders: [order(1, 'shipped')] });
-    renderApp(
+    await renderApp(
       <>
         <AccountScreen />
         <SignInElsewhere />

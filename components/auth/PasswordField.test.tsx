@@ -2,16 +2,13 @@ import { renderApp, screen } from '@/test-utils';
 
 import { PasswordField } from './PasswordField';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-
 describe('PasswordField', () => {
   // A password manager fills a saved password into one and offers a new one for the other.
   it.each([
     ['current', 'current-password', 'password'],
     ['new', 'new-password', 'newPassword'],
-  ] as const)('asks the phone for a %s password', (kind, autoComplete, textContentType) => {
-    renderApp(
+  ] as const)('asks the phone for a %s password', async (kind, autoComplete, textContentType) => {
+    await renderApp(
       <PasswordField
         kind={kind}
         placeholder="Password"

@@ -8,8 +8,8 @@ import {
   productsAnswer,
   quoteAnswer,
   storesAnswer,
-} from '@/lib/records/answerFuzz';
-import { fuzzScreen } from '@/lib/records/fuzzService';
+} from '@/test-utils/answerFuzz';
+import { fuzzScreen } from '@/test-utils/fuzzService';
 import { renderApp } from '@/test-utils';
 
 import { CartScreen } from './CartScreen';
@@ -17,8 +17,6 @@ import { CartScreen } from './CartScreen';
 // Many generated answers in one test: it must fail on a wrong answer, never on a slow machine.
 jest.setTimeout(120_000);
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // Whatever the service quotes for a stored cart, the cart draws no unread value, never loses a

@@ -20,8 +20,6 @@ import { secureVault } from '@/test-utils/mocks';
 
 import { CartScreen } from './CartScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const zari: Store = {
@@ -137,7 +135,7 @@ async function advance(ms: number) {
 async function renderCart(lines: CartItem[]) {
   cartLines = lines;
   await AsyncStorage.setItem('brimza_cart_v1', JSON.stringify(lines));
-  renderApp(<CartScreen />);
+  await renderApp(<CartScreen />);
   // Stores read back and the catalogue loads; the quote still waits for its debounce.
   await advance(0);
 }

@@ -1,12 +1,9 @@
 import { api, type Category, type Product, type Store } from '@brimza/shared';
-import { product } from '@/lib/catalog/testProducts';
+import { product } from '@/test-utils/products';
 import { routerMock } from '@/test-utils/mocks';
 import { fireEvent, renderApp, screen, within } from '@/test-utils';
 
 import { CategoriesScreen } from './CategoriesScreen';
-
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 
 const stores: Store[] = [
   { id: 1, name: 'Alpha', city: 'Lahore', verified: true },
@@ -49,7 +46,7 @@ const shopRows = () =>
 
 describe('CategoriesScreen', () => {
   it('opens on the category of the route, with its shops by count and equal counts in first-product order', async () => {
-    renderApp(<CategoriesScreen />, { params: { id: '4' } });
+    await renderApp(<CategoriesScreen />, { params: { id: '4' } });
     expect(await screen.findByRole('tab', { name: 'Shoes, 5 items' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'All, 6 items' })).not.toBeSelected();
     expect(screen.getByText('All Shoes')).toBeOnTheScreen();
@@ -66,14 +63,14 @@ describe('CategoriesScreen', () => {
     ['a category without products', '5'],
     ['an unknown category', '99'],
   ])('shows every product for %s, with no entry selected', async (_case, id) => {
-    renderApp(<CategoriesScreen />, { params: { id } });
+    await renderApp(<CategoriesScreen />, { params: { id } });
     expect(await screen.findByRole('header', { name: 'All products' })).toBeOnTheScreen();
     expect(screen.queryByRole('tab', { name: /^Books/ })).toBeNull();
     for (const tab of screen.getAllByRole('tab')) expect(tab).not.toBeSelected();
   });
 
   it('searches within the chosen category from its box', async () => {
-    renderApp(<CategoriesScreen />, { params: { id: '4' } });
+    await renderApp(<CategoriesScreen />, { params: { id: '4' } });
     const box = await screen.findByLabelText('Search in Shoes');
     fireEvent.changeText(box, '  red heels ');
     fireEvent(box, 'submitEditing');
@@ -81,13 +78,13 @@ describe('CategoriesScreen', () => {
   });
 
   it('opens the search without a query from an empty box with All selected', async () => {
-    renderApp(<CategoriesScreen />);
+    await renderApp(<CategoriesScreen />);
     fireEvent(await screen.findByLabelText('Search in All products'), 'submitEditing');
     expect(routerMock.push).toHaveBeenCalledWith('/search');
   });
 
   it('follows the rail, and See all opens the full results of the category', async () => {
-    renderApp(<CategoriesScreen />);
+    await renderApp(<CategoriesScreen />);
     fireEvent.press(await screen.findByRole('tab', { name: 'Bags, 1 item' }));
     expect(screen.getByRole('tab', { name: 'Bags, 1 item' })).toBeSelected();
     const seeAll = screen.getByRole('button', { name: 'See all Bags' });

@@ -18,9 +18,6 @@ import { routerMock, secureVault } from '@/test-utils/mocks';
 
 import { CheckoutScreen } from './CheckoutScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-
 function line(productId: number, storeId: number, storeName: string, price: number): CartItem {
   return {
     key: `${productId}:0`,
@@ -115,7 +112,7 @@ async function open(lines: CartItem[], options: { user?: User | null; untick?: s
     secureVault.set('brimza_token', 'tok');
     jest.spyOn(api, 'me').mockResolvedValue({ user });
   }
-  renderApp(
+  await renderApp(
     <>
       <Unticked keys={untick} />
       <CheckoutScreen />

@@ -8,9 +8,6 @@ import { fireEvent, renderApp, screen } from '@/test-utils';
 import { FormField } from './FormField';
 import { PhonePrefix } from './PhonePrefix';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 const draw = (ui: React.ReactElement) => renderApp(ui, { stores: false });
 const box = () => screen.getByTestId('field-box');
 const ring = () => screen.getByTestId('focus-ring');
@@ -24,15 +21,15 @@ describe('FormField look', () => {
     [undefined, true, colors.primary, colors.primarySoft],
     ['Enter your full name.', false, colors.danger, 'transparent'],
     ['Enter your full name.', true, colors.danger, colors.dangerSoft],
-  ])('error %p, focused %p: border %p, ring %p', (error, focused, border, ringColor) => {
-    draw(<FormField label="Full name" error={error} hint="As on your ID card." />);
+  ])('error %p, focused %p: border %p, ring %p', async (error, focused, border, ringColor) => {
+    await draw(<FormField label="Full name" error={error} hint="As on your ID card." />);
     if (focused) focus('Full name');
     expect(box()).toHaveStyle({ borderColor: border });
     expect(ring()).toHaveStyle({ borderColor: ringColor });
   });
 
-  it('shows the error in place of the hint and ties the message to the input', () => {
-    const { rerender } = draw(<FormField label="Email" hint="We send receipts here." />);
+  it('shows the error in place of the hint and ties the message to the input', async () => {
+    const { rerender } = await draw(<FormField label="Email" hint="We send receipts here." />);
     expect(screen.getByText('We send receipts here.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Email')).toHaveProp('aria-invalid', false);
 
@@ -52,14 +49,14 @@ describe('FormField look', () => {
     expect(input.props['aria-describedby']).toBe(message.props.nativeID);
   });
 
-  it('keeps the ring out of the layout, so focus moves nothing', () => {
-    draw(<FormField label="City" />);
+  it('keeps the ring out of the layout, so focus moves nothing', async () => {
+    await draw(<FormField label="City" />);
     expect(ring()).toHaveStyle({ position: 'absolute' });
     expect(ring()).toHaveProp('pointerEvents', 'none');
   });
 
-  it('fills a sunken field white only while it has focus', () => {
-    draw(<FormField label="City" tone="sunken" />);
+  it('fills a sunken field white only while it has focus', async () => {
+    await draw(<FormField label="City" tone="sunken" />);
     expect(box()).toHaveStyle({ backgroundColor: colors.sunken });
     focus('City');
     expect(box()).toHaveStyle({ backgroundColor: colors.surface });
@@ -67,10 +64,10 @@ describe('FormField look', () => {
     expect(box()).toHaveStyle({ backgroundColor: colors.sunken });
   });
 
-  it('still calls the caller’s focus and blur handlers', () => {
+  it('still calls the caller’s focus and blur handlers', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    draw(<FormField label="City" onFocus={onFocus} onBlur={onBlur} />);
+    await draw(<FormField label="City" onFocus={onFocus} onBlur={onBlur} />);
     focus('City');
     expect(box()).toHaveStyle({ borderColor: colors.primary });
     blur('City');
@@ -78,8 +75,8 @@ describe('FormField look', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
-  it('colours the icon while focused', () => {
-    draw(<FormField label="Email" icon="mail" />);
+  it('colours the icon while focused', async () => {
+    await draw(<FormField label="Email" icon="mail" />);
     const glyph = () => screen.UNSAFE_getByProps({ name: 'mail' });
     expect(glyph().props.color).toBe(colors.muted);
     focus('Email');
@@ -88,9 +85,9 @@ describe('FormField look', () => {
 });
 
 describe('FormField input', () => {
-  it('passes typing and input properties through', () => {
+  it('passes typing and input properties through', async () => {
     const onChangeText = jest.fn();
-    draw(
+    await draw(
       <FormField
         label="Email"
         value=""
@@ -106,15 +103,15 @@ describe('FormField input', () => {
     expect(onChangeText).toHaveBeenCalledWith('ayesha@brimza.pk');
   });
 
-  it('hands the caller the inner input', () => {
+  it('hands the caller the inner input', async () => {
     const ref = createRef<TextInput>();
-    draw(<FormField label="Password" ref={ref} />);
+    await draw(<FormField label="Password" ref={ref} />);
     expect(ref.current).not.toBeNull();
     expect(typeof ref.current?.focus).toBe('function');
   });
 
-  it('hides a secure text until the eye is pressed, and again on the next press', () => {
-    draw(<FormField label="Password" secure value="abc123" />);
+  it('hides a secure text until the eye is pressed, and again on the next press', async () => {
+    await draw(<FormField label="Password" secure value="abc123" />);
     const input = () => screen.getByLabelText('Password');
     expect(input()).toHaveProp('secureTextEntry', true);
 
@@ -126,19 +123,19 @@ describe('FormField input', () => {
     expect(input()).toHaveProp('secureTextEntry', true);
   });
 
-  it('has no eye on a plain field', () => {
-    draw(<FormField label="City" />);
+  it('has no eye on a plain field', async () => {
+    await draw(<FormField label="City" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByLabelText('City')).toHaveProp('secureTextEntry', false);
   });
 
-  it('is exactly its height on one line', () => {
-    draw(<FormField label="City" height={48} />);
+  it('is exactly its height on one line', async () => {
+    await draw(<FormField label="City" height={48} />);
     expect(box()).toHaveStyle({ height: 48 });
   });
 
-  it('starts a multi-line field at its height and grows it with the text', () => {
-    draw(<FormField label="Address" multiline height={84} />);
+  it('starts a multi-line field at its height and grows it with the text', async () => {
+    await draw(<FormField label="Address" multiline height={84} />);
     const input = () => screen.getByLabelText('Address');
     expect(box()).toHaveStyle({ minHeight: 84 });
     expect(box()).not.toHaveStyle({ height: 84 });
@@ -150,16 +147,16 @@ describe('FormField input', () => {
     expect(input()).toHaveStyle({ height: 140 });
   });
 
-  it('draws the prefix before the input', () => {
-    draw(<FormField label="Phone number" prefix={<PhonePrefix />} />);
+  it('draws the prefix before the input', async () => {
+    await draw(<FormField label="Phone number" prefix={<PhonePrefix />} />);
     expect(screen.getByLabelText('+92')).toBeOnTheScreen();
     expect(screen.getByText('+92')).toBeOnTheScreen();
   });
 });
 
 describe('PhonePrefix', () => {
-  it('draws the pill on the soft violet, the segment with a divider', () => {
-    const { rerender } = draw(<PhonePrefix pill />);
+  it('draws the pill on the soft violet, the segment with a divider', async () => {
+    const { rerender } = await draw(<PhonePrefix pill />);
     expect(screen.getByText('+92')).toHaveStyle({ color: colors.primary });
     expect(screen.getByText('PK')).toHaveStyle({ color: colors.muted });
     expect(screen.getByLabelText('Pakistan +92')).toHaveStyle({

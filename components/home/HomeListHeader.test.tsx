@@ -9,9 +9,6 @@ import { act, renderApp, screen } from '@/test-utils';
 
 import { HomeListHeader } from './HomeListHeader';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-
 const shop: Store = { id: 1, name: 'Zari Threads', city: 'Lahore', product_count: 2 };
 const kurtas: Category = { id: 5, name: 'Kurtas', count: 2 };
 
@@ -93,7 +90,7 @@ function renderHeader() {
 describe("Home's sections while the catalogue loads", () => {
   it('keep a placeholder in each place, then show the sections in them', async () => {
     const products = holdCatalogue();
-    renderHeader();
+    await renderHeader();
     await act(async () => undefined);
 
     PLACEHOLDERS.forEach((id) => expect(screen.getByTestId(id)).toBeOnTheScreen());
@@ -110,7 +107,7 @@ describe("Home's sections while the catalogue loads", () => {
 
   it('draw their blocks and lines as big as what comes in their place', async () => {
     const products = holdCatalogue();
-    renderHeader();
+    await renderHeader();
     await act(async () => undefined);
     const [bubble] = blocksIn('categories-placeholder').map(size);
     const [dealIcon, dealPhoto] = blocksIn('deals-placeholder').map(size);
@@ -130,7 +127,7 @@ describe("Home's sections while the catalogue loads", () => {
 
   it('give way to the retry card and no sections when the catalogue fails', async () => {
     const products = holdCatalogue();
-    renderHeader();
+    await renderHeader();
     await act(async () => products.reject(new ApiError('Service unavailable.', 503)));
 
     expect(screen.getByText("Could not load today's deals.")).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { categoriesAnswer, productsAnswer, storesAnswer } from '@/lib/records/answerFuzz';
-import { fuzzScreen, holdsList } from '@/lib/records/fuzzService';
+import { categoriesAnswer, productsAnswer, storesAnswer } from '@/test-utils/answerFuzz';
+import { fuzzScreen, holdsList } from '@/test-utils/fuzzService';
 import { renderApp } from '@/test-utils';
 
 import { HomeScreen } from './HomeScreen';
@@ -9,8 +9,6 @@ import { HomeScreen } from './HomeScreen';
 // Many generated answers in one test: it must fail on a wrong answer, never on a slow machine.
 jest.setTimeout(120_000);
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // Whatever the service answers, Home draws no unread value and, when the grid's answer holds no

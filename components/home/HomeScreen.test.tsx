@@ -9,8 +9,6 @@ import { act, fireEvent, renderApp, screen } from '@/test-utils';
 
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@brimza/shared', () => ({
   ...jest.requireActual('@brimza/shared'),
   useAuth: jest.fn(),
@@ -98,7 +96,7 @@ function signedOut() {
 }
 
 async function renderHome() {
-  const view = renderApp(<HomeScreen />, { metrics });
+  const view = await renderApp(<HomeScreen />, { metrics });
   // The cart and wishlist read their stored lists back.
   await act(async () => undefined);
   return view;

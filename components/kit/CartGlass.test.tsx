@@ -6,9 +6,6 @@ import { act, fireEvent, renderApp, screen } from '@/test-utils';
 
 import { CartGlass } from './CartGlass';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-
 function line(productId: number, qty: number): CartItem {
   return {
     key: `${productId}:0`,
@@ -24,7 +21,7 @@ function line(productId: number, qty: number): CartItem {
 
 async function renderWithCart(lines: CartItem[]) {
   await AsyncStorage.setItem('brimza_cart_v1', JSON.stringify(lines));
-  renderApp(<CartGlass />);
+  await renderApp(<CartGlass />);
   // The session and the cart read the phone's storage back.
   await act(async () => undefined);
 }

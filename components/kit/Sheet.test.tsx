@@ -6,10 +6,10 @@ import { Sheet } from './Sheet';
 import { SheetOption } from './SheetOption';
 import { T } from './T';
 
-function renderSheet(visible = true) {
+async function renderSheet(visible = true) {
   const onClose = jest.fn();
   const onPick = jest.fn();
-  const utils = renderApp(
+  const utils = await renderApp(
     <Sheet visible={visible} onClose={onClose} title="Sort by" scroll>
       <SheetOption label="Newest" selected onPress={onPick} />
       <SheetOption label="Price: low to high" detail="Cheapest first" onPress={onPick} />
@@ -23,8 +23,8 @@ describe('Sheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows its title as a header and its options as radios', () => {
-    renderSheet();
+  it('shows its title as a header and its options as radios', async () => {
+    await renderSheet();
     expect(screen.getByRole('header', { name: 'Sort by' })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Newest' })).toBeChecked();
     expect(screen.getByRole('radio', { name: /Price: low to high/ })).not.toBeChecked();
@@ -34,22 +34,22 @@ describe('Sheet', () => {
   it.each([
     ['the backdrop', 0],
     ['the close button', 1],
-  ])('closes through %s, calling onClose once', (_what, index) => {
-    const { onClose } = renderSheet();
+  ])('closes through %s, calling onClose once', async (_what, index) => {
+    const { onClose } = await renderSheet();
     const closers = screen.getAllByRole('button', { name: 'Close' });
     expect(closers).toHaveLength(2);
     fireEvent.press(closers[index]!);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('closes through the system back action, calling onClose once', () => {
-    const { onClose, UNSAFE_getByType } = renderSheet();
+  it('closes through the system back action, calling onClose once', async () => {
+    const { onClose, UNSAFE_getByType } = await renderSheet();
     fireEvent(UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('never closes by itself: choosing an option or waiting leaves it to the caller', () => {
-    const { onClose, onPick } = renderSheet();
+  it('never closes by itself: choosing an option or waiting leaves it to the caller', async () => {
+    const { onClose, onPick } = await renderSheet();
     fireEvent.press(screen.getByRole('radio', { name: 'Newest' }));
     act(() => jest.advanceTimersByTime(10_000));
     expect(onPick).toHaveBeenCalledTimes(1);
@@ -57,13 +57,13 @@ describe('Sheet', () => {
     expect(screen.getByRole('header', { name: 'Sort by' })).toBeOnTheScreen();
   });
 
-  it('shows nothing while not visible', () => {
-    renderSheet(false);
+  it('shows nothing while not visible', async () => {
+    await renderSheet(false);
     expect(screen.queryByText('Sort by')).toBeNull();
   });
 
-  it('passes non-scrolling children as they are', () => {
-    renderApp(
+  it('passes non-scrolling children as they are', async () => {
+    await renderApp(
       <Sheet visible onClose={jest.fn()} title="City">
         <T>Lahore</T>
       </Sheet>,

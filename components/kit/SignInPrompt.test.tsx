@@ -4,14 +4,12 @@ import { fireEvent, renderApp, screen } from '@/test-utils';
 
 import { SignInPrompt } from './SignInPrompt';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 describe('SignInPrompt', () => {
   it.each([
     ['Sign in', '/sign-in'],
     [/Create account/, '/register'],
-  ])('%p opens %p', (name, path) => {
-    renderApp(
+  ])('%p opens %p', async (name, path) => {
+    await renderApp(
       <SignInPrompt title="Sign in to see your orders" message="Your orders show here." />,
       {
         stores: false,

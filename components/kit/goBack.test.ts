@@ -2,8 +2,6 @@ import { router } from 'expo-router';
 
 import { goBack, goBackTo } from './goBack';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 describe('goBack', () => {
   beforeEach(() => jest.clearAllMocks());
 

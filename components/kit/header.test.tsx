@@ -6,11 +6,9 @@ import { DeepHeader } from './DeepHeader';
 import { HeaderTitle } from './HeaderTitle';
 import { Verified } from './Verified';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 describe('deep header pieces', () => {
-  it('draws the back button, the title block and the marks inside the header', () => {
-    renderApp(
+  it('draws the back button, the title block and the marks inside the header', async () => {
+    await renderApp(
       <DeepHeader>
         <BackGlass />
         <HeaderTitle title="Order" subtitle="BRZ-1042" mono />
@@ -26,8 +24,8 @@ describe('deep header pieces', () => {
     expect(screen.getByLabelText('BRIMZA')).toBeOnTheScreen();
   });
 
-  it('shows no subtitle line when there is none', () => {
-    renderApp(<HeaderTitle title="Wishlist" subtitle="" />, { stores: false });
+  it('shows no subtitle line when there is none', async () => {
+    await renderApp(<HeaderTitle title="Wishlist" subtitle="" />, { stores: false });
     expect(screen.getAllByText(/./)).toHaveLength(1);
   });
 });

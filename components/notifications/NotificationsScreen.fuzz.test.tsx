@@ -1,5 +1,5 @@
-import { notificationsAnswer } from '@/lib/records/answerFuzz';
-import { badTexts, fuzzScreen, holdsList, settle, shownTexts } from '@/lib/records/fuzzService';
+import { notificationsAnswer } from '@/test-utils/answerFuzz';
+import { badTexts, fuzzScreen, holdsList, settle, shownTexts } from '@/test-utils/fuzzService';
 import { fireEvent, renderApp, screen } from '@/test-utils';
 
 import { NotificationsScreen } from './NotificationsScreen';
@@ -7,8 +7,6 @@ import { NotificationsScreen } from './NotificationsScreen';
 // Many generated answers in one test: it must fail on a wrong answer, never on a slow machine.
 jest.setTimeout(120_000);
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // Whatever the service answers about a buyer's notifications, the screen draws no unread value,

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { orderAnswer, storeAnswer } from '@/lib/records/answerFuzz';
-import { fuzzScreen, holdsRecord } from '@/lib/records/fuzzService';
+import { orderAnswer, storeAnswer } from '@/test-utils/answerFuzz';
+import { fuzzScreen, holdsRecord } from '@/test-utils/fuzzService';
 import { renderApp } from '@/test-utils';
 
 import { OrderScreen } from './OrderScreen';
@@ -9,8 +9,6 @@ import { OrderScreen } from './OrderScreen';
 // Many generated answers in one test: it must fail on a wrong answer, never on a slow machine.
 jest.setTimeout(120_000);
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // Whatever the service answers about one order and its shop, the order screen draws no unread

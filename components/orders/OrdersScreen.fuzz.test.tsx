@@ -1,5 +1,5 @@
-import { ordersAnswer } from '@/lib/records/answerFuzz';
-import { fuzzScreen, holdsList } from '@/lib/records/fuzzService';
+import { ordersAnswer } from '@/test-utils/answerFuzz';
+import { fuzzScreen, holdsList } from '@/test-utils/fuzzService';
 import { renderApp } from '@/test-utils';
 
 import { OrdersScreen } from './OrdersScreen';
@@ -7,8 +7,6 @@ import { OrdersScreen } from './OrdersScreen';
 // Many generated answers in one test: it must fail on a wrong answer, never on a slow machine.
 jest.setTimeout(120_000);
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // Whatever the service answers about a buyer's orders, the Orders tab draws no unread value,

@@ -9,14 +9,12 @@ import {
   type ProductDetail,
 } from '@brimza/shared';
 import { deferred } from '@brimza/shared/src/testing/deferred';
-import { detail, item } from '@/lib/orders/testOrders';
+import { detail, item } from '@/test-utils/orders';
 import { act, fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
 import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
 
 import { OrdersScreen } from './OrdersScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const CARD = 'Card (Safepay)';
@@ -63,7 +61,7 @@ beforeEach(() => {
 
 async function renderOrders(orders: Order[], params: Record<string, string | string[]> = {}) {
   ordersMock.mockResolvedValue({ orders });
-  renderApp(<OrdersScreen />, { params });
+  await renderApp(<OrdersScreen />, { params });
   await screen.findByText(orders.length === 1 ? '1 order' : `${orders.length} orders`);
 }
 
@@ -80,7 +78,7 @@ function cardOf(orderNumber: string) {
 describe('OrdersScreen', () => {
   it('asks a signed-out shopper to sign in', async () => {
     secureVault.clear();
-    renderApp(<OrdersScreen />);
+    await renderApp(<OrdersScreen />);
     expect(await screen.findByText('Your orders live here')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Search orders' })).toBeNull();
     expect(ordersMock).not.toHaveBeenCalled();
@@ -139,7 +137,7 @@ describe('OrdersScreen', () => {
 
   it('shows the first load failure with a retry, and keeps the list when a refresh fails', async () => {
     ordersMock.mockRejectedValueOnce(new ApiError('Service is resting', 503));
-    renderApp(<OrdersScreen />);
+    await renderApp(<OrdersScreen />);
     expect(await screen.findByText('Service is resting')).toBeOnTheScreen();
     ordersMock.mockResolvedValue({ orders: [pending] });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

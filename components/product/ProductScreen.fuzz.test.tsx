@@ -7,8 +7,8 @@ import {
   reviewsAnswer,
   storeAnswer,
   storesAnswer,
-} from '@/lib/records/answerFuzz';
-import { fuzzScreen } from '@/lib/records/fuzzService';
+} from '@/test-utils/answerFuzz';
+import { fuzzScreen } from '@/test-utils/fuzzService';
 import { renderApp } from '@/test-utils';
 
 import { ProductScreen } from './ProductScreen';
@@ -16,8 +16,6 @@ import { ProductScreen } from './ProductScreen';
 // Many generated answers in one test: it must fail on a wrong answer, never on a slow machine.
 jest.setTimeout(120_000);
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // Whatever the service answers about a product, its reviews and its shop, the product page

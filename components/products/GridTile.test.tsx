@@ -6,9 +6,6 @@ import { act, fireEvent, renderApp, screen } from '@/test-utils';
 
 import { GridTile } from './GridTile';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-
 const mockQuickAdd = jest.fn();
 jest.mock('@/lib/quickAdd', () => ({ useQuickAdd: () => mockQuickAdd }));
 
@@ -42,7 +39,7 @@ const scarf = product(1, 'Silk Scarf');
 const shawl = product(2, 'Wool Shawl');
 
 async function renderGrid() {
-  renderApp(
+  await renderApp(
     <>
       <GridTile product={scarf} width={160} />
       <GridTile product={shawl} width={160} />
@@ -68,7 +65,7 @@ describe('GridTile', () => {
 
   it('fills the heart of a saved product', async () => {
     await AsyncStorage.setItem('brimza_wishlist_v1', JSON.stringify([shawl]));
-    renderApp(<GridTile product={shawl} width={160} />);
+    await renderApp(<GridTile product={shawl} width={160} />);
     const heart = await screen.findByRole('button', { name: /^Remove .+ from wishlist$/ });
     expect(heart).toBeSelected();
   });

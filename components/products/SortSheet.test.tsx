@@ -4,11 +4,11 @@ import { SortSheet } from './SortSheet';
 
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
-function renderSheet(value: string) {
+async function renderSheet(value: string) {
   const calls: string[] = [];
   const onSelect = jest.fn((key: string) => calls.push(`select ${key}`));
   const onClose = jest.fn(() => calls.push('close'));
-  renderApp(<SortSheet visible value={value} onSelect={onSelect} onClose={onClose} />, {
+  await renderApp(<SortSheet visible value={value} onSelect={onSelect} onClose={onClose} />, {
     stores: false,
   });
   return { calls, onSelect, onClose };
@@ -18,8 +18,8 @@ describe('SortSheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('is titled "Sort by" and shows the current choice as the checked one', () => {
-    renderSheet('discount');
+  it('is titled "Sort by" and shows the current choice as the checked one', async () => {
+    await renderSheet('discount');
     expect(screen.getByRole('header', { name: 'Sort by' })).toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState)).toEqual([
       expect.objectContaining({ checked: false }),
@@ -30,22 +30,22 @@ describe('SortSheet', () => {
     expect(screen.getByRole('radio', { name: 'Biggest discount' })).toBeChecked();
   });
 
-  it('checks nothing for a sort it does not know', () => {
-    renderSheet('oldest');
+  it('checks nothing for a sort it does not know', async () => {
+    await renderSheet('oldest');
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
   });
 
   it.each([
     ['a new choice', 'newest', 'Price: low to high', 'price_asc'],
     ['the current choice', 'price_desc', 'Price: high to low', 'price_desc'],
-  ])('%s is reported, then the sheet is closed', (_what, value, label, key) => {
-    const { calls } = renderSheet(value);
+  ])('%s is reported, then the sheet is closed', async (_what, value, label, key) => {
+    const { calls } = await renderSheet(value);
     fireEvent.press(screen.getByRole('radio', { name: label }));
     expect(calls).toEqual([`select ${key}`, 'close']);
   });
 
-  it('closing without a choice leaves the sort as it was', () => {
-    const { onSelect, onClose } = renderSheet('newest');
+  it('closing without a choice leaves the sort as it was', async () => {
+    const { onSelect, onClose } = await renderSheet('newest');
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();

@@ -11,8 +11,6 @@ import { MiniTile } from './MiniTile';
 import { RailCard } from './RailCard';
 import { SimpleCard } from './SimpleCard';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 const mockQuickAdd = jest.fn();
 jest.mock('@/lib/quickAdd', () => ({ useQuickAdd: () => mockQuickAdd }));
 
@@ -78,8 +76,8 @@ function render(ui: ReactElement) {
 }
 
 describe.each(cards)('%s', (_name, card, { label, showsOld }) => {
-  it('is a button labelled with the name and price that opens the product', () => {
-    render(card(suit));
+  it('is a button labelled with the name and price that opens the product', async () => {
+    await render(card(suit));
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(router.push).toHaveBeenCalledWith('/product/7');
     expect(mockQuickAdd).not.toHaveBeenCalled();
@@ -88,21 +86,21 @@ describe.each(cards)('%s', (_name, card, { label, showsOld }) => {
   it.each([
     ['no stock', 0],
     ['a broken stock', null],
-  ])('with %s is marked "Sold out", offers no "+", and still opens', (_case, stock) => {
-    render(card({ ...suit, stock } as unknown as Product));
+  ])('with %s is marked "Sold out", offers no "+", and still opens', async (_case, stock) => {
+    await render(card({ ...suit, stock } as unknown as Product));
     expect(screen.getByText('Sold out')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Add .* to cart$/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: `Sold out, ${label}` }));
     expect(router.push).toHaveBeenCalledWith('/product/7');
   });
 
-  it('in stock carries no sold-out mark', () => {
-    render(card(suit));
+  it('in stock carries no sold-out mark', async () => {
+    await render(card(suit));
     expect(screen.queryByText('Sold out')).toBeNull();
   });
 
-  it(`draws a sale in the sale colour with its discount mark${showsOld ? ' and old price' : ''}`, () => {
-    render(card(suit));
+  it(`draws a sale in the sale colour with its discount mark${showsOld ? ' and old price' : ''}`, async () => {
+    await render(card(suit));
     expect(screen.getByText('Rs 2,450')).toHaveStyle({ color: colors.sale });
     expect(screen.getByText('-30%')).toBeOnTheScreen();
     if (showsOld) {
@@ -112,8 +110,8 @@ describe.each(cards)('%s', (_name, card, { label, showsOld }) => {
     }
   });
 
-  it('draws an old price equal to the price as no sale: one ink price, no mark', () => {
-    render(card(kettle));
+  it('draws an old price equal to the price as no sale: one ink price, no mark', async () => {
+    await render(card(kettle));
     expect(screen.getAllByText('Rs 1,500')).toHaveLength(1);
     expect(screen.getByText('Rs 1,500')).toHaveStyle({ color: colors.ink });
     expect(screen.queryByText(/%/)).toBeNull();
@@ -129,20 +127,20 @@ describe('DealTile label', () => {
     [0, 'Rs 2,450, Rs 3,500, Cotton Lawn Suit'],
     [undefined, 'Rs 2,450, Rs 3,500, Cotton Lawn Suit'],
     [-5, 'Rs 2,450, Rs 3,500, Cotton Lawn Suit'],
-  ])('with discount %p reads %p', (discount, label) => {
-    render(<DealTile product={{ ...suit, discount }} />);
+  ])('with discount %p reads %p', async (discount, label) => {
+    await render(<DealTile product={{ ...suit, discount }} />);
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
-  it('shows no corner flag for a negative discount', () => {
-    render(<DealTile product={{ ...suit, discount: -5 }} />);
+  it('shows no corner flag for a negative discount', async () => {
+    await render(<DealTile product={{ ...suit, discount: -5 }} />);
     expect(screen.queryByText(/%/)).toBeNull();
   });
 });
 
 describe('LikeCard quick add', () => {
-  it('adds the product through its own labelled button, without opening it', () => {
-    render(<LikeCard product={suit} />);
+  it('adds the product through its own labelled button, without opening it', async () => {
+    await render(<LikeCard product={suit} />);
     fireEvent.press(screen.getByRole('button', { name: 'Add Cotton Lawn Suit to cart' }));
     expect(mockQuickAdd).toHaveBeenCalledWith(suit);
     expect(router.push).not.toHaveBeenCalled();
@@ -153,8 +151,8 @@ describe('MiniTile name', () => {
   it.each([
     [2, 28],
     [1, 14],
-  ])('with %p name lines takes a %p-high block', (nameLines, height) => {
-    render(<MiniTile product={suit} width={100} nameLines={nameLines} />);
+  ])('with %p name lines takes a %p-high block', async (nameLines, height) => {
+    await render(<MiniTile product={suit} width={100} nameLines={nameLines} />);
     const name = screen.getByText('Cotton Lawn Suit');
     expect(name.props.numberOfLines).toBe(nameLines);
     expect(hostViewAbove(name)).toHaveStyle({ height });
@@ -162,9 +160,9 @@ describe('MiniTile name', () => {
 });
 
 describe('a malformed record', () => {
-  it('reads a price written as text and still opens the product', () => {
+  it('reads a price written as text and still opens the product', async () => {
     const odd = { ...suit, price: '2450', old_price: null } as unknown as Product;
-    render(<RailCard product={odd} />);
+    await render(<RailCard product={odd} />);
     fireEvent.press(screen.getByRole('button', { name: '-30%, Cotton Lawn Suit, Rs 2,450' }));
     expect(screen.getByText('Rs 2,450')).toHaveStyle({ color: colors.ink });
     expect(router.push).toHaveBeenCalledWith('/product/7');

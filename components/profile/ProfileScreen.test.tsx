@@ -6,8 +6,6 @@ import { routerMock, secureVault } from '@/test-utils/mocks';
 
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const AYESHA: User = {
@@ -39,7 +37,7 @@ afterEach(() => {
 
 async function renderForm(user: User = AYESHA) {
   meMock.mockResolvedValue({ user });
-  renderApp(<ProfileScreen />);
+  await renderApp(<ProfileScreen />);
   return screen.findByLabelText('Full name');
 }
 
@@ -55,7 +53,7 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save chan
 describe('ProfileScreen', () => {
   it('asks a signed-out shopper to sign in', async () => {
     secureVault.clear();
-    renderApp(<ProfileScreen />);
+    await renderApp(<ProfileScreen />);
     expect(await screen.findByText('Sign in to edit your profile')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Full name')).toBeNull();
   });
@@ -83,7 +81,7 @@ describe('ProfileScreen', () => {
     routerMock.canGoBack.mockReturnValue(true);
     const saved = { ...AYESHA, name: 'Ayesha K', phone: '03001234567' };
     updateMock.mockResolvedValue({ user: saved });
-    renderApp(
+    await renderApp(
       <>
         <ProfileScreen />
         <SessionName />

@@ -3,21 +3,18 @@ import { routerMock } from '@/test-utils/mocks';
 
 import { OrderSuccessScreen } from './OrderSuccessScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 const two = JSON.stringify([
   { id: 7, order_number: 'BRZ-7', store: 'Zain Shoes', total: 1200, items: 2, city: 'Lahore' },
   { id: 8, order_number: 'BRZ-8', store: 'City Mart', total: 800 },
 ]);
 
-function show(params: Record<string, string>) {
-  renderApp(<OrderSuccessScreen />, { params, stores: false });
+async function show(params: Record<string, string>) {
+  await renderApp(<OrderSuccessScreen />, { params, stores: false });
 }
 
 describe('OrderSuccessScreen', () => {
-  it('confirms two orders and the cash to pay each rider', () => {
-    show({ orders: two, total: '2000', currency: 'PKR', name: 'Ayesha Khan' });
+  it('confirms two orders and the cash to pay each rider', async () => {
+    await show({ orders: two, total: '2000', currency: 'PKR', name: 'Ayesha Khan' });
     expect(screen.getByRole('header', { name: 'Order placed!' })).toBeOnTheScreen();
     expect(
       screen.getByText('Thanks, Ayesha. Both shops have your order and will confirm it soon.'),
@@ -34,8 +31,8 @@ describe('OrderSuccessScreen', () => {
     expect(routerMock.push).toHaveBeenCalledWith('/order/8');
   });
 
-  it('thanks a shopper without a name for the one order', () => {
-    show({
+  it('thanks a shopper without a name for the one order', async () => {
+    await show({
       orders: JSON.stringify([{ id: 7, order_number: 'BRZ-7', store: 'Zain', total: 900 }]),
       total: '900',
     });
@@ -46,8 +43,8 @@ describe('OrderSuccessScreen', () => {
     expect(screen.getByText('Shop confirms your order')).toBeOnTheScreen();
   });
 
-  it('copes with orders that are not JSON', () => {
-    show({ orders: 'oops', total: '900' });
+  it('copes with orders that are not JSON', async () => {
+    await show({ orders: 'oops', total: '900' });
     expect(
       screen.getByText('Thank you. The shop has your order and will confirm it soon.'),
     ).toBeOnTheScreen();
@@ -59,9 +56,9 @@ describe('OrderSuccessScreen', () => {
     ['Track my orders', '/orders'],
     ['Continue shopping', '/'],
     ['Close', '/'],
-  ])('"%s" leaves the purchase screens for %s', (name, href) => {
+  ])('"%s" leaves the purchase screens for %s', async (name, href) => {
     routerMock.canDismiss.mockImplementation(() => true);
-    show({ orders: two, total: '2000' });
+    await show({ orders: two, total: '2000' });
     fireEvent.press(screen.getByRole('button', { name }));
     expect(routerMock.dismissAll).toHaveBeenCalled();
     expect(routerMock.navigate).toHaveBeenCalledWith(href);

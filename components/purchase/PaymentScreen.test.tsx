@@ -7,8 +7,6 @@ import { routerMock, secureVault } from '@/test-utils/mocks';
 
 import { PaymentScreen } from './PaymentScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 jest.mock('@/packages/shared/src/platform/authSession', () => ({
   openAuthSession: jest.fn(),
@@ -80,7 +78,7 @@ function shopperOnPage(status: string) {
 
 describe('PaymentScreen', () => {
   it('asks a signed-out shopper to sign in, and closes to home', async () => {
-    renderApp(<PaymentScreen />, { params: { ref: 'pay_1' } });
+    await renderApp(<PaymentScreen />, { params: { ref: 'pay_1' } });
     expect(await screen.findByText('Sign in to see this payment')).toBeOnTheScreen();
     expect(
       screen.getByText('Payments are only visible to the account that placed the order.'),
@@ -100,7 +98,7 @@ describe('PaymentScreen', () => {
       start: payment('pay_ok', 'pending'),
     });
     shopperOnPage('succeeded');
-    renderApp(<PaymentScreen />, { params });
+    await renderApp(<PaymentScreen />, { params });
 
     expect(await screen.findByRole('header', { name: 'Payment successful' })).toBeOnTheScreen();
     expect(
@@ -123,7 +121,7 @@ describe('PaymentScreen', () => {
 
   it('after a start that failed offers the held orders again, with a hold of 45 minutes', async () => {
     signedIn();
-    renderApp(<PaymentScreen />, {
+    await renderApp(<PaymentScreen />, {
       params: {
         ...paymentScreenParams({
           orders: [zain, mart],
@@ -163,7 +161,7 @@ describe('PaymentScreen', () => {
       payments.set(ref, payment(ref, 'pending'));
       return { payment: payment(ref, 'pending') };
     });
-    renderApp(<PaymentScreen />, {
+    await renderApp(<PaymentScreen />, {
       params: { ref: 'pay_old', state: 'failed', orders: JSON.stringify([zain, mart]) },
     });
     const tryAgain = await screen.findByRole('button', {
@@ -190,7 +188,7 @@ describe('PaymentScreen', () => {
         orders: [paymentOrder(zain, 'cancelled'), paymentOrder(mart, 'cancelled')],
       }),
     );
-    renderApp(<PaymentScreen />, { params: { ref: 'pay_late', state: 'cancelled' } });
+    await renderApp(<PaymentScreen />, { params: { ref: 'pay_late', state: 'cancelled' } });
     expect(
       await screen.findByText(
         'The card payment was not completed in time, so this order was cancelled. Nothing was charged. You can order the items again from your cart.',
@@ -204,7 +202,7 @@ describe('PaymentScreen', () => {
 
   it('shows "Payment not found" without a payment, leading to My orders', async () => {
     signedIn();
-    renderApp(<PaymentScreen />, { params: {} });
+    await renderApp(<PaymentScreen />, { params: {} });
     expect(await screen.findByRole('header', { name: 'Payment not found' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'My orders' }));
     expect(routerMock.navigate).toHaveBeenLastCalledWith('/orders');
@@ -213,7 +211,7 @@ describe('PaymentScreen', () => {
   it('never opens a page address that came in with a link', async () => {
     signedIn();
     payments.set('pay_link', payment('pay_link', 'failed'));
-    renderApp(<PaymentScreen />, {
+    await renderApp(<PaymentScreen />, {
       params: { ref: 'pay_link', checkout: 'https://evil.example/pay' },
     });
     expect(await screen.findByRole('header', { name: 'Payment failed' })).toBeOnTheScreen();

@@ -3,8 +3,6 @@ import { act, fireEvent, renderApp, screen } from '@/test-utils';
 
 import { ReviewSheet, type ReviewItem } from './ReviewSheet';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const suit: ReviewItem = { product_id: 5, name: 'Lawn suit', variant_label: 'Red / M' };
@@ -19,7 +17,7 @@ function Sheet({ visible = true, items }: { visible?: boolean; items: ReviewItem
 const onClose = jest.fn();
 
 async function renderSheet(items: ReviewItem[]) {
-  const view = renderApp(<Sheet items={items} />);
+  const view = await renderApp(<Sheet items={items} />);
   // The stores read phone storage back and the sheet finishes rising.
   await act(async () => {
     await jest.advanceTimersByTimeAsync(300);
@@ -112,14 +110,15 @@ describe('ReviewSheet', () => {
     const view = await renderSheet([suit]);
     fireEvent.press(star(3));
     fireEvent.changeText(screen.getByLabelText('Your review'), 'Soft cloth');
-    submit();
+    // Sent: the sheet closes and thanks the shopper.
+    await act(async () => submit());
     view.rerender(<Sheet visible={false} items={[suit]} />);
     view.rerender(<Sheet items={[suit]} />);
     expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
     expect(screen.getByLabelText('Your review').props.value).toBe('');
 
     fireEvent.press(star(2));
-    submit();
+    await act(async () => submit());
     view.rerender(<Sheet items={[scarf, kettle]} />);
     expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Silk scarf' })).not.toBeChecked();

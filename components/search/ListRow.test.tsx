@@ -1,18 +1,16 @@
-import { product } from '@/lib/catalog/testProducts';
+import { product } from '@/test-utils/products';
 import { routerMock } from '@/test-utils/mocks';
 import { fireEvent, renderApp, screen } from '@/test-utils';
 
 import { ListRow } from './ListRow';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const suit = product(5, { name: 'Lawn Suit', price: 2500, old_price: 4000, discount: 38 });
 
 describe('ListRow', () => {
-  it('opens the product, with its discount and struck old price', () => {
-    renderApp(<ListRow product={suit} />);
+  it('opens the product, with its discount and struck old price', async () => {
+    await renderApp(<ListRow product={suit} />);
     const row = screen.getByRole('button', { name: 'Lawn Suit, Rs 2,500' });
     expect(screen.getByText('-38%')).toBeOnTheScreen();
     expect(screen.getByText('Rs 4,000')).toBeOnTheScreen();
@@ -21,7 +19,7 @@ describe('ListRow', () => {
   });
 
   it('saves and removes the product with its heart, without a toast', async () => {
-    renderApp(<ListRow product={suit} />);
+    await renderApp(<ListRow product={suit} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Save Lawn Suit to wishlist' }));
     expect(screen.getByRole('button', { name: 'Remove Lawn Suit from wishlist' })).toHaveProp(
       'aria-pressed',
@@ -33,7 +31,7 @@ describe('ListRow', () => {
   });
 
   it('adds the product to the cart from its plus', async () => {
-    renderApp(<ListRow product={suit} />);
+    await renderApp(<ListRow product={suit} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Add Lawn Suit to cart' }));
     expect(await screen.findByText('Added to cart')).toBeOnTheScreen();
   });

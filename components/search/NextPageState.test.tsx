@@ -4,12 +4,9 @@ import { fireEvent, renderApp, screen } from '@/test-utils';
 
 import { NextPageState, nextPageBusy } from './NextPageState';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-
 describe('NextPageState', () => {
-  it('spins while the next page loads, even when the last one had failed', () => {
-    renderApp(<NextPageState loadingMore moreError="Offline." onLoadMore={jest.fn()} />, {
+  it('spins while the next page loads, even when the last one had failed', async () => {
+    await renderApp(<NextPageState loadingMore moreError="Offline." onLoadMore={jest.fn()} />, {
       stores: false,
     });
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
@@ -17,9 +14,9 @@ describe('NextPageState', () => {
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
   });
 
-  it('shows a failed page with "Load more", which asks for it again', () => {
+  it('shows a failed page with "Load more", which asks for it again', async () => {
     const onLoadMore = jest.fn();
-    renderApp(
+    await renderApp(
       <NextPageState
         loadingMore={false}
         moreError="No internet connection. Please try again."
@@ -32,14 +29,20 @@ describe('NextPageState', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
-  it.each([undefined, null, ''])('draws nothing with no page loading and moreError %p', (error) => {
-    renderApp(<NextPageState loadingMore={false} moreError={error} onLoadMore={jest.fn()} />, {
-      stores: false,
-    });
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
-    expect(nextPageBusy(false, error)).toBe(false);
-  });
+  it.each([undefined, null, ''])(
+    'draws nothing with no page loading and moreError %p',
+    async (error) => {
+      await renderApp(
+        <NextPageState loadingMore={false} moreError={error} onLoadMore={jest.fn()} />,
+        {
+          stores: false,
+        },
+      );
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+      expect(nextPageBusy(false, error)).toBe(false);
+    },
+  );
 
   it.each([
     [true, undefined],

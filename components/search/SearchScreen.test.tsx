@@ -1,11 +1,9 @@
 import { api, ApiError, type Category, type Product, type Store } from '@brimza/shared';
-import { product } from '@/lib/catalog/testProducts';
-import { fireEvent, renderApp, screen, waitFor } from '@/test-utils';
+import { product } from '@/test-utils/products';
+import { act, fireEvent, renderApp, screen, waitFor } from '@/test-utils';
 
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const stores: Store[] = [
@@ -48,7 +46,7 @@ const lastSearch = () => searches[searches.length - 1];
 
 describe('SearchScreen', () => {
   it('starts a sort it does not know as newest', async () => {
-    renderApp(<SearchScreen />, { params: { sort: 'popular' } });
+    await renderApp(<SearchScreen />, { params: { sort: 'popular' } });
     expect(await screen.findByText('3 results')).toBeOnTheScreen();
     expect(lastSearch()).toMatchObject({ sort: 'newest' });
     expect(screen.queryByRole('button', { name: /^Remove filter/ })).toBeNull();
@@ -71,7 +69,7 @@ describe('SearchScreen', () => {
   });
 
   it('filters by a category without products but shows no chip or label for it', async () => {
-    renderApp(<SearchScreen />, { params: { category: '8' } });
+    await renderApp(<SearchScreen />, { params: { category: '8' } });
     expect(await screen.findByText('3 results')).toBeOnTheScreen();
     expect(lastSearch()).toMatchObject({ category: 8 });
     expect(screen.queryByRole('button', { name: 'Books' })).toBeNull();
@@ -80,7 +78,7 @@ describe('SearchScreen', () => {
   });
 
   it('opened from the deals, shows both filters and clears them in one press', async () => {
-    renderApp(<SearchScreen />, { params: { discounted: '1', sort: 'discount' } });
+    await renderApp(<SearchScreen />, { params: { discounted: '1', sort: 'discount' } });
     expect(await screen.findByRole('button', { name: 'Remove filter On sale' })).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: 'Remove filter Biggest discount' }),
@@ -94,12 +92,12 @@ describe('SearchScreen', () => {
   it('a try-word clears every filter and becomes the search text', async () => {
     jest.useFakeTimers();
     try {
-      renderApp(<SearchScreen />, { params: { q: 'zzz', store: '4', discounted: '1' } });
+      await renderApp(<SearchScreen />, { params: { q: 'zzz', store: '4', discounted: '1' } });
       const word = await screen.findByRole('button', { name: 'Search Lawn' }, { timeout: 5000 });
       fireEvent.press(word);
       expect(screen.getByLabelText('Search products').props.value).toBe('Lawn');
       expect(screen.queryByRole('button', { name: /^Remove filter/ })).toBeNull();
-      jest.advanceTimersByTime(400);
+      act(() => jest.advanceTimersByTime(400));
       await waitFor(() =>
         expect(lastSearch()).toEqual({ q: 'Lawn', sort: 'newest', page: 1, limit: 20 }),
       );
@@ -109,7 +107,7 @@ describe('SearchScreen', () => {
   });
 
   it('shows the shop that all results of a complete search come from, with their count', async () => {
-    renderApp(<SearchScreen />, { params: { q: 'lawn' } });
+    await renderApp(<SearchScreen />, { params: { q: 'lawn' } });
     const card = await screen.findByRole('button', { name: /^Khaadi, .*\. Visit shop$/ });
     expect(card).toHaveTextContent(/Lahore · 2 matching items/);
   });

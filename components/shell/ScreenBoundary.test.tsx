@@ -6,8 +6,6 @@ import { fireEvent, renderApp, screen } from '@/test-utils';
 import { NotFoundScreen } from './NotFoundScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 const broken = { now: true };
 
 function Fragile() {
@@ -22,8 +20,8 @@ describe('ScreenBoundary', () => {
   });
   afterEach(() => jest.mocked(console.error).mockRestore());
 
-  it('shows "Something went wrong" instead of a blank page, and "Try again" draws anew', () => {
-    renderApp(
+  it('shows "Something went wrong" instead of a blank page, and "Try again" draws anew', async () => {
+    await renderApp(
       <ScreenBoundary>
         <Fragile />
       </ScreenBoundary>,
@@ -35,8 +33,8 @@ describe('ScreenBoundary', () => {
     expect(screen.getByText('Cart lines')).toBeOnTheScreen();
   });
 
-  it('offers the way Home', () => {
-    renderApp(
+  it('offers the way Home', async () => {
+    await renderApp(
       <ScreenBoundary>
         <Fragile />
       </ScreenBoundary>,
@@ -48,8 +46,8 @@ describe('ScreenBoundary', () => {
 });
 
 describe('unknown addresses', () => {
-  it('an unknown address says so and leads Home', () => {
-    renderApp(<NotFoundScreen />, { stores: false });
+  it('an unknown address says so and leads Home', async () => {
+    await renderApp(<NotFoundScreen />, { stores: false });
     expect(screen.getByRole('header', { name: 'Page not found' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
     expect(router.replace).toHaveBeenCalledWith('/');

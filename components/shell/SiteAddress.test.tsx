@@ -5,9 +5,6 @@ import { renderApp, screen, waitFor } from '@/test-utils';
 
 import { NotFoundScreen } from './NotFoundScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-
 const loom = { id: 3, name: 'Lahore Loom', slug: 'lahore-loom' } as Store;
 
 function serveShops(stores: Store[] | Error) {
@@ -27,7 +24,7 @@ describe('web site addresses on the not-found route', () => {
     ['/all-products.php', {}, '/categories'],
   ])('%s %j moves on to %s', async (pathname, params, expected) => {
     serveShops([loom]);
-    renderApp(<NotFoundScreen />, { pathname, params });
+    await renderApp(<NotFoundScreen />, { pathname, params });
     expect(router.replace).toHaveBeenCalledWith(expected);
     expect(screen.queryByText('Page not found')).toBeNull();
     // Let the stores finish reading the phone's storage.
@@ -40,13 +37,17 @@ describe('web site addresses on the not-found route', () => {
     ['any slug when the catalogue cannot load', new ApiError('Down', 500), 'lahore-loom', '/shops'],
   ])('a shop by slug: %s', async (_, stores, slug, expected) => {
     serveShops(stores);
-    renderApp(<NotFoundScreen />, { pathname: '/store.php', params: { store: slug } });
+    await renderApp(<NotFoundScreen />, { pathname: '/store.php', params: { store: slug } });
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith(expected));
     expect(router.replace).toHaveBeenCalledTimes(1);
   });
 
-  it('any other address says it leads nowhere', () => {
-    renderApp(<NotFoundScreen />, { stores: false, pathname: '/help.php', params: { x: '1' } });
+  it('any other address says it leads nowhere', async () => {
+    await renderApp(<NotFoundScreen />, {
+      stores: false,
+      pathname: '/help.php',
+      params: { x: '1' },
+    });
     expect(screen.getByRole('header', { name: 'Page not found' })).toBeOnTheScreen();
     expect(router.replace).not.toHaveBeenCalled();
   });

@@ -14,7 +14,7 @@ const TITLES: Record<string, string> = {
   account: 'Account',
 };
 
-function renderBar({ index = 0, prevent = false } = {}) {
+async function renderBar({ index = 0, prevent = false } = {}) {
   const navigation = {
     emit: jest.fn(() => ({ defaultPrevented: prevent })),
     navigate: jest.fn(),
@@ -36,7 +36,7 @@ function renderBar({ index = 0, prevent = false } = {}) {
     insets: PHONE_METRICS.insets,
   };
   // The navigator's own types are wider than what the bar reads.
-  renderApp(<TabBar {...(props as unknown as Parameters<typeof TabBar>[0])} />, {
+  await renderApp(<TabBar {...(props as unknown as Parameters<typeof TabBar>[0])} />, {
     stores: false,
   });
   return navigation;
@@ -47,8 +47,8 @@ describe('TabBar', () => {
     mockCount = 0;
   });
 
-  it('lists the five tabs in order as a tab list, the current one selected', () => {
-    renderBar({ index: 3 });
+  it('lists the five tabs in order as a tab list, the current one selected', async () => {
+    await renderBar({ index: 3 });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(Object.values(TITLES));
     expect(screen.getByRole('tab', { name: 'Orders' })).toBeSelected();
@@ -60,16 +60,16 @@ describe('TabBar', () => {
     [1, 'Cart, 1 item', '1'],
     [99, 'Cart, 99 items', '99'],
     [100, 'Cart, 100 items', '99+'],
-  ])('with %p units in the cart the cart tab reads %p', (count, label, badge) => {
+  ])('with %p units in the cart the cart tab reads %p', async (count, label, badge) => {
     mockCount = count;
-    renderBar();
+    await renderBar();
     expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByText('0')).toBeNull();
   });
 
-  it('switches to a tab by its route after an uncancelled tabPress', () => {
-    const navigation = renderBar({ index: 0 });
+  it('switches to a tab by its route after an uncancelled tabPress', async () => {
+    const navigation = await renderBar({ index: 0 });
     fireEvent.press(screen.getByRole('tab', { name: 'Shops' }));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
@@ -83,8 +83,8 @@ describe('TabBar', () => {
     });
   });
 
-  it('keeps the parameters a tab was opened with when it is pressed again later', () => {
-    const navigation = renderBar({ index: 0 });
+  it('keeps the parameters a tab was opened with when it is pressed again later', async () => {
+    const navigation = await renderBar({ index: 0 });
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     expect(navigation.dispatch).toHaveBeenCalledWith({
       type: 'NAVIGATE',
@@ -97,16 +97,16 @@ describe('TabBar', () => {
   it.each([
     ['already selected', { index: 1 }],
     ['cancelled by a listener', { index: 0, prevent: true }],
-  ])('does not navigate when the tab is %s', (_, setup) => {
-    const navigation = renderBar(setup);
+  ])('does not navigate when the tab is %s', async (_, setup) => {
+    const navigation = await renderBar(setup);
     fireEvent.press(screen.getByRole('tab', { name: 'Shops' }));
     expect(navigation.emit).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('sends tabLongPress on a long press', () => {
-    const navigation = renderBar();
+  it('sends tabLongPress on a long press', async () => {
+    const navigation = await renderBar();
     fireEvent(screen.getByRole('tab', { name: 'Orders' }), 'longPress');
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'orders-key' });
     expect(navigation.dispatch).not.toHaveBeenCalled();

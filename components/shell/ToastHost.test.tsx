@@ -1,16 +1,14 @@
 import { useToast, type ToastValue } from '@/lib/toast/ToastProvider';
-import { act, appWrapper, fireEvent, renderHook, screen } from '@/test-utils';
+import { act, fireEvent, renderAppHook, renderHook, screen } from '@/test-utils';
 
 // Fades run on the JavaScript driver here, so that fake timers step through them.
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 
 let toast: ToastValue;
 
-function renderToasts() {
+async function renderToasts() {
   // The app's stores draw the banner over everything, as the root does.
-  const utils = renderHook(() => useToast(), { wrapper: appWrapper() });
+  const utils = await renderAppHook(() => useToast());
   toast = utils.result.current;
   return utils;
 }
@@ -30,8 +28,8 @@ describe('ToastProvider with its banner', () => {
     );
   });
 
-  it('announces the toast as an alert', () => {
-    renderToasts();
+  it('announces the toast as an alert', async () => {
+    await renderToasts();
     act(() => toast.show({ message: 'Saved to your wishlist' }));
     expect(screen.getByRole('status')).toHaveTextContent('Saved to your wishlist');
     expect(screen.getByRole('status')).toHaveProp('accessibilityLiveRegion', 'polite');
@@ -40,8 +38,8 @@ describe('ToastProvider with its banner', () => {
   it.each([
     ['without an action', undefined, 2600],
     ['with an action', { label: 'Undo', onPress: () => undefined }, 4000],
-  ])('stays %s for its time, then fades out', (_case, action, stay) => {
-    renderToasts();
+  ])('stays %s for its time, then fades out', async (_case, action, stay) => {
+    await renderToasts();
     act(() => toast.show({ message: 'Removed from cart', action }));
     wait(stay - 1);
     expect(screen.getByText('Removed from cart')).toBeOnTheScreen();
@@ -49,8 +47,8 @@ describe('ToastProvider with its banner', () => {
     expect(screen.queryByText('Removed from cart')).toBeNull();
   });
 
-  it('replaces a toast at once and stays its full time after the second show', () => {
-    renderToasts();
+  it('replaces a toast at once and stays its full time after the second show', async () => {
+    await renderToasts();
     act(() => toast.show({ message: 'First' }));
     wait(1000);
     act(() => toast.show({ message: 'Second' }));
@@ -62,8 +60,8 @@ describe('ToastProvider with its banner', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
-  it('keeps a toast shown while the previous one fades out', () => {
-    renderToasts();
+  it('keeps a toast shown while the previous one fades out', async () => {
+    await renderToasts();
     act(() => toast.show({ message: 'First' }));
     act(() => toast.hide());
     wait(80);
@@ -72,9 +70,9 @@ describe('ToastProvider with its banner', () => {
     expect(screen.getByText('Second')).toBeOnTheScreen();
   });
 
-  it('hides before running the action, so a toast the action shows stays', () => {
+  it('hides before running the action, so a toast the action shows stays', async () => {
     const calls: string[] = [];
-    renderToasts();
+    await renderToasts();
     act(() =>
       toast.show({
         message: 'Removed from cart',
@@ -94,16 +92,16 @@ describe('ToastProvider with its banner', () => {
     expect(screen.queryByText('Removed from cart')).toBeNull();
   });
 
-  it('keeps show and hide the same across toasts', () => {
-    const { result } = renderToasts();
+  it('keeps show and hide the same across toasts', async () => {
+    const { result } = await renderToasts();
     const first = result.current;
     act(() => first.show({ message: 'First' }));
     expect(result.current.show).toBe(first.show);
     expect(result.current.hide).toBe(first.hide);
   });
 
-  it('cancels its timer when it goes away', () => {
-    const { unmount } = renderToasts();
+  it('cancels its timer when it goes away', async () => {
+    const { unmount } = await renderToasts();
     act(() => toast.show({ message: 'First' }));
     unmount();
     // Let the stopped fade's last frame go by; only a forgotten hide timer would remain.

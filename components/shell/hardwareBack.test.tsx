@@ -7,8 +7,6 @@ import { setFocused, setPathname } from '@/test-utils/mocks';
 
 import { BackToHome, useHardwareBack } from './hardwareBack';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 // Android asks the newest listener first and stops at the first that takes the press.
 let listeners: (() => boolean | null | undefined)[] = [];
 beforeEach(() => {
@@ -39,9 +37,9 @@ function Closing({ onClose }: { onClose: () => void }) {
 }
 
 describe('a screen that answers back itself', () => {
-  it('runs its own rule while focused, and nothing when it is not', () => {
+  it('runs its own rule while focused, and nothing when it is not', async () => {
     const onClose = jest.fn();
-    renderApp(<Closing onClose={onClose} />, { stores: false });
+    await renderApp(<Closing onClose={onClose} />, { stores: false });
     expect(pressBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
 
@@ -50,19 +48,19 @@ describe('a screen that answers back itself', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the rule it was last given', () => {
+  it('runs the rule it was last given', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    renderApp(<Closing onClose={first} />, { stores: false });
+    await renderApp(<Closing onClose={first} />, { stores: false });
     screen.rerender(<Closing onClose={second} />);
     pressBack();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('stops answering once it is gone', () => {
+  it('stops answering once it is gone', async () => {
     const onClose = jest.fn();
-    renderApp(<Closing onClose={onClose} />, { stores: false });
+    await renderApp(<Closing onClose={onClose} />, { stores: false });
     screen.unmount();
     expect(pressBack()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
@@ -74,19 +72,19 @@ describe('back with nothing to go back to', () => {
     ['a screen a link opened leads Home', '/product/12', false, true, '/'],
     ['Home leaves the app', '/', false, false, undefined],
     ['the router goes back when it can', '/product/12', true, false, undefined],
-  ])('%s', (_, path, canGoBack, taken, home) => {
+  ])('%s', async (_, path, canGoBack, taken, home) => {
     setPathname(path);
     jest.mocked(router.canGoBack).mockReturnValue(canGoBack);
-    renderApp(<BackToHome />, { stores: false });
+    await renderApp(<BackToHome />, { stores: false });
     expect(pressBack()).toBe(taken);
     if (home) expect(router.replace).toHaveBeenCalledWith(home);
     else expect(router.replace).not.toHaveBeenCalled();
   });
 
-  it('leaves the press to a screen with its own rule, whichever listened first', () => {
+  it('leaves the press to a screen with its own rule, whichever listened first', async () => {
     setPathname('/payment');
     const onClose = jest.fn();
-    renderApp(
+    await renderApp(
       <>
         <Closing onClose={onClose} />
         <BackToHome />

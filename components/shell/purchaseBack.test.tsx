@@ -8,8 +8,6 @@ import { openAuthSession } from '@/packages/shared/src/platform/authSession';
 import { act, renderApp, screen } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 jest.mock('@/packages/shared/src/platform/authSession', () => ({
   openAuthSession: jest.fn(),
@@ -67,8 +65,8 @@ function expectLeftFor(href: string) {
 }
 
 describe('Android back on the purchase screens', () => {
-  it('leaves the order confirmation for Home', () => {
-    renderApp(<OrderSuccessScreen />, {
+  it('leaves the order confirmation for Home', async () => {
+    await renderApp(<OrderSuccessScreen />, {
       stores: false,
       params: { orders: JSON.stringify([order]), total: '1200' },
     });
@@ -76,14 +74,14 @@ describe('Android back on the purchase screens', () => {
   });
 
   it('leaves the sign-in gate of a payment for Home', async () => {
-    renderApp(<PaymentScreen />, { params: { ref: 'pay_1' } });
+    await renderApp(<PaymentScreen />, { params: { ref: 'pay_1' } });
     await screen.findByText('Sign in to see this payment');
     expectLeftFor('/');
   });
 
   it('leaves a payment that did not go through for the orders, which hold it', async () => {
     signedIn();
-    renderApp(<PaymentScreen />, {
+    await renderApp(<PaymentScreen />, {
       params: paymentScreenParams({
         orders: [order],
         total: 1200,
@@ -101,7 +99,7 @@ describe('Android back on the purchase screens', () => {
     jest
       .mocked(openAuthSession)
       .mockResolvedValueOnce({ type: 'success', url: 'brimza://payment?ref=pay_ok' });
-    renderApp(<PaymentScreen />, {
+    await renderApp(<PaymentScreen />, {
       params: paymentScreenParams({
         orders: [order],
         total: 1200,

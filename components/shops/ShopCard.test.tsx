@@ -1,12 +1,9 @@
 import type { Store } from '@brimza/shared';
-import { product } from '@/lib/catalog/testProducts';
+import { product } from '@/test-utils/products';
 import { routerMock } from '@/test-utils/mocks';
 import { fireEvent, renderApp, screen } from '@/test-utils';
 
 import { ShopCard } from './ShopCard';
-
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 
 const shop: Store = { id: 3, name: 'Khaadi', city: 'Lahore', product_count: 8, verified: true };
 const listOf = (n: number, discount = 0) =>
@@ -23,21 +20,21 @@ describe('ShopCard previews', () => {
     [3, 3],
     [5, 5],
     [8, 4],
-  ])('with %p products shows %p thumbnails', (n, shown) => {
-    renderApp(<ShopCard store={shop} products={listOf(n)} />, { stores: true });
+  ])('with %p products shows %p thumbnails', async (n, shown) => {
+    await renderApp(<ShopCard store={shop} products={listOf(n)} />, { stores: true });
     expect(thumbs()).toHaveLength(shown);
   });
 
-  it('with one product shows it with its price in one button', () => {
-    renderApp(
+  it('with one product shows it with its price in one button', async () => {
+    await renderApp(
       <ShopCard store={shop} products={[product(1, { name: 'Lawn Suit', price: 2500 })]} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Lawn Suit, Rs 2,500' }));
     expect(routerMock.push).toHaveBeenCalledWith('/product/1');
   });
 
-  it('with eight products counts the four others on the fifth slot, which opens the shop', () => {
-    renderApp(<ShopCard store={shop} products={listOf(8)} />);
+  it('with eight products counts the four others on the fifth slot, which opens the shop', async () => {
+    await renderApp(<ShopCard store={shop} products={listOf(8)} />);
     expect(screen.getByText('+4')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '4 more products from Khaadi' }));
     expect(routerMock.push).toHaveBeenCalledWith('/store/3');
@@ -46,13 +43,13 @@ describe('ShopCard previews', () => {
   it.each([
     [0, ['View all', '3 products']],
     [30, ['Up to 30%', 'on lawn suits']],
-  ])('with three products and a best discount of %p the free box reads %p', (off, words) => {
-    renderApp(<ShopCard store={shop} products={listOf(3, off)} />);
+  ])('with three products and a best discount of %p the free box reads %p', async (off, words) => {
+    await renderApp(<ShopCard store={shop} products={listOf(3, off)} />);
     for (const word of words) expect(screen.getByText(word)).toBeOnTheScreen();
   });
 
-  it('labels the identity with the verified mark and the city', () => {
-    renderApp(<ShopCard store={shop} products={[]} />);
+  it('labels the identity with the verified mark and the city', async () => {
+    await renderApp(<ShopCard store={shop} products={[]} />);
     expect(
       screen.getByRole('button', { name: /^Khaadi, Lahore · \d+ products?, verified shop$/ }),
     ).toBeOnTheScreen();

@@ -1,11 +1,8 @@
 import { api, type Product, type Store } from '@brimza/shared';
-import { product } from '@/lib/catalog/testProducts';
+import { product } from '@/test-utils/products';
 import { fireEvent, renderApp, screen } from '@/test-utils';
 
 import { ShopsScreen } from './ShopsScreen';
-
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 
 const loom: Store = { id: 1, name: 'Lahore Loom', city: 'Lahore', product_count: 9 };
 const hub: Store = { id: 2, name: 'Gadget Hub', city: 'Karachi', product_count: 4 };
@@ -29,7 +26,7 @@ const featured = () => screen.queryByText('FEATURED SHOP');
 describe('ShopsScreen', () => {
   it('features the shop with the most products, with its catalogue products as tiles', async () => {
     serve([hub, loom, nest], [of(1, loom, 10), of(2, loom, 40), of(3, hub)]);
-    renderApp(<ShopsScreen />);
+    await renderApp(<ShopsScreen />);
     expect(await screen.findByText('All shops')).toBeOnTheScreen();
     expect(featured()).toBeOnTheScreen();
     expect(
@@ -47,14 +44,14 @@ describe('ShopsScreen', () => {
 
   it('features nobody when the biggest shop has no products in the catalogue', async () => {
     serve([loom, hub], [of(3, hub)]);
-    renderApp(<ShopsScreen />);
+    await renderApp(<ShopsScreen />);
     expect(await screen.findByText('All shops')).toBeOnTheScreen();
     expect(featured()).toBeNull();
   });
 
   it('hides the featured card while searching or narrowed to a city', async () => {
     serve([loom, hub, nest], [of(1, loom)]);
-    renderApp(<ShopsScreen />);
+    await renderApp(<ShopsScreen />);
     expect(await screen.findByText('All shops')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText('Search shops'), '  KARACHI ');
@@ -74,7 +71,7 @@ describe('ShopsScreen', () => {
 
   it('clears the text and the city together from the no-match state', async () => {
     serve([loom, hub], [of(1, loom)]);
-    renderApp(<ShopsScreen />);
+    await renderApp(<ShopsScreen />);
     fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
     fireEvent.changeText(screen.getByLabelText('Search shops'), 'gadget');
     expect(screen.getByText('No shops match')).toBeOnTheScreen();
@@ -85,7 +82,7 @@ describe('ShopsScreen', () => {
 
   it('shows no city chips for shops of a single city', async () => {
     serve([loom, { ...hub, city: 'Lahore' }], [of(1, loom)]);
-    renderApp(<ShopsScreen />);
+    await renderApp(<ShopsScreen />);
     expect(await screen.findByText('All shops')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
   });

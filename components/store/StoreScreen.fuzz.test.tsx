@@ -5,8 +5,8 @@ import {
   productsAnswer,
   storeAnswer,
   storesAnswer,
-} from '@/lib/records/answerFuzz';
-import { fuzzScreen } from '@/lib/records/fuzzService';
+} from '@/test-utils/answerFuzz';
+import { fuzzScreen } from '@/test-utils/fuzzService';
 import { renderApp } from '@/test-utils';
 
 import { StoreScreen } from './StoreScreen';
@@ -14,8 +14,6 @@ import { StoreScreen } from './StoreScreen';
 // Many generated answers in one test: it must fail on a wrong answer, never on a slow machine.
 jest.setTimeout(120_000);
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 // Whatever the service answers about a shop and its products, the shop page draws no unread

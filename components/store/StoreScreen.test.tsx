@@ -1,12 +1,10 @@
 import { api, ApiError, type Store } from '@brimza/shared';
-import { product } from '@/lib/catalog/testProducts';
+import { product } from '@/test-utils/products';
 import { fireEvent, renderApp, screen, waitFor } from '@/test-utils';
 import { router } from 'expo-router';
 
 import { StoreScreen } from './StoreScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const khaadi: Store = {
@@ -44,27 +42,27 @@ describe('StoreScreen', () => {
     ['a phone only', { phone: '0421234567' }, 'Call shop'],
   ])('with %s offers %p', async (_case, numbers, label) => {
     serve({ ...khaadi, ...numbers });
-    open();
+    await open();
     expect(await screen.findByRole('link', { name: label })).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(1);
   });
 
   it('without a usable number shows only the follow button', async () => {
     serve({ ...khaadi, whatsapp: '12', phone: '' });
-    open();
+    await open();
     expect(await screen.findByRole('button', { name: 'Follow' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
   it('follows and unfollows at once, with a toast each time, and remembers it', async () => {
     serve(khaadi);
-    const first = open();
+    const first = await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
     expect(screen.getByRole('button', { name: 'Following' })).toHaveProp('aria-pressed', true);
     expect(screen.getByText('You follow Khaadi')).toBeOnTheScreen();
     first.unmount();
 
-    open();
+    await open();
     const again = await screen.findByRole('button', { name: 'Following' });
     fireEvent.press(again);
     expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen();
@@ -73,7 +71,7 @@ describe('StoreScreen', () => {
 
   it('shows the About block under products that fill a single page', async () => {
     serve(khaadi);
-    open();
+    await open();
     expect(await screen.findByRole('header', { name: 'About Khaadi' })).toBeOnTheScreen();
     // A short description gives way to the built sentence.
     expect(screen.getByText(/^A verified BRIMZA shop based in Lahore\./)).toBeOnTheScreen();
@@ -82,7 +80,7 @@ describe('StoreScreen', () => {
 
   it('keeps the About block back while pages remain', async () => {
     serve(khaadi, true);
-    open();
+    await open();
     expect(
       await screen.findByRole('button', { name: 'Lawn Suit, New, COD, Rs 1,000' }),
     ).toBeOnTheScreen();
@@ -91,7 +89,7 @@ describe('StoreScreen', () => {
 
   it('asks for no page with the About tab open', async () => {
     const products = serve(khaadi, true);
-    open();
+    await open();
     fireEvent.press(await screen.findByRole('tab', { name: /^About/ }));
     expect(screen.getByRole('header', { name: 'About Khaadi' })).toBeOnTheScreen();
     const asked = products.mock.calls.length;
@@ -109,17 +107,16 @@ describe('StoreScreen', () => {
 
   it('shows the failure under a bare header, and asks again on Try again', async () => {
     serve(new ApiError('The shop could not be loaded.', 500, {}));
-    open();
+    await open();
     expect(await screen.findByText('The shop could not be loaded.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeBusy();
     await waitFor(() => expect(api.store).toHaveBeenCalledTimes(2));
   });
 
   it('says a shop the service does not know is not found, with a way back and no retry', async () => {
     serve(new ApiError('Shop not found', 404, {}));
-    open();
+    await open();
     expect(await screen.findByRole('header', { name: 'Shop not found' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

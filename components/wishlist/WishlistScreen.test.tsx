@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api, type Product } from '@brimza/shared';
-import { product } from '@/lib/catalog/testProducts';
+import { product } from '@/test-utils/products';
 import { WISHLIST_STORAGE_KEY } from '@/lib/wishlist/wishlistLists';
 import { act, fireEvent, renderApp, screen } from '@/test-utils';
 import { routerMock } from '@/test-utils/mocks';
 
 import { WishlistScreen } from './WishlistScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const shawl = product(1, { name: 'Pashmina shawl', price: 4500, old_price: 6000 });
@@ -23,7 +21,7 @@ beforeEach(() => {
 
 async function renderSaved(items: Product[]) {
   await AsyncStorage.setItem(WISHLIST_STORAGE_KEY, JSON.stringify(items));
-  renderApp(<WishlistScreen />);
+  await renderApp(<WishlistScreen />);
   // Let the stores finish reading the phone back before the test looks.
   await act(async () => undefined);
 }

@@ -1,5 +1,5 @@
 import type { Category, Product, Store } from '@brimza/shared';
-import { product } from '@/lib/catalog/testProducts';
+import { product } from '@/test-utils/products';
 
 import {
   categorySelectionOf,

@@ -1,6 +1,6 @@
 import type { Category, Store } from '@brimza/shared';
 import { feedQueryKey } from '@/lib/feed/feedQuery';
-import { product } from '@/lib/catalog/testProducts';
+import { product } from '@/test-utils/products';
 
 import {
   activeFilters,

@@ -1,5 +1,5 @@
 import type { Store } from '@brimza/shared';
-import { product, products } from '@/lib/catalog/testProducts';
+import { product, products } from '@/test-utils/products';
 
 import {
   dealCategory,

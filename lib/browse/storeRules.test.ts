@@ -1,5 +1,5 @@
 import type { Store } from '@brimza/shared';
-import { product } from '@/lib/catalog/testProducts';
+import { product } from '@/test-utils/products';
 
 import { aboutRows, aboutText, contactOf, hostOf, storeProductCount } from './storeRules';
 

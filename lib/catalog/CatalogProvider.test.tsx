@@ -16,7 +16,7 @@ import { deferred } from '@brimza/shared/testing';
 import { CatalogProvider, useCatalog } from './CatalogProvider';
 import * as firstCatalogLoad from './firstCatalogLoad';
 import { loadCatalogAtLaunch } from './firstCatalogLoad';
-import { product, products } from './testProducts';
+import { product, products } from '@/test-utils/products';
 
 const productsCall = jest.spyOn(api, 'products');
 const storesCall = jest.spyOn(api, 'stores');

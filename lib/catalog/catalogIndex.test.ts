@@ -9,7 +9,7 @@ import {
   storeOf,
   type CatalogData,
 } from './catalogIndex';
-import { product } from './testProducts';
+import { product } from '@/test-utils/products';
 
 const khaadi: Store = { id: 3, name: 'Khaadi' };
 const junaid: Store = { id: 4, name: 'Junaid Jamshed' };

@@ -1,7 +1,7 @@
 import type { Product } from '@brimza/shared';
 
 import { maxDiscount, minPrice } from './catalogLists';
-import { product } from './testProducts';
+import { product } from '@/test-utils/products';
 
 const withDiscount = (id: number, discount: Product['discount']) => product(id, { discount });
 const priced = (id: number, price: number) => product(id, { price });

@@ -1,7 +1,7 @@
 import type { ProductsAnswer, Query } from '@brimza/shared';
 
 import { fetchAllProducts, type FetchProductsPage } from './fetchAllProducts';
-import { products } from './testProducts';
+import { products } from '@/test-utils/products';
 
 function range(from: number, count: number): number[] {
   return Array.from({ length: count }, (_, i) => from + i);

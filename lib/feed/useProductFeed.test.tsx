@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { api, ApiError, type ProductsAnswer, type Query } from '@brimza/shared';
 import { deferred } from '@brimza/shared/testing';
-import { products } from '@/lib/catalog/testProducts';
+import { products } from '@/test-utils/products';
 
 import { PREFETCH_MAX_AGE_MS, prefetchFirstPage, takePrefetched } from './prefetch';
 import { useProductFeed } from './useProductFeed';

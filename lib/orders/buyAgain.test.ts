@@ -1,7 +1,7 @@
 import type { ProductDetail, Variant } from '@brimza/shared';
 
 import { againLine, buyAgain, variantFor } from './buyAgain';
-import { item } from './testOrders';
+import { item } from '@/test-utils/orders';
 
 const SIZE = {
   id: 1,

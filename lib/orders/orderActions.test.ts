@@ -1,5 +1,5 @@
 import { orderActions } from './orderActions';
-import { CARD, detail } from './testOrders';
+import { CARD, detail } from '@/test-utils/orders';
 
 describe('orderActions', () => {
   it.each<[string, Parameters<typeof detail>[0], string[]]>([

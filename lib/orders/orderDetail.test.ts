@@ -9,7 +9,7 @@ import {
   totalLabel,
   trackingLink,
 } from './orderDetail';
-import { CARD, detail } from './testOrders';
+import { CARD, detail } from '@/test-utils/orders';
 
 describe('payment card', () => {
   it.each<[string, Partial<OrderDetail>, string, string, string]>([

@@ -1,6 +1,6 @@
 import { colors, type OrderDetail } from '@brimza/shared';
 
-import { CARD, detail } from './testOrders';
+import { CARD, detail } from '@/test-utils/orders';
 import { stepLabel, timelineSteps } from './timeline';
 
 /** Each step as "key state: sub". */

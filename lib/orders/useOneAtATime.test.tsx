@@ -9,8 +9,6 @@ import { deferred } from '@/packages/shared/src/testing/deferred';
 
 import { useOneAtATime } from './useOneAtATime';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const SafeArea = appWrapper({ stores: false });

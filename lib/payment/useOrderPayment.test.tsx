@@ -11,8 +11,6 @@ import { deferred } from '@/packages/shared/src/testing/deferred';
 import { issuedCheckout } from './paymentParams';
 import { useOrderPayment, type PayableOrder } from './useOrderPayment';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 const order: PayableOrder = {

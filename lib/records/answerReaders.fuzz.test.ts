@@ -12,7 +12,7 @@ import {
   productsAnswer,
   quoteAnswer,
   storesAnswer,
-} from './answerFuzz';
+} from '@/test-utils/answerFuzz';
 import { categoryTexts, recordsOf, storeTexts } from './recordTexts';
 
 // Hundreds of generated answers in one test: a busy CI machine runs them several times slower

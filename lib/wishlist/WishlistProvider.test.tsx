@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { product } from '@/lib/catalog/testProducts';
+import { product } from '@/test-utils/products';
 
 import { WishlistProvider, useWishlist, useWishlistActions } from './WishlistProvider';
 import { FOLLOWS_STORAGE_KEY, WISHLIST_STORAGE_KEY } from './wishlistLists';
