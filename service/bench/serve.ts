@@ -6,7 +6,9 @@ import { startService } from '../src/server';
  */
 async function main(): Promise<void> {
   const dataDir = process.argv[2];
-  if (!dataDir || !process.send) throw new Error('serve.ts runs as a child of scale.ts');
+  if (!dataDir || !process.send) throw new Error('serve.ts runs as a child of a bench script');
+  // More options, as JSON: a bench can raise a brake to measure what is behind it.
+  const more = process.argv[3] ? (JSON.parse(process.argv[3]) as object) : {};
   let offset = 0;
   const service = await startService({
     host: '127.0.0.1',
@@ -14,9 +16,19 @@ async function main(): Promise<void> {
     dataDir,
     dev: false,
     now: () => Date.now() + offset,
+    ...more,
   });
-  process.on('message', (message: { advance?: number; stop?: boolean }) => {
+  let peak = process.memoryUsage().rss;
+  const watch = setInterval(() => {
+    peak = Math.max(peak, process.memoryUsage().rss);
+  }, 20);
+  watch.unref();
+  process.on('message', (message: { advance?: number; stop?: boolean; memory?: boolean }) => {
     if (message.advance) offset += message.advance;
+    if (message.memory) {
+      process.send!({ peakRss: peak });
+      peak = process.memoryUsage().rss;
+    }
     if (message.stop) void service.close().then(() => process.exit(0));
   });
   process.send({ url: service.url });

@@ -206,24 +206,56 @@ function keptMatches(
   return ids;
 }
 
-/** The folded words of every product, by id, read once per catalogue version. */
-const foldedWords = new WeakMap<
-  Database.Database,
-  { version: number; words: Map<number, string> }
->();
+interface ShortWordIndex {
+  version: number;
+  /** Every piece of one or two characters of the folded words, with the products holding it. */
+  postings: Map<string, Int32Array>;
+  largestId: number;
+}
 
-function wordsById(db: Database.Database): Map<number, string> {
+const shortWordIndexes = new WeakMap<Database.Database, ShortWordIndex>();
+
+/** Builds what short searches read before the first shopper asks, instead of during a search. */
+export function warmSearch(db: Database.Database): void {
+  shortWordIndex(db);
+}
+
+/**
+ * Which products hold each piece of one or two characters, built once per catalogue version
+ * from the words the full-text index holds. A short search word is such a piece, so its
+ * matches are one list here, as exact as looking inside every product's words.
+ */
+function shortWordIndex(db: Database.Database): ShortWordIndex {
   const version = catalogVersion(db);
-  let known = foldedWords.get(db);
-  if (!known || known.version !== version) {
-    const rows = statement(db, 'SELECT rowid AS id, words FROM product_search').all() as {
-      id: number;
-      words: string;
-    }[];
-    known = { version, words: new Map(rows.map((row) => [row.id, row.words])) };
-    foldedWords.set(db, known);
+  const known = shortWordIndexes.get(db);
+  if (known && known.version === version) return known;
+  const rows = statement(
+    db,
+    'SELECT rowid AS id, words FROM product_search ORDER BY rowid',
+  ).all() as {
+    id: number;
+    words: string;
+  }[];
+  const lists = new Map<string, number[]>();
+  const add = (piece: string, id: number) => {
+    const list = lists.get(piece);
+    if (!list) lists.set(piece, [id]);
+    // Rows come in id order, so a repeat within one product is always the list's last entry.
+    else if (list[list.length - 1] !== id) list.push(id);
+  };
+  let largestId = 0;
+  for (const { id, words } of rows) {
+    largestId = Math.max(largestId, id);
+    for (let i = 0; i < words.length; i += 1) {
+      add(words[i]!, id);
+      if (i + 1 < words.length) add(words.slice(i, i + 2), id);
+    }
   }
-  return known.words;
+  const postings = new Map<string, Int32Array>();
+  for (const [piece, list] of lists) postings.set(piece, Int32Array.from(list));
+  const built = { version, postings, largestId };
+  shortWordIndexes.set(db, built);
+  return built;
 }
 
 const statements = new WeakMap<Database.Database, Map<string, Database.Statement>>();
@@ -297,11 +329,17 @@ function shortWordMatches(db: Database.Database, query: ProductQuery, words: str
       .pluck()
       .all(params) as number[];
   });
-  const folded = wordsById(db);
-  return listed.filter((id) => {
-    const text = folded.get(id);
-    return text !== undefined && words.every((word) => text.includes(word));
+  const index = shortWordIndex(db);
+  const lists = words
+    .map((word) => index.postings.get(word))
+    .sort((a, b) => (a?.length ?? 0) - (b?.length ?? 0));
+  if (lists.some((list) => !list)) return [];
+  // Each product counts the words it holds; the ones holding every word match.
+  const held = new Uint8Array(index.largestId + 1);
+  lists.forEach((list, round) => {
+    for (const id of list!) if (held[id] === round) held[id] = round + 1;
   });
+  return listed.filter((id) => held[id] === words.length);
 }
 
 export type ProductDetailRow = ProductRow & {

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { answerHeaders } from './answerHeaders';
 import { API_PREFIX } from './apiPrefix';
 import { sweepSessions } from './auth';
+import { warmSearch } from './catalog';
 import { compressAnswers } from './compress';
 import { capConnections } from './connections';
 import type { ServiceContext, Settings } from './context';
@@ -395,6 +396,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       passwordCost: settings.passwordCost,
     });
     await prepareData(db, { ...seedWith(), reseed: options.reseed ?? false });
+    warmSearch(db);
 
     let publicUrl = (options.publicUrl ?? '').replace(/\/+$/, '');
     const ctx: ServiceContext = {
@@ -405,6 +407,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       dev: { fault: null, failCardStarts: 0, card: 'test' },
       reseed: async () => {
         await rebuild(db, seedWith());
+        warmSearch(db);
         ctx.dev.fault = null;
         ctx.dev.failCardStarts = 0;
         ctx.dev.card = 'test';
