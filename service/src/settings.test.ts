@@ -28,6 +28,35 @@ describe('optionsFrom', () => {
     });
   });
 
+  it('reads the web origins and the new brakes', () => {
+    expect(
+      optionsFrom(
+        {
+          BRIMZA_WEB_ORIGINS: 'http://127.0.0.1:19006, https://shop.example',
+          BRIMZA_REGISTER_ADDRESS_LIMIT: '5',
+          BRIMZA_REGISTER_LIMIT: '50',
+          BRIMZA_SEARCH_ADDRESS_LIMIT: '100',
+          BRIMZA_PAYMENT_LIMIT: '3',
+          BRIMZA_PAYMENT_BUYER_LIMIT: '9',
+          BRIMZA_HOLD_UNITS: '2',
+          BRIMZA_NEW_ACCOUNT_HOLD_LIMIT: '4',
+          BRIMZA_CONNECTIONS_PER_ADDRESS: '16',
+        },
+        [],
+      ),
+    ).toMatchObject({
+      webOrigins: ['http://127.0.0.1:19006', 'https://shop.example'],
+      registerLimit: { perAddress: 5, overall: 50 },
+      searchLimit: 100,
+      paymentLimit: { perOrder: 3, perBuyer: 9 },
+      holdUnits: 2,
+      newAccountHolds: 4,
+      connectionsPerAddress: 16,
+    });
+    expect(optionsFrom({}, []).webOrigins).toBeUndefined();
+    expect(() => optionsFrom({ BRIMZA_HOLD_UNITS: '0' }, [])).toThrow(/BRIMZA_HOLD_UNITS/);
+  });
+
   it.each([
     [{}, false],
     [{ BRIMZA_DEV: '' }, false],
