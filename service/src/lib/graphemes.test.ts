@@ -1,5 +1,5 @@
 import { reviewerName } from '../routes/catalog';
-import { firstGrapheme, leadingGraphemes } from './graphemes';
+import { firstGrapheme, graphemes } from './graphemes';
 
 describe('cutting texts by whole characters', () => {
   it.each([
@@ -17,6 +17,6 @@ describe('cutting texts by whole characters', () => {
   it('never leaves half of a character behind', () => {
     expect(firstGrapheme('👩🏽‍💻 dev')).toBe('👩🏽‍💻');
     expect(firstGrapheme('')).toBe('');
-    expect(leadingGraphemes('🇵🇰🇵🇰🇵🇰', 2)).toBe('🇵🇰🇵🇰');
+    expect(graphemes('🇵🇰🇵🇰')).toEqual(['🇵🇰', '🇵🇰']);
   });
 });

@@ -14,7 +14,3 @@ export function firstGrapheme(text: string): string {
   return '';
 }
 
-/** At most `count` whole characters of a text. */
-export function leadingGraphemes(text: string, count: number): string {
-  return graphemes(text).slice(0, count).join('');
-}
