@@ -13,4 +13,3 @@ export function firstGrapheme(text: string): string {
   for (const part of segmenter.segment(text)) return part.segment;
   return '';
 }
-

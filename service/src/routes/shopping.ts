@@ -21,13 +21,7 @@ import {
 } from '../orders';
 import { offsetOf, pageFields, pageQuery } from '../paging';
 import { expireHolds, findPayment, paymentRecord, startPayment } from '../payments';
-import {
-  bodyHashOf,
-  keepAnswer,
-  keptAnswer,
-  placingKeyOf,
-  type KeptAnswer,
-} from '../placingKeys';
+import { bodyHashOf, keepAnswer, keptAnswer, placingKeyOf, type KeptAnswer } from '../placingKeys';
 import { CartLinesSchema, priceCart, quoteRecord } from '../pricing';
 import { allowedReturnUrl } from '../webOrigins';
 import { TOO_MANY_ATTEMPTS } from './account';

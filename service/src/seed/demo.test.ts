@@ -111,7 +111,10 @@ describe('the demo data on a machine set to another time zone', () => {
       try {
         const token = await t.signIn();
         const { orders } = (await t.api('orders', { token })).body;
-        const newest = orders.map((o: any) => o.created_at).sort().at(-1);
+        const newest = orders
+          .map((o: any) => o.created_at)
+          .sort()
+          .at(-1);
         // Read as the wall clock of Lahore (UTC+5), the newest demo order was placed a couple
         // of hours before the seed, not in the future and not half a day earlier.
         const placed = Date.parse(`${newest.replace(' ', 'T')}+05:00`);
