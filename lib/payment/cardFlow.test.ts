@@ -44,7 +44,7 @@ describe('payWithCard', () => {
       return { kind: 'paid', payment: null };
     });
     await expect(payWithCard(start)).resolves.toEqual({ kind: 'paid', payment: null });
-    expect(run).toHaveBeenCalledWith(start, 'brimza');
+    expect(run).toHaveBeenCalledWith(start, 'brimza', undefined);
     jest.advanceTimersByTime(3000);
     expect(cardFlowActive()).toBe(false);
   });

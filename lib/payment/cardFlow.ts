@@ -1,4 +1,4 @@
-import { runCardPayment, type CardResult, type Payment } from '@brimza/shared';
+import { runCardPayment, type CardResult, type CardRunOptions, type Payment } from '@brimza/shared';
 
 /** The app's URL scheme; the payment page returns to {scheme}://payment on phones. */
 export const APP_SCHEME = 'brimza';
@@ -34,10 +34,10 @@ export function isPaymentReturnUrl(url: string): boolean {
 }
 
 /** Runs the card payment page for a started payment, as one card flow. */
-export async function payWithCard(start: Payment): Promise<CardResult> {
+export async function payWithCard(start: Payment, options?: CardRunOptions): Promise<CardResult> {
   const release = beginCardFlow();
   try {
-    return await runCardPayment(start, APP_SCHEME);
+    return await runCardPayment(start, APP_SCHEME, options);
   } finally {
     release();
   }

@@ -1,8 +1,10 @@
 import type { Payment } from '@brimza/shared';
 
 import {
+  addressOf,
   allClosed,
   applyPayment,
+  confirmedScreen,
   initialFlowState,
   openTotal,
   orderStateOf,
@@ -13,7 +15,9 @@ import {
   settle,
   stateOf,
   type FlowState,
+  type OrderState,
 } from './paymentFlow';
+import { paymentScreenParams } from './paymentParams';
 
 const base = (extra: Partial<FlowState> = {}): FlowState => ({
   ...initialFlowState(readPaymentParams({ ref: 'pay_1' })),
@@ -68,13 +72,27 @@ describe('reading the parameters', () => {
   });
 
   it.each([
-    [{ state: 'failed', ref: 'r' }, 'failed'],
+    // An address from outside is checked with the service before it says anything of money.
+    [{ state: 'failed', ref: 'r' }, 'checking'],
+    [{ state: 'paid' }, 'checking'],
     [{ state: 'other', ref: 'r' }, 'checking'],
     [{ ref: 'r' }, 'checking'],
     [{ state: 'slow' }, 'missing'],
     [{}, 'missing'],
   ])('%j opens in %p', (params, screen) => {
     expect(initialFlowState(readPaymentParams(params)).screen).toBe(screen);
+  });
+
+  it('opens straight in the state that this app run handed over', () => {
+    const params = paymentScreenParams({
+      orders: [],
+      total: 1200,
+      currency: 'PKR',
+      startFailed: true,
+    });
+    expect(initialFlowState(readPaymentParams(params)).screen).toBe('cancelled');
+    // The same state typed into an address is checked first.
+    expect(initialFlowState(readPaymentParams({ ...params, total: '1' })).screen).toBe('checking');
   });
 
   it('reads the currency, or PKR, and the first name', () => {
@@ -171,5 +189,85 @@ describe('derived values', () => {
     ['slow', { 1: 'closed' }, [zain], false],
   ] as const)('in %p with %j all closed is %p', (screen, orderStates, summaries, expected) => {
     expect(allClosed(base({ screen, orderStates, summaries: [...summaries] }))).toBe(expected);
+  });
+});
+
+describe('a screen opened from an address, once the service was asked', () => {
+  const rowsOf = (zainRow?: OrderState, martRow?: OrderState): FlowState => {
+    const orderStates: Record<number, OrderState> = {};
+    if (zainRow) orderStates[1] = zainRow;
+    if (martRow) orderStates[2] = martRow;
+    return base({ summaries: [zain, mart], orderStates });
+  };
+  const pay = (status: string): Payment => ({ ref: 'pay_1', status });
+
+  it.each<[string, FlowState, Payment | null, boolean, 'paid' | 'failed' | 'cancelled', string]>([
+    // The address still said "failed" from before a retry that paid both.
+    ['every order paid', rowsOf('paid', 'paid'), pay('failed'), true, 'failed', 'paid'],
+    [
+      'a failed payment with open orders',
+      rowsOf('open', 'open'),
+      pay('failed'),
+      true,
+      'failed',
+      'failed',
+    ],
+    [
+      'a success while an order still waits',
+      rowsOf('paid', 'open'),
+      pay('succeeded'),
+      true,
+      'paid',
+      'cancelled',
+    ],
+    [
+      'an address success with an order open',
+      rowsOf('paid', 'open'),
+      null,
+      true,
+      'paid',
+      'cancelled',
+    ],
+    [
+      'orders the hold has closed',
+      rowsOf('closed', 'closed'),
+      pay('cancelled'),
+      true,
+      'failed',
+      'cancelled',
+    ],
+    [
+      'a start that failed, orders open',
+      rowsOf('open', 'open'),
+      null,
+      true,
+      'cancelled',
+      'cancelled',
+    ],
+    ['nothing read at all', rowsOf(), null, false, 'paid', 'slow'],
+  ])('%s shows %p', (_, state, payment, read, said, screen) => {
+    expect(confirmedScreen(state, payment, read, said)).toBe(screen);
+  });
+});
+
+describe('the address as the run stands', () => {
+  it('names the outcome and the current payment, and drops the page and the return keys', () => {
+    const state = base({ screen: 'paid', ref: 'pay_2', summaries: [zain], startFailed: false });
+    expect(addressOf(state)).toEqual({
+      state: 'paid',
+      ref: 'pay_2',
+      checkout: undefined,
+      result: undefined,
+      start_failed: undefined,
+      orders: JSON.stringify([zain]),
+    });
+  });
+
+  it('names no state while the payment is still being confirmed', () => {
+    expect(addressOf(base({ screen: 'checking', startFailed: true }))).toMatchObject({
+      state: undefined,
+      start_failed: undefined,
+      ref: 'pay_1',
+    });
   });
 });

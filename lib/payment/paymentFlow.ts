@@ -3,7 +3,7 @@ import type { Payment, PaymentOrder } from '@brimza/shared';
 import { firstName } from '@/lib/text';
 
 import { CARD_HOLD_MINUTES } from './cardRules';
-import type { OrderSummary } from './paymentParams';
+import { issuedByApp, type OrderSummary } from './paymentParams';
 
 /**
  * The Payment screen's states. "blocked" is the web build's: the browser kept the payment page
@@ -14,10 +14,14 @@ export type ScreenState =
 export type OrderState = 'open' | 'paid' | 'closed';
 export type FinalScreenState = 'paid' | 'failed' | 'cancelled';
 
-/** A started payment whose page waits for a tap, and the order it pays when it is one of many. */
+/**
+ * A started payment whose page waits for a tap, and, when "Try again" was paying several orders
+ * in turn, the order it pays and the open orders still to pay after it.
+ */
 export interface BlockedStart {
   payment: Payment;
   orderId?: number;
+  rest?: readonly number[];
 }
 
 export interface FlowState {
@@ -46,6 +50,8 @@ export interface PaymentScreenRead {
   state: string;
   startFailed: boolean;
   result: string;
+  /** Built by this app run; otherwise the parameters came from an address and are checked. */
+  fromApp: boolean;
 }
 
 type RouteParams = Record<string, string | string[] | undefined>;
@@ -131,12 +137,20 @@ export function readPaymentParams(params: RouteParams): PaymentScreenRead {
     state: text(params.state),
     startFailed: text(params.start_failed) === '1',
     result: text(params.result),
+    fromApp: issuedByApp(params),
   };
 }
 
+/** A final state that the screen may show as it opens: one this app run itself handed over. */
+const trustedFinal = (read: PaymentScreenRead) => isFinalScreenState(read.state) && read.fromApp;
+
 export function initialFlowState(read: PaymentScreenRead): FlowState {
   return {
-    screen: isFinalScreenState(read.state) ? read.state : read.ref ? 'checking' : 'missing',
+    screen: trustedFinal(read)
+      ? (read.state as FinalScreenState)
+      : read.ref || isFinalScreenState(read.state)
+        ? 'checking'
+        : 'missing',
     payment: null,
     orderStates: {},
     summaries: read.summaries,
@@ -220,4 +234,51 @@ export function allClosed(state: FlowState): boolean {
     state.summaries.length > 0 &&
     state.summaries.every((s) => orderStateOf(state, s.id) === 'closed')
   );
+}
+
+/**
+ * The screen's route parameters as the run stands, so that a reloaded screen opens on what
+ * happened since it was opened, not on how it was opened. Absent keys leave the address.
+ */
+export function addressOf(state: FlowState): Record<AddressKey, string | undefined> {
+  const final = isFinalScreenState(state.screen);
+  return {
+    state: final ? state.screen : undefined,
+    ref: state.ref || undefined,
+    checkout: undefined,
+    result: undefined,
+    start_failed: final && state.startFailed ? '1' : undefined,
+    orders: state.summaries.length > 0 ? JSON.stringify(state.summaries) : undefined,
+  };
+}
+
+/** The parameters that say how the payment stands; the others stay as they came. */
+export const ADDRESS_KEYS = [
+  'state',
+  'ref',
+  'checkout',
+  'result',
+  'start_failed',
+  'orders',
+] as const;
+export type AddressKey = (typeof ADDRESS_KEYS)[number];
+
+/**
+ * What a screen opened from an address shows once the service has been asked: every order paid
+ * is a success whatever the address said; otherwise the payment's own outcome, or the address's
+ * state, but never a success while an order still waits for its payment.
+ */
+export function confirmedScreen(
+  state: FlowState,
+  payment: Payment | null,
+  anyRead: boolean,
+  said: FinalScreenState,
+): ScreenState {
+  if (!anyRead) return 'slow';
+  const rows = state.summaries.map((s) => state.orderStates[s.id] ?? 'open');
+  if (rows.length > 0 && rows.every((row) => row === 'paid')) return 'paid';
+  const outcome = (payment && SETTLED[payment.status]) || said;
+  if (outcome !== 'paid') return outcome;
+  if (!rows.includes('open')) return 'paid';
+  return said === 'paid' ? 'cancelled' : said;
 }

@@ -34,6 +34,26 @@ export function issuedCheckout(ref: string): string | undefined {
   return issued.get(ref);
 }
 
+type RouteParams = Record<string, string | string[] | undefined>;
+
+const one = (value: string | string[] | undefined): string =>
+  (Array.isArray(value) ? value[0] : value) ?? '';
+
+// What a screen's parameters say about money, as one text.
+const screenKey = (params: RouteParams) =>
+  JSON.stringify(
+    ['orders', 'total', 'state', 'start_failed', 'ref', 'checkout'].map((key) => one(params[key])),
+  );
+
+// Parameter sets that this app run built itself. Any other set came from an address (a reload, a
+// link, a typed address), and what it says about the payment is checked with the service first.
+const issuedScreens = new Set<string>();
+
+/** Whether the parameters are ones this app run built for the Payment screen. */
+export function issuedByApp(params: RouteParams): boolean {
+  return issuedScreens.has(screenKey(params));
+}
+
 /**
  * The Payment screen's route parameters. Building them for a started payment also records its
  * page as one the app itself received from the service.
@@ -57,5 +77,6 @@ export function paymentScreenParams(input: PaymentScreenInput): PaymentScreenPar
     params.state = 'cancelled';
     if (input.startFailed) params.start_failed = '1';
   }
+  issuedScreens.add(screenKey(params));
   return params;
 }

@@ -55,6 +55,14 @@ const paymentOrder = (o: OrderSummary, status: string, paymentStatus = 'unpaid')
   payment_status: paymentStatus,
 });
 
+const cardOrder = (id: number, status: string, paymentStatus = 'unpaid') =>
+  ({
+    id,
+    status,
+    payment_method: 'Card (Safepay)',
+    payment_status: paymentStatus,
+  }) as OrderDetail;
+
 /** The shopper's move on the page: the payment ends so, and the browser comes back. */
 function shopperOnPage(status: string, sessionEnd: 'success' | 'cancel' | 'dismiss' = 'success') {
   session.mockImplementationOnce(async (url: string) => {
@@ -89,6 +97,8 @@ beforeEach(() => {
   paymentCall.mockClear();
   payOrderCall.mockClear();
   orderCall.mockReset();
+  // Every order waits for its card payment unless a test says otherwise.
+  orderCall.mockImplementation(async (id) => ({ order: cardOrder(Number(id), 'pending') }));
 });
 afterEach(() => {
   // Runs of a finished test go away, as their screens would.
@@ -187,8 +197,18 @@ describe('opening the Payment screen', () => {
   });
 
   it.each([
-    [{ state: 'cancelled', start_failed: '1', orders: JSON.stringify([zain]) }, 'cancelled', true],
-    [{ state: 'paid' }, 'paid', false],
+    [
+      paymentScreenParams({
+        orders: [zain],
+        total: 1200,
+        currency: 'PKR',
+        startFailed: true,
+      }),
+      'cancelled',
+      true,
+    ],
+    // An address that names no payment and no order has nothing to show as paid.
+    [{ state: 'paid' }, 'missing', false],
     [{}, 'missing', false],
     [{ checkout: 'https://pay.example/checkout/x' }, 'missing', false],
   ])('opened with %j shows %p and runs nothing', async (params, screen, startFailed) => {
@@ -202,6 +222,7 @@ describe('opening the Payment screen', () => {
 
   it('reads a payment once when opened in a final state with a ref, to show its rows', async () => {
     payments.set('pay_e', payment('pay_e', 'failed', [paymentOrder(zain, 'cancelled')]));
+    orderCall.mockImplementation(async () => ({ order: cardOrder(1, 'cancelled') }));
     const run = opened(readPaymentParams({ ref: 'pay_e', state: 'failed' }));
     await jest.advanceTimersByTimeAsync(10000);
     expect(paymentCall).toHaveBeenCalledTimes(1);
@@ -353,5 +374,108 @@ describe('retry', () => {
       busy: false,
     });
     expect(rows(run.getState())).toEqual(['open', 'open']);
+  });
+});
+
+describe('"Try again" over several orders in a browser that blocks late pages', () => {
+  const shop: OrderSummary = { id: 3, order_number: 'BRZ-3', store: 'Noor Crafts', total: 500 };
+  const blocked = () =>
+    session.mockRejectedValueOnce(
+      Object.assign(new Error('blocked'), { code: 'ERR_WEB_BROWSER_BLOCKED' }),
+    );
+
+  function failedThreeOrders(ref: string) {
+    const orders = [zain, mart, shop].map((o) => paymentOrder(o, 'pending'));
+    payments.set(ref, payment(ref, 'failed', orders));
+    return opened(
+      readPaymentParams(
+        paymentScreenParams({
+          orders: [zain, mart, shop],
+          total: 2500,
+          currency: 'PKR',
+          start: payment(ref, 'pending'),
+        }),
+      ),
+    );
+  }
+
+  it('goes on with the next open order after a blocked page was paid, and only then says paid', async () => {
+    const ref = 'pay_many';
+    // The first page of the screen is declined.
+    session.mockImplementationOnce(async () => ({ type: 'success', url: 'brimza://payment' }));
+    const run = failedThreeOrders(ref);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(screenOf(run)).toBe('failed');
+
+    shopperOnPage('succeeded');
+    blocked();
+    await run.retry();
+    expect(screenOf(run)).toBe('blocked');
+    expect(rows(run.getState())).toEqual(['paid', 'open', 'open']);
+
+    // The tap opens the second order's page; the third is blocked in its turn.
+    shopperOnPage('succeeded');
+    blocked();
+    run.openBlocked();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(screenOf(run)).toBe('blocked');
+    expect(rows(run.getState())).toEqual(['paid', 'paid', 'open']);
+    // The second order's page was the one its payment started, not a new one.
+    expect(payOrderCall.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+
+    shopperOnPage('succeeded');
+    run.openBlocked();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(screenOf(run)).toBe('paid');
+    expect(rows(run.getState())).toEqual(['paid', 'paid', 'paid']);
+    expect(payOrderCall).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops on a blocked page that is declined, with the orders after it still open', async () => {
+    session.mockImplementationOnce(async () => ({ type: 'success', url: 'brimza://payment' }));
+    const run = failedThreeOrders('pay_many_2');
+    await jest.advanceTimersByTimeAsync(0);
+    blocked();
+    await run.retry();
+    shopperOnPage('failed');
+    run.openBlocked();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(screenOf(run)).toBe('failed');
+    expect(openTotal(run.getState())).toBe(2500);
+  });
+});
+
+describe('a screen reloaded from its address', () => {
+  it('asks the service before it says anything, and shows the orders paid since', async () => {
+    // Declined at first, then paid through "Try again"; the reloaded address still names the
+    // declined payment.
+    payments.set('pay_old', payment('pay_old', 'failed', [paymentOrder(zain, 'pending')]));
+    orderCall.mockImplementation(async () => ({ order: cardOrder(1, 'pending', 'paid') }));
+    const run = opened(
+      readPaymentParams({ ref: 'pay_old', state: 'failed', orders: JSON.stringify([zain]) }),
+    );
+    expect(screenOf(run)).toBe('checking');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(screenOf(run)).toBe('paid');
+    expect(rows(run.getState())).toEqual(['paid']);
+  });
+
+  it('keeps a failed start whose orders are still open', async () => {
+    const run = opened(
+      readPaymentParams({ state: 'cancelled', start_failed: '1', orders: JSON.stringify([zain]) }),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(run.getState()).toMatchObject({ screen: 'cancelled', startFailed: true });
+    expect(rows(run.getState())).toEqual(['open']);
+  });
+
+  it('says it could not check when the service cannot be reached', async () => {
+    payments.set('pay_away', new ApiError(OFFLINE_ERROR, 0, {}));
+    orderCall.mockRejectedValue(new ApiError(OFFLINE_ERROR, 0, {}));
+    const run = opened(
+      readPaymentParams({ ref: 'pay_away', state: 'paid', orders: JSON.stringify([zain]) }),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(run.getState()).toMatchObject({ screen: 'slow', payment: null });
   });
 });

@@ -15,12 +15,15 @@ import { payWithCard } from './cardFlow';
 import { cardReturnUrl } from './returnAddress';
 import {
   applyPayment,
+  confirmedScreen,
   initialFlowState,
   isFinalScreenState,
   openOrders,
   settle,
   withOrderState,
+  type FinalScreenState,
   type FlowState,
+  type OrderState,
   type PaymentScreenRead,
   type ScreenState,
 } from './paymentFlow';
@@ -35,6 +38,10 @@ export const WAIT_SLICE_MS = 15000;
 
 /** Payments whose page this app run has opened; never cleared, so a page opens at most once. */
 export const openedRefs = new Set<string>();
+
+function rowOf(order: Parameters<typeof paidByCard>[0]): OrderState {
+  return paidByCard(order) ? 'paid' : awaitsCardPayment(order) ? 'open' : 'closed';
+}
 
 function failureText(error: unknown): string {
   return error instanceof CardStartError ? error.message : errorMessage(error);
@@ -57,6 +64,9 @@ export class PaymentRun {
   }
 
   getState = (): FlowState => this.state;
+
+  /** The card page is watched on the service only while the screen is on show. */
+  private readonly watching = { wanted: () => this.live };
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -112,12 +122,59 @@ export class PaymentRun {
           ? this.pollPayment(ref, CANCEL_WINDOW_MS, 'cancelled')
           : this.pollPayment(ref, RESUME_WINDOW_MS, 'slow'));
       }
+    } else if (!this.read.fromApp) {
+      // A reloaded or linked address says how the screen once stood; the service says how the
+      // orders and the payment stand now.
+      void this.confirmState(state);
     } else if (ref) {
       api.payment(ref).then(
         ({ payment }) => this.update((s) => applyPayment(s, payment)),
         () => undefined,
       );
     }
+  }
+
+  private async confirmState(said: FinalScreenState): Promise<void> {
+    const run = this.nextRun();
+    const ref = this.read.ref;
+    let payment: Payment | null = null;
+    if (ref) {
+      try {
+        ({ payment } = await api.payment(ref));
+      } catch {
+        // Asked again below through the orders, and by "Check again".
+      }
+      if (!this.current(run)) return;
+      this.update((s) => applyPayment(s, payment));
+    }
+    const ids = this.state.summaries.map((s) => s.id);
+    const rows = await Promise.all(
+      ids.map(async (id) => {
+        try {
+          return rowOf((await api.order(id)).order);
+        } catch {
+          return null;
+        }
+      }),
+    );
+    if (!this.current(run)) return;
+    const read = payment !== null || rows.some((row) => row !== null);
+    this.update((s) =>
+      ids.reduce((next, id, i) => {
+        const row = rows[i];
+        return row ? withOrderState(next, id, row) : next;
+      }, s),
+    );
+    if (ids.length === 0 && !ref) {
+      this.update((s) => ({ ...s, screen: 'missing' }));
+      return;
+    }
+    const anyPaid = Object.values(this.state.orderStates).includes('paid');
+    if (ref && payment && !isFinalPayment(payment) && !anyPaid) {
+      void this.pollPayment(ref, RESUME_WINDOW_MS, 'slow');
+      return;
+    }
+    this.update((s) => ({ ...s, screen: confirmedScreen(s, payment, read, said) }));
   }
 
   async pollPayment(ref: string, windowMs: number, fallback: ScreenState): Promise<void> {
@@ -145,7 +202,7 @@ export class PaymentRun {
     this.update((s) => ({ ...s, ref: start.ref, screen: 'checking', blocked: null, error: null }));
     let result: CardResult;
     try {
-      result = await payWithCard(start);
+      result = await payWithCard(start, this.watching);
     } catch (error) {
       if (!this.current(run)) return;
       if (isPopupBlocked(error)) {
@@ -179,16 +236,33 @@ export class PaymentRun {
     if (this.state.ref) void this.pollPayment(this.state.ref, CHECK_AGAIN_MS, 'slow');
   };
 
-  /** "Open payment page": the tap that the browser wanted before it opens the page. */
+  /**
+   * "Open payment page": the tap that the browser wanted before it opens the page. A page of
+   * "Try again" goes on with the orders that were still to pay after it.
+   */
   openBlocked = (): void => {
     const blocked = this.state.blocked;
-    if (blocked) void this.startPayment(blocked.payment, blocked.orderId);
+    if (!blocked) return;
+    if (blocked.orderId !== undefined && blocked.rest !== undefined) {
+      void this.payInTurn([blocked.orderId, ...blocked.rest], blocked.payment);
+    } else {
+      void this.startPayment(blocked.payment, blocked.orderId);
+    }
   };
 
   /** "Try again": a new payment of each order still open, one after the other. */
   retry = async (): Promise<void> => {
     const ids = openOrders(this.state).map((o) => o.id);
     if (this.state.busy || ids.length === 0) return;
+    await this.payInTurn(ids);
+  };
+
+  /**
+   * Pays the orders one after the other, each with a new payment; `started` is the first
+   * order's payment when it was started already (its page waited for a tap). It is opened
+   * before anything is awaited, so the tap still counts.
+   */
+  private async payInTurn(ids: readonly number[], started?: Payment): Promise<void> {
     this.update((s) => ({ ...s, busy: true, error: null }));
     let working: number | undefined;
     let payment: Payment | undefined;
@@ -197,12 +271,13 @@ export class PaymentRun {
         const id = ids[i]!;
         working = id;
         payment = undefined;
-        ({ payment } = await api.payOrder(id, cardReturnUrl()));
+        if (i === 0 && started) payment = started;
+        else ({ payment } = await api.payOrder(id, cardReturnUrl()));
         if (!this.live) return;
         const run = this.nextRun();
         const ref = payment.ref;
         this.update((s) => ({ ...s, ref, startFailed: false, screen: 'checking', blocked: null }));
-        const result = await payWithCard(payment);
+        const result = await payWithCard(payment, this.watching);
         if (!this.current(run)) return;
         if (result.kind !== 'paid' || i === ids.length - 1) {
           this.applyOutcome(result, ref, id);
@@ -215,8 +290,8 @@ export class PaymentRun {
       }
     } catch (error) {
       if (!this.live) return;
-      if (payment && isPopupBlocked(error)) {
-        const blocked = { payment, orderId: working };
+      if (payment && working !== undefined && isPopupBlocked(error)) {
+        const blocked = { payment, orderId: working, rest: ids.slice(ids.indexOf(working) + 1) };
         this.update((s) => ({ ...s, screen: 'blocked', blocked }));
         return;
       }
@@ -229,13 +304,12 @@ export class PaymentRun {
     } finally {
       this.update((s) => ({ ...s, busy: false }));
     }
-  };
+  }
 
   private async refreshOrder(id: number): Promise<void> {
     try {
       const { order } = await api.order(id);
-      const value = paidByCard(order) ? 'paid' : awaitsCardPayment(order) ? 'open' : 'closed';
-      this.update((s) => withOrderState(s, id, value));
+      this.update((s) => withOrderState(s, id, rowOf(order)));
     } catch {
       // The row keeps what it showed.
     }

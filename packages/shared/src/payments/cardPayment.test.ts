@@ -189,15 +189,21 @@ describe('runCardPayment', () => {
       expect(dismissCall).toHaveBeenCalledTimes(1);
     });
 
-    it('keeps waiting for the page while the payment is open', async () => {
+    it('keeps waiting for the page while the payment is open, and stops asking once unwanted', async () => {
       serviceAnswers(payment('pending'));
       let done = false;
-      void runCardPayment(start, 'brimza').then(() => {
+      let wanted = true;
+      void runCardPayment(start, 'brimza', { wanted: () => wanted }).then(() => {
         done = true;
       });
       await jest.advanceTimersByTimeAsync(60000);
       expect(done).toBe(false);
       expect(dismissCall).not.toHaveBeenCalled();
+      wanted = false;
+      await jest.advanceTimersByTimeAsync(2500);
+      const asked = paymentCall.mock.calls.length;
+      await jest.advanceTimersByTimeAsync(20000);
+      expect(paymentCall).toHaveBeenCalledTimes(asked);
     });
   });
 

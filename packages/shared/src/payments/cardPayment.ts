@@ -69,6 +69,14 @@ export function isWebAddress(url: Maybe<string>): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url) && !/\s/.test(url);
 }
 
+/** A page left open longer than this is left to the shopper; the hold has long run out. */
+export const WATCH_LIMIT_MS = 60 * 60 * 1000;
+
+export interface CardRunOptions {
+  /** False once nobody waits for the outcome any more (the screen went away). */
+  wanted?: () => boolean;
+}
+
 interface PaymentWatch {
   /** Resolves with the payment once the service says it is final; never when stopped first. */
   settled: Promise<Payment>;
@@ -80,12 +88,13 @@ interface PaymentWatch {
  * back to the app can fail (a popup that lands on another address, a browser that never
  * returns), and the service knows the outcome all the same.
  */
-function watchPayment(ref: string): PaymentWatch {
+function watchPayment(ref: string, wanted: () => boolean): PaymentWatch {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const until = Date.now() + WATCH_LIMIT_MS;
   const settled = new Promise<Payment>((resolve) => {
     const ask = async () => {
-      if (stopped) return;
+      if (stopped || !wanted() || Date.now() >= until) return;
       try {
         const { payment } = await api.payment(ref);
         if (stopped) return;
@@ -123,11 +132,12 @@ const cancelledReturn = (url: string) =>
 export async function runCardPayment(
   start: Pick<Payment, 'ref' | 'checkout_url'>,
   scheme: string,
+  { wanted = () => true }: CardRunOptions = {},
 ): Promise<CardResult> {
   if (!isWebAddress(start.checkout_url)) throw new CardStartError();
   // The page opens before anything is awaited: on the web build the tap must still be fresh.
   const opening = openAuthSession(start.checkout_url, paymentReturnUrl(scheme));
-  const watch = watchPayment(start.ref);
+  const watch = watchPayment(start.ref, wanted);
   let end: PageEnd;
   try {
     end = await Promise.race([
