@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 // The web site's pages that the app shows itself (lib/deepLinks.ts maps them to screens).
 import SITE_PAGES from './lib/sitePages.json';
+import { readBuildSettings } from './scripts/buildSettings.cjs';
 
 /**
  * Build settings. Each has a default that works on a fresh clone against the
@@ -9,10 +10,13 @@ import SITE_PAGES from './lib/sitePages.json';
  *   API_URL        the service's base URL, ending in /api/v1
  *   SITE_URL       the marketplace web site (scheme and host, no trailing slash)
  *   SUPPORT_EMAIL  where "Report a problem" on an order writes to
+ * A wrong value stops the build or the development server here, naming the setting.
  */
-const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4010/api/v1';
-const SITE_URL = process.env.SITE_URL ?? 'https://brimza.pk';
-const SUPPORT_EMAIL = process.env.SUPPORT_EMAIL ?? 'support@brimza.pk';
+const {
+  apiUrl: API_URL,
+  siteUrl: SITE_URL,
+  supportEmail: SUPPORT_EMAIL,
+} = readBuildSettings(process.env);
 
 // Android opens the web site's product, shop and catalogue pages in the app (app links,
 // verified against the site's assetlinks.json); its other pages stay in the browser.
@@ -88,7 +92,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-web-browser',
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     apiUrl: API_URL,
     siteUrl: SITE_URL,

@@ -1,4 +1,4 @@
-import { HOME_HREF } from './navigation';
+import { HOME_HREF, type InAppPath } from './navigation';
 
 // Android's back button. Screens with rules of their own (the purchase screens lead on to Home
 // or the orders) take it while they are focused; a sheet takes it before them, as its modal
@@ -27,7 +27,7 @@ export function screenClaimsBack(): boolean {
  * Where back leads when the router cannot go back: Home, unless the shopper is there already
  * (then back leaves the app, as the platform does) or a screen answers it itself.
  */
-export function fallbackBackTarget(pathname: string, canGoBack: boolean): string | null {
+export function fallbackBackTarget(pathname: string, canGoBack: boolean): InAppPath | null {
   if (canGoBack || screenClaimsBack()) return null;
   return pathname === HOME_HREF ? null : HOME_HREF;
 }

@@ -1,6 +1,6 @@
 import type { Store } from '@brimza/shared';
 
-import { categoriesHref, SHOPS_HREF, productHref, storeHref } from './navigation';
+import { categoriesHref, SHOPS_HREF, productHref, storeHref, type InAppPath } from './navigation';
 
 // Links that open the app arrive in three shapes: the app's own scheme (brimza://product/12,
 // which the router reads as /product/12), an address of the marketplace web site
@@ -9,7 +9,7 @@ import { categoriesHref, SHOPS_HREF, productHref, storeHref } from './navigation
 // site's pages into the app's paths; the router handles the rest.
 
 /** Where a web site page leads: an app path, or a shop known only by its slug. */
-export type SiteTarget = { path: string } | { storeSlug: string };
+export type SiteTarget = { path: InAppPath } | { storeSlug: string };
 
 const WEB_URL = /^https?:\/\/[^/?#]*/i;
 // The pages of sitePages.json, which the Android build claims as app links.
@@ -75,7 +75,7 @@ export function storeWithSlug(stores: readonly Store[], slug: string): Store | u
 }
 
 /** The shop page for a slug: its id when known, else the slug itself, whose page says not found. */
-export function storeHrefForSlug(stores: readonly Store[], slug: string): string {
+export function storeHrefForSlug(stores: readonly Store[], slug: string): InAppPath {
   const store = storeWithSlug(stores, slug);
   return storeHref(store ? store.id : slug);
 }

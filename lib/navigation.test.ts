@@ -8,6 +8,7 @@ import {
   registerHref,
   searchHref,
   storeHref,
+  type InAppPath,
 } from './navigation';
 
 describe('paths', () => {
@@ -44,5 +45,17 @@ describe('openSignedIn', () => {
   ])('signed in %p pushes %s', (signedIn, expected) => {
     openSignedIn('/notifications', signedIn);
     expect(router.push).toHaveBeenLastCalledWith(expected);
+  });
+});
+
+describe('typed routes', () => {
+  // Checked by tsc against the route types of routes/ (scripts/route-types.mjs): a path that
+  // names no screen does not compile, so a moved route cannot leave a link behind.
+  it('takes only paths of screens of the app', () => {
+    const product: InAppPath = '/product/12';
+    const tabWithQuery: InAppPath = '/orders?tab=shipped';
+    // @ts-expect-error no screen has this path
+    const nowhere: InAppPath = '/nowhere';
+    expect([product, tabWithQuery, nowhere]).toHaveLength(3);
   });
 });

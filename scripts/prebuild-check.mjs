@@ -25,6 +25,7 @@ const NEVER = /LOCATION|CAMERA|CONTACTS|EXTERNAL_STORAGE|READ_MEDIA|RECORD_AUDIO
 // The files that app.config.ts reads, copied beside a link to the installed packages.
 const COPIED = [
   'app.config.ts',
+  'scripts/buildSettings.cjs',
   'package.json',
   'tsconfig.json',
   'lib/sitePages.json',

@@ -30,7 +30,13 @@ function buildSettings() {
   for (const name of ['API_URL', 'SITE_URL', 'SUPPORT_EMAIL', 'BRIMZA_ROUTER_ROOT']) {
     hash.update(`${name}=${name === 'API_URL' ? apiUrl : (process.env[name] ?? '')}\n`);
   }
-  for (const file of ['app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json']) {
+  for (const file of [
+    'app.config.ts',
+    'scripts/buildSettings.cjs',
+    'babel.config.js',
+    'metro.config.js',
+    'package-lock.json',
+  ]) {
     const path = join(root, file);
     hash.update(`${file}:${existsSync(path) ? readFileSync(path) : ''}\n`);
   }

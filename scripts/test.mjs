@@ -55,6 +55,9 @@ function jestRun(name, args, outputFile, env) {
 
 check('ESLint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('Prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+// The route types that tsc checks every path against are written by `expo start`, which a
+// fresh clone or a CI machine has never run.
+check('Route types', 'node', ['scripts/route-types.mjs']);
 check('TypeScript', 'npx', ['tsc', '--noEmit']);
 check('Android prebuild', 'node', ['scripts/prebuild-check.mjs']);
 jestRun('Unit, component and service tests', ['--ci'], join(results, 'unit.json'));

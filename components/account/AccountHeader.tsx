@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, colors, radius, space, type User } from '@brimza/shared';
@@ -9,11 +9,17 @@ import { GlassButton } from '@/components/kit/GlassButton';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { bellLabel } from '@/lib/home/homeText';
-import { NOTIFICATIONS_HREF, PROFILE_HREF, registerHref, signInHref } from '@/lib/navigation';
+import {
+  NOTIFICATIONS_HREF,
+  PROFILE_HREF,
+  registerHref,
+  signInHref,
+  type InAppPath,
+} from '@/lib/navigation';
 
 import { InitialsAvatar } from './InitialsAvatar';
 
-const push = (path: string) => () => router.push(path as Href);
+const push = (path: InAppPath) => () => router.push(path);
 const openNotifications = push(NOTIFICATIONS_HREF);
 const openProfile = push(PROFILE_HREF);
 const openSignIn = push(signInHref());

@@ -1,11 +1,17 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, Button, colors, space, useApi, useAuth, type OrdersAnswer } from '@brimza/shared';
 import { accountMenu, orderShortcuts, supportUrl, type MenuKey } from '@/lib/account/accountMenu';
 import { WEB } from '@/lib/links';
-import { NOTIFICATIONS_HREF, ordersHref, PROFILE_HREF, WISHLIST_HREF } from '@/lib/navigation';
+import {
+  NOTIFICATIONS_HREF,
+  ordersHref,
+  PROFILE_HREF,
+  WISHLIST_HREF,
+  type InAppPath,
+} from '@/lib/navigation';
 import { countByTab } from '@/lib/orders/orderStatus';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 import { useLaterFocus } from '@/lib/orders/useLaterFocus';
@@ -22,7 +28,7 @@ const NO_ORDERS: OrdersAnswer = { orders: [] };
 /** How far the orders card reaches up into the header. */
 const OVERLAP = 44;
 
-const push = (path: string) => router.push(path as Href);
+const push = (path: InAppPath) => router.push(path);
 
 /** The Account tab: the buyer, their orders by state, the account pages, and selling. */
 export function AccountScreen() {
@@ -55,7 +61,7 @@ export function AccountScreen() {
     (key: MenuKey) => {
       switch (key) {
         case 'orders':
-          return void router.navigate(ordersHref('all') as Href);
+          return void router.navigate(ordersHref('all'));
         case 'wishlist':
           return push(WISHLIST_HREF);
         case 'notifications':

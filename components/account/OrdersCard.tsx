@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import type { OrderShortcut } from '@/lib/account/accountMenu';
 import { ordersHref, type OrdersTabKey } from '@/lib/navigation';
 
 function openOrders(tab: OrdersTabKey) {
-  router.navigate(ordersHref(tab) as Href);
+  router.navigate(ordersHref(tab));
 }
 
 const viewAll = () => openOrders('all');

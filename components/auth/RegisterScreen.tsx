@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -50,7 +50,7 @@ export function RegisterScreen() {
 
   const meter = useMemo(() => passwordLook(password), [password]);
   const toggleTerms = useCallback(() => setTerms((ticked) => !ticked), []);
-  const openSignIn = useCallback(() => router.replace(signInHref(next) as Href), [next]);
+  const openSignIn = useCallback(() => router.replace(signInHref(next)), [next]);
 
   return (
     <AuthShell compact title="Create account" subtitle="Join BRIMZA and pay cash on delivery">

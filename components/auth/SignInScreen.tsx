@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export function SignInScreen() {
 
   const focusPassword = useCallback(() => passwordInput.current?.focus(), []);
   const openForgot = useCallback(() => openPage(WEB.forgotPassword), [openPage]);
-  const openRegister = useCallback(() => router.replace(registerHref(next) as Href), [next]);
+  const openRegister = useCallback(() => router.replace(registerHref(next)), [next]);
 
   return (
     <AuthShell title="Welcome back" subtitle="Sign in to check out faster and track orders">

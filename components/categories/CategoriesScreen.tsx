@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Pressable,
@@ -55,7 +55,7 @@ function ShopRow({ shop, word, first }: { shop: CategoryShop; word: string; firs
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={line ? `${shop.name}, ${line}` : shop.name}
-      onPress={() => router.push(storeHref(shop.id) as Href)}
+      onPress={() => router.push(storeHref(shop.id))}
       style={({ pressed }) => [styles.shopRow, !first && styles.rule, pressed && styles.pressed]}
     >
       <ShopAvatar uri={shop.record?.logo} name={shop.name} size={40} />
@@ -105,11 +105,11 @@ export function CategoriesScreen() {
   const categoryId = view.category?.id;
 
   const openAll = useCallback(
-    () => router.push(searchHref({ category: categoryId }) as Href),
+    () => router.push(searchHref({ category: categoryId })),
     [categoryId],
   );
   const submit = useCallback(() => {
-    router.push(searchHref({ q: text.trim(), category: categoryId }) as Href);
+    router.push(searchHref({ q: text.trim(), category: categoryId }));
   }, [text, categoryId]);
   const onRefresh = useCallback(() => void reload(), [reload]);
 

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,7 @@ import { PlaceBar } from './PlaceBar';
 import { PriceDetails } from './PriceDetails';
 
 const loadConfig = () => api.config();
-const toOrders = () => router.push(ordersHref() as Href);
+const toOrders = () => router.push(ordersHref());
 
 interface ShownPlaceError {
   message: string;

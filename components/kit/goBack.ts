@@ -1,6 +1,6 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
-import { HOME_HREF } from '@/lib/navigation';
+import { HOME_HREF, type InAppPath } from '@/lib/navigation';
 
 /**
  * One step back, or home when there is nothing to go back to: a screen opened
@@ -15,7 +15,7 @@ export function goBack(): void {
  * One step back, or to the named screen when there is nothing to go back to: a back button that
  * names its destination ("Back to cart") must keep its word after a reload.
  */
-export function goBackTo(fallback: string): void {
+export function goBackTo(fallback: InAppPath): void {
   if (router.canGoBack()) router.back();
-  else router.navigate(fallback as Href);
+  else router.navigate(fallback);
 }

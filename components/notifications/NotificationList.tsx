@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -67,7 +67,7 @@ export function NotificationList() {
         setData((current) => markOneRead(current, n.id));
         api.markNotificationsRead([n.id]).catch(failedSync);
       }
-      if (opensOrders(n)) router.navigate(ordersHref() as Href);
+      if (opensOrders(n)) router.navigate(ordersHref());
     },
     [setData, failedSync],
   );

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -77,7 +77,7 @@ const ItemRow = memo(function ItemRow({ line, currency, onRate }: ItemRowProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${line.name}, ${line.variant_label || 'Standard'} · Qty ${line.qty}`}
-        onPress={() => router.push(productHref(line.product_id) as Href)}
+        onPress={() => router.push(productHref(line.product_id))}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
         {line.image ? <Thumb uri={line.image} size={64} /> : <View style={styles.empty} />}

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, Icon, type IconName, type Store, WordSpace } from '@brimza/shared';
@@ -39,7 +39,7 @@ export function ShopCard({ store, known, contact }: ShopCardProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={facts ? `${store.name}, ${facts}` : store.name}
-        onPress={() => router.push(storeHref(store.id) as Href)}
+        onPress={() => router.push(storeHref(store.id))}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <ShopAvatar uri={known?.logo || contact?.logo} name={store.name} size={48} />

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -55,7 +55,7 @@ async function contactShop(order: Order) {
   const { store } = await api.store(order.store.id);
   const link = whatsappUrl(store.whatsapp) ?? telUrl(store.phone);
   if (link) await openOutside(link);
-  else router.push(storeHref(order.store.id) as Href);
+  else router.push(storeHref(order.store.id));
 }
 
 /** One order of the list: shop, status, first item, total, and the actions its state allows. */
@@ -74,7 +74,7 @@ export const OrderCard = memo(function OrderCard({ order, onReview }: OrderCardP
   const more = count > 1 ? ` + ${count - 1} more` : '';
   const placed = [order.city, `Placed ${shortDate(order.created_at)}`].filter(Boolean).join(' · ');
 
-  const open = useCallback(() => router.push(orderHref(order.id) as Href), [order.id]);
+  const open = useCallback(() => router.push(orderHref(order.id)), [order.id]);
 
   const onAction = useCallback(
     (action: OrderAction) => {
@@ -112,7 +112,7 @@ export const OrderCard = memo(function OrderCard({ order, onReview }: OrderCardP
                 action: { label: 'View cart', onPress: openCart },
               });
             } else if (result.toChoose.length > 0) {
-              router.push(productHref(result.toChoose[0]!) as Href);
+              router.push(productHref(result.toChoose[0]!));
             } else {
               show({
                 message: 'These items are no longer available',

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -71,7 +71,7 @@ export function OrdersList() {
           title={look.title}
           message={look.message}
           action={look.action}
-          onAction={look.clears ? showAll : () => router.navigate(HOME_HREF as Href)}
+          onAction={look.clears ? showAll : () => router.navigate(HOME_HREF)}
         />
       </View>
     );

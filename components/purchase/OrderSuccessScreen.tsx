@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { Steps } from './Steps';
 
 const toHome = () => leavePurchase(HOME_HREF);
 const toOrders = () => leavePurchase(ordersHref());
-const openOrder = (id: number) => router.push(orderHref(id) as Href);
+const openOrder = (id: number) => router.push(orderHref(id));
 
 function text(value: unknown): string {
   if (Array.isArray(value)) return text(value[0]);

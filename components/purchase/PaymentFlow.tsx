@@ -1,12 +1,14 @@
-import { router, useLocalSearchParams, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, Icon, money, Notice, Pill, radius } from '@brimza/shared';
 
 import { T } from '@/components/kit/T';
+import { useCartActions } from '@/lib/cart/CartProvider';
 import { CART_HREF, HOME_HREF, orderHref, ordersHref } from '@/lib/navigation';
+import { linesBack } from '@/lib/payment/linesBack';
 import {
   allClosed,
   openOrders,
@@ -20,6 +22,8 @@ import {
 } from '@/lib/payment/paymentFlow';
 import { holdText, holdTitle, orderPill, paymentLook } from '@/lib/payment/purchaseText';
 import { usePaymentFlow } from '@/lib/payment/usePaymentFlow';
+import { plural } from '@/lib/text';
+import { useToast } from '@/lib/toast/ToastProvider';
 
 import { leavePurchase } from './leavePurchase';
 import { OutlineButton, PrimaryButton } from './PurchaseButtons';
@@ -31,7 +35,7 @@ import { Steps } from './Steps';
 const toHome = () => leavePurchase(HOME_HREF);
 const toOrders = () => leavePurchase(ordersHref());
 const toCart = () => leavePurchase(CART_HREF);
-const openOrder = (id: number) => router.push(orderHref(id) as Href);
+const openOrder = (id: number) => router.push(orderHref(id));
 
 const PAID_STEPS = ['Courier picks it up', 'Delivered to your door'];
 
@@ -61,6 +65,7 @@ export function PaymentFlow() {
   const closedAll = allClosed(state);
   const settledBadly = state.screen === 'failed' || state.screen === 'cancelled';
   const retry = useCallback(() => void run.retry(), [run]);
+  const linesAgain = useLinesAgain(state);
 
   if (state.screen === 'missing') {
     return (
@@ -174,10 +179,43 @@ export function PaymentFlow() {
           onRetry={retry}
           onCheckAgain={run.checkAgain}
           onOpenPage={run.openBlocked}
+          onLinesAgain={linesAgain}
         />
       </View>
     </View>
   );
+}
+
+/**
+ * "Back to cart" after every order's hold ran out: the cart opens, and the orders' lines still
+ * on sale come back into it, as the screen promises.
+ */
+function useLinesAgain(state: FlowState): () => void {
+  const { add } = useCartActions();
+  const { show } = useToast();
+  const going = useRef(false);
+  const ids = state.summaries.map((s) => s.id).join(',');
+  return useCallback(() => {
+    if (going.current) return;
+    going.current = true;
+    const orderIds = ids === '' ? [] : ids.split(',').map(Number);
+    toCart();
+    void linesBack(orderIds, add)
+      .then((result) =>
+        show(
+          result.added > 0
+            ? { message: `Added ${plural(result.added, 'item')} to your cart` }
+            : {
+                message: 'These items are no longer available',
+                icon: 'alert-circle',
+                tone: 'danger',
+              },
+        ),
+      )
+      .finally(() => {
+        going.current = false;
+      });
+  }, [add, ids, show]);
 }
 
 function Header({ state, firstName }: { state: FlowState; firstName: string }) {
@@ -212,6 +250,7 @@ interface ButtonsProps {
   onRetry: () => void;
   onCheckAgain: () => void;
   onOpenPage: () => void;
+  onLinesAgain: () => void;
 }
 
 function Buttons({
@@ -222,6 +261,7 @@ function Buttons({
   onRetry,
   onCheckAgain,
   onOpenPage,
+  onLinesAgain,
 }: ButtonsProps) {
   switch (state.screen) {
     case 'paid':
@@ -278,7 +318,7 @@ function Buttons({
     <>
       <PrimaryButton label="My orders" icon="file-text" onPress={toOrders} />
       {closedAll ? (
-        <OutlineButton label="Back to cart" onPress={toCart} />
+        <OutlineButton label="Back to cart" onPress={onLinesAgain} />
       ) : (
         <OutlineButton label="Continue shopping" onPress={toHome} />
       )}

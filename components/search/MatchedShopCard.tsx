@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export const MatchedShopCard = memo(function MatchedShopCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={line ? `${shop.name}, ${line}. Visit shop` : `${shop.name}. Visit shop`}
-      onPress={() => router.push(storeHref(shop.id) as Href)}
+      onPress={() => router.push(storeHref(shop.id))}
       style={cardStyle}
     >
       <ShopAvatar uri={shop.logo} name={shop.name} size={48} />

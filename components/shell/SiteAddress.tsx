@@ -1,4 +1,4 @@
-import { router, useGlobalSearchParams, usePathname, type Href } from 'expo-router';
+import { router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { colors } from '@brimza/shared';
 import { CenterLoading } from '@/components/kit/CenterLoading';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { siteTarget, storeHrefForSlug, type SiteTarget } from '@/lib/deepLinks';
-import { SHOPS_HREF } from '@/lib/navigation';
+import { SHOPS_HREF, type InAppPath } from '@/lib/navigation';
 
 function firstText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -30,9 +30,9 @@ export function useSiteAddress(): SiteTarget | null {
 }
 
 /** Moves on to the screen for the address, in its place, so that back and reload skip it. */
-function ReplaceWith({ href }: { href: string | undefined }) {
+function ReplaceWith({ href }: { href: InAppPath | undefined }) {
   useEffect(() => {
-    if (href !== undefined) router.replace(href as Href);
+    if (href !== undefined) router.replace(href);
   }, [href]);
   return (
     <View style={styles.screen}>
@@ -44,7 +44,7 @@ function ReplaceWith({ href }: { href: string | undefined }) {
 /** A shop known by its slug waits for the catalogue, which knows every shop's slug. */
 function StoreBySlug({ slug }: { slug: string }) {
   const { data, loading } = useCatalog();
-  let href: string | undefined;
+  let href: InAppPath | undefined;
   if (data) href = storeHrefForSlug(data.stores, slug);
   else if (!loading) href = SHOPS_HREF;
   return <ReplaceWith href={href} />;

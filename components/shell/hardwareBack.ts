@@ -1,4 +1,4 @@
-import { router, useFocusEffect, usePathname, type Href } from 'expo-router';
+import { router, useFocusEffect, usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -41,7 +41,7 @@ export function BackToHome() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const target = fallbackBackTarget(current.current, router.canGoBack());
       if (target === null) return false;
-      router.replace(target as Href);
+      router.replace(target);
       return true;
     });
     return () => subscription.remove();

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -35,7 +35,7 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
   const tileWidth = featuredTileWidth(width);
   const best = maxDiscount(products);
   const tiles = featuredTiles(products);
-  const open = useCallback(() => router.push(storeHref(store.id) as Href), [store.id]);
+  const open = useCallback(() => router.push(storeHref(store.id)), [store.id]);
   const line = joinParts(
     textOf(store.city),
     plural(countOf(store.product_count), 'product'),

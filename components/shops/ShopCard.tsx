@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -42,7 +42,7 @@ export interface ShopCardProps {
 
 function SingleProduct({ product, slot }: { product: Product; slot: number }) {
   const facts = cardFacts(product);
-  const open = () => router.push(productHref(product.id) as Href);
+  const open = () => router.push(productHref(product.id));
   return (
     <Pressable
       accessibilityRole="button"
@@ -85,7 +85,7 @@ export const ShopCard = memo(function ShopCard({ store, products }: ShopCardProp
   const slot = previewSlotSize(width);
   const preview = shopPreview(products);
   const shopPath = storeHref(store.id);
-  const open = useCallback(() => router.push(shopPath as Href), [shopPath]);
+  const open = useCallback(() => router.push(shopPath), [shopPath]);
   const meta = shopCardMeta(store);
   const following = useWishlist().isFollowing(store.id);
 

@@ -1,10 +1,10 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fadeWhenPressed, radius, type Product } from '@brimza/shared';
 import { Photo } from '@/components/products/Photo';
-import { productHref } from '@/lib/navigation';
+import { productHref, type InAppPath } from '@/lib/navigation';
 
 export const THUMB_HEIGHT = 60;
 
@@ -12,7 +12,7 @@ export interface ThumbProps {
   product: Product;
   width: number;
   /** Pressing goes here instead of the product's page. */
-  href?: string;
+  href?: InAppPath;
   label?: string;
   children?: ReactNode;
 }
@@ -24,7 +24,7 @@ export const Thumb = memo(function Thumb({ product, width, href, label, children
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? product.name}
-      onPress={() => router.push(target as Href)}
+      onPress={() => router.push(target)}
       style={thumbStyle}
     >
       <Photo uri={product.image} style={[styles.photo, { width }]}>

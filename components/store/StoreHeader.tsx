@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -46,7 +46,7 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
   const contact = contactOf(store);
   const { id, name } = store;
 
-  const searchHere = useCallback(() => router.push(searchHref({ store: id }) as Href), [id]);
+  const searchHere = useCallback(() => router.push(searchHref({ store: id })), [id]);
   const shareSheet = useShare();
   const openOutside = useOpenOutside();
   const share = useCallback(() => {

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -19,7 +19,7 @@ import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 const keyOf = (product: Product) => String(product.id);
 
 function startShopping() {
-  router.navigate(HOME_HREF as Href);
+  router.navigate(HOME_HREF);
 }
 
 /** The products saved on this phone, as the Home grid draws them; a heart tap lets one go. */

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { api, type Maybe } from '@brimza/shared';
@@ -51,7 +51,7 @@ export function useOrderPayment(): OrderPayment {
           currency: order.currency || 'PKR',
           start: payment,
         });
-        router.push(routeWith(PAYMENT_PATH, params) as Href);
+        router.push(routeWith(PAYMENT_PATH, params));
       }),
     [run],
   );

@@ -5,5 +5,5 @@ export {
   type AuthStatus,
   type AuthValue,
 } from './AuthProvider';
-export { safeNext, signInHref } from './authLinks';
+export { isInAppPath, safeNext, signInHref, type InAppPath } from './authLinks';
 export { useAfterAuth, type AfterAuth } from './useAfterAuth';

@@ -1,11 +1,11 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { safeNext } from './authLinks';
+import { safeNext, type InAppPath } from './authLinks';
 
 export interface AfterAuth {
   /** The path the shopper wanted before signing in, when it is a safe one. */
-  next: string | null;
+  next: InAppPath | null;
   /** Leaves the sign-in or register screen once the session has started. */
   done: () => void;
 }
@@ -16,7 +16,7 @@ export function useAfterAuth(): AfterAuth {
   const next = safeNext(params.next);
 
   const done = useCallback(() => {
-    if (next !== null) router.replace(next as Href);
+    if (next !== null) router.replace(next);
     else if (router.canGoBack()) router.back();
     else router.replace('/');
   }, [next, router]);
