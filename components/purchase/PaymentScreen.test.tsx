@@ -196,8 +196,10 @@ describe('PaymentScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.getAllByText('Cancelled')).toHaveLength(2);
     expect(screen.queryByText(/held for/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back to cart' }));
+    // The lines go back into the cart as the cart opens; these orders cannot be read again.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back to cart' })));
     expect(routerMock.navigate).toHaveBeenLastCalledWith('/cart');
+    expect(await screen.findByText('These items are no longer available')).toBeOnTheScreen();
   });
 
   it('shows "Payment not found" without a payment, leading to My orders', async () => {
