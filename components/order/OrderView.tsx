@@ -35,7 +35,8 @@ const HEADER_OVERLAP = 28;
 /** One order, drawn: status, what is still to do, tracking, shop, items, address, payment, help. */
 export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
   const { storeById } = useCatalog();
-  const { start, busyId } = useOrderPayment();
+  // A refused Pay now (the hold ran out) means the order changed: it is read again.
+  const { start, busyId } = useOrderPayment({ onRefused: onRefresh });
   const [reviewItems, setReviewItems] = useState<ReviewItem[] | null>(null);
   const closeReview = useCallback(() => setReviewItems(null), []);
 

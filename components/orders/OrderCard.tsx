@@ -38,6 +38,8 @@ export interface OrderCardProps {
   order: Order;
   /** Opens the review sheet on these lines. */
   onReview: (items: ReviewItem[]) => void;
+  /** What the card shows is out of date: the list reads the orders again. */
+  onStale?: () => void;
 }
 
 const SHOP_FALLBACK = 'BRIMZA shop';
@@ -59,11 +61,12 @@ async function contactShop(order: Order) {
 }
 
 /** One order of the list: shop, status, first item, total, and the actions its state allows. */
-export const OrderCard = memo(function OrderCard({ order, onReview }: OrderCardProps) {
+export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: OrderCardProps) {
   const { storeById } = useCatalog();
   const { add } = useCart();
   const { show } = useToast();
-  const { start, busyId } = useOrderPayment();
+  // A refused Pay now (the hold ran out) means the list is out of date: it is read again.
+  const { start, busyId } = useOrderPayment({ onRefused: onStale });
   const { running, withDetail } = useDetailAction(order.id);
 
   const shop = storeById(order.store?.id);

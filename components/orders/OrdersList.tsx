@@ -54,8 +54,8 @@ export function OrdersList() {
   }, []);
 
   const renderItem = useCallback<ListRenderItem<Order>>(
-    ({ item }) => <OrderCard order={item} onReview={setReviewItems} />,
-    [],
+    ({ item }) => <OrderCard order={item} onReview={setReviewItems} onStale={reload} />,
+    [reload],
   );
 
   const firstLoad = loading && !data;

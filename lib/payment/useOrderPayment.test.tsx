@@ -45,8 +45,8 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-function renderPayment() {
-  return renderHook(() => useOrderPayment(), { wrapper });
+function renderPayment(onRefused?: (id: number) => void) {
+  return renderHook(() => useOrderPayment({ onRefused }), { wrapper });
 }
 
 describe('useOrderPayment', () => {
@@ -122,6 +122,22 @@ describe('useOrderPayment', () => {
     await act(async () => result.current.start(order));
     expect(routerMock.push).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['refuses the order', new ApiError('This order can no longer be paid.', 409, {}), [[31]]],
+    ['cannot be reached', new ApiError('No internet connection. Please try again.', 0, {}), []],
+    ['fails on its side', new ApiError('Something went wrong. Please try again.', 502, {}), []],
+  ])(
+    'tells its screen that the order is out of date when the service %s',
+    async (_, error, calls) => {
+      payOrder.mockRejectedValueOnce(error);
+      const onRefused = jest.fn();
+      const { result } = renderPayment(onRefused);
+      await act(async () => result.current.start(order));
+      expect(await screen.findByText(error.message)).toBeOnTheScreen();
+      expect(onRefused.mock.calls).toEqual(calls);
+    },
+  );
 
   it('changes nothing once its screen went away', async () => {
     const answer = deferred<{ payment: Payment }>();

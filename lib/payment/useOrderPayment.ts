@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { api, type Maybe } from '@brimza/shared';
+import { api, ApiError, type Maybe, type Payment } from '@brimza/shared';
 
 import { PAYMENT_PATH, routeWith } from '@/lib/navigation';
 import { useOneAtATime } from '@/lib/orders/useOneAtATime';
@@ -28,13 +28,40 @@ export interface OrderPayment {
 
 export const FALLBACK_SHOP_NAME = 'BRIMZA shop';
 
+export interface OrderPaymentOptions {
+  /**
+   * The service refused to start a payment of the order (its hold ran out, it was paid or
+   * cancelled meanwhile): what is shown of it is out of date.
+   */
+  onRefused?: (orderId: number) => void;
+}
+
+/** A refusal about the order itself, not the session, the connection or the service failing. */
+const refusedOrder = (error: unknown) =>
+  error instanceof ApiError &&
+  error.status >= 400 &&
+  error.status < 500 &&
+  error.status !== 401 &&
+  error.status !== 429;
+
 /** "Pay now" for an unpaid card order: a new payment, then the Payment screen. */
-export function useOrderPayment(): OrderPayment {
+export function useOrderPayment({ onRefused }: OrderPaymentOptions = {}): OrderPayment {
   const { running, run } = useOneAtATime<number>();
+  // The latest handler, so that `start` stays the same function.
+  const refused = useRef(onRefused);
+  useEffect(() => {
+    refused.current = onRefused;
+  }, [onRefused]);
   const start = useCallback(
     (order: PayableOrder) =>
       run(order.id, async (alive) => {
-        const { payment } = await api.payOrder(order.id, cardReturnUrl());
+        let payment: Payment;
+        try {
+          ({ payment } = await api.payOrder(order.id, cardReturnUrl()));
+        } catch (error) {
+          if (alive() && refusedOrder(error)) refused.current?.(order.id);
+          throw error;
+        }
         if (!alive()) return;
         const params = paymentScreenParams({
           orders: [
