@@ -162,7 +162,7 @@ describe('signing in and registering against the service', () => {
     await page.getByLabel('Phone number', { exact: true }).fill('0300-1234567');
     await page.getByLabel('Password', { exact: true }).fill('bazaar12!');
     await page
-      .getByRole('meter', { name: 'Good password. Add a symbol to make it strong.' })
+      .getByRole('meter', { name: 'Good password. Use 10 characters or more to make it strong.' })
       .waitFor();
     await page
       .getByRole('checkbox', { name: 'I agree to the Terms of use and Privacy policy' })

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { clipboardText, newTabOf, stubOutsidePages } from './support/outside';
 import { e2eState } from './support/state';
 
 interface ListedStore {
@@ -136,6 +137,28 @@ describe('browsing in a browser: search, shops, shop pages and categories', () =
     await page.getByRole('heading', { name: 'All shops' }).waitFor();
     await page.getByText('Following', { exact: true }).first().waitFor();
     await screenshot(page, 'browse-shops');
+    await context.close();
+  });
+
+  it('copies the shop link where the browser cannot share, and opens its web page in a new tab', async () => {
+    const shop = (
+      await service<{ store: ListedStore & { slug?: string } }>(`stores/${(await stores())[0]!.id}`)
+    ).store;
+    const { context, page } = await openApp(browser, `/store/${shop.id}`);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: e2eState().webUrl,
+    });
+    await stubOutsidePages(context);
+    await page.getByRole('button', { name: 'Share shop' }).click();
+    await page.getByText('Link copied').waitFor();
+    expect(await clipboardText(page)).toMatch(/\/store\.php\?store=/);
+
+    await page.getByRole('tab', { name: 'About' }).click();
+    const site = await newTabOf(page, () =>
+      page.getByRole('button', { name: /^Open on / }).click(),
+    );
+    expect(new URL(site).pathname).toBe('/store.php');
+    expect(new URL(page.url()).pathname).toBe(`/store/${shop.id}`);
     await context.close();
   });
 

@@ -151,6 +151,16 @@ describe('the Orders tab against the service', () => {
     const copy = page.getByRole('button', { name: 'Copy order number' });
     await copy.waitFor();
     const top = (await back.boundingBox())!.y;
+    await screenshot(page, 'order-top');
+    // The first card's heading is drawn, not clipped under the header it overlaps.
+    const heading = (await page
+      .getByRole('heading', { name: 'Tracking', exact: true })
+      .boundingBox())!;
+    const seen = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.textContent ?? '',
+      [heading.x + 4, heading.y + 2],
+    );
+    expect(seen).toBe('Tracking');
 
     await page.mouse.move(200, 700);
     await page.mouse.wheel(0, 4000);

@@ -5,7 +5,7 @@ import { api, colors, formatDateTime, timeAgo, useApi, type OrderDetail } from '
 import { Panel } from '@/components/kit/Panel';
 import { T } from '@/components/kit/T';
 import { ReviewSheet, type ReviewItem } from '@/components/review/ReviewSheet';
-import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
 import { lastUpdate, paymentFacts } from '@/lib/orders/orderDetail';
 import { pieceCount, timelineSteps } from '@/lib/orders/timeline';
 import { useOrderPayment } from '@/lib/payment/useOrderPayment';
@@ -34,7 +34,7 @@ const HEADER_OVERLAP = 28;
 
 /** One order, drawn: status, what is still to do, tracking, shop, items, address, payment, help. */
 export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
-  const { storeById } = useCatalog();
+  const { storeById } = useCatalogLookups();
   // A refused Pay now (the hold ran out) means the order changed: it is read again.
   const { start, busyId } = useOrderPayment({ onRefused: onRefresh });
   const [reviewItems, setReviewItems] = useState<ReviewItem[] | null>(null);
@@ -72,57 +72,59 @@ export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
       <Header orderNumber={order.order_number} overlap>
         <StatusCard order={order} />
       </Header>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-      >
-        <View style={styles.blocks}>
-          {facts.awaiting ? (
-            <PayCard
-              order={order}
-              busy={busyId !== null}
-              starting={busyId === order.id}
-              onPay={payNow}
+      <View style={styles.scrollArea}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
             />
-          ) : null}
-          <Panel lifted style={styles.tracking}>
-            <View style={styles.trackingHead}>
-              <T f="display" s={16} accessibilityRole="header" style={styles.flex}>
-                Tracking
-              </T>
-              <T s={12} c={colors.muted}>
-                Updated {timeAgo(lastUpdate(order))}
-              </T>
-            </View>
-            <View>
-              {steps.map((step, i) => (
-                <TimelineStep
-                  key={step.key}
-                  step={step}
-                  last={i === steps.length - 1}
-                  extra={step.courier ? <CourierBlock order={order} /> : undefined}
-                />
-              ))}
-            </View>
-          </Panel>
-          {order.store ? <ShopCard store={order.store} known={known} contact={contact} /> : null}
-          <ItemsCard order={order} pieces={pieces} onReview={setReviewItems} />
-          <AddressCard order={order} />
-          <PaymentCard order={order} facts={facts} pieces={pieces} />
-          <HelpBlock orderNumber={order.order_number} />
-          <T s={12} c={colors.muted} center>
-            Placed {formatDateTime(order.created_at)}
-          </T>
-        </View>
-      </ScrollView>
+          }
+        >
+          <View style={styles.blocks}>
+            {facts.awaiting ? (
+              <PayCard
+                order={order}
+                busy={busyId !== null}
+                starting={busyId === order.id}
+                onPay={payNow}
+              />
+            ) : null}
+            <Panel lifted style={styles.tracking}>
+              <View style={styles.trackingHead}>
+                <T f="display" s={16} accessibilityRole="header" style={styles.flex}>
+                  Tracking
+                </T>
+                <T s={12} c={colors.muted}>
+                  Updated {timeAgo(lastUpdate(order))}
+                </T>
+              </View>
+              <View>
+                {steps.map((step, i) => (
+                  <TimelineStep
+                    key={step.key}
+                    step={step}
+                    last={i === steps.length - 1}
+                    extra={step.courier ? <CourierBlock order={order} /> : undefined}
+                  />
+                ))}
+              </View>
+            </Panel>
+            {order.store ? <ShopCard store={order.store} known={known} contact={contact} /> : null}
+            <ItemsCard order={order} pieces={pieces} onReview={setReviewItems} />
+            <AddressCard order={order} />
+            <PaymentCard order={order} facts={facts} pieces={pieces} />
+            <HelpBlock orderNumber={order.order_number} />
+            <T s={12} c={colors.muted} center>
+              Placed {formatDateTime(order.created_at)}
+            </T>
+          </View>
+        </ScrollView>
+      </View>
       <ReviewSheet visible={reviewItems !== null} items={reviewItems ?? []} onClose={closeReview} />
     </View>
   );
@@ -131,7 +133,10 @@ export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   // The scrolling part begins over the header's last 28 points, where the first card sits.
-  scroll: { flex: 1, marginTop: -HEADER_OVERLAP },
+  // The margin sits on a wrapper: the web build gives a ScrollView's style to its pull-to-
+  // refresh wrapper as well, which would pull it up twice.
+  scrollArea: { flex: 1, marginTop: -HEADER_OVERLAP },
+  scroll: { flex: 1 },
   content: { paddingBottom: 32 },
   blocks: { paddingHorizontal: 16, gap: 14 },
   tracking: { gap: 14 },

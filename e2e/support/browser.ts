@@ -35,6 +35,9 @@ export async function openApp(
     deviceScaleFactor: 1,
     isMobile: false,
     hasTouch: false,
+    // The shopper's phone keeps Pakistan time, as the service writes its stamps: "Today" and
+    // "Yesterday" are days there, whatever zone the test machine is in.
+    timezoneId: 'Asia/Karachi',
   });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries: Record<string, string>) => {
