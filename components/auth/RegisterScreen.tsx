@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, colors, fonts, useAuth } from '@brimza/shared';
+import { Button, colors, fonts, useAuthActions } from '@brimza/shared';
 
 import { FormField } from '@/components/forms/FormField';
 import { PhonePrefix } from '@/components/forms/PhonePrefix';
@@ -27,7 +27,7 @@ import { useAuthSubmit } from './useAuthSubmit';
 const PHONE_PREFIX = <PhonePrefix pill />;
 
 export function RegisterScreen() {
-  const { register } = useAuth();
+  const { register } = useAuthActions();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, colors, fonts, Icon, useAuth } from '@brimza/shared';
+import { Button, colors, fonts, Icon, useAuthActions } from '@brimza/shared';
 
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { signInErrors, type SignInErrors } from '@/lib/auth/authForms';
@@ -19,7 +19,7 @@ import { ServiceNotice } from './ServiceNotice';
 import { useAuthSubmit } from './useAuthSubmit';
 
 export function SignInScreen() {
-  const { signIn } = useAuth();
+  const { signIn } = useAuthActions();
   const openPage = useOpenOutside();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

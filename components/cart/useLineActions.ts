@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { CartItem, Product } from '@brimza/shared';
-import { useCart } from '@/lib/cart/CartProvider';
+import { useCartActions } from '@/lib/cart/CartProvider';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { productFromCartItem } from '@/lib/quote/pricing';
 import { useToast } from '@/lib/toast/ToastProvider';
-import { useWishlist } from '@/lib/wishlist/WishlistProvider';
+import { useWishlistActions } from '@/lib/wishlist/WishlistProvider';
 import { productHref, WISHLIST_HREF } from '@/lib/navigation';
 
 export interface LineActions {
@@ -29,11 +29,10 @@ function openProduct(productId: number) {
 
 /** What a cart line's controls do. Every operation is stable, so memoised rows stay put. */
 export function useLineActions(): LineActions {
-  const cart = useCart();
-  const { add: saveProduct } = useWishlist();
+  const { setSelected, setQty, remove: removeKey, add } = useCartActions();
+  const { add: saveProduct } = useWishlistActions();
   const { data } = useCatalog();
   const { show } = useToast();
-  const { setSelected, setQty, remove: removeKey, add } = cart;
 
   const products = data?.products;
   const byId = useMemo(() => {

@@ -6,7 +6,7 @@ import { api, colors, useApi, useAuth } from '@brimza/shared';
 import { KeyboardView } from '@/components/kit/KeyboardView';
 import { useCart } from '@/lib/cart/CartProvider';
 import { shippingSum, shownQuote } from '@/lib/cartView';
-import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
 import { attemptKeyFor, mayHavePlaced, type AttemptKey } from '@/lib/checkout/attemptKey';
 import { cardOffered } from '@/lib/checkout/cardOption';
 import {
@@ -51,7 +51,7 @@ export interface CheckoutFormProps {
 export function CheckoutForm({ onPlaced }: CheckoutFormProps) {
   const { user, setUser } = useAuth();
   const { selected, selectedCount, removeKeys } = useCart();
-  const { storeById, storeByName } = useCatalog();
+  const { storeById, storeByName } = useCatalogLookups();
   const priced = useQuote(selected);
   const config = useApi(loadConfig);
   const toast = useToast();

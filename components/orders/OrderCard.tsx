@@ -17,8 +17,8 @@ import { ShopName } from '@/components/kit/ShopName';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import type { ReviewItem } from '@/components/review/ReviewSheet';
-import { useCart } from '@/lib/cart/CartProvider';
-import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { useCartActions } from '@/lib/cart/CartProvider';
+import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
 import { telUrl, whatsappUrl } from '@/lib/links';
 import { orderHref, productHref, storeHref } from '@/lib/navigation';
 import { buyAgain } from '@/lib/orders/buyAgain';
@@ -62,8 +62,8 @@ async function contactShop(order: Order) {
 
 /** One order of the list: shop, status, first item, total, and the actions its state allows. */
 export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: OrderCardProps) {
-  const { storeById } = useCatalog();
-  const { add } = useCart();
+  const { storeById } = useCatalogLookups();
+  const { add } = useCartActions();
   const { show } = useToast();
   // A refused Pay now (the hold ran out) means the list is out of date: it is read again.
   const { start, busyId } = useOrderPayment({ onRefused: onStale });

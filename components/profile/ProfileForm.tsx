@@ -10,7 +10,7 @@ import {
   fonts,
   Notice,
   space,
-  useAuth,
+  useAuthActions,
   type User,
 } from '@brimza/shared';
 import { InitialsAvatar } from '@/components/account/InitialsAvatar';
@@ -37,7 +37,7 @@ const PHONE_PREFIX = <PhonePrefix />;
 
 /** The delivery details of the account, filled once from it and saved back to it. */
 export function ProfileForm({ user }: { user: User }) {
-  const { setUser } = useAuth();
+  const { setUser } = useAuthActions();
   const { show } = useToast();
   // Filled once: a later change of the session's user does not overwrite what is being typed.
   const [values, setValues] = useState<ProfileValues>(() => profileValues(user));

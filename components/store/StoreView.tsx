@@ -28,7 +28,7 @@ import { SortSheet } from '@/components/products/SortSheet';
 import { NextPageState, nextPageBusy } from '@/components/search/NextPageState';
 import { usePagedScroll } from '@/components/search/usePagedScroll';
 import { storeProductCount } from '@/lib/browse/storeRules';
-import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
 import { useProductFeed } from '@/lib/feed/useProductFeed';
 
 import { AboutBlock } from './AboutBlock';
@@ -55,7 +55,7 @@ export function StoreView({ store, onReload }: StoreViewProps) {
   const [tab, setTab] = useState<StoreTab>('products');
   const query = useMemo(() => ({ store: store.id, sort }), [store.id, sort]);
   const feed = useProductFeed(query);
-  const { storeById, productsOfStore } = useCatalog();
+  const { storeById, productsOfStore } = useCatalogLookups();
   const count = storeProductCount(storeById(store.id), feed.total);
   const catalogProducts = productsOfStore(store.id);
   const tileWidth = useGridWidth();

@@ -13,7 +13,7 @@ import {
 } from '@brimza/shared';
 import { deferred } from '@brimza/shared/testing';
 
-import { CatalogProvider, useCatalog } from './CatalogProvider';
+import { CatalogProvider, useCatalog, useCatalogLookups } from './CatalogProvider';
 import * as firstCatalogLoad from './firstCatalogLoad';
 import { loadCatalogAtLaunch } from './firstCatalogLoad';
 import { product, products } from '@/test-utils/products';
@@ -52,12 +52,38 @@ beforeEach(() => {
   serve([1, 2]);
 });
 
-it('fails outside its provider', () => {
+it.each([
+  ['useCatalog', () => useCatalog()],
+  ['useCatalogLookups', () => useCatalogLookups()],
+])('%s fails outside its provider', (_name, hook) => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useCatalog())).toThrow(
-    'useCatalog must be used inside CatalogProvider',
-  );
+  expect(() => renderHook(hook)).toThrow('useCatalog must be used inside CatalogProvider');
   quiet.mockRestore();
+});
+
+describe('the look-ups', () => {
+  it('stay the same while a refresh runs and fails, and change with a new catalogue', async () => {
+    const { result } = renderHook(() => ({ catalog: useCatalog(), lookups: useCatalogLookups() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.catalog.data).toBeDefined());
+    const loaded = result.current.lookups;
+    expect(loaded.storeById(3)).toEqual(khaadi);
+
+    const failing = deferred<ProductsAnswer>();
+    productsCall.mockReturnValueOnce(failing.promise);
+    act(() => void result.current.catalog.reload());
+    expect(result.current.catalog.refreshing).toBe(true);
+    expect(result.current.lookups).toBe(loaded);
+    await act(async () => failing.reject(new ApiError('Service down', 503)));
+    expect(result.current.catalog.error).toBe('Service down');
+    expect(result.current.lookups).toBe(loaded);
+
+    serve([1, 2], [khaadi, { id: 4, name: 'Gul Ahmed' }]);
+    await act(() => result.current.catalog.reload());
+    expect(result.current.lookups).not.toBe(loaded);
+    expect(result.current.lookups.storeById(4)?.name).toBe('Gul Ahmed');
+  });
 });
 
 describe('the first load', () => {

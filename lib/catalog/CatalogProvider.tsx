@@ -9,7 +9,13 @@ import {
   type ReactNode,
 } from 'react';
 
-import { errorMessage, type Category, type Product, type Store } from '@brimza/shared';
+import {
+  errorMessage,
+  useLatestRequest,
+  type Category,
+  type Product,
+  type Store,
+} from '@brimza/shared';
 
 import {
   buildCatalogIndex,
@@ -23,7 +29,8 @@ import {
 import { takeFirstCatalogLoad } from './firstCatalogLoad';
 import { loadCatalog } from './loadCatalog';
 
-export interface CatalogValue {
+/** What has loaded and how loading goes; changes with every load. */
+export interface CatalogState {
   /** None until the first load has succeeded; a later failed load keeps it. */
   data: CatalogData | undefined;
   /** A load runs and nothing has loaded yet. */
@@ -33,6 +40,10 @@ export interface CatalogValue {
   /** The message of the last failed load, cleared by the next successful one. */
   error: string | undefined;
   reload: () => Promise<void>;
+}
+
+/** Look-ups in the loaded catalogue; they change only when a load brings a new catalogue. */
+export interface CatalogLookups {
   /** None for 0, an absent id or one not in the catalogue. */
   storeById: (id: number | string | null | undefined) => Store | undefined;
   /** The first shop with exactly that name; none for the empty name. */
@@ -44,8 +55,12 @@ export interface CatalogValue {
   categoryImage: (category: Category) => string;
 }
 
-const CatalogContext = createContext<CatalogValue | null>(null);
-CatalogContext.displayName = 'CatalogContext';
+export type CatalogValue = CatalogState & CatalogLookups;
+
+const CatalogStateContext = createContext<CatalogState | null>(null);
+CatalogStateContext.displayName = 'CatalogStateContext';
+const CatalogLookupsContext = createContext<CatalogLookups | null>(null);
+CatalogLookupsContext.displayName = 'CatalogLookupsContext';
 
 /** The whole catalogue in memory, loaded once at start and again on `reload`. */
 export function CatalogProvider({ children }: { children: ReactNode }) {
@@ -61,95 +76,85 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const firstTaken = useRef(false);
-  const counter = useRef(0);
+  const request = useLatestRequest();
   const loadedOnce = useRef(arrived !== undefined);
-  const mounted = useRef(true);
 
-  const load = useCallback(async (started?: Promise<CatalogData>) => {
-    const id = ++counter.current;
-    const isLatest = () => mounted.current && id === counter.current;
-    if (loadedOnce.current) setRefreshing(true);
-    else setLoading(true);
-    try {
-      const next = await (started ?? loadCatalog());
-      if (!isLatest()) return;
-      loadedOnce.current = true;
-      setData(next);
-      setError(undefined);
-    } catch (failure) {
-      if (!isLatest()) return;
-      setError(errorMessage(failure));
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
+  const load = useCallback(
+    async (started?: Promise<CatalogData>) => {
+      const isLatest = request.start();
+      if (loadedOnce.current) setRefreshing(true);
+      else setLoading(true);
+      try {
+        const next = await (started ?? loadCatalog());
+        if (!isLatest()) return;
+        loadedOnce.current = true;
+        setData(next);
+        setError(undefined);
+      } catch (failure) {
+        if (!isLatest()) return;
+        setError(errorMessage(failure));
+      }
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [request],
+  );
 
   const reload = useCallback(() => load(), [load]);
 
   useEffect(() => {
-    mounted.current = true;
     const first = !firstTaken.current;
     firstTaken.current = true;
     // Decided by what the first render drew: a load that arrived after it is still taken here.
     if (!first) void load();
     else if (!loadedOnce.current) void load(firstLoad.promise);
-    return () => {
-      mounted.current = false;
-    };
   }, [load, firstLoad]);
 
   const index = useMemo(() => (data ? buildCatalogIndex(data) : EMPTY_INDEX), [data]);
 
-  const storeById = useCallback<CatalogValue['storeById']>((id) => storeOf(index, id), [index]);
-  const storeByName = useCallback<CatalogValue['storeByName']>(
-    (name) => storeNamed(index, name),
-    [index],
-  );
-  const productsOfStore = useCallback<CatalogValue['productsOfStore']>(
-    (storeId) => productsOf(index.productsByStore, storeId),
-    [index],
-  );
-  const productsOfCategory = useCallback<CatalogValue['productsOfCategory']>(
-    (categoryId) => productsOf(index.productsByCategory, categoryId),
-    [index],
-  );
-  const categoryImage = useCallback(
-    (category: Category) => categoryImageOf(index, category),
-    [index],
-  );
-
-  const value = useMemo<CatalogValue>(
+  const lookups = useMemo<CatalogLookups>(
     () => ({
-      data,
-      loading,
-      refreshing,
-      error,
-      reload,
-      storeById,
-      storeByName,
-      productsOfStore,
-      productsOfCategory,
-      categoryImage,
+      storeById: (id) => storeOf(index, id),
+      storeByName: (name) => storeNamed(index, name),
+      productsOfStore: (storeId) => productsOf(index.productsByStore, storeId),
+      productsOfCategory: (categoryId) => productsOf(index.productsByCategory, categoryId),
+      categoryImage: (category) => categoryImageOf(index, category),
     }),
-    [
-      data,
-      loading,
-      refreshing,
-      error,
-      reload,
-      storeById,
-      storeByName,
-      productsOfStore,
-      productsOfCategory,
-      categoryImage,
-    ],
+    [index],
   );
 
-  return <CatalogContext.Provider value={value}>{children}</CatalogContext.Provider>;
+  const state = useMemo<CatalogState>(
+    () => ({ data, loading, refreshing, error, reload }),
+    [data, loading, refreshing, error, reload],
+  );
+
+  return (
+    <CatalogLookupsContext.Provider value={lookups}>
+      <CatalogStateContext.Provider value={state}>{children}</CatalogStateContext.Provider>
+    </CatalogLookupsContext.Provider>
+  );
 }
 
+const MISSING = 'useCatalog must be used inside CatalogProvider';
+
+/** The catalogue, how its loading goes, and the look-ups in it. */
 export function useCatalog(): CatalogValue {
-  const value = useContext(CatalogContext);
-  if (!value) throw new Error('useCatalog must be used inside CatalogProvider');
+  const state = useContext(CatalogStateContext);
+  const lookups = useContext(CatalogLookupsContext);
+  const value = useMemo(
+    () => (state && lookups ? { ...state, ...lookups } : null),
+    [state, lookups],
+  );
+  if (!value) throw new Error(MISSING);
   return value;
+}
+
+/**
+ * Only the look-ups: a component that finds shops or products by id redraws when a load brings
+ * a new catalogue, not when a refresh starts or ends.
+ */
+export function useCatalogLookups(): CatalogLookups {
+  const lookups = useContext(CatalogLookupsContext);
+  if (!lookups) throw new Error(MISSING);
+  return lookups;
 }

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, errorMessage, type Product, type ProductsAnswer, type Query } from '@brimza/shared';
+import {
+  api,
+  errorMessage,
+  useLatestRequest,
+  type Product,
+  type ProductsAnswer,
+  type Query,
+} from '@brimza/shared';
 import { appendNew, hasMoreOf, productsOfAnswer } from '@/lib/catalog/productsAnswer';
 
 import { answeredPage, FEED_PAGE_SIZE, feedQueryKey, feedQueryOf } from './feedQuery';
@@ -78,11 +85,10 @@ export function useProductFeed(query: Query): ProductFeed {
   if (state.key !== key) setState(startOf(key));
 
   const keyRef = useRef(key);
-  const counter = useRef(0);
+  const request = useLatestRequest();
   const busy = useRef(false);
   const page = useRef(0);
   const more = useRef(false);
-  const mounted = useRef(true);
 
   /** Applies a change only while the state still belongs to the request's query. */
   const update = useCallback((requestKey: string, change: (s: FeedState) => FeedState) => {
@@ -91,9 +97,8 @@ export function useProductFeed(query: Query): ProductFeed {
 
   const loadFirst = useCallback(
     async (mode: 'initial' | 'refresh') => {
-      const id = ++counter.current;
+      const isLatest = request.start();
       const requestKey = keyRef.current;
-      const isLatest = () => mounted.current && id === counter.current;
       busy.current = true;
       update(requestKey, (s) => ({
         ...s,
@@ -126,16 +131,15 @@ export function useProductFeed(query: Query): ProductFeed {
       busy.current = false;
       update(requestKey, (s) => ({ ...s, loading: false, refreshing: false }));
     },
-    [update],
+    [update, request],
   );
 
   const fetchMore = useCallback(async () => {
     if (busy.current || !more.current) return;
     // No new number: a first-page load that starts meanwhile takes one and so overtakes this.
-    const id = counter.current;
+    const isCurrent = request.current();
     const requestKey = keyRef.current;
     const wanted = page.current + 1;
-    const isCurrent = () => mounted.current && id === counter.current;
     busy.current = true;
     update(requestKey, (s) => ({ ...s, loadingMore: true, moreError: undefined }));
     try {
@@ -163,14 +167,7 @@ export function useProductFeed(query: Query): ProductFeed {
     }
     busy.current = false;
     update(requestKey, (s) => ({ ...s, loadingMore: false }));
-  }, [update]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [update, request]);
 
   useEffect(() => {
     keyRef.current = key;

@@ -13,6 +13,7 @@ import { useQuote } from './useQuote';
 const mockQuote = jest.fn<Promise<Quote>, [CartLine[]]>();
 jest.mock('@brimza/shared', () => ({
   api: { quote: (items: CartLine[]) => mockQuote(items) },
+  useLatestRequest: jest.requireActual('@brimza/shared/src/api/useLatestRequest').useLatestRequest,
 }));
 
 function stored(productId: number, qty = 1): CartItem {

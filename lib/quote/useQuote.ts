@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { api, type CartItem, type Quote } from '@brimza/shared';
+import { api, useLatestRequest, type CartItem, type Quote } from '@brimza/shared';
 
 import { useCartActions, useCartReady } from '../cart/CartProvider';
 import { quoteKey, toCartLines } from '../cart/cartLines';
@@ -34,7 +34,8 @@ export function useQuote(lines: readonly CartItem[]): QuoteState {
   const [problem, setProblem] = useState<QuoteProblem | null>(null);
   const [loading, setLoading] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const requestNumber = useRef(0);
+  // A screen that went away applies nothing more.
+  const request = useLatestRequest();
   // The timer reads the lines when it fires; their key already says whether they changed.
   const latestLines = useRef(lines);
 
@@ -42,17 +43,9 @@ export function useQuote(lines: readonly CartItem[]): QuoteState {
     latestLines.current = lines;
   });
 
-  useEffect(
-    () => () => {
-      // A screen that went away applies nothing more.
-      requestNumber.current += 1;
-    },
-    [],
-  );
-
   useEffect(() => {
     if (!ready) return;
-    const number = ++requestNumber.current;
+    const isLatest = request.start();
     if (key === '') {
       setQuote(null);
       setPricedKey('');
@@ -61,7 +54,6 @@ export function useQuote(lines: readonly CartItem[]): QuoteState {
       return;
     }
     setLoading(true);
-    const isLatest = () => number === requestNumber.current;
     const timer = setTimeout(() => {
       api
         .quote(toCartLines(latestLines.current))
@@ -83,7 +75,7 @@ export function useQuote(lines: readonly CartItem[]): QuoteState {
         });
     }, QUOTE_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [key, ready, attempt, syncFromQuote]);
+  }, [key, ready, attempt, syncFromQuote, request]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const fresh = quote !== null && pricedKey === key && problem === null;

@@ -11,6 +11,7 @@ export {
   type RequestOptions,
 } from './api/request';
 export { useApi, type ApiState } from './api/useApi';
+export { useLatestRequest, type LatestRequest, type StillLatest } from './api/useLatestRequest';
 export { settings } from './config';
 export { useAppFonts } from './fonts/useAppFonts';
 export * from './format';

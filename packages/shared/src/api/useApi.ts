@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { ApiError, errorMessage } from './ApiError';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface ApiState<T> {
   data: T | undefined;
@@ -25,9 +26,8 @@ export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): A
   const [errorStatus, setErrorStatus] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const counter = useRef(0);
+  const request = useLatestRequest();
   const loadRef = useRef(load);
-  const mounted = useRef(true);
 
   // The most recent load function is the one that runs; effects run in order, so this one
   // is current before the load below starts.
@@ -35,36 +35,32 @@ export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): A
     loadRef.current = load;
   });
 
-  const run = useCallback(async (mode: Mode) => {
-    const id = ++counter.current;
-    if (mode === 'initial') setLoading(true);
-    else setRefreshing(true);
-    try {
-      const result = await loadRef.current();
-      if (!mounted.current || id !== counter.current) return;
-      setData(result);
-      setError(undefined);
-      setErrorStatus(undefined);
-    } catch (failure) {
-      if (!mounted.current || id !== counter.current) return;
-      setError(errorMessage(failure));
-      // A failure that is no service error (a bug in the loader) counts as a failing service.
-      setErrorStatus(failure instanceof ApiError ? failure.status : 500);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const run = useCallback(
+    async (mode: Mode) => {
+      const isLatest = request.start();
+      if (mode === 'initial') setLoading(true);
+      else setRefreshing(true);
+      try {
+        const result = await loadRef.current();
+        if (!isLatest()) return;
+        setData(result);
+        setError(undefined);
+        setErrorStatus(undefined);
+      } catch (failure) {
+        if (!isLatest()) return;
+        setError(errorMessage(failure));
+        // A failure that is no service error (a bug in the loader) counts as a failing service.
+        setErrorStatus(failure instanceof ApiError ? failure.status : 500);
+      }
+      setLoading(false);
+      setRefreshing(false);
+    },
+    [request],
+  );
 
   useEffect(() => {
     void run('initial');
-    // The watched values decide when to load again; `run` is stable.
+    // The watched values decide when to load again; `run` keeps its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, watch);
 

@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { StrictMode, type ReactNode } from 'react';
+import { memo, StrictMode, type ReactNode } from 'react';
 
 import { api } from '../api/api';
 import { ApiError } from '../api/ApiError';
 import { setBaseUrl } from '../api/request';
 import type { AppKind, User } from '../types/records';
-import { AuthProvider, useAuth, type AuthValue } from './AuthProvider';
+import { AuthProvider, useAuth, useAuthActions, type AuthValue } from './AuthProvider';
 
 const mockVault = new Map<string, string>();
 
@@ -464,9 +464,40 @@ describe('the store', () => {
     expect(callsTo('GET orders')[0]?.authorization).toBe('Bearer tok-new');
   });
 
-  it('fails outside its provider', () => {
+  it.each([
+    ['useAuth', (): unknown => useAuth()],
+    ['useAuthActions', (): unknown => useAuthActions()],
+  ])('%s fails outside its provider', (_name, hook) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used inside AuthProvider');
+    expect(() => renderHook(hook)).toThrow('useAuth must be used inside AuthProvider');
     quiet.mockRestore();
+  });
+});
+
+describe('a component that only signs in or out', () => {
+  it('keeps one set of operations and does not redraw while the session changes', async () => {
+    let draws = 0;
+    const seen = new Set<unknown>();
+    const SignOutButton = memo(function SignOutButton() {
+      seen.add(useAuthActions());
+      draws += 1;
+      return null;
+    });
+    const { result } = renderHook(() => useAuth(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <AuthProvider app="buyer">
+          <SignOutButton />
+          {children}
+        </AuthProvider>
+      ),
+    });
+    await waitFor(() => expect(result.current.status).toBe('signedOut'));
+    service['POST auth/login'] = () => reply(200, signInAnswer);
+    await act(() => result.current.signIn('ayesha@example.pk', 'pw'));
+    expect(result.current.status).toBe('signedIn');
+    await act(() => result.current.signOut());
+    expect(result.current.status).toBe('signedOut');
+    expect(draws).toBe(1);
+    expect(seen.size).toBe(1);
   });
 });

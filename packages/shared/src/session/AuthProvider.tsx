@@ -9,7 +9,7 @@ import {
   type SessionState,
 } from './sessionEngine';
 
-export type { AuthStatus };
+export type { AuthStatus, SessionOperations, SessionState };
 
 export interface AuthValue extends SessionState, SessionOperations {}
 
@@ -19,8 +19,10 @@ export interface AuthProviderProps {
   children: ReactNode;
 }
 
-const AuthContext = createContext<AuthValue | null>(null);
-AuthContext.displayName = 'AuthContext';
+const SessionContext = createContext<SessionState | null>(null);
+SessionContext.displayName = 'SessionContext';
+const AuthActionsContext = createContext<SessionOperations | null>(null);
+AuthActionsContext.displayName = 'AuthActionsContext';
 
 export function AuthProvider({ app, children }: AuthProviderProps) {
   const [session, setSession] = useState(LOADING);
@@ -35,23 +37,43 @@ export function AuthProvider({ app, children }: AuthProviderProps) {
     void engine.restore();
   }, [engine]);
 
-  const value = useMemo<AuthValue>(
+  // One value for the life of the store: a component that only signs in or out never redraws
+  // for the session.
+  const actions = useMemo<SessionOperations>(
     () => ({
-      ...session,
       signIn: engine.signIn,
       register: engine.register,
       signOut: engine.signOut,
       refresh: engine.refresh,
       setUser: engine.setUser,
     }),
-    [session, engine],
+    [engine],
   );
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthActionsContext.Provider value={actions}>
+      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+    </AuthActionsContext.Provider>
+  );
 }
 
+const MISSING = 'useAuth must be used inside AuthProvider';
+
+/** The session and what changes it. */
 export function useAuth(): AuthValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  const session = useContext(SessionContext);
+  const actions = useContext(AuthActionsContext);
+  const value = useMemo(
+    () => (session && actions ? { ...session, ...actions } : null),
+    [session, actions],
+  );
+  if (!value) throw new Error(MISSING);
   return value;
+}
+
+/** Only what changes the session: signing in, registering, signing out, a new profile. */
+export function useAuthActions(): SessionOperations {
+  const actions = useContext(AuthActionsContext);
+  if (!actions) throw new Error(MISSING);
+  return actions;
 }
