@@ -2,14 +2,13 @@ import * as shared from '@brimza/shared';
 
 import {
   productWebUrl,
-  safeNext,
-  signInHref,
   SITE_URL,
   storeWebUrl,
   telUrl,
   WEB,
   whatsappUrl,
 } from './links';
+import { signInHref } from './navigation';
 
 describe('SITE_URL and WEB', () => {
   it('comes from the build setting, without a trailing slash', () => {
@@ -92,12 +91,11 @@ describe('web pages of shops and products', () => {
 describe('sign-in links', () => {
   it('are the shared package own helpers, not copies', () => {
     expect(signInHref).toBe(shared.signInHref);
-    expect(safeNext).toBe(shared.safeNext);
   });
 
   it('behave as the sign-in screen expects', () => {
     expect(signInHref('/checkout')).toBe('/sign-in?next=%2Fcheckout');
-    expect(safeNext(['/checkout', '/profile'])).toBe('/checkout');
-    expect(safeNext('//evil.example')).toBeNull();
+    expect(shared.safeNext(['/checkout', '/profile'])).toBe('/checkout');
+    expect(shared.safeNext('//evil.example')).toBeNull();
   });
 });

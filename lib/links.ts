@@ -1,9 +1,5 @@
 import { settings } from '@brimza/shared';
 
-// The sign-in redirect helpers are shared with the seller app; this module is the app's one
-// place for links, so they are re-exported here rather than redefined.
-export { safeNext, signInHref } from '@brimza/shared';
-
 /** The marketplace web site: scheme and host, no trailing slash. */
 export const SITE_URL: string = settings.siteUrl;
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { router } from 'expo-router';
 
 import { api, ApiError, GENERIC_ERROR, OFFLINE_ERROR, type AuthAnswer } from '@brimza/shared';
-import { deferred } from '@brimza/shared/src/testing/deferred';
+import { deferred } from '@brimza/shared/testing';
 
 import { fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';

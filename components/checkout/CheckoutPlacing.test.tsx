@@ -10,7 +10,7 @@ import {
   type Quote,
   type User,
 } from '@brimza/shared';
-import { deferred } from '@brimza/shared/src/testing/deferred';
+import { deferred } from '@brimza/shared/testing';
 import { MAYBE_PLACED_TEXT } from '@/lib/checkout/placeRefusal';
 import { act, fireEvent, renderApp, screen } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';

@@ -11,7 +11,7 @@ import {
   type Quote,
   type User,
 } from '@brimza/shared';
-import { deferred } from '@brimza/shared/src/testing/deferred';
+import { deferred } from '@brimza/shared/testing';
 import { useCart } from '@/lib/cart/CartProvider';
 import { act, fireEvent, renderApp, screen, within } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';

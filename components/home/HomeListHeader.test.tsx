@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { api, ApiError, type Category, type Product, type Store } from '@brimza/shared';
-import { deferred } from '@brimza/shared/src/testing/deferred';
+import { deferred } from '@brimza/shared/testing';
 import { ui } from '@/components/kit/ui';
 
 import { act, renderApp, screen } from '@/test-utils';

@@ -1,6 +1,6 @@
 import { api, type Payment, type User } from '@brimza/shared';
 
-import { openAuthSession } from '@/packages/shared/src/platform/authSession';
+import { openAuthSession } from '@brimza/shared/src/platform/authSession';
 import { paymentScreenParams, type OrderSummary } from '@/lib/payment/paymentParams';
 import { act, fireEvent, renderApp, screen } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
@@ -10,7 +10,7 @@ import { PaymentScreen } from './PaymentScreen';
 jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-jest.mock('@/packages/shared/src/platform/authSession', () => ({
+jest.mock('@brimza/shared/src/platform/authSession', () => ({
   openAuthSession: jest.fn(),
   dismissAuthSession: jest.fn(),
   paymentReturnUrl: (scheme: string) => `${scheme}://payment`,

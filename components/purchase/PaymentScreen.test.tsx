@@ -1,6 +1,6 @@
 import { api, type Payment, type User } from '@brimza/shared';
 
-import { openAuthSession } from '@/packages/shared/src/platform/authSession';
+import { openAuthSession } from '@brimza/shared/src/platform/authSession';
 import { paymentScreenParams, type OrderSummary } from '@/lib/payment/paymentParams';
 import { act, fireEvent, renderApp, screen, within } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
@@ -8,7 +8,7 @@ import { routerMock, secureVault } from '@/test-utils/mocks';
 import { PaymentScreen } from './PaymentScreen';
 
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-jest.mock('@/packages/shared/src/platform/authSession', () => ({
+jest.mock('@brimza/shared/src/platform/authSession', () => ({
   openAuthSession: jest.fn(),
   paymentReturnUrl: (scheme: string) => `${scheme}://payment`,
   completeAuthSession: () => undefined,

@@ -4,12 +4,12 @@ import { api, type Payment, type User } from '@brimza/shared';
 import { OrderSuccessScreen } from '@/components/purchase/OrderSuccessScreen';
 import { PaymentScreen } from '@/components/purchase/PaymentScreen';
 import { paymentScreenParams, type OrderSummary } from '@/lib/payment/paymentParams';
-import { openAuthSession } from '@/packages/shared/src/platform/authSession';
+import { openAuthSession } from '@brimza/shared/src/platform/authSession';
 import { act, renderApp, screen } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
 
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
-jest.mock('@/packages/shared/src/platform/authSession', () => ({
+jest.mock('@brimza/shared/src/platform/authSession', () => ({
   openAuthSession: jest.fn(),
   paymentReturnUrl: (scheme: string) => `${scheme}://payment`,
   completeAuthSession: () => undefined,

@@ -4,7 +4,7 @@
 import type { CartItem, CartLine, Quote } from '@brimza/shared';
 import { isAmount } from '@brimza/shared/format';
 
-import { textOf } from '../text';
+import { textOf } from '@/lib/text';
 
 /** Storage key of the cart's JSON list of lines. */
 export const CART_STORAGE_KEY = 'brimza_cart_v1';

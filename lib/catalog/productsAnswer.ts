@@ -1,7 +1,7 @@
 // Reading a `products` answer defensively: a malformed page lists fewer products, never crashes.
 import type { Product, ProductsAnswer } from '@brimza/shared';
 
-import { isPriced, productTexts, recordsOf } from '../records/recordTexts';
+import { isPriced, productTexts, recordsOf } from '@/lib/records/recordTexts';
 
 /**
  * The answer's products that carry an id and a price, in the service's order, their texts read

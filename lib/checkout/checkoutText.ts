@@ -1,5 +1,5 @@
 // The checkout's words that follow the number of shops the ticked lines come from.
-import { plural } from '../text';
+import { plural } from '@/lib/text';
 
 /** "The shop", "Both shops" or "All 3 shops". */
 export function shopsPhrase(shopCount: number): string {

@@ -1,8 +1,8 @@
 // The bodies that placing sends: the order itself and the address saved to the profile.
 import type { CartItem, PlaceOrderBody, UpdateMeBody, User } from '@brimza/shared';
 
-import { toCartLines } from '../cart/cartLines';
-import { cardReturnUrl } from '../payment/returnAddress';
+import { toCartLines } from '@/lib/cart/cartLines';
+import { cardReturnUrl } from '@/lib/payment/returnAddress';
 import { localPhone, nationalDigits } from '@brimza/shared/src/format/phone';
 import type { DeliveryForm } from './deliveryForm';
 

@@ -11,9 +11,9 @@ import {
   type Quote,
 } from '@brimza/shared';
 
-import { ORDER_SUCCESS_PATH, PAYMENT_PATH, routeWith } from '../navigation';
-import { paymentScreenParams } from '../payment/paymentParams';
-import { ordersOf } from '../records/orderRecords';
+import { ORDER_SUCCESS_PATH, PAYMENT_PATH, routeWith } from '@/lib/navigation';
+import { paymentScreenParams } from '@/lib/payment/paymentParams';
+import { ordersOf } from '@/lib/records/orderRecords';
 import { placeFailure, type PlaceFailure } from './placeRefusal';
 import {
   amountDue,

@@ -1,5 +1,5 @@
 // What the shopper hears when the orders were placed after they left the Checkout screen.
-import type { Toast } from '../toast/toast';
+import type { Toast } from '@/lib/toast/toast';
 import type { PayMethod } from './orderRequest';
 
 export const WAITING_FOR_PAYMENT = 'Your order is waiting for payment';

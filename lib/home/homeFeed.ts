@@ -1,4 +1,4 @@
-import { prefetchFirstPage } from '../feed/prefetch';
+import { prefetchFirstPage } from '@/lib/feed/prefetch';
 
 /** The sort the Home grid starts with. */
 export const HOME_FIRST_SORT = 'newest' as const;

@@ -1,6 +1,6 @@
 import { colors, money, type OrderDetail, awaitsCardPayment, paidByCard } from '@brimza/shared';
 
-import { isAmount } from '../records/orderRecords';
+import { isAmount } from '@/lib/records/orderRecords';
 
 import { cardNotCompleted, isCardMethod } from '@/lib/payment/cardRules';
 import { isPaid } from './orderStatus';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ToastHost } from '@/components/shell/ToastHost';
 import { ToastProvider } from '@/lib/toast/ToastProvider';
 import { act, appWrapper, renderHook, screen } from '@/test-utils';
-import { deferred } from '@/packages/shared/src/testing/deferred';
+import { deferred } from '@brimza/shared/testing';
 
 import { useOneAtATime } from './useOneAtATime';
 

@@ -1,6 +1,6 @@
 import { api, ApiError, OFFLINE_ERROR, type OrderDetail, type Payment } from '@brimza/shared';
 
-import { openAuthSession } from '@/packages/shared/src/platform/authSession';
+import { openAuthSession } from '@brimza/shared/src/platform/authSession';
 
 import { cardFlowActive } from './cardFlow';
 import {
@@ -13,7 +13,7 @@ import {
 import { paymentScreenParams, type OrderSummary } from './paymentParams';
 import { PaymentRun } from './paymentRun';
 
-jest.mock('@/packages/shared/src/platform/authSession', () => ({
+jest.mock('@brimza/shared/src/platform/authSession', () => ({
   openAuthSession: jest.fn(),
   dismissAuthSession: jest.fn(),
   paymentReturnUrl: (scheme: string) => `${scheme}://payment`,

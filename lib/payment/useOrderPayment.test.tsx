@@ -6,7 +6,7 @@ import { ToastHost } from '@/components/shell/ToastHost';
 import { ToastProvider } from '@/lib/toast/ToastProvider';
 import { act, appWrapper, renderHook, screen } from '@/test-utils';
 import { routerMock } from '@/test-utils/mocks';
-import { deferred } from '@/packages/shared/src/testing/deferred';
+import { deferred } from '@brimza/shared/testing';
 
 import { issuedCheckout } from './paymentParams';
 import { useOrderPayment, type PayableOrder } from './useOrderPayment';

@@ -4,7 +4,7 @@
 import { ApiError, errorMessage } from '@brimza/shared/api';
 import type { CartItem, Product, Quote, QuoteItem } from '@brimza/shared';
 
-import { idOf, isAmount } from '../cart/cartLines';
+import { idOf, isAmount } from '@/lib/cart/cartLines';
 
 /** A refused quote: the text for the shopper and, when the service named it, the line. */
 export interface QuoteProblem {

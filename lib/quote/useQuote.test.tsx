@@ -6,8 +6,8 @@ import type { CartItem, CartLine, Quote } from '@brimza/shared';
 import { ApiError, OFFLINE_ERROR } from '@brimza/shared/api';
 import { deferred } from '@brimza/shared/testing';
 
-import { CartProvider, useCart, type CartValue } from '../cart/CartProvider';
-import { CART_STORAGE_KEY } from '../cart/cartLines';
+import { CartProvider, useCart, type CartValue } from '@/lib/cart/CartProvider';
+import { CART_STORAGE_KEY } from '@/lib/cart/cartLines';
 import { useQuote } from './useQuote';
 
 const mockQuote = jest.fn<Promise<Quote>, [CartLine[]]>();

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api, useLatestRequest, type CartItem, type Quote } from '@brimza/shared';
 
-import { useCartActions, useCartReady } from '../cart/CartProvider';
-import { quoteKey, toCartLines } from '../cart/cartLines';
+import { useCartActions, useCartReady } from '@/lib/cart/CartProvider';
+import { quoteKey, toCartLines } from '@/lib/cart/cartLines';
 import { problemFrom, type QuoteProblem } from './pricing';
 
 /** Quantity taps within this window are priced with one request. */

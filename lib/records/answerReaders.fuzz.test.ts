@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { ApiError, type Category, type Product, type Store } from '@brimza/shared';
 import { usableQuote, withList } from '@brimza/shared/src/types/answers';
 
-import { productsOfAnswer } from '../catalog/productsAnswer';
-import { productOfAnswer } from '../product/productRules';
+import { productsOfAnswer } from '@/lib/catalog/productsAnswer';
+import { productOfAnswer } from '@/lib/product/productRules';
 import {
   categoriesAnswer,
   FUZZ_SEED,

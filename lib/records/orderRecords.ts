@@ -5,7 +5,7 @@
 import type { Notification, Order, OrderDetail, OrderItem } from '@brimza/shared';
 import { isAmount, MAX_AMOUNT } from '@brimza/shared/format';
 
-import { textOf } from '../text';
+import { textOf } from '@/lib/text';
 
 type Fields = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import type { Product, ProductDetail } from '@brimza/shared';
 
-import { productsOfAnswer } from '../catalog/productsAnswer';
-import { productOfAnswer } from '../product/productRules';
+import { productsOfAnswer } from '@/lib/catalog/productsAnswer';
+import { productOfAnswer } from '@/lib/product/productRules';
 import { productDetailTexts, productTexts, recordsOf } from './recordTexts';
 
 const kettle: Product = {

@@ -13,7 +13,7 @@ import type {
 
 import { isAmount } from '@brimza/shared/format';
 
-import { textOf } from '../text';
+import { textOf } from '@/lib/text';
 
 type Fields = Record<string, unknown>;
 

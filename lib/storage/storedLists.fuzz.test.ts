@@ -2,8 +2,8 @@ import * as fc from 'fast-check';
 
 import type { CartItem, Product } from '@brimza/shared/types';
 
-import { MAX_QTY, MAX_STORED_LINES, readStoredCartText } from '../cart/cartLines';
-import { readStoredFollows, readStoredWishlist } from '../wishlist/wishlistLists';
+import { MAX_QTY, MAX_STORED_LINES, readStoredCartText } from '@/lib/cart/cartLines';
+import { readStoredFollows, readStoredWishlist } from '@/lib/wishlist/wishlistLists';
 
 // Hundreds of generated answers in one test: a busy CI machine runs them several times slower
 // than a quiet one, and the run must fail on a wrong answer, never on a slow one.

@@ -3,7 +3,7 @@
 // Type-only imports keep this module loadable without React Native (benchmarks, tools).
 import type { Product } from '@brimza/shared';
 
-import { productTexts } from '../records/recordTexts';
+import { productTexts } from '@/lib/records/recordTexts';
 
 /** Storage key of the saved products' JSON list, newest first. */
 export const WISHLIST_STORAGE_KEY = 'brimza_wishlist_v1';
