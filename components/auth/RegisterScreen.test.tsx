@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { api, ApiError, colors, type AuthAnswer } from '@brimza/shared';
 
-import { fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
+import { fireEvent, renderApp, screen, user, waitFor, within } from '@/test-utils';
 import { routerMock } from '@/test-utils/mocks';
 import { WEB } from '@/lib/links';
 
@@ -37,7 +37,7 @@ interface Typed {
   terms?: boolean;
 }
 
-function fill({
+async function fill({
   name = 'Bilal Ahmed',
   email = 'bilal@brimza.pk',
   phone = '',
@@ -48,7 +48,7 @@ function fill({
   fireEvent.changeText(screen.getByLabelText('Email'), email);
   fireEvent.changeText(screen.getByLabelText('Phone number'), phone);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
-  if (terms) fireEvent.press(termsBox());
+  if (terms) await user.press(termsBox());
 }
 
 const termsBox = () =>
@@ -61,8 +61,13 @@ describe('RegisterScreen body', () => {
     'sends the phone typed as %p in the local form',
     async (phone) => {
       await open({ next: '/checkout' });
-      fill({ phone, name: '  Bilal Ahmed ', email: ' bilal@brimza.pk ', password: ' abc123' });
-      fireEvent.press(createButton());
+      await fill({
+        phone,
+        name: '  Bilal Ahmed ',
+        email: ' bilal@brimza.pk ',
+        password: ' abc123',
+      });
+      await user.press(createButton());
       await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/checkout'));
       expect(register).toHaveBeenCalledWith({
         name: 'Bilal Ahmed',
@@ -75,8 +80,8 @@ describe('RegisterScreen body', () => {
 
   it('leaves the phone out when none is typed', async () => {
     await open();
-    fill({ phone: '   ' });
-    fireEvent.press(createButton());
+    await fill({ phone: '   ' });
+    await user.press(createButton());
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
     expect(register.mock.calls[0]![0]).not.toHaveProperty('phone');
   });
@@ -85,8 +90,8 @@ describe('RegisterScreen body', () => {
 describe('RegisterScreen field messages', () => {
   it('shows each field’s message and sends nothing', async () => {
     await open();
-    fill({ name: 'B', email: 'bilal@brimza', phone: '12345', password: 'abc', terms: false });
-    fireEvent.press(createButton());
+    await fill({ name: 'B', email: 'bilal@brimza', phone: '12345', password: 'abc', terms: false });
+    await user.press(createButton());
     for (const message of [
       'Enter your full name.',
       'Enter a valid email address.',
@@ -100,18 +105,18 @@ describe('RegisterScreen field messages', () => {
 
   it('asks only for the terms when the fields are fine, and flags the box until it is ticked', async () => {
     await open();
-    fill({ terms: false });
+    await fill({ terms: false });
     expect(screen.getByTestId('terms-box')).not.toHaveStyle({ borderColor: colors.danger });
-    fireEvent.press(createButton());
+    await user.press(createButton());
     expect(screen.getByText(TERMS_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText('Enter your full name.')).toBeNull();
     expect(screen.getByTestId('terms-box')).toHaveStyle({ borderColor: colors.danger });
     expect(register).not.toHaveBeenCalled();
 
-    fireEvent.press(termsBox());
+    await user.press(termsBox());
     expect(termsBox()).toBeChecked();
     expect(screen.getByTestId('terms-box')).toHaveStyle({ borderColor: colors.primary });
-    fireEvent.press(createButton());
+    await user.press(createButton());
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
   });
 });
@@ -150,8 +155,8 @@ describe('RegisterScreen service', () => {
       new ApiError('An account with this e-mail already exists.', 409),
     );
     await open();
-    fill({ phone: '0300-1234567' });
-    fireEvent.press(createButton());
+    await fill({ phone: '0300-1234567' });
+    await user.press(createButton());
     const alert = await screen.findByRole('alert');
     expect(
       within(alert).getByText('An account with this e-mail already exists.'),
@@ -170,7 +175,7 @@ describe('RegisterScreen links', () => {
     [{}, '/sign-in'],
   ])('"Sign in" with %p replaces the route by %p', async (params, path) => {
     await open(params);
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await user.press(screen.getByRole('button', { name: 'Sign in' }));
     expect(routerMock.replace).toHaveBeenCalledWith(path);
   });
 
@@ -179,7 +184,7 @@ describe('RegisterScreen links', () => {
     ['Privacy policy', WEB.privacy],
   ])('%p opens its page', async (name, url) => {
     await open();
-    fireEvent.press(screen.getByRole('link', { name }));
+    await user.press(screen.getByRole('link', { name }));
     expect(openURL).toHaveBeenCalledWith(url);
   });
 });

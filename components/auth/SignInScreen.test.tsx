@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { api, ApiError, GENERIC_ERROR, OFFLINE_ERROR, type AuthAnswer } from '@brimza/shared';
 import { deferred } from '@brimza/shared/testing';
 
-import { fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
+import { fireEvent, renderApp, screen, user, waitFor, within } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
 import { WEB } from '@/lib/links';
 
@@ -31,9 +31,9 @@ async function open(params: Record<string, string> = {}) {
   await renderApp(<SignInScreen />, { params, pathname: '/sign-in' });
 }
 
-function fill(email: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('Email'), email);
-  fireEvent.changeText(screen.getByLabelText('Password'), password);
+async function fill(email: string, password: string) {
+  await user.type(screen.getByLabelText('Email'), email);
+  await user.type(screen.getByLabelText('Password'), password);
 }
 
 const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
@@ -42,20 +42,20 @@ describe('SignInScreen form', () => {
   it('shows both field messages and sends nothing for an empty form', async () => {
     await open();
     expect(screen.getByRole('header', { name: 'Welcome back' })).toBeOnTheScreen();
-    fireEvent.press(signInButton());
+    await user.press(signInButton());
     expect(screen.getByText('Enter the email you registered with.')).toBeOnTheScreen();
     expect(screen.getByText('Enter your password.')).toBeOnTheScreen();
     expect(login).not.toHaveBeenCalled();
 
     // Typing alone clears nothing: the messages wait for the next submit.
-    fill('ayesha@brimza.pk', 'secret');
+    await fill('ayesha@brimza.pk', 'secret');
     expect(screen.getByText('Enter your password.')).toBeOnTheScreen();
   });
 
   it('sends the trimmed e-mail and the password as typed, blanks and all', async () => {
     await open({ next: '/checkout' });
-    fill('  ayesha@brimza.pk ', '   ');
-    fireEvent.press(signInButton());
+    await fill('  ayesha@brimza.pk ', '   ');
+    await user.press(signInButton());
     await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/checkout'));
     expect(login).toHaveBeenCalledWith('ayesha@brimza.pk', '   ', 'buyer');
     expect(screen.queryByText('Enter your password.')).toBeNull();
@@ -63,7 +63,7 @@ describe('SignInScreen form', () => {
 
   it('submits from the password field’s "go" key', async () => {
     await open({ next: '/orders' });
-    fill('ayesha@brimza.pk', 'secret');
+    await fill('ayesha@brimza.pk', 'secret');
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/orders'));
   });
@@ -80,8 +80,8 @@ describe('SignInScreen after signing in', () => {
   ] as const)('next %p, history %p: %s %p', async (next, history, operation, path) => {
     routerMock.canGoBack.mockImplementation(() => history);
     await open(next === undefined ? {} : { next });
-    fill('ayesha@brimza.pk', 'secret');
-    fireEvent.press(signInButton());
+    await fill('ayesha@brimza.pk', 'secret');
+    await user.press(signInButton());
     await waitFor(() => expect(routerMock[operation]).toHaveBeenCalledTimes(1));
     if (path) expect(routerMock[operation]).toHaveBeenCalledWith(path);
     expect(routerMock.push).not.toHaveBeenCalled();
@@ -91,9 +91,10 @@ describe('SignInScreen after signing in', () => {
     const pending = deferred<AuthAnswer>();
     login.mockReturnValue(pending.promise);
     await open({ next: '/checkout' });
-    fill('ayesha@brimza.pk', 'secret');
-    fireEvent.press(signInButton());
+    await fill('ayesha@brimza.pk', 'secret');
+    await user.press(signInButton());
     expect(signInButton()).toBeBusy();
+    // A raw press, which reaches the screen even though the button is busy.
     fireEvent.press(signInButton());
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     expect(login).toHaveBeenCalledTimes(1);
@@ -116,15 +117,15 @@ describe('SignInScreen failures', () => {
   ])('shows %p as %p and lets the shopper try again', async (error, text) => {
     login.mockRejectedValueOnce(error);
     await open();
-    fill('ayesha@brimza.pk', 'wrong');
-    fireEvent.press(signInButton());
+    await fill('ayesha@brimza.pk', 'wrong');
+    await user.press(signInButton());
     expect(within(await screen.findByRole('alert')).getByText(text)).toBeOnTheScreen();
     expect(signInButton()).not.toBeBusy();
     expect(screen.getByLabelText('Email')).toHaveProp('value', 'ayesha@brimza.pk');
     expect(screen.getByLabelText('Password')).toHaveProp('value', 'wrong');
     expect(router.replace).not.toHaveBeenCalled();
 
-    fireEvent.press(signInButton());
+    await user.press(signInButton());
     await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/'));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(login).toHaveBeenCalledTimes(2);
@@ -134,8 +135,8 @@ describe('SignInScreen failures', () => {
     const pending = deferred<AuthAnswer>();
     login.mockReturnValue(pending.promise);
     await open({ next: '/checkout' });
-    fill('ayesha@brimza.pk', 'secret');
-    fireEvent.press(signInButton());
+    await fill('ayesha@brimza.pk', 'secret');
+    await user.press(signInButton());
     screen.unmount();
     pending.resolve(answer);
     // The session still starts; only the screen that asked is gone.
@@ -151,14 +152,14 @@ describe('SignInScreen links', () => {
     [{}, '/register'],
   ])('"Create account" with %p replaces the route by %p', async (params, path) => {
     await open(params);
-    fireEvent.press(screen.getByRole('button', { name: 'New to BRIMZA? Create account' }));
+    await user.press(screen.getByRole('button', { name: 'New to BRIMZA? Create account' }));
     expect(routerMock.replace).toHaveBeenCalledWith(path);
     expect(routerMock.push).not.toHaveBeenCalled();
   });
 
   it('opens the password page of the web site', async () => {
     await open();
-    fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    await user.press(screen.getByRole('link', { name: 'Forgot password?' }));
     expect(openURL).toHaveBeenCalledWith(WEB.forgotPassword);
   });
 
@@ -168,7 +169,7 @@ describe('SignInScreen links', () => {
   ] as const)('Close with history %p goes %s', async (history, operation, path) => {
     routerMock.canGoBack.mockImplementation(() => history);
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(routerMock[operation]).toHaveBeenCalledTimes(1);
     if (path) expect(routerMock[operation]).toHaveBeenCalledWith(path);
   });

@@ -1,5 +1,5 @@
 import { api, ApiError } from '@brimza/shared';
-import { act, fireEvent, renderApp, screen } from '@/test-utils';
+import { act, renderApp, screen, user } from '@/test-utils';
 
 import { ReviewSheet, type ReviewItem } from './ReviewSheet';
 
@@ -25,7 +25,7 @@ async function renderSheet(items: ReviewItem[]) {
   return view;
 }
 
-const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit review' }));
+const submit = () => user.press(screen.getByRole('button', { name: 'Submit review' }));
 const star = (n: number) => screen.getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` });
 
 beforeEach(() => {
@@ -41,15 +41,15 @@ describe('ReviewSheet', () => {
     await renderSheet([suit]);
     expect(screen.queryByText('Which product?')).toBeNull();
     expect(screen.getByText('Lawn suit')).toBeOnTheScreen();
-    submit();
+    await submit();
     expect(screen.getByText('Tap the stars to rate this product.')).toBeOnTheScreen();
     expect(postReview).not.toHaveBeenCalled();
   });
 
   it('asks for the product first when several are offered, even with stars set', async () => {
     await renderSheet([suit, scarf, kettle]);
-    fireEvent.press(star(4));
-    submit();
+    await user.press(star(4));
+    await submit();
     expect(screen.getByText('Choose the product you want to review.')).toBeOnTheScreen();
     expect(screen.queryByText('Tap the stars to rate this product.')).toBeNull();
     expect(postReview).not.toHaveBeenCalled();
@@ -58,23 +58,23 @@ describe('ReviewSheet', () => {
   it('shows the stars as radios with the rating word', async () => {
     await renderSheet([suit]);
     expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
-    fireEvent.press(star(4));
+    await user.press(star(4));
     expect(star(4)).toBeChecked();
     expect(star(5)).not.toBeChecked();
     expect(screen.getByLabelText('Rating, 4 of 5')).toBeOnTheScreen();
     expect(screen.getByText('Very good')).toBeOnTheScreen();
-    fireEvent.press(star(4));
+    await user.press(star(4));
     expect(screen.getByText('Very good')).toBeOnTheScreen();
   });
 
   it('sends the chosen product, rating and trimmed comment, then closes with the service message', async () => {
     postReview.mockResolvedValue({ message: 'Review saved' });
     await renderSheet([suit, scarf]);
-    fireEvent.press(screen.getByRole('radio', { name: 'Silk scarf' }));
+    await user.press(screen.getByRole('radio', { name: 'Silk scarf' }));
     expect(screen.getByRole('radio', { name: 'Silk scarf' })).toBeChecked();
-    fireEvent.press(star(2));
-    fireEvent.changeText(screen.getByLabelText('Your review'), '   ');
-    await act(async () => submit());
+    await user.press(star(2));
+    await user.type(screen.getByLabelText('Your review'), '   ');
+    await submit();
     expect(postReview).toHaveBeenCalledWith(6, { rating: 2, comment: '' });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('Review saved')).toBeOnTheScreen();
@@ -83,21 +83,21 @@ describe('ReviewSheet', () => {
   it('thanks the shopper when the service says nothing', async () => {
     postReview.mockResolvedValue({});
     await renderSheet([suit]);
-    fireEvent.press(star(5));
-    await act(async () => submit());
+    await user.press(star(5));
+    await submit();
     expect(await screen.findByText('Thanks for your review')).toBeOnTheScreen();
   });
 
   it('keeps the sheet and the choices when the service refuses', async () => {
     postReview.mockRejectedValue(new ApiError('You already reviewed this product', 409));
     await renderSheet([suit]);
-    fireEvent.press(star(3));
-    await act(async () => submit());
+    await user.press(star(3));
+    await submit();
     expect(screen.getByText('You already reviewed this product')).toBeOnTheScreen();
     expect(onClose).not.toHaveBeenCalled();
     expect(star(3)).toBeChecked();
     postReview.mockResolvedValue({});
-    await act(async () => submit());
+    await submit();
     expect(postReview).toHaveBeenCalledTimes(2);
   });
 
@@ -108,17 +108,17 @@ describe('ReviewSheet', () => {
 
   it('starts clean when it opens again and when its items change', async () => {
     const view = await renderSheet([suit]);
-    fireEvent.press(star(3));
-    fireEvent.changeText(screen.getByLabelText('Your review'), 'Soft cloth');
+    await user.press(star(3));
+    await user.type(screen.getByLabelText('Your review'), 'Soft cloth');
     // Sent: the sheet closes and thanks the shopper.
-    await act(async () => submit());
+    await submit();
     view.rerender(<Sheet visible={false} items={[suit]} />);
     view.rerender(<Sheet items={[suit]} />);
     expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
     expect(screen.getByLabelText('Your review').props.value).toBe('');
 
-    fireEvent.press(star(2));
-    await act(async () => submit());
+    await user.press(star(2));
+    await submit();
     view.rerender(<Sheet items={[scarf, kettle]} />);
     expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Silk scarf' })).not.toBeChecked();

@@ -1,5 +1,5 @@
 import { useToast, type ToastValue } from '@/lib/toast/ToastProvider';
-import { act, fireEvent, renderAppHook, renderHook, screen } from '@/test-utils';
+import { act, renderAppHook, renderHook, screen, user } from '@/test-utils';
 
 // Fades run on the JavaScript driver here, so that fake timers step through them.
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
@@ -85,7 +85,7 @@ describe('ToastProvider with its banner', () => {
         },
       }),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await user.press(screen.getByRole('button', { name: 'Undo' }));
     expect(calls).toEqual(['undo']);
     wait(1000);
     expect(screen.getByText('Back in your cart')).toBeOnTheScreen();

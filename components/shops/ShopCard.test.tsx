@@ -1,7 +1,7 @@
 import type { Store } from '@brimza/shared';
 import { product } from '@/test-utils/products';
 import { routerMock } from '@/test-utils/mocks';
-import { fireEvent, renderApp, screen } from '@/test-utils';
+import { renderApp, screen, user } from '@/test-utils';
 
 import { ShopCard } from './ShopCard';
 
@@ -29,14 +29,14 @@ describe('ShopCard previews', () => {
     await renderApp(
       <ShopCard store={shop} products={[product(1, { name: 'Lawn Suit', price: 2500 })]} />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Lawn Suit, Rs 2,500' }));
+    await user.press(screen.getByRole('button', { name: 'Lawn Suit, Rs 2,500' }));
     expect(routerMock.push).toHaveBeenCalledWith('/product/1');
   });
 
   it('with eight products counts the four others on the fifth slot, which opens the shop', async () => {
     await renderApp(<ShopCard store={shop} products={listOf(8)} />);
     expect(screen.getByText('+4')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: '4 more products from Khaadi' }));
+    await user.press(screen.getByRole('button', { name: '4 more products from Khaadi' }));
     expect(routerMock.push).toHaveBeenCalledWith('/store/3');
   });
 
