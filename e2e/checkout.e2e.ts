@@ -102,10 +102,14 @@ describe('checkout against the service', () => {
     expect(await axeViolations(page)).toEqual([]);
     await screenshot(page, 'checkout-errors');
 
-    await page.getByLabel('Phone number').fill('3001234567');
     await page.getByLabel('Address', { exact: true }).fill('Flat 3, Block B, DHA Phase 5');
     await city.fill('Karachi');
     await page.getByLabel('Postal code').fill('');
+    // Ten digits, but no mobile number: the form says so before the service would refuse it.
+    await page.getByLabel('Phone number').fill('1234567890');
+    await page.getByRole('button', { name: 'Done editing address' }).click();
+    await page.getByText('Enter a valid mobile number, e.g. 300 1234567.').waitFor();
+    await page.getByLabel('Phone number').fill('3001234567');
     await page.getByRole('button', { name: 'Done editing address' }).click();
     await page.getByRole('button', { name: 'Change delivery address' }).waitFor();
     await page.getByText('0300 1234567').waitFor();
@@ -113,13 +117,17 @@ describe('checkout against the service', () => {
     await context.close();
   });
 
-  it('places once when the answer to the first press was lost', async () => {
+  it.each([
+    ['lost before it came', 'No internet connection. Please try again.', 'lost'],
+    // The 201 arrives, and the connection breaks halfway through its body.
+    ['cut halfway through its body', 'Something went wrong. Please try again.', 'cut'],
+  ] as const)('places once when the answer to the first press was %s', async (_, said, how) => {
     const buyer = await registerBuyer('Sana Mir');
     await completeProfile(buyer);
-    const [line] = await stockedLines(1, 0, 2);
+    const [line] = await stockedLines(1, 0, how === 'lost' ? 2 : 6);
     const { context, page } = await openApp(browser, '/checkout', cartStorage(buyer, [line!]));
 
-    // The service takes the first placing in full, then the connection drops before its answer.
+    // The service takes the first placing in full, then the answer does not arrive whole.
     const keys: (string | undefined)[] = [];
     let dropped = false;
     await page.route('**/api/v1/orders', async (route: Route) => {
@@ -128,14 +136,28 @@ describe('checkout against the service', () => {
       keys.push(request.headers()['idempotency-key']);
       if (dropped) return route.continue();
       dropped = true;
-      await route.fetch();
-      return route.abort('connectionreset');
+      const answer = await route.fetch();
+      if (how === 'lost') return route.abort('connectionreset');
+      const body = await answer.text();
+      // The answer's own headers (CORS among them), for the plain half body that arrives.
+      const headers = Object.fromEntries(
+        Object.entries(answer.headers()).filter(
+          ([name]) => name !== 'content-length' && name !== 'content-encoding',
+        ),
+      );
+      return route.fulfill({
+        status: answer.status(),
+        headers,
+        body: body.slice(0, body.length / 2),
+      });
     });
 
     (await waitEnabled(page, /^Place order · Rs /)).click();
-    await page.getByText('No internet connection. Please try again.').waitFor();
+    await page.getByText(said).waitFor();
+    await page.getByText(/^Your order may have gone through\. Check My orders/).waitFor();
+    await page.getByRole('link', { name: 'My orders' }).waitFor();
     expect(await storedCartKeys(page)).toEqual([line!.key]);
-    await screenshot(page, 'checkout-answer-lost');
+    await screenshot(page, `checkout-answer-${how}`);
 
     (await waitEnabled(page, /^Place order · Rs /)).click();
     await page.getByText('Order placed!').waitFor();
@@ -145,7 +167,7 @@ describe('checkout against the service', () => {
     const orders = await ordersOf(buyer);
     expect(orders).toHaveLength(1);
     expect(await storedCartKeys(page)).toEqual([]);
-    await screenshot(page, 'checkout-answer-lost-placed');
+    await screenshot(page, `checkout-answer-${how}-placed`);
     await context.close();
   });
 

@@ -158,6 +158,20 @@ describe('applyPayment and settle', () => {
   it('settles on the fallback when no payment was read', () => {
     expect(settle(base(), null, 'cancelled').screen).toBe('cancelled');
   });
+
+  it('settles as paid when a declined payment’s orders were all paid since', () => {
+    const declined: Payment = {
+      ref: 'pay_1',
+      status: 'failed',
+      orders: [inPayment(zain, 'pending', 'paid'), inPayment(mart, 'pending', 'paid')],
+    };
+    expect(settle(base({ summaries: [zain, mart] }), declined, 'slow').screen).toBe('paid');
+    const oneLeft: Payment = {
+      ...declined,
+      orders: [inPayment(zain, 'pending', 'paid'), inPayment(mart, 'pending')],
+    };
+    expect(settle(base({ summaries: [zain, mart] }), oneLeft, 'slow').screen).toBe('failed');
+  });
 });
 
 describe('derived values', () => {

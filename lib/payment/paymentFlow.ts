@@ -194,6 +194,9 @@ export function settle(
   fallback: ScreenState,
 ): FlowState {
   const next = applyPayment(state, p);
+  // An older payment of orders that a later one paid still reads "failed": the orders decide.
+  const rows = next.summaries.map((s) => next.orderStates[s.id]);
+  if (rows.length > 0 && rows.every((row) => row === 'paid')) return { ...next, screen: 'paid' };
   return { ...next, screen: (p && SETTLED[p.status]) || fallback };
 }
 

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { ADDRESS_KEYS, addressOf, type FlowState, type PaymentScreenRead } from './paymentFlow';
 import { PaymentRun } from './paymentRun';
+import { rewriteAddress } from './screenAddress';
 
 /** The Payment screen's run for the parameters it opened with. */
 export function usePaymentFlow(read: PaymentScreenRead): { state: FlowState; run: PaymentRun } {
@@ -20,7 +20,7 @@ export function usePaymentFlow(read: PaymentScreenRead): { state: FlowState; run
     if (address === null) return;
     const values = JSON.parse(address) as Record<string, string>;
     // A key left out of the text is one the address drops: it is set to undefined.
-    router.setParams(Object.fromEntries(ADDRESS_KEYS.map((key) => [key, values[key]])));
+    rewriteAddress(Object.fromEntries(ADDRESS_KEYS.map((key) => [key, values[key]])));
   }, [address]);
   return { state, run };
 }
