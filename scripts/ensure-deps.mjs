@@ -7,10 +7,20 @@ import { delimiter, join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 
+// The workspaces share the root's lock file and node_modules; each is linked there by name.
+const WORKSPACES = [
+  { dir: 'packages/shared', name: '@brimza/shared' },
+  { dir: 'service', name: '@brimza/service' },
+];
+
 function npmDependenciesStale() {
   const installed = join(root, 'node_modules', '.package-lock.json');
   if (!existsSync(installed)) return true;
-  return statSync(join(root, 'package-lock.json')).mtimeMs > statSync(installed).mtimeMs;
+  const installedAt = statSync(installed).mtimeMs;
+  const manifests = ['package-lock.json', ...WORKSPACES.map((w) => join(w.dir, 'package.json'))];
+  if (manifests.some((file) => statSync(join(root, file)).mtimeMs > installedAt)) return true;
+  // A tree installed before a workspace joined has no link to it.
+  return WORKSPACES.some((w) => !existsSync(join(root, 'node_modules', w.name)));
 }
 
 export function ensureNpm() {

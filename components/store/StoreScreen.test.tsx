@@ -1,5 +1,7 @@
 import { api, ApiError, type Store } from '@brimza/shared';
 import { product } from '@/test-utils/products';
+import { storeWebUrl } from '@/lib/links';
+import * as sharing from '@/lib/share';
 import { fireEvent, renderApp, screen, waitFor } from '@/test-utils';
 import { router } from 'expo-router';
 
@@ -45,6 +47,17 @@ describe('StoreScreen', () => {
     await open();
     expect(await screen.findByRole('link', { name: label })).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(1);
+  });
+
+  it('copies the shop link where there is no share sheet, and says so', async () => {
+    const share = jest.spyOn(sharing, 'shareContent').mockResolvedValue('copied');
+    serve({ ...khaadi, slug: 'khaadi' });
+    await open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Share shop' }));
+    expect(await screen.findByText('Link copied')).toBeOnTheScreen();
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ copy: storeWebUrl('khaadi') }),
+    );
   });
 
   it('without a usable number shows only the follow button', async () => {
