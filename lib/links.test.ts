@@ -1,13 +1,6 @@
 import * as shared from '@brimza/shared';
 
-import {
-  productWebUrl,
-  SITE_URL,
-  storeWebUrl,
-  telUrl,
-  WEB,
-  whatsappUrl,
-} from './links';
+import { productWebUrl, SITE_URL, storeWebUrl, telUrl, WEB, whatsappUrl } from './links';
 import { signInHref } from './navigation';
 
 describe('SITE_URL and WEB', () => {
