@@ -13,6 +13,8 @@ import {
 } from '@brimza/shared';
 import { deferred } from '@brimza/shared/testing';
 import { useCart } from '@/lib/cart/CartProvider';
+import { productWebUrl } from '@/lib/links';
+import * as sharing from '@/lib/share';
 import { act, fireEvent, renderApp, screen, within } from '@/test-utils';
 import { routerMock } from '@/test-utils/mocks';
 
@@ -356,6 +358,26 @@ describe('a product with variants', () => {
 });
 
 describe('around the product', () => {
+  it.each([
+    ['copied', 'Link copied'],
+    ['not-copied', 'Could not copy. Please try again.'],
+  ] as const)(
+    'says so when the link was %s where there is no share sheet',
+    async (outcome, text) => {
+      const share = jest.spyOn(sharing, 'shareContent').mockResolvedValue(outcome);
+      await open(kettle);
+      await act(async () => {
+        fireEvent.press(button('Share'));
+      });
+      expect(share).toHaveBeenCalledWith({
+        message: expect.stringContaining('Steel kettle'),
+        copy: productWebUrl('city-mart', 7),
+      });
+      expect(toast()).toBe(text);
+      share.mockRestore();
+    },
+  );
+
   it('offers WhatsApp only when the shop answer has a usable number', async () => {
     storeCall.mockResolvedValue({ store: { ...cityMart, whatsapp: '0300 1234567' } });
     await open(kettle);

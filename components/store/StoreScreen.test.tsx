@@ -55,9 +55,7 @@ describe('StoreScreen', () => {
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Share shop' }));
     expect(await screen.findByText('Link copied')).toBeOnTheScreen();
-    expect(share).toHaveBeenCalledWith(
-      expect.objectContaining({ copy: storeWebUrl('khaadi') }),
-    );
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ copy: storeWebUrl('khaadi') }));
   });
 
   it('without a usable number shows only the follow button', async () => {
