@@ -1,9 +1,9 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { openDatabase, writeTransaction } from './db';
+import { dropStatementsOf, openDatabase, writeTransaction } from './db';
 
 describe('the database file', () => {
   let dir: string;
@@ -45,5 +45,36 @@ describe('the database file', () => {
     } finally {
       other.close();
     }
+  });
+});
+
+describe('dropping the schema', () => {
+  const schema = readFileSync(join(__dirname, 'schema.sql'), 'utf8');
+
+  it('leaves no table or view of the schema behind', () => {
+    const db = openDatabase(':memory:');
+    try {
+      db.exec(schema);
+      db.exec(dropStatementsOf(schema));
+      const left = db
+        .prepare(
+          "SELECT name FROM sqlite_master WHERE type IN ('table', 'view') AND name NOT LIKE 'sqlite_%'",
+        )
+        .all();
+      expect(left).toEqual([]);
+    } finally {
+      db.close();
+    }
+  });
+
+  it('names every table, virtual ones too, and views first', () => {
+    const drops = dropStatementsOf(
+      'CREATE TABLE a (id INTEGER);\n  create virtual table b using fts5 (w);\nCREATE VIEW c AS SELECT 1;',
+    );
+    expect(drops.split('\n')).toEqual([
+      'DROP VIEW IF EXISTS c;',
+      'DROP TABLE IF EXISTS b;',
+      'DROP TABLE IF EXISTS a;',
+    ]);
   });
 });

@@ -10,32 +10,23 @@ const DATA_VERSION = '7';
 
 const SCHEMA = readFileSync(join(__dirname, 'schema.sql'), 'utf8');
 
-// Children before parents, so that dropping never trips over a reference.
-const DROP_ALL = `
-  DROP VIEW IF EXISTS product_listing;
-  DROP VIEW IF EXISTS store_listing;
-  DROP VIEW IF EXISTS order_listing;
-  DROP TABLE IF EXISTS placing_keys;
-  DROP TABLE IF EXISTS product_search;
-  DROP TABLE IF EXISTS listing_counts;
-  DROP TABLE IF EXISTS catalog_version;
-  DROP TABLE IF EXISTS notifications;
-  DROP TABLE IF EXISTS payment_orders;
-  DROP TABLE IF EXISTS payments;
-  DROP TABLE IF EXISTS order_items;
-  DROP TABLE IF EXISTS orders;
-  DROP TABLE IF EXISTS reviews;
-  DROP TABLE IF EXISTS sessions;
-  DROP TABLE IF EXISTS users;
-  DROP TABLE IF EXISTS variant_values;
-  DROP TABLE IF EXISTS variants;
-  DROP TABLE IF EXISTS option_values;
-  DROP TABLE IF EXISTS product_options;
-  DROP TABLE IF EXISTS products;
-  DROP TABLE IF EXISTS categories;
-  DROP TABLE IF EXISTS stores;
-  DROP TABLE IF EXISTS meta;
-`;
+/**
+ * Drops every table and view the schema creates (their indexes and triggers go with them):
+ * views first, then the tables in the reverse of their creation order, so children go before
+ * the parents they refer to. Read from the schema itself, so no table is ever left behind.
+ */
+export function dropStatementsOf(schema: string): string {
+  const made = [
+    ...schema.matchAll(
+      /^\s*CREATE\s+(?:VIRTUAL\s+)?(TABLE|VIEW)\s+(?:IF\s+NOT\s+EXISTS\s+)?(\w+)/gim,
+    ),
+  ].map((match) => ({ kind: match[1]!.toUpperCase(), name: match[2]! }));
+  const views = made.filter((m) => m.kind === 'VIEW');
+  const tables = made.filter((m) => m.kind === 'TABLE').reverse();
+  return [...views, ...tables].map((m) => `DROP ${m.kind} IF EXISTS ${m.name};`).join('\n');
+}
+
+const DROP_ALL = dropStatementsOf(SCHEMA);
 
 export function openDatabase(file: string): Database.Database {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
