@@ -7,8 +7,10 @@ import { axeViolations } from './support/axe';
 import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
 import { call, placeOrders, plainProducts } from './support/orders';
 import {
+  appAt,
   endOnPage,
   launchPopupBlockingBrowser,
+  LOOPBACK_SPELLINGS,
   placeCardOrder,
   tapOpeningPage,
 } from './support/payment';
@@ -51,16 +53,22 @@ async function checkoutFrom(context: BrowserContext, tap: () => Promise<void>): 
 const payNowFromOrder = (context: BrowserContext, page: Page) =>
   checkoutFrom(context, () => page.getByRole('button', { name: /^Pay now/ }).click());
 
-describe('paying by card', () => {
+describe.each(LOOPBACK_SPELLINGS)('paying by card with the app opened at %s', (host) => {
   it('opens the checkout page from Pay now and lands on Payment successful', async () => {
-    const { buyer, order } = await heldCardOrder(0);
-    const { context, page } = await openApp(browser, `/order/${order.id}`, signedInStorage(buyer));
+    const { buyer, order } = await heldCardOrder(host === 'localhost' ? 9 : 0);
+    const { context, page } = await openApp(
+      browser,
+      appAt(host, `/order/${order.id}`),
+      signedInStorage(buyer),
+    );
     const checkout = await payNowFromOrder(context, page);
     await checkout.getByText(money(order.total)).first().waitFor();
-    await screenshot(checkout, 'payment-sandbox-page');
+    await screenshot(checkout, `payment-sandbox-page-${host}`);
     await endOnPage(checkout, 'Pay');
 
-    await heading(page, 'Payment successful').waitFor({ timeout: 60000 });
+    // The page comes back to the origin the app runs on, and the service is asked meanwhile:
+    // the outcome shows within seconds, not when the popup is closed by hand.
+    await heading(page, 'Payment successful').waitFor({ timeout: 20000 });
     await page.getByText(`${money(order.total)} paid by card`).waitFor();
     await page.getByText('Test mode · no real money moves').waitFor();
     await page
@@ -68,14 +76,47 @@ describe('paying by card', () => {
         name: new RegExp(`, ${order.order_number}, .*, Paid\\. Open details$`),
       })
       .waitFor();
-    await screenshot(page, 'payment-paid');
+    await screenshot(page, `payment-paid-${host}`);
     expect(await axeViolations(page)).toEqual([]);
     // The popup closed itself once it was back in the app.
     if (!checkout.isClosed()) await checkout.waitForEvent('close', { timeout: 10000 });
     expect((await orderOf(buyer, order.id)).payment_status).toBe('paid');
+    // The address now says how the payment ended: a reload shows the same outcome.
+    await page.reload();
+    await heading(page, 'Payment successful').waitFor({ timeout: 20000 });
     await context.close();
   });
 
+  it('ends the payment from the service when the page never finds its way back', async () => {
+    const { buyer, order } = await heldCardOrder(host === 'localhost' ? 10 : 11);
+    const { context, page } = await openApp(
+      browser,
+      appAt(host, `/order/${order.id}`),
+      signedInStorage(buyer),
+    );
+    // The page comes back to the app in a window that lost its opener (as a page landing on
+    // another address does): the popup never tells the app anything.
+    let cutOff = false;
+    await context.exposeBinding('__wayBackCut', () => {
+      cutOff = true;
+    });
+    await context.addInitScript(() => {
+      if (window.opener && window.location.pathname === '/payment') {
+        window.opener = null;
+        void (window as unknown as { __wayBackCut: () => Promise<void> }).__wayBackCut();
+      }
+    });
+    const checkout = await payNowFromOrder(context, page);
+    await endOnPage(checkout, 'Pay');
+    await heading(page, 'Payment successful').waitFor({ timeout: 20000 });
+    // The app heard it from the service, and closed the page itself.
+    expect(cutOff).toBe(true);
+    if (!checkout.isClosed()) await checkout.waitForEvent('close', { timeout: 10000 });
+    await context.close();
+  });
+});
+
+describe('paying by card', () => {
   it('after a cancel on the page offers the held order again, and pays it', async () => {
     const { buyer, order } = await heldCardOrder(1);
     const { context, page } = await openApp(browser, `/order/${order.id}`, signedInStorage(buyer));
@@ -95,6 +136,12 @@ describe('paying by card', () => {
     await endOnPage(checkout, 'Pay');
     await heading(page, 'Payment successful').waitFor({ timeout: 60000 });
     expect((await orderOf(buyer, order.id)).payment_status).toBe('paid');
+    // A reload shows what happened since the screen opened, not how it opened.
+    await page.reload();
+    await heading(page, 'Payment successful').waitFor({ timeout: 20000 });
+    expect(await page.getByText('Nothing was charged to your card', { exact: false }).count()).toBe(
+      0,
+    );
     await context.close();
   });
 
@@ -232,6 +279,75 @@ describe('with popups blocked, as a shopper’s browser does', () => {
     await endOnPage(checkout!, 'Pay');
     await heading(page, 'Payment successful').waitFor({ timeout: 60000 });
     expect((await orderOf(buyer, order.id)).payment_status).toBe('paid');
+    await context.close();
+  });
+});
+
+describe('trying again over two orders with popups blocked', () => {
+  let blocking: Browser;
+  beforeAll(async () => {
+    blocking = await launchPopupBlockingBrowser();
+  });
+  afterAll(async () => {
+    await blocking?.close();
+  });
+
+  it('opens the second page from Open payment page and only then says the payment went through', async () => {
+    const buyer = await registerBuyer();
+    const [a, b] = [products[12 % products.length]!, products[13 % products.length]!];
+    const { answer } = await placeCardOrder(buyer, [
+      { product_id: a.id, qty: 1 },
+      { product_id: b.id, qty: 1 },
+    ]);
+    expect(answer.orders).toHaveLength(2);
+    // The first payment, for both orders, is declined on its page.
+    const declined = await (await blocking.newContext()).newPage();
+    await declined.goto(answer.payment!.checkout_url!);
+    await endOnPage(declined, 'Decline');
+    await declined.context().close();
+
+    const orders: OrderSummary[] = answer.orders.map((o) => ({
+      id: o.id,
+      order_number: o.order_number,
+      store: o.store,
+      total: Number(o.total),
+    }));
+    const params = new URLSearchParams({
+      ref: answer.payment!.ref,
+      state: 'failed',
+      orders: JSON.stringify(orders),
+      total: String(answer.grand_total),
+      currency: 'PKR',
+    });
+    const { context, page } = await openApp(blocking, `/payment?${params}`, signedInStorage(buyer));
+    await heading(page, 'Payment failed').waitFor({ timeout: 20000 });
+    const first = await tapOpeningPage(context, () =>
+      page.getByRole('button', { name: /^Try again · / }).click(),
+    );
+    expect(first).not.toBeNull();
+    // The second order's payment starts once the first is paid, and its page tries to open
+    // long after the tap. Nothing may look into the page meanwhile: Playwright's evaluations
+    // count as taps, and would let the page through.
+    const secondStart = page.waitForResponse((r) =>
+      r.url().endsWith(`/orders/${orders[1]!.id}/pay`),
+    );
+    await endOnPage(first!, 'Pay');
+    await secondStart;
+    await page.waitForTimeout(2000);
+
+    // The browser blocked it, and the screen asks for a tap.
+    await heading(page, 'Open the payment page').waitFor({ timeout: 30000 });
+    await page.getByText('Paid', { exact: true }).waitFor();
+    await page.getByText('Awaiting payment', { exact: true }).waitFor();
+    const second = await tapOpeningPage(context, () =>
+      page.getByRole('button', { name: 'Open payment page' }).click(),
+    );
+    expect(second).not.toBeNull();
+    await endOnPage(second!, 'Pay');
+    await heading(page, 'Payment successful').waitFor({ timeout: 30000 });
+    expect(await page.getByText('Awaiting payment', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'payment-two-orders-paid');
+    for (const o of orders) expect((await orderOf(buyer, o.id)).payment_status).toBe('paid');
     await context.close();
   });
 });

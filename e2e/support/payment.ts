@@ -42,6 +42,17 @@ export async function placeCardOrder(buyer: Buyer, items: LineSpec[]): Promise<P
   return { status: response.status, answer: (await response.json()) as PlacedAnswer['answer'] };
 }
 
+/** Hosts the web app answers at: the loopback host as an address and as a name. */
+export const LOOPBACK_SPELLINGS = ['127.0.0.1', 'localhost'] as const;
+export type LoopbackSpelling = (typeof LOOPBACK_SPELLINGS)[number];
+
+/** The app's address at a path, on the loopback host spelled so. */
+export function appAt(host: LoopbackSpelling, path: string): string {
+  const url = new URL(path, e2eState().webUrl);
+  url.hostname = host;
+  return url.toString();
+}
+
 /**
  * A tap that may open the checkout page: the popup, or null when none opened within `within` ms.
  * It waits on the browser's own page event and never polls the page meanwhile: Playwright's

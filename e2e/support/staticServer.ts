@@ -55,6 +55,10 @@ function compress(body: Buffer, encoding: Encoding): Buffer {
  * gzip, as the browser accepts), the content-hashed bundle and assets kept, the page itself
  * asked for again. A path that names no file gets index.html, so the router in the page decides
  * what it shows (as a single-page host would).
+ *
+ * On 127.0.0.1 it answers on the IPv6 loopback too, where the machine has one: a browser may
+ * reach `localhost` there first, and the app is opened at both spellings. Closing the server
+ * closes both.
  */
 export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const rootDir = normalize(dir);
@@ -94,8 +98,18 @@ export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Prom
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   });
-  return new Promise((resolve, reject) => {
+  const listening = new Promise<Server>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));
+  });
+  if (host !== '127.0.0.1') return listening;
+  return listening.then(async (first) => {
+    const twin = createServer((req, res) => first.emit('request', req, res));
+    const bound = await new Promise<boolean>((resolve) => {
+      twin.once('error', () => resolve(false));
+      twin.listen(port, '::1', () => resolve(true));
+    });
+    if (bound) first.once('close', () => twin.close());
+    return first;
   });
 }

@@ -196,6 +196,15 @@ describe('derived values', () => {
     expect(paidAmount(state, total)).toBe(expected);
   });
 
+  it('adds up orders paid one after the other, not only the last payment', () => {
+    const state = base({
+      payment: { ref: 'pay_2', status: 'succeeded', amount: 800 },
+      summaries: [zain, mart],
+      orderStates: { 1: 'paid', 2: 'paid' },
+    });
+    expect(paidAmount(state, 0)).toBe(2000);
+  });
+
   it.each([
     ['failed', { 1: 'closed', 2: 'closed' }, [zain, mart], true],
     ['cancelled', { 1: 'closed' }, [zain, mart], false],

@@ -217,6 +217,10 @@ export function openTotal(state: FlowState): number {
 }
 
 export function paidAmount(state: FlowState, totalParam: number): number {
+  // Orders paid one after the other ("Try again" over several) were paid by several payments:
+  // the last one's amount is only its own order's.
+  const paidOnes = state.summaries.filter((s) => state.orderStates[s.id] === 'paid');
+  if (paidOnes.length > 1) return paidOnes.reduce((sum, s) => sum + s.total, 0);
   const p = state.payment;
   if (p?.status === 'succeeded' && typeof p.amount === 'number') return p.amount;
   const sum = state.summaries.reduce((acc, s) => acc + s.total, 0);
