@@ -25,9 +25,9 @@ const NONE: Notification[] = [];
 
 /** The answer with only the notifications that can be drawn, each read, so that marking them
  * read later works on whole records too. */
-const loadNotifications = () =>
+const loadNotifications = (signal: AbortSignal) =>
   api
-    .notifications()
+    .notifications({ signal })
     .then((answer) => ({ ...answer, notifications: notificationsOf(answer.notifications) }));
 
 /** The signed-in Notifications screen: today and earlier, read one by one or all at once. */

@@ -13,7 +13,7 @@ import { OrderView } from './OrderView';
 /** Loads one order, again on every return to the screen, and draws it. */
 export function OrderLoader({ id }: { id: number }) {
   const { data, error, errorStatus, loading, refreshing, reload } = useApi(
-    () => api.order(id),
+    (signal) => api.order(id, { signal }),
     [id],
   );
   useLaterFocus(reload);

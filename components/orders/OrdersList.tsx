@@ -34,7 +34,7 @@ export function OrdersList() {
   const [search, setSearch] = useState('');
   const [reviewItems, setReviewItems] = useState<ReviewItem[] | null>(null);
 
-  const { data, error, loading, refreshing, reload } = useApi(() => api.orders());
+  const { data, error, loading, refreshing, reload } = useApi((signal) => api.orders({ signal }));
   useLaterFocus(reload);
 
   // A new tab in the route wins; the same one again leaves a tab picked by hand alone.

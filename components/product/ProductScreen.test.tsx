@@ -169,7 +169,7 @@ afterEach(() => {
 describe('a product without variants', () => {
   it('stops the quantity at its stock and adds a line bounded by it, without a variant', async () => {
     await open(kettle);
-    expect(productCall).toHaveBeenCalledWith(7);
+    expect(productCall).toHaveBeenCalledWith(7, expect.anything());
     expect(screen.getByRole('header', { name: 'Steel kettle' })).toBeOnTheScreen();
     expect(screen.getByText('Only 3 left')).toBeOnTheScreen();
     expect(screen.getByText('4.5 · 12 reviews')).toBeOnTheScreen();

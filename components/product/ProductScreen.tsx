@@ -18,7 +18,7 @@ export function ProductScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = productIdOf(params.id);
   const { data, error, errorStatus, loading, refreshing, reload } = useApi(
-    () => (id === undefined ? Promise.resolve(undefined) : api.product(id)),
+    (signal) => (id === undefined ? Promise.resolve(undefined) : api.product(id, { signal })),
     [id],
   );
   const product = productOfAnswer(data);

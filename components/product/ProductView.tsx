@@ -78,9 +78,9 @@ export function ProductView({ product }: ProductViewProps) {
   const storeId = idOf(store?.id);
   const shopName = typeof store?.name === 'string' ? store.name : '';
 
-  const reviewsCall = useApi(() => api.reviews(productId), [productId]);
+  const reviewsCall = useApi((signal) => api.reviews(productId, { signal }), [productId]);
   const storeCall = useApi(
-    () => (storeId > 0 ? api.store(storeId) : Promise.resolve(undefined)),
+    (signal) => (storeId > 0 ? api.store(storeId, { signal }) : Promise.resolve(undefined)),
     [storeId],
   );
 

@@ -24,7 +24,7 @@ export function StoreScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = firstParam(params.id) ?? '';
   const { data, error, errorStatus, loading, refreshing, reload } = useApi(
-    () => (id === '' ? Promise.resolve(undefined) : api.store(id)),
+    (signal) => (id === '' ? Promise.resolve(undefined) : api.store(id, { signal })),
     [id],
   );
   const store = storeOfAnswer(data);

@@ -7,12 +7,15 @@ import { products } from '@/test-utils/products';
 import { PREFETCH_MAX_AGE_MS, prefetchFirstPage, takePrefetched } from './prefetch';
 import { useProductFeed } from './useProductFeed';
 
-type Pending = ReturnType<typeof deferred<ProductsAnswer>> & { query: Query };
+type Pending = ReturnType<typeof deferred<ProductsAnswer>> & {
+  query: Query;
+  signal: AbortSignal | undefined;
+};
 
 /** Every request waits until the test answers it, so the order of answers is the test's. */
 let pending: Pending[] = [];
-const productsCall = jest.spyOn(api, 'products').mockImplementation((query = {}) => {
-  const request = { ...deferred<ProductsAnswer>(), query };
+const productsCall = jest.spyOn(api, 'products').mockImplementation((query = {}, call) => {
+  const request = { ...deferred<ProductsAnswer>(), query, signal: call?.signal };
   pending.push(request);
   return request.promise;
 });
@@ -307,5 +310,21 @@ describe('a first page that arrived before the list was drawn', () => {
     expect(sent(1).query).toEqual({ sort: 'newest', page: 2, limit: 20 });
     await answer(1, page([3], false, 2, 40));
     expect(ids(result.current.products)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('requests nobody waits for', () => {
+  it('are aborted when the list goes away, a further page included', async () => {
+    const { result, unmount } = await renderWithFirstPage();
+    act(() => result.current.loadMore());
+    expect(sent(1).signal?.aborted).toBe(false);
+    unmount();
+    expect(sent(1).signal?.aborted).toBe(true);
+  });
+
+  it('are aborted when the query changes', () => {
+    const { rerender } = renderFeed({ sort: 'newest' });
+    rerender({ q: { sort: 'discount' } });
+    expect([sent(0).signal?.aborted, sent(1).signal?.aborted]).toEqual([true, false]);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   api,
   errorMessage,
+  useCallSignals,
   useLatestRequest,
   type Product,
   type ProductsAnswer,
@@ -86,6 +87,7 @@ export function useProductFeed(query: Query): ProductFeed {
 
   const keyRef = useRef(key);
   const request = useLatestRequest();
+  const signals = useCallSignals();
   const busy = useRef(false);
   const page = useRef(0);
   const more = useRef(false);
@@ -98,6 +100,7 @@ export function useProductFeed(query: Query): ProductFeed {
   const loadFirst = useCallback(
     async (mode: 'initial' | 'refresh') => {
       const isLatest = request.start();
+      const signal = signals.overtaking();
       const requestKey = keyRef.current;
       busy.current = true;
       update(requestKey, (s) => ({
@@ -109,7 +112,7 @@ export function useProductFeed(query: Query): ProductFeed {
       }));
       try {
         const ask = () =>
-          api.products({ ...feedQueryOf(requestKey), page: 1, limit: FEED_PAGE_SIZE });
+          api.products({ ...feedQueryOf(requestKey), page: 1, limit: FEED_PAGE_SIZE }, { signal });
         const prefetched = mode === 'initial' ? takePrefetched(requestKey) : undefined;
         // A first load is a request: a prefetch that failed (while the app started, perhaps
         // offline) is asked again, and only that answer counts.
@@ -131,7 +134,7 @@ export function useProductFeed(query: Query): ProductFeed {
       busy.current = false;
       update(requestKey, (s) => ({ ...s, loading: false, refreshing: false }));
     },
-    [update, request],
+    [update, request, signals],
   );
 
   const fetchMore = useCallback(async () => {
@@ -143,11 +146,10 @@ export function useProductFeed(query: Query): ProductFeed {
     busy.current = true;
     update(requestKey, (s) => ({ ...s, loadingMore: true, moreError: undefined }));
     try {
-      const answer = await api.products({
-        ...feedQueryOf(requestKey),
-        page: wanted,
-        limit: FEED_PAGE_SIZE,
-      });
+      const answer = await api.products(
+        { ...feedQueryOf(requestKey), page: wanted, limit: FEED_PAGE_SIZE },
+        { signal: signals.beside() },
+      );
       if (!isCurrent()) return;
       const arrived = productsOfAnswer(answer);
       page.current = answeredPage(answer?.page, wanted);
@@ -167,7 +169,7 @@ export function useProductFeed(query: Query): ProductFeed {
     }
     busy.current = false;
     update(requestKey, (s) => ({ ...s, loadingMore: false }));
-  }, [update, request]);
+  }, [update, request, signals]);
 
   useEffect(() => {
     keyRef.current = key;

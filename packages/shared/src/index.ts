@@ -6,11 +6,14 @@ export {
   queryString,
   request,
   setBaseUrl,
+  TIME_LIMITS,
+  type CallOptions,
   type Query,
   type QueryValue,
   type RequestOptions,
 } from './api/request';
 export { useApi, type ApiState } from './api/useApi';
+export { useCallSignals, type CallSignals } from './api/useCallSignals';
 export { useLatestRequest, type LatestRequest, type StillLatest } from './api/useLatestRequest';
 export { settings } from './config';
 export { useAppFonts } from './fonts/useAppFonts';

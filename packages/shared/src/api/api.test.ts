@@ -1,5 +1,5 @@
 import { api, appendImage, type ImageFile } from './api';
-import { configureApi, setBaseUrl } from './request';
+import { configureApi, setBaseUrl, TIME_LIMITS } from './request';
 
 const BASE = 'https://shop.test/api/v1';
 
@@ -159,6 +159,53 @@ describe('the api table', () => {
       'Content-Type': 'application/json',
     });
     expect(second).not.toHaveProperty('Idempotency-Key');
+  });
+});
+
+describe('time limits of the operations', () => {
+  const order = { items: [], name: 'A', phone: '', address: '', city: '', payment: 'cod' as const };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** How long the call waits on a silent link before it fails with status 0. */
+  async function limitOf(call: () => Promise<unknown>): Promise<number> {
+    let failedAt: number | undefined;
+    const started = Date.now();
+    call().catch((error: { status?: number }) => {
+      if (error.status === 0) failedAt = Date.now();
+    });
+    for (let step = 0; step < 120 && failedAt === undefined; step += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    return (failedAt ?? Infinity) - started;
+  }
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a product', () => api.product(9), TIME_LIMITS.read],
+    ['pricing the cart, a read sent as POST', () => api.quote([]), TIME_LIMITS.read],
+    ['saving the profile', () => api.updateMe({ ...order, postal_code: '' }), TIME_LIMITS.write],
+    ['placing orders', () => api.placeOrder(order, 'k1'), TIME_LIMITS.placeOrder],
+  ])('%s', async (_, call, limit) => {
+    expect(await limitOf(call)).toBe(limit);
+  });
+
+  it("passes the caller's signal on: aborting ends the call", async () => {
+    const controller = new AbortController();
+    const call = api.orders({ signal: controller.signal });
+    controller.abort();
+    await expect(call).rejects.toMatchObject({ status: 0 });
   });
 });
 

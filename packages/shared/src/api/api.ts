@@ -24,26 +24,36 @@ import type {
   AppConfig,
 } from '../types/records';
 import { usableQuote, withList, withRecord } from '../types/answers';
-import { request, type Query } from './request';
+import { request, TIME_LIMITS, type CallOptions, type Query } from './request';
 
 type Id = number | string;
 type Answer = Record<string, unknown>;
 
 /** One operation per endpoint of the marketplace service. */
 export const api = {
-  config: () => request<AppConfig>('config'),
-  categories: () =>
-    request<CategoriesAnswer>('categories').then(withList<CategoriesAnswer>('categories')),
-  products: (query: Query = {}) =>
-    request<ProductsAnswer>('products', { query }).then(withList<ProductsAnswer>('products')),
-  product: (id: Id) =>
-    request<ProductAnswer>(`products/${id}`).then(withRecord<ProductAnswer>('product')),
-  reviews: (id: Id) =>
-    request<ReviewsAnswer>(`products/${id}/reviews`).then(withList<ReviewsAnswer>('reviews')),
+  config: (call?: CallOptions) => request<AppConfig>('config', { ...call }),
+  categories: (call?: CallOptions) =>
+    request<CategoriesAnswer>('categories', { ...call }).then(
+      withList<CategoriesAnswer>('categories'),
+    ),
+  products: (query: Query = {}, call?: CallOptions) =>
+    request<ProductsAnswer>('products', { query, ...call }).then(
+      withList<ProductsAnswer>('products'),
+    ),
+  product: (id: Id, call?: CallOptions) =>
+    request<ProductAnswer>(`products/${id}`, { ...call }).then(
+      withRecord<ProductAnswer>('product'),
+    ),
+  reviews: (id: Id, call?: CallOptions) =>
+    request<ReviewsAnswer>(`products/${id}/reviews`, { ...call }).then(
+      withList<ReviewsAnswer>('reviews'),
+    ),
   postReview: (id: Id, body: ReviewBody) =>
     request<PostReviewAnswer>(`products/${id}/reviews`, { json: body }),
-  stores: () => request<StoresAnswer>('stores').then(withList<StoresAnswer>('stores')),
-  store: (id: Id) => request<StoreAnswer>(`stores/${id}`).then(withRecord<StoreAnswer>('store')),
+  stores: (call?: CallOptions) =>
+    request<StoresAnswer>('stores', { ...call }).then(withList<StoresAnswer>('stores')),
+  store: (id: Id, call?: CallOptions) =>
+    request<StoreAnswer>(`stores/${id}`, { ...call }).then(withRecord<StoreAnswer>('store')),
   login: (email: string, password: string, app: AppKind) =>
     request<AuthAnswer>('auth/login', { json: { email, password, app } }),
   register: (body: RegisterBody) => request<AuthAnswer>('auth/register', { json: body }),
@@ -51,24 +61,34 @@ export const api = {
   logout: () => request<Answer>('auth/logout', { method: 'POST' }),
   me: () => request<MeAnswer>('me'),
   updateMe: (body: UpdateMeBody) => request<UpdateMeAnswer>('me', { json: body }),
-  quote: (items: CartLine[]) => request<Quote>('cart/quote', { json: { items } }).then(usableQuote),
+  /** Pricing reads, though it is sent as a POST: it has a read's limit. */
+  quote: (items: CartLine[], call?: CallOptions) =>
+    request<Quote>('cart/quote', {
+      json: { items },
+      timeoutMs: TIME_LIMITS.read,
+      ...call,
+    }).then(usableQuote),
   /** The key makes a repeated press after a lost answer a replay, not a second set of orders. */
   placeOrder: (body: PlaceOrderBody, idempotencyKey?: string) =>
     request<PlaceOrderAnswer>('orders', {
       json: body,
       headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
+      timeoutMs: TIME_LIMITS.placeOrder,
     }),
-  payment: (ref: string) => request<PaymentAnswer>(`payments/${encodeURIComponent(ref)}`),
+  payment: (ref: string, call?: CallOptions) =>
+    request<PaymentAnswer>(`payments/${encodeURIComponent(ref)}`, { ...call }),
   /** `returnUrl` names where the payment's page sends the browser back to. */
   payOrder: (id: Id, returnUrl?: string) =>
     request<PaymentAnswer>(
       `orders/${id}/pay`,
       returnUrl ? { json: { return_url: returnUrl } } : { method: 'POST' },
     ),
-  orders: () => request<OrdersAnswer>('orders').then(withList<OrdersAnswer>('orders')),
-  order: (id: Id) => request<OrderAnswer>(`orders/${id}`).then(withRecord<OrderAnswer>('order')),
-  notifications: () =>
-    request<NotificationsAnswer>('notifications').then(
+  orders: (call?: CallOptions) =>
+    request<OrdersAnswer>('orders', { ...call }).then(withList<OrdersAnswer>('orders')),
+  order: (id: Id, call?: CallOptions) =>
+    request<OrderAnswer>(`orders/${id}`, { ...call }).then(withRecord<OrderAnswer>('order')),
+  notifications: (call?: CallOptions) =>
+    request<NotificationsAnswer>('notifications', { ...call }).then(
       withList<NotificationsAnswer>('notifications'),
     ),
   markNotificationsRead: (ids: number[] = []) =>

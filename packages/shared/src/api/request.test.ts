@@ -1,5 +1,5 @@
 import { ApiError, GENERIC_ERROR, OFFLINE_ERROR } from './ApiError';
-import { configureApi, queryString, request, setBaseUrl, type Query } from './request';
+import { configureApi, queryString, request, setBaseUrl, TIME_LIMITS, type Query } from './request';
 
 const BASE = 'https://shop.test/api/v1';
 
@@ -237,5 +237,74 @@ describe('request: 401 answers', () => {
     fetchMock.mockResolvedValue(answer(status, rejected));
     await failureOf(request('orders'));
     expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+});
+
+describe('request: time limits and abort', () => {
+  /** A link that takes the request and then goes quiet, until the request is aborted. */
+  function stalledFetch(): void {
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a read', () => request('products'), TIME_LIMITS.read],
+    ['a write', () => request('me', { json: { name: 'Ali' } }), TIME_LIMITS.write],
+    [
+      'a form upload',
+      () => request('seller/products', { form: new FormData() }),
+      TIME_LIMITS.upload,
+    ],
+    ['a call with its own limit', () => request('orders', { json: {}, timeoutMs: 45000 }), 45000],
+  ])('%s gives up after its limit with the offline failure', async (_, call, limit) => {
+    stalledFetch();
+    const failure = failureOf(call());
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(fetchMock.mock.calls[0]?.[1].signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    expect(error.message).toBe(OFFLINE_ERROR);
+    expect(error.status).toBe(0);
+    expect(error.data).toEqual({});
+  });
+
+  it('gives up when the headers came but the body stalls', async () => {
+    fetchMock.mockResolvedValue({ status: 200, text: () => new Promise<string>(() => {}) });
+    const failure = failureOf(request('products'));
+    await jest.advanceTimersByTimeAsync(TIME_LIMITS.read);
+    expect((await failure).status).toBe(0);
+  });
+
+  it('ends at once when its caller aborts, and leaves no timer behind', async () => {
+    stalledFetch();
+    const controller = new AbortController();
+    const failure = failureOf(request('products', { signal: controller.signal }));
+    controller.abort();
+    expect((await failure).status).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('does not send a call whose caller has already gone', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    expect((await failureOf(request('products', { signal: controller.signal }))).status).toBe(0);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('clears its timer once the answer is in', async () => {
+    await expect(request('config')).resolves.toEqual({});
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

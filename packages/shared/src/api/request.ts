@@ -11,7 +11,28 @@ export interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** Extra headers of this call (an Idempotency-Key); they never replace the client's own. */
   headers?: Record<string, string>;
+  /** How long the call may take, answer body included, before it gives up as if offline. */
+  timeoutMs?: number;
+  /** Ends the call early (its screen went away); it then fails as if offline. */
+  signal?: AbortSignal;
 }
+
+/** What a caller may add to one operation of the `api` table. */
+export interface CallOptions {
+  signal?: AbortSignal;
+}
+
+/**
+ * Time limits by kind of call. A weak signal can accept a connection and then go quiet; without
+ * a limit the screen would wait for ever. Placing orders gets longer, as the service may be
+ * starting a card payment; its key makes the retry a replay, never a second set of orders.
+ */
+export const TIME_LIMITS = {
+  read: 15_000,
+  write: 20_000,
+  placeOrder: 45_000,
+  upload: 60_000,
+} as const;
 
 export interface ApiHooks {
   getToken: () => string | null | undefined;
@@ -55,10 +76,34 @@ interface ReadBody {
   readable: boolean;
 }
 
-async function parseBody(response: Response): Promise<ReadBody> {
+function defaultLimit(method: string, upload: boolean): number {
+  if (upload) return TIME_LIMITS.upload;
+  return method === 'GET' ? TIME_LIMITS.read : TIME_LIMITS.write;
+}
+
+/** Resolves with the body's text, or rejects once the call is aborted, whichever comes first. */
+function bodyText(response: Response, signal: AbortSignal): Promise<string> {
+  if (signal.aborted) return Promise.reject(new Error('aborted'));
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(new Error('aborted'));
+    signal.addEventListener('abort', onAbort, { once: true });
+    response.text().then(
+      (text) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(text);
+      },
+      (failure: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(failure instanceof Error ? failure : new Error('unreadable body'));
+      },
+    );
+  });
+}
+
+async function parseBody(response: Response, signal: AbortSignal): Promise<ReadBody> {
   let text: string;
   try {
-    text = await response.text();
+    text = await bodyText(response, signal);
   } catch {
     return { data: {}, readable: false };
   }
@@ -93,15 +138,32 @@ export async function request<T = ErrorBody>(
     headers['Content-Type'] = 'application/json';
   }
   const method = options.method ?? (body !== undefined ? 'POST' : 'GET');
+  const limit = options.timeoutMs ?? defaultLimit(method, options.form !== undefined);
+
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  const outer = options.signal;
+  if (outer?.aborted) throw new ApiError(OFFLINE_ERROR, 0, {});
+  outer?.addEventListener('abort', abort);
+  const timer = setTimeout(abort, limit);
 
   let response: Response;
+  let read: ReadBody;
   try {
-    response = await fetch(url, { method, headers, body });
-  } catch {
-    throw new ApiError(OFFLINE_ERROR, 0, {});
+    try {
+      response = await fetch(url, { method, headers, body, signal: controller.signal });
+    } catch {
+      throw new ApiError(OFFLINE_ERROR, 0, {});
+    }
+    // The limit covers the body too: a link can send the headers and then stall.
+    read = await parseBody(response, controller.signal);
+    if (controller.signal.aborted) throw new ApiError(OFFLINE_ERROR, 0, {});
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', abort);
   }
 
-  const { data, readable } = await parseBody(response);
+  const { data, readable } = read;
   // An empty 2xx body is a success without fields; a 2xx body that is not JSON (a Wi-Fi sign-in
   // page, a proxy's notice) is no answer of the service and must not pass for an empty one.
   const ok = response.status >= 200 && response.status < 300 && readable && data.success !== false;

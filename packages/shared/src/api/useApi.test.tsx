@@ -206,3 +206,30 @@ describe('useApi', () => {
     });
   });
 });
+
+describe('useApi: the signal of a run', () => {
+  function signalsOf(load: jest.Mock): AbortSignal[] {
+    return load.mock.calls.map(([signal]) => signal as AbortSignal);
+  }
+
+  it('ends when the screen goes away', async () => {
+    const { load } = scriptedLoader<string>();
+    const { unmount } = renderHook(() => useApi(load));
+    const [signal] = signalsOf(load);
+    expect(signal?.aborted).toBe(false);
+    unmount();
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('ends when a newer run overtakes it; the newer one runs on', async () => {
+    const { load, call } = scriptedLoader<string>();
+    const { result } = renderHook(() => useApi(load));
+    act(() => {
+      void result.current.reload();
+    });
+    const [first, second] = signalsOf(load);
+    expect([first?.aborted, second?.aborted]).toEqual([true, false]);
+    await act(async () => call(1).resolve('fresh'));
+    expect(result.current.data).toBe('fresh');
+  });
+});

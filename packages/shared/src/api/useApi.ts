@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { ApiError, errorMessage } from './ApiError';
+import { useCallSignals } from './useCallSignals';
 import { useLatestRequest } from './useLatestRequest';
 
 export interface ApiState<T> {
@@ -18,9 +19,14 @@ type Mode = 'initial' | 'refresh';
 
 /**
  * Loads one call and reloads it; the latest run wins. A failed run keeps the data
- * it had; a run overtaken by a newer one changes nothing.
+ * it had; a run overtaken by a newer one changes nothing. Each run gets a signal for its
+ * requests, which ends when a newer run starts or the screen goes away, so that a request
+ * nobody waits for stops using the connection.
  */
-export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): ApiState<T> {
+export function useApi<T>(
+  load: (signal: AbortSignal) => Promise<T>,
+  watch: DependencyList = [],
+): ApiState<T> {
   const [data, setData] = useState<T | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const [errorStatus, setErrorStatus] = useState<number | undefined>(undefined);
@@ -28,6 +34,7 @@ export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): A
   const [refreshing, setRefreshing] = useState(false);
   const request = useLatestRequest();
   const loadRef = useRef(load);
+  const signals = useCallSignals();
 
   // The most recent load function is the one that runs; effects run in order, so this one
   // is current before the load below starts.
@@ -38,10 +45,11 @@ export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): A
   const run = useCallback(
     async (mode: Mode) => {
       const isLatest = request.start();
+      const signal = signals.overtaking();
       if (mode === 'initial') setLoading(true);
       else setRefreshing(true);
       try {
-        const result = await loadRef.current();
+        const result = await loadRef.current(signal);
         if (!isLatest()) return;
         setData(result);
         setError(undefined);
@@ -55,7 +63,7 @@ export function useApi<T>(load: () => Promise<T>, watch: DependencyList = []): A
       setLoading(false);
       setRefreshing(false);
     },
-    [request],
+    [request, signals],
   );
 
   useEffect(() => {
