@@ -84,3 +84,13 @@ export function endSession(ctx: ServiceContext, token: string): boolean {
 export function sweepSessions(ctx: ServiceContext): number {
   return ctx.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(ctx.now()).changes;
 }
+
+/** The buyer whose live session a request carries, or null; reads only, never refuses. */
+export function sessionBuyerId(ctx: ServiceContext, request: FastifyRequest): number | null {
+  const token = bearerToken(request);
+  if (!token) return null;
+  const found = ctx.db
+    .prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
+    .get(tokenHash(token), ctx.now()) as { user_id: number } | undefined;
+  return found?.user_id ?? null;
+}

@@ -3,14 +3,7 @@ import { HttpError } from './lib/errors';
 import { newPaymentRef } from './lib/secrets';
 import { stamp } from './lib/time';
 import { notices, tell } from './notify';
-import {
-  awaitsPayment,
-  CARD_METHOD,
-  CARD_NOT_COMPLETED,
-  placedSummary,
-  restock,
-  type OrderRow,
-} from './orders';
+import { awaitsPayment, placedSummary, type OrderRow } from './orders';
 
 export type Outcome = 'succeeded' | 'failed' | 'cancelled';
 export const FINAL_STATUSES: readonly string[] = ['succeeded', 'failed', 'cancelled'];
@@ -129,8 +122,6 @@ export function settlePayment(
   ref: string,
   outcome: Outcome,
 ): PaymentRow | undefined {
-  const known = findPayment(ctx, ref);
-  if (known) expireHolds(ctx, false, { userId: known.user_id });
   const { db } = ctx;
   const settle = db.transaction(() => {
     const payment = findPayment(ctx, ref);
@@ -159,113 +150,4 @@ export function settlePayment(
     return findPayment(ctx, ref);
   });
   return settle.immediate();
-}
-
-/** Held orders cancelled in one transaction, so that a backlog never stalls other requests. */
-export const EXPIRY_BATCH = 25;
-
-const continuing = new WeakSet<ServiceContext>();
-
-export interface ExpiryScope {
-  /** Only this buyer's orders, all of them at once: before a buyer's own orders are shown. */
-  userId?: number;
-}
-
-/**
- * Cancels card orders whose hold has run out without a payment (every held one with `all`),
- * puts their items back on sale and closes their open payment as cancelled, so a payment page
- * that is still waiting learns that the order is gone. Runs lazily before requests and on a
- * timer; it reads only the holds that are due, and a large backlog is worked off in batches
- * between requests. Answers the ids it cancelled now.
- */
-export function expireHolds(ctx: ServiceContext, all = false, scope: ExpiryScope = {}): number[] {
-  const cancelled: number[] = [];
-  for (;;) {
-    const batch = expireBatch(ctx, all, scope);
-    cancelled.push(...batch.cancelled);
-    if (!batch.more) break;
-    if (!all && scope.userId === undefined) {
-      continueLater(ctx);
-      break;
-    }
-  }
-  return cancelled;
-}
-
-function continueLater(ctx: ServiceContext): void {
-  if (continuing.has(ctx)) return;
-  continuing.add(ctx);
-  setImmediate(() => {
-    continuing.delete(ctx);
-    try {
-      if (ctx.db.open) expireHolds(ctx);
-    } catch (error) {
-      console.error(`BRIMZA service error: ${(error as Error).message}`);
-    }
-  });
-}
-
-function dueHolds(ctx: ServiceContext, all: boolean, scope: ExpiryScope, now: number): number[] {
-  const limit = EXPIRY_BATCH + 1;
-  const rows = (
-    scope.userId !== undefined
-      ? ctx.db
-          .prepare(
-            `SELECT id FROM orders WHERE user_id = ? AND hold_until IS NOT NULL
-               AND (? = 1 OR hold_until <= ?) ORDER BY hold_until LIMIT ?`,
-          )
-          .all(scope.userId, all ? 1 : 0, now, limit)
-      : all
-        ? ctx.db
-            .prepare(
-              'SELECT id FROM orders WHERE hold_until IS NOT NULL ORDER BY hold_until LIMIT ?',
-            )
-            .all(limit)
-        : ctx.db
-            .prepare(
-              'SELECT id FROM orders WHERE hold_until IS NOT NULL AND hold_until <= ? ORDER BY hold_until LIMIT ?',
-            )
-            .all(now, limit)
-  ) as { id: number }[];
-  return rows.map((row) => row.id);
-}
-
-function expireBatch(ctx: ServiceContext, all: boolean, scope: ExpiryScope) {
-  const { db } = ctx;
-  const now = ctx.now();
-  const due = dueHolds(ctx, all, scope, now);
-  if (due.length === 0) return { cancelled: [] as number[], more: false };
-  const batch = due.slice(0, EXPIRY_BATCH);
-  const cancelOrder = db.prepare(
-    `UPDATE orders SET status = 'cancelled', cancel_reason = ?, cancelled_at = ?, hold_until = NULL,
-       hold_address = NULL
-     WHERE id = ? AND status = 'pending' AND payment_status = 'unpaid' AND payment_method = ?`,
-  );
-  // Whatever else held it (a paid or moved-on order keeps no hold), the hold is over.
-  const release = db.prepare(
-    'UPDATE orders SET hold_until = NULL, hold_address = NULL WHERE id = ?',
-  );
-  const closePayments = db.prepare(
-    `UPDATE payments SET status = 'cancelled', settled_at = ?
-     WHERE status = 'pending' AND id IN (SELECT payment_id FROM payment_orders WHERE order_id = ?)`,
-  );
-  const cancelled = db
-    .transaction(() => {
-      const done: number[] = [];
-      for (const id of batch) {
-        const changed = cancelOrder.run(CARD_NOT_COMPLETED, stamp(now), id, CARD_METHOD);
-        if (changed.changes !== 1) {
-          release.run(id);
-          continue;
-        }
-        restock(ctx, id);
-        closePayments.run(stamp(now), id);
-        const order = db.prepare('SELECT * FROM order_listing WHERE id = ?').get(id) as OrderRow;
-        tell(ctx, order.user_id, notices.holdExpired(order));
-        done.push(id);
-      }
-      return done;
-    })
-    .immediate();
-  return { cancelled, more: due.length > EXPIRY_BATCH };
 }

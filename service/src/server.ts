@@ -13,15 +13,16 @@ import { capConnections } from './connections';
 import type { ServiceContext, Settings } from './context';
 import { lockData, type DataLock } from './dataLock';
 import { openDatabase, prepareData, rebuild } from './db';
-import { devGuard, isLoopbackHost } from './devGuard';
+import { isLoopbackHost } from './devGuard';
 import { GENERIC_FAILURE, HttpError } from './lib/errors';
 import { isPasswordCost, newDevKey, PASSWORD_COST } from './lib/secrets';
 import { DAY, MINUTE } from './lib/time';
-import { expireHolds } from './payments';
+import { expireDueHolds } from './holds';
+import { devPlugin } from './http/devPlugin';
+import { holdsHook } from './http/holdsHook';
 import { admittedOrigins, DEFAULT_WEB_ORIGINS, returnAddresses } from './webOrigins';
 import { accountRoutes } from './routes/account';
 import { catalogRoutes } from './routes/catalog';
-import { devRoutes } from './routes/dev';
 import { notificationRoutes } from './routes/notifications';
 import { checkoutRoutes, imageRoutes } from './routes/pages';
 import { shoppingRoutes } from './routes/shopping';
@@ -119,8 +120,6 @@ export interface RunningService {
 const HOLD_SWEEP_MS = 15_000;
 /** An idle kept-alive connection is closed after this. */
 const KEEP_ALIVE_MS = 10_000;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function clientErrorMessage(error: FastifyError): string {
   switch (error.code) {
@@ -220,35 +219,9 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
   answerHeaders(app);
   compressAnswers(app);
 
-  app.addHook('onRequest', async (request, reply) => {
-    const path = request.url.split('?')[0] ?? '';
-    const isApi = path === API_PREFIX || path.startsWith(`${API_PREFIX}/`);
-    if (isApi && request.method !== 'OPTIONS') {
-      const fault = ctx.dev.fault;
-      const below = path.slice(API_PREFIX.length + 1);
-      if (fault && fault.remaining > 0 && below.startsWith(fault.path)) {
-        fault.remaining -= 1;
-        if (fault.remaining === 0) ctx.dev.fault = null;
-        switch (fault.mode) {
-          case 'delay':
-            await sleep(fault.delayMs);
-            break;
-          case '500':
-            return reply.code(500).send({ error: GENERIC_FAILURE });
-          case 'non-json':
-            return reply
-              .code(fault.status)
-              .type('text/html; charset=utf-8')
-              .send('<html><body><h1>Bad gateway</h1></body></html>');
-          case 'drop':
-            reply.hijack();
-            request.raw.socket.destroy();
-            return;
-        }
-      }
-    }
-    if (isApi || path.startsWith('/checkout/')) expireHolds(ctx);
-  });
+  // The faults of the development controls come first, so a faulty answer skips the rest.
+  if (ctx.settings.dev) await devPlugin(app, ctx, devRefused);
+  holdsHook(app, ctx);
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     if (error instanceof HttpError) {
@@ -285,12 +258,6 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
   );
   imageRoutes(app, ctx);
   checkoutRoutes(app, ctx);
-  if (ctx.settings.dev) {
-    await app.register(async (dev) => {
-      dev.addHook('onRequest', devGuard(ctx, devRefused));
-      devRoutes(dev, ctx);
-    });
-  }
   return app;
 }
 
@@ -299,8 +266,8 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-/** Starts the service: opens (and if needed seeds) its database and listens. */
-export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+/** The settings a service runs with: the options given, the defaults, and their checks. */
+export function settingsFrom(options: ServiceOptions = {}): Settings {
   const webOrigins = admittedOrigins([
     ...(options.webOrigins ?? DEFAULT_WEB_ORIGINS),
     ...(options.corsOrigins ?? []),
@@ -370,6 +337,12 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
   if (!(perAccount >= 1 && perAddress >= 1)) {
     throw new Error('The sign-in limits must allow at least 1 attempt.');
   }
+  return settings;
+}
+
+/** Starts the service: opens (and if needed seeds) its database and listens. */
+export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
+  const settings = settingsFrom(options);
   const host = options.host ?? DEFAULT_HOST;
   const devRefused = settings.dev && !settings.devAnyHost && !isLoopbackHost(host);
   const now = options.now ?? Date.now;
@@ -421,7 +394,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
 
     const sweep = setInterval(() => {
       try {
-        expireHolds(ctx);
+        expireDueHolds(ctx);
         sweepSessions(ctx);
       } catch (error) {
         console.error(`BRIMZA service error: ${(error as Error).message}`);

@@ -8,7 +8,7 @@ import { stamp } from '../lib/time';
 import { idFrom, parse } from '../lib/validate';
 import { notify } from '../notify';
 import { CARD_METHOD, orderDetailRecord, restock, type OrderRow } from '../orders';
-import { expireHolds } from '../payments';
+import { expireEveryHold } from '../holds';
 
 /**
  * Controls for demos and tests, served only in development mode: they do what a shop, a
@@ -210,7 +210,7 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
     return { product_id: product.id, variant_id: body.variant_id ?? null, stock: body.stock };
   });
 
-  app.post('/dev/expire-holds', async () => ({ cancelled: expireHolds(ctx, true) }));
+  app.post('/dev/expire-holds', async () => ({ cancelled: expireEveryHold(ctx) }));
 
   app.post('/dev/fail-next-card-start', async (request) => {
     const { count } = parse(CountBody, request.body);

@@ -276,6 +276,9 @@ const ACTIONS = new Map<string, Outcome>([
   ['cancel', 'cancelled'],
 ]);
 
+// A page tells how its payment stands only once every run-out hold of its buyer has ended.
+const PAYMENT_HOLDS = { holdsOf: 'payment' } as const;
+
 export function checkoutRoutes(app: FastifyInstance, ctx: ServiceContext) {
   const missing = (reply: FastifyReply) =>
     reply
@@ -286,15 +289,20 @@ export function checkoutRoutes(app: FastifyInstance, ctx: ServiceContext) {
           '<body style="font-family: sans-serif; padding: 32px; color: #14213d"><h1>Payment not found</h1><p>This payment link is not valid.</p></body></html>',
       );
 
-  app.get<{ Params: { ref: string } }>('/checkout/:ref', async (request, reply) => {
-    const payment = findPayment(ctx, request.params.ref);
-    if (!payment) return missing(reply);
-    return reply.headers(PAGE_HEADERS).send(checkoutHtml(ctx, payment));
-  });
+  app.get<{ Params: { ref: string } }>(
+    '/checkout/:ref',
+    { config: PAYMENT_HOLDS },
+    async (request, reply) => {
+      const payment = findPayment(ctx, request.params.ref);
+      if (!payment) return missing(reply);
+      return reply.headers(PAGE_HEADERS).send(checkoutHtml(ctx, payment));
+    },
+  );
 
   // The reference is the only key: it is long and random, and only its owner's app knows it.
   app.post<{ Params: { ref: string; action: string } }>(
     '/checkout/:ref/:action',
+    { config: PAYMENT_HOLDS },
     async (request, reply) => {
       const outcome = ACTIONS.get(request.params.action);
       const payment = outcome ? settlePayment(ctx, request.params.ref, outcome) : undefined;

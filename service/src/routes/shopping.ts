@@ -20,7 +20,7 @@ import {
   placeOrders,
 } from '../orders';
 import { offsetOf, pageFields, pageQuery } from '../paging';
-import { expireHolds, findPayment, paymentRecord, startPayment } from '../payments';
+import { findPayment, paymentRecord, startPayment } from '../payments';
 import { bodyHashOf, keepAnswer, keptAnswer, placingKeyOf, type KeptAnswer } from '../placingKeys';
 import { CartLinesSchema, priceCart, quoteRecord } from '../pricing';
 import { allowedReturnUrl } from '../webOrigins';
@@ -87,6 +87,9 @@ function returnUrlFrom(ctx: ServiceContext, value: unknown): string | null {
 // Every order the Orders screen shows fits the first page unless the buyer asks for less.
 const OrdersQuery = pageQuery(200, 200);
 
+// The buyer's run-out holds end before their orders or payments are shown or counted.
+const BUYER_HOLDS = { holdsOf: 'buyer' } as const;
+
 const ORDER_NOT_FOUND = 'This order could not be found.';
 
 export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
@@ -100,7 +103,7 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
     return quoteRecord(priceCart(ctx.db, body.items), link);
   });
 
-  api.post('/orders', async (request, reply) => {
+  api.post('/orders', { config: BUYER_HOLDS }, async (request, reply) => {
     const user = requireUser(ctx, request);
     const key = placingKeyOf(request.headers['idempotency-key']);
     const body = parse(OrderBody, request.body);
@@ -124,7 +127,6 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
     }
     const returnUrl = body.payment === 'card' ? returnUrlFrom(ctx, body.return_url) : null;
 
-    expireHolds(ctx, false, { userId: user.id });
     // The orders, their stock, their notifications, the payment's start and the kept answer
     // commit together: a crash part way leaves either all of them or none, so a retry with the
     // same key never places the orders a second time.
@@ -168,10 +170,9 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
     return answer.body;
   });
 
-  api.get('/orders', async (request) => {
+  api.get('/orders', { config: BUYER_HOLDS }, async (request) => {
     const user = requireUser(ctx, request);
     const page = parse(OrdersQuery, request.query);
-    expireHolds(ctx, false, { userId: user.id });
     const { rows, total } = listOrders(ctx, user.id, {
       limit: page.limit,
       offset: offsetOf(page),
@@ -182,50 +183,55 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
     };
   });
 
-  api.get<{ Params: { id: string } }>('/orders/:id', async (request) => {
+  api.get<{ Params: { id: string } }>('/orders/:id', { config: BUYER_HOLDS }, async (request) => {
     const user = requireUser(ctx, request);
     const id = idFrom(request.params.id);
-    expireHolds(ctx, false, { userId: user.id });
     const row = id === null ? undefined : findOrder(ctx, user.id, id);
     if (!row) throw notFound(ORDER_NOT_FOUND);
     return { order: orderDetailRecord(ctx, row, link) };
   });
 
-  api.post<{ Params: { id: string } }>('/orders/:id/pay', async (request, reply) => {
-    const user = requireUser(ctx, request);
-    const id = idFrom(request.params.id);
-    expireHolds(ctx, false, { userId: user.id });
-    const row = id === null ? undefined : findOrder(ctx, user.id, id);
-    if (!row) throw notFound(ORDER_NOT_FOUND);
-    if (row.payment_method !== CARD_METHOD) {
-      throw conflict('This order is paid in cash on delivery, so there is nothing to pay now.');
-    }
-    if (row.payment_status === 'paid') throw conflict('This order is already paid.');
-    if (!awaitsPayment(row, ctx.now())) {
-      throw conflict('This order was cancelled, so it can no longer be paid.');
-    }
-    const returnUrl = returnUrlFrom(ctx, parse(PayBody, request.body).return_url);
-    // Each start is a row and a page: a few a minute per order and per buyer are plenty.
-    const orderKey = `order:${row.id}`;
-    const buyerKey = `buyer:${user.id}`;
-    const wait = Math.max(startsByOrder.waitFor(orderKey), startsByBuyer.waitFor(buyerKey));
-    if (wait > 0) {
-      reply.header('Retry-After', String(Math.ceil(wait / 1000)));
-      throw new HttpError(429, TOO_MANY_ATTEMPTS);
-    }
-    startsByOrder.fail(orderKey);
-    startsByBuyer.fail(buyerKey);
-    reply.code(201);
-    return { payment: paymentRecord(ctx, startPayment(ctx, user.id, [row], returnUrl)) };
-  });
+  api.post<{ Params: { id: string } }>(
+    '/orders/:id/pay',
+    { config: BUYER_HOLDS },
+    async (request, reply) => {
+      const user = requireUser(ctx, request);
+      const id = idFrom(request.params.id);
+      const row = id === null ? undefined : findOrder(ctx, user.id, id);
+      if (!row) throw notFound(ORDER_NOT_FOUND);
+      if (row.payment_method !== CARD_METHOD) {
+        throw conflict('This order is paid in cash on delivery, so there is nothing to pay now.');
+      }
+      if (row.payment_status === 'paid') throw conflict('This order is already paid.');
+      if (!awaitsPayment(row, ctx.now())) {
+        throw conflict('This order was cancelled, so it can no longer be paid.');
+      }
+      const returnUrl = returnUrlFrom(ctx, parse(PayBody, request.body).return_url);
+      // Each start is a row and a page: a few a minute per order and per buyer are plenty.
+      const orderKey = `order:${row.id}`;
+      const buyerKey = `buyer:${user.id}`;
+      const wait = Math.max(startsByOrder.waitFor(orderKey), startsByBuyer.waitFor(buyerKey));
+      if (wait > 0) {
+        reply.header('Retry-After', String(Math.ceil(wait / 1000)));
+        throw new HttpError(429, TOO_MANY_ATTEMPTS);
+      }
+      startsByOrder.fail(orderKey);
+      startsByBuyer.fail(buyerKey);
+      reply.code(201);
+      return { payment: paymentRecord(ctx, startPayment(ctx, user.id, [row], returnUrl)) };
+    },
+  );
 
-  api.get<{ Params: { ref: string } }>('/payments/:ref', async (request) => {
-    const user = requireUser(ctx, request);
-    expireHolds(ctx, false, { userId: user.id });
-    const payment = findPayment(ctx, request.params.ref);
-    if (!payment || payment.user_id !== user.id) {
-      throw new HttpError(404, 'This payment could not be found.');
-    }
-    return { payment: paymentRecord(ctx, payment) };
-  });
+  api.get<{ Params: { ref: string } }>(
+    '/payments/:ref',
+    { config: BUYER_HOLDS },
+    async (request) => {
+      const user = requireUser(ctx, request);
+      const payment = findPayment(ctx, request.params.ref);
+      if (!payment || payment.user_id !== user.id) {
+        throw new HttpError(404, 'This payment could not be found.');
+      }
+      return { payment: paymentRecord(ctx, payment) };
+    },
+  );
 }
