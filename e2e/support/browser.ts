@@ -29,8 +29,11 @@ export async function openApp(
   browser: Browser,
   path = '/',
   storage: Record<string, string> = {},
+  /** A proxy every request of the page goes through (support/flakyLink.ts). */
+  proxy?: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
+    ...(proxy ? { proxy: { server: proxy } } : {}),
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     isMobile: false,
