@@ -8,7 +8,7 @@ import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-san
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 
-import { fonts } from '../theme';
+import { fontFaceNames as fonts } from '../theme';
 
 /** The font files, keyed by the face names of the `fonts` table. */
 export const fontFaces = {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro hands out font assets through require */
 // The web build loads WOFF2 subsets of the eight faces (made by scripts/subset-fonts.mjs before
 // each web export or start) instead of the full TrueType files the phone keeps.
-import { fonts } from '../theme';
+import { fontFaceNames as fonts } from '../theme';
 
 /** The font files, keyed by the face names of the `fonts` table. */
 export const fontFaces: Record<string, number> = {

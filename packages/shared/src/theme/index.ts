@@ -1,5 +1,6 @@
 export { colors, type ColorToken } from './colors';
 export {
+  fontFaceNames,
   fonts,
   orderStatusMeta,
   productStatusMeta,

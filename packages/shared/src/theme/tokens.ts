@@ -1,8 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { fontStack } from './fontStack';
 
-export const fonts = {
+/** The names the font files are loaded under. */
+export const fontFaceNames = {
   display: 'Montserrat_700Bold',
   displayHeavy: 'Montserrat_800ExtraBold',
   displaySemi: 'Montserrat_600SemiBold',
@@ -13,7 +15,12 @@ export const fonts = {
   heavy: 'PlusJakartaSans_800ExtraBold',
 } as const;
 
-export type FontToken = keyof typeof fonts;
+export type FontToken = keyof typeof fontFaceNames;
+
+/** What styles name as `fontFamily`: the face, and on the web the fallbacks behind it. */
+export const fonts = Object.fromEntries(
+  Object.entries(fontFaceNames).map(([token, face]) => [token, fontStack(face)]),
+) as Record<FontToken, string>;
 
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 28 } as const;
 

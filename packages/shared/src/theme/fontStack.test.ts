@@ -1,0 +1,5 @@
+import { fontFaceNames, fonts } from './tokens';
+
+it('names on a phone exactly the faces it loaded', () => {
+  expect(fonts).toEqual(fontFaceNames);
+});

@@ -1,0 +1,4 @@
+/** On a phone a face is named as it was loaded; the platform has no stacks. */
+export function fontStack(face: string): string {
+  return face;
+}
