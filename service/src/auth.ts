@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from './context';
-import { HttpError, SIGN_IN_REQUIRED } from './lib/errors';
+import { SIGN_IN_REQUIRED, unauthorized } from './lib/errors';
 import { newToken, tokenHash } from './lib/secrets';
 import { stamp } from './lib/time';
 
@@ -28,7 +28,7 @@ export function bearerToken(request: FastifyRequest): string | null {
 /** The signed-in buyer of a request; any request without a live token is refused with 401. */
 export function requireUser(ctx: ServiceContext, request: FastifyRequest): UserRow {
   const token = bearerToken(request);
-  if (!token) throw new HttpError(401, SIGN_IN_REQUIRED);
+  if (!token) throw unauthorized(SIGN_IN_REQUIRED);
   const hash = tokenHash(token);
   const found = ctx.db
     .prepare(
@@ -36,11 +36,11 @@ export function requireUser(ctx: ServiceContext, request: FastifyRequest): UserR
        FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?`,
     )
     .get(hash) as (UserRow & { expires_at: number }) | undefined;
-  if (!found) throw new HttpError(401, SIGN_IN_REQUIRED);
+  if (!found) throw unauthorized(SIGN_IN_REQUIRED);
   const now = ctx.now();
   if (found.expires_at <= now) {
     ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
-    throw new HttpError(401, SIGN_IN_REQUIRED);
+    throw unauthorized(SIGN_IN_REQUIRED);
   }
   // Sliding: every use moves the end on, but a busy session is written at most once an hour.
   const renewed = now + ctx.settings.sessionMs;

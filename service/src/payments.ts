@@ -1,5 +1,5 @@
 import type { ServiceContext } from './context';
-import { HttpError } from './lib/errors';
+import { unavailable } from './lib/errors';
 import { newPaymentRef } from './lib/secrets';
 import { stamp } from './lib/time';
 import { notices, tell } from './notify';
@@ -76,7 +76,7 @@ export function startPayment(
 ): PaymentRow {
   if (ctx.dev.failCardStarts > 0) {
     ctx.dev.failCardStarts -= 1;
-    throw new HttpError(502, START_FAILED, { orders: orders.map(placedSummary) });
+    throw unavailable(START_FAILED, { orders: orders.map(placedSummary) });
   }
   const { db } = ctx;
   const now = stamp(ctx.now());

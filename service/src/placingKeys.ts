@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { ServiceContext } from './context';
-import { badRequest, conflict } from './lib/errors';
+import { invalid, conflict } from './lib/errors';
 import { DAY } from './lib/time';
 
 /**
@@ -24,7 +24,7 @@ export function placingKeyOf(header: string | string[] | undefined): string | nu
   if (header === undefined) return null;
   const key = Array.isArray(header) ? null : header.trim();
   if (key === null || !KEY.test(key)) {
-    throw badRequest('Send one Idempotency-Key of 1 to 255 visible characters, or none.');
+    throw invalid('Send one Idempotency-Key of 1 to 255 visible characters, or none.');
   }
   return key;
 }

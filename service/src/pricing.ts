@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { z } from 'zod';
 
 import { productImagePath, variantImagePath } from './images';
-import { conflict, HttpError } from './lib/errors';
+import { conflict, invalid } from './lib/errors';
 import { CURRENCY, shippingFor } from './lib/money';
 
 /** The most of one product (and variant) a single order may ask for; the app asks for 50 at most. */
@@ -91,7 +91,7 @@ export function priceCart(db: Database.Database, lines: CartLineInput[]): Priced
 
   for (const line of merged.values()) {
     if (line.qty > MAX_LINE_QTY) {
-      throw new HttpError(400, OVER_LINE_CAP, {
+      throw invalid(OVER_LINE_CAP, {
         product_id: line.product_id,
         variant_id: line.variant_id,
       });

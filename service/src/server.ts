@@ -14,7 +14,8 @@ import type { ServiceContext, Settings } from './context';
 import { lockData, type DataLock } from './dataLock';
 import { openDatabase, prepareData, rebuild } from './db';
 import { isLoopbackHost } from './devGuard';
-import { GENERIC_FAILURE, HttpError } from './lib/errors';
+import { DomainError, GENERIC_FAILURE, invalid } from './lib/errors';
+import { sendRefusal } from './http/refusals';
 import { isPasswordCost, newDevKey, PASSWORD_COST } from './lib/secrets';
 import { DAY, MINUTE } from './lib/time';
 import { expireDueHolds } from './holds';
@@ -196,7 +197,7 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(new HttpError(400, 'The request could not be read. Please try again.'), undefined);
+      done(invalid('The request could not be read. Please try again.'), undefined);
     }
   });
   // The checkout page's buttons post plain forms; the address alone says what was pressed.
@@ -204,6 +205,22 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (_request, _body, done) => done(null, {}),
+  );
+
+  // Set before any plugin is registered: each one keeps the handlers it found.
+  app.setErrorHandler((error: FastifyError | DomainError, _request, reply) => {
+    if (error instanceof DomainError) return sendRefusal(reply, error);
+    const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ error: clientErrorMessage(error) });
+    }
+    // Only the error itself is written: never the request, its headers or its body.
+    console.error(`BRIMZA service error: ${error.stack ?? error.message}`);
+    return reply.code(500).send({ error: GENERIC_FAILURE });
+  });
+
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ error: 'There is nothing at this address.' }),
   );
 
   await app.register(cors, {
@@ -222,23 +239,6 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
   // The faults of the development controls come first, so a faulty answer skips the rest.
   if (ctx.settings.dev) await devPlugin(app, ctx, devRefused);
   holdsHook(app, ctx);
-
-  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
-    if (error instanceof HttpError) {
-      return reply.code(error.status).send({ ...error.extra, error: error.message });
-    }
-    const status = typeof error.statusCode === 'number' ? error.statusCode : 500;
-    if (status >= 400 && status < 500) {
-      return reply.code(status).send({ error: clientErrorMessage(error) });
-    }
-    // Only the error itself is written: never the request, its headers or its body.
-    console.error(`BRIMZA service error: ${error.stack ?? error.message}`);
-    return reply.code(500).send({ error: GENERIC_FAILURE });
-  });
-
-  app.setNotFoundHandler((_request, reply) =>
-    reply.code(404).send({ error: 'There is nothing at this address.' }),
-  );
 
   await app.register(
     async (api) => {

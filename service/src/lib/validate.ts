@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { badRequest } from './errors';
+import { invalid } from './errors';
 
 const FALLBACK = 'Some details are missing or not valid. Please check and try again.';
 
@@ -13,7 +13,7 @@ export function parse<S extends z.ZodType>(schema: S, value: unknown): z.output<
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const message = issue && isSentence(issue.message) ? issue.message : FALLBACK;
-  throw badRequest(message);
+  throw invalid(message);
 }
 
 // Zod's own messages ("Invalid input: expected string") are for developers, not shoppers;

@@ -11,7 +11,7 @@ import {
 } from '../auth';
 import type { ServiceContext } from '../context';
 import { attemptCounter } from '../lib/attempts';
-import { badRequest, conflict, HttpError } from '../lib/errors';
+import { conflict, invalid, tooMany, unauthorized } from '../lib/errors';
 import { localPhone } from '../lib/phone';
 import { decoyHash, hashPassword, needsRehash, verifyPassword } from '../lib/secrets';
 import { stamp } from '../lib/time';
@@ -81,7 +81,7 @@ const ProfileBody = z.object({
 function phoneOrRefuse(text: string | undefined, message: string): string | null {
   if (text === undefined || text.trim() === '') return null;
   const phone = localPhone(text);
-  if (!phone) throw badRequest(message);
+  if (!phone) throw invalid(message);
   return phone;
 }
 
@@ -106,9 +106,8 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
   // Made now, so the first unknown e-mail is not the one sign-in that takes twice as long.
   decoyHash(cost).catch(() => undefined);
 
-  const refuse = (reply: FastifyReply, wait: number): never => {
-    reply.header('Retry-After', String(Math.max(1, Math.ceil(wait / 1000))));
-    throw new HttpError(429, TOO_MANY_ATTEMPTS);
+  const refuse = (wait: number): never => {
+    throw tooMany(TOO_MANY_ATTEMPTS, wait);
   };
 
   /** Heavy password work, a few at a time; a full queue is told to come back. */
@@ -116,7 +115,7 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
     try {
       return await hashing.run(work);
     } catch (error) {
-      if (error instanceof GateFull) refuse(reply, 1000);
+      if (error instanceof GateFull) refuse(1000);
       throw error;
     }
   };
@@ -129,11 +128,11 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
     const addressKey = `address:${request.ip}`;
     const pairKey = `${accountKey}|${addressKey}`;
     const addressWait = byAddress.waitFor(addressKey);
-    if (addressWait > 0) refuse(reply, addressWait);
+    if (addressWait > 0) refuse(addressWait);
     // Guesses against an account are braked wherever they come from, but an address that has
     // not failed for it gets its check: the owner is not locked out by somebody else's guesses.
     const accountWait = byAccount.waitFor(accountKey);
-    if (accountWait > 0 && byAccountAtAddress.waitFor(pairKey) > 0) refuse(reply, accountWait);
+    if (accountWait > 0 && byAccountAtAddress.waitFor(pairKey) > 0) refuse(accountWait);
     // Counted as failed before the password is checked, so that a burst of parallel guesses
     // meets the brake too; a success takes its count back.
     byAccount.fail(accountKey);
@@ -153,7 +152,7 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
       byAccountAtAddress.forgive(pairKey);
       throw error;
     }
-    if (!found || !ok) throw new HttpError(401, LOGIN_FAILED);
+    if (!found || !ok) throw unauthorized(LOGIN_FAILED);
     byAccount.forgive(accountKey);
     byAddress.forgive(addressKey);
     byAccountAtAddress.forgive(pairKey);
@@ -181,7 +180,7 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
       registrationsByAddress.waitFor(addressKey),
       allRegistrations.waitFor('all'),
     );
-    if (wait > 0) refuse(reply, wait);
+    if (wait > 0) refuse(wait);
     registrationsByAddress.fail(addressKey);
     allRegistrations.fail('all');
     // Hashed before the e-mail is looked up: a taken e-mail takes as long to refuse as a new
@@ -231,7 +230,7 @@ export function accountRoutes(api: FastifyInstance, ctx: ServiceContext) {
     );
     const postal = body.postal_code;
     if (postal && !/^[0-9]{4,6}$/.test(postal)) {
-      throw badRequest('Postal code is 5 digits, or leave it empty.');
+      throw invalid('Postal code is 5 digits, or leave it empty.');
     }
     ctx.db
       .prepare(

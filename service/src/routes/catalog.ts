@@ -19,7 +19,7 @@ import {
 import { cardConfig } from '../config';
 import type { ServiceContext } from '../context';
 import { attemptCounter } from '../lib/attempts';
-import { conflict, HttpError, notFound } from '../lib/errors';
+import { conflict, notFound, tooMany } from '../lib/errors';
 import { firstGrapheme } from '../lib/graphemes';
 import { stamp } from '../lib/time';
 import { idFrom, parse, shopperText, textProblem } from '../lib/validate';
@@ -153,10 +153,7 @@ export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
     if (searchWords(wanted.q).length > 0 && !isKeptSearch(ctx.db, wanted)) {
       const key = `address:${request.ip}`;
       const wait = searchesByAddress.waitFor(key);
-      if (wait > 0) {
-        reply.header('Retry-After', String(Math.max(1, Math.ceil(wait / 1000))));
-        throw new HttpError(429, TOO_MANY_SEARCHES);
-      }
+      if (wait > 0) throw tooMany(TOO_MANY_SEARCHES, wait);
       searchesByAddress.fail(key);
     }
     const { rows, total } = listProducts(ctx.db, wanted);

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
 import { writeTransaction } from '../db';
-import { badRequest, conflict, notFound } from '../lib/errors';
+import { invalid, conflict, notFound } from '../lib/errors';
 import { stamp } from '../lib/time';
 import { idFrom, parse } from '../lib/validate';
 import { notify } from '../notify';
@@ -203,7 +203,7 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
       if (changed.changes !== 1) throw notFound('This variant could not be found.');
     } else {
       if (product.has_variants === 1) {
-        throw badRequest('This product is sold in variants: name the variant whose stock to set.');
+        throw invalid('This product is sold in variants: name the variant whose stock to set.');
       }
       ctx.db.prepare('UPDATE products SET stock = ? WHERE id = ?').run(body.stock, product.id);
     }

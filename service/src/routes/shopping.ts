@@ -5,7 +5,7 @@ import { requireUser } from '../auth';
 import type { ServiceContext } from '../context';
 import { writeTransaction } from '../db';
 import { attemptCounter } from '../lib/attempts';
-import { badRequest, conflict, HttpError, notFound } from '../lib/errors';
+import { conflict, DomainError, invalid, notFound, tooMany } from '../lib/errors';
 import { CURRENCY } from '../lib/money';
 import { localPhone } from '../lib/phone';
 import { idFrom, parse, shopperText } from '../lib/validate';
@@ -24,6 +24,7 @@ import { findPayment, paymentRecord, startPayment } from '../payments';
 import { bodyHashOf, keepAnswer, keptAnswer, placingKeyOf, type KeptAnswer } from '../placingKeys';
 import { CartLinesSchema, priceCart, quoteRecord } from '../pricing';
 import { allowedReturnUrl } from '../webOrigins';
+import { refusalAnswer } from '../http/refusals';
 import { TOO_MANY_ATTEMPTS } from './account';
 
 const QuoteBody = z.object({ items: CartLinesSchema });
@@ -80,7 +81,7 @@ export const RETURN_NOT_ALLOWED = 'This return address is not allowed.';
 function returnUrlFrom(ctx: ServiceContext, value: unknown): string | null {
   if (value === undefined || value === null) return null;
   const allowed = allowedReturnUrl(value, ctx.settings.returnUrls);
-  if (!allowed) throw new HttpError(400, RETURN_NOT_ALLOWED, { success: false });
+  if (!allowed) throw invalid(RETURN_NOT_ALLOWED, { success: false });
   return allowed;
 }
 
@@ -115,15 +116,15 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
         return first.body;
       }
     }
-    if (body.phone.trim() === '') throw badRequest('Enter a phone number the courier can call.');
+    if (body.phone.trim() === '') throw invalid('Enter a phone number the courier can call.');
     const phone = localPhone(body.phone);
-    if (!phone) throw badRequest('Enter a valid mobile number, e.g. 0300 1234567.');
+    if (!phone) throw invalid('Enter a valid mobile number, e.g. 0300 1234567.');
     const email = body.email ? body.email.toLowerCase() : null;
     if (email && !z.email().safeParse(email).success) {
-      throw badRequest('Enter a valid e-mail address.');
+      throw invalid('Enter a valid e-mail address.');
     }
     if (body.postal_code && !/^[0-9]{4,6}$/.test(body.postal_code)) {
-      throw badRequest('Postal code is 5 digits, or leave it empty.');
+      throw invalid('Postal code is 5 digits, or leave it empty.');
     }
     const returnUrl = body.payment === 'card' ? returnUrlFrom(ctx, body.return_url) : null;
 
@@ -159,8 +160,8 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
         } catch (error) {
           // A failed start answers 502 with the orders, which stay saved and held for payment;
           // a retry with the same key is told the same.
-          if (!(error instanceof HttpError)) throw error;
-          kept = { status: error.status, body: { ...error.extra, error: error.message } };
+          if (!(error instanceof DomainError)) throw error;
+          kept = refusalAnswer(error);
         }
       }
       if (key !== null) keepAnswer(ctx, user.id, key, bodyHash, kept);
@@ -211,10 +212,7 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
       const orderKey = `order:${row.id}`;
       const buyerKey = `buyer:${user.id}`;
       const wait = Math.max(startsByOrder.waitFor(orderKey), startsByBuyer.waitFor(buyerKey));
-      if (wait > 0) {
-        reply.header('Retry-After', String(Math.ceil(wait / 1000)));
-        throw new HttpError(429, TOO_MANY_ATTEMPTS);
-      }
+      if (wait > 0) throw tooMany(TOO_MANY_ATTEMPTS, wait);
       startsByOrder.fail(orderKey);
       startsByBuyer.fail(buyerKey);
       reply.code(201);
@@ -229,7 +227,7 @@ export function shoppingRoutes(api: FastifyInstance, ctx: ServiceContext) {
       const user = requireUser(ctx, request);
       const payment = findPayment(ctx, request.params.ref);
       if (!payment || payment.user_id !== user.id) {
-        throw new HttpError(404, 'This payment could not be found.');
+        throw notFound('This payment could not be found.');
       }
       return { payment: paymentRecord(ctx, payment) };
     },
