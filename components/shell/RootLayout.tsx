@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStores } from './AppStores';
 import { addFocusRing } from './focusRing';
 import { BackToHome } from './hardwareBack';
+import { OfflineBanner } from './OfflineBanner';
 import { RootStack } from './RootStack';
 import { holdSplash } from './splash';
 
@@ -17,6 +18,7 @@ export function RootLayout() {
         <StatusBar style="light" />
         <BackToHome />
         <RootStack />
+        <OfflineBanner />
       </AppStores>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
 import { settings } from '../config';
 import { ApiError, GENERIC_ERROR, OFFLINE_ERROR, type ErrorBody } from './ApiError';
+import { noteReached } from './reachability';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;
@@ -153,11 +154,17 @@ export async function request<T = ErrorBody>(
     try {
       response = await fetch(url, { method, headers, body, signal: controller.signal });
     } catch {
+      // A caller that left says nothing about the connection; a failure or the limit does.
+      if (!outer?.aborted) noteReached(false);
       throw new ApiError(OFFLINE_ERROR, 0, {});
     }
     // The limit covers the body too: a link can send the headers and then stall.
     read = await parseBody(response, controller.signal);
-    if (controller.signal.aborted) throw new ApiError(OFFLINE_ERROR, 0, {});
+    if (controller.signal.aborted) {
+      if (!outer?.aborted) noteReached(false);
+      throw new ApiError(OFFLINE_ERROR, 0, {});
+    }
+    noteReached(true);
   } finally {
     clearTimeout(timer);
     outer?.removeEventListener('abort', abort);
