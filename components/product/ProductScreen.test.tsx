@@ -483,10 +483,46 @@ describe('loading and failure', () => {
     ['a failing service', 500, 'Something went wrong. Please try again.', 'alert-circle'],
   ])('after %s shows the matching look with a retry', async (_, status, message, glyph) => {
     productCall.mockRejectedValue(new ApiError(message, status));
-    await show('7');
+    // A product the catalogue does not hold: there is nothing to show in its place.
+    await show('30');
     await settle();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
     expect(button('Try again')).toBeOnTheScreen();
+  });
+});
+
+describe('a product whose answer cannot come', () => {
+  const offline = new ApiError('No internet connection. Please try again.', 0);
+
+  it("shows the catalogue's copy with an offline note and no buy buttons", async () => {
+    productCall.mockRejectedValue(offline);
+    await show('7');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Steel kettle' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Rs 900').length).toBeGreaterThan(0);
+    expect(screen.getByText(/^Offline · saved details/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Buy now' })).toBeNull();
+    expect(screen.queryByText('Quantity')).toBeNull();
+  });
+
+  it('loads the whole product on Try again once the service answers', async () => {
+    productCall.mockRejectedValueOnce(offline).mockResolvedValue({ product: kettle });
+    await show('7');
+    await settle();
+    fireEvent.press(button('Try again'));
+    await settle();
+    expect(button('Add to cart')).toBeOnTheScreen();
+    expect(screen.getByText('Rs 2,500')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Offline · saved details/)).toBeNull();
+  });
+
+  it('keeps the error for a service that answered with a failure', async () => {
+    productCall.mockRejectedValue(new ApiError('Something went wrong. Please try again.', 500));
+    await show('7');
+    await settle();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Steel kettle' })).toBeNull();
   });
 });

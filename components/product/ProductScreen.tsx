@@ -1,10 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api, colors, ErrorState, NotFoundState, useApi } from '@brimza/shared';
 import { FloatButton } from '@/components/kit/FloatButton';
 import { goBack } from '@/components/kit/goBack';
+import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
+import { offlineCopyOf } from '@/lib/product/offlineCopy';
+import { useCatalogProduct } from '@/lib/product/useCatalogProduct';
 import { productIdOf, productOfAnswer } from '@/lib/product/productRules';
 
 import { ProductLoading } from './ProductLoading';
@@ -22,10 +26,22 @@ export function ProductScreen() {
     [id],
   );
   const product = productOfAnswer(data);
+  const { storeById } = useCatalogLookups();
+  const known = useCatalogProduct(id);
+  const copy = useMemo(
+    () => (known ? offlineCopyOf(known, storeById(known.store?.id)) : undefined),
+    [known, storeById],
+  );
+  const retry = useCallback(() => void reload(), [reload]);
+  const offline = useMemo(() => ({ onRetry: retry, retrying: refreshing }), [retry, refreshing]);
 
   if (product && !loading) {
     // A new product starts with fresh picks and quantity.
     return <ProductView key={product.id} product={product} />;
+  }
+  if (copy && errorStatus === 0 && !loading) {
+    // No answer came: what the catalogue knows of it is better than an error.
+    return <ProductView key={`copy-${copy.id}`} product={copy} offline={offline} />;
   }
 
   const waiting = id !== undefined && (loading || refreshing);

@@ -27,6 +27,7 @@ import { optionsToChoose, selectValue, type Selection } from '@/lib/variants';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 import { Gallery } from './Gallery';
+import { OfflineCopyBar, type OfflineCopyBarProps } from './OfflineCopyBar';
 import { galleryHeight, usePageWidth } from './layout';
 import { PriceBlock } from './PriceBlock';
 import { ProductBar } from './ProductBar';
@@ -37,6 +38,11 @@ import { storeHref } from '@/lib/navigation';
 
 export interface ProductViewProps {
   product: ProductDetail;
+  /**
+   * Set while the page shows the catalogue's copy because the product's own answer could not
+   * come: no options or buy buttons, a note and a retry instead.
+   */
+  offline?: OfflineCopyBarProps;
 }
 
 const NO_PICKS: Selection = {};
@@ -44,7 +50,7 @@ const NO_PICKS: Selection = {};
 const OPTIONS_SCROLL_MARGIN = 80;
 
 /** The loaded product page. */
-export function ProductView({ product }: ProductViewProps) {
+export function ProductView({ product, offline }: ProductViewProps) {
   const pageWidth = usePageWidth();
   // The first frame is the pictures, the price and the options; the panels below follow.
   const restShown = useAfterFirstFrame();
@@ -189,17 +195,19 @@ export function ProductView({ product }: ProductViewProps) {
             stock={state.stockLabel}
           />
         </View>
-        <VariantPanel
-          product={product}
-          options={options}
-          selection={selection}
-          onPick={pick}
-          quantity={shownQuantity}
-          limit={limit}
-          onQuantity={setQuantity}
-          pageWidth={pageWidth}
-          onLayout={onOptionsLayout}
-        />
+        {offline ? null : (
+          <VariantPanel
+            product={product}
+            options={options}
+            selection={selection}
+            onPick={pick}
+            quantity={shownQuantity}
+            limit={limit}
+            onQuantity={setQuantity}
+            pageWidth={pageWidth}
+            onLayout={onOptionsLayout}
+          />
+        )}
         {restShown ? (
           <ProductBelow
             product={product}
@@ -218,7 +226,11 @@ export function ProductView({ product }: ProductViewProps) {
           />
         ) : null}
       </Animated.ScrollView>
-      <ProductBar soldOut={state.soldOut} onVisitShop={visitShop} onAdd={onAdd} onBuy={buyNow} />
+      {offline ? (
+        <OfflineCopyBar {...offline} />
+      ) : (
+        <ProductBar soldOut={state.soldOut} onVisitShop={visitShop} onAdd={onAdd} onBuy={buyNow} />
+      )}
     </View>
   );
 }

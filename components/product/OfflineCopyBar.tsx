@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, colors, Icon } from '@brimza/shared';
+import { StickyBar } from '@/components/kit/StickyBar';
+import { T } from '@/components/kit/T';
+
+export const OFFLINE_COPY_NOTE = 'Offline · saved details. Buying needs a connection.';
+
+export interface OfflineCopyBarProps {
+  onRetry: () => void;
+  retrying: boolean;
+}
+
+/**
+ * In place of the buy buttons while the page shows the catalogue's copy of a product: its
+ * variants and stock are not known, so nothing is offered that could not be bought.
+ */
+export const OfflineCopyBar = memo(function OfflineCopyBar({
+  onRetry,
+  retrying,
+}: OfflineCopyBarProps) {
+  return (
+    <StickyBar>
+      <View style={styles.row}>
+        <Icon name="wifi-off" size={18} color={colors.muted} />
+        <T role="status" f="medium" s={12} lh={16} c={colors.muted} style={styles.note}>
+          {OFFLINE_COPY_NOTE}
+        </T>
+        <Button
+          title="Try again"
+          size="md"
+          variant="outline"
+          loading={retrying}
+          onPress={onRetry}
+        />
+      </View>
+    </StickyBar>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  note: { flex: 1 },
+});
