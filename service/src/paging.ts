@@ -4,10 +4,11 @@ const blankAsAbsent = (value: unknown) => (value === '' ? undefined : value);
 
 /**
  * The optional `page` and `limit` of a list; without them the first page holds `fallback`
- * records, and more than `most` a page is quietly cut to `most`.
+ * records, and more than `most` a page is quietly cut to `most`. `what` names the records in
+ * the refusal of a wrong limit.
  */
-export function pageQuery(fallback: number, most: number) {
-  const limitError = `Ask for 1 to ${most} a page.`;
+export function pageQuery(fallback: number, most: number, what?: string) {
+  const limitError = `Ask for 1 to ${most}${what ? ` ${what}` : ''} a page.`;
   return z.object({
     page: z.preprocess(
       blankAsAbsent,

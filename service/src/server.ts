@@ -16,6 +16,7 @@ import { openDatabase, prepareData, rebuild } from './db';
 import { isLoopbackHost } from './devGuard';
 import { DomainError, GENERIC_FAILURE, invalid } from './lib/errors';
 import { sendRefusal } from './http/refusals';
+import { zodSerializer, zodValidator } from './http/zod';
 import { isPasswordCost, newDevKey, PASSWORD_COST } from './lib/secrets';
 import { DAY, MINUTE } from './lib/time';
 import { expireDueHolds } from './holds';
@@ -208,6 +209,9 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
   );
 
   // Set before any plugin is registered: each one keeps the handlers it found.
+  app.setValidatorCompiler(zodValidator);
+  app.setSerializerCompiler(zodSerializer);
+  app.decorateRequest('buyer', null);
   app.setErrorHandler((error: FastifyError | DomainError, _request, reply) => {
     if (error instanceof DomainError) return sendRefusal(reply, error);
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;

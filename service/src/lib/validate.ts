@@ -1,19 +1,31 @@
 import { z } from 'zod';
 
-import { invalid } from './errors';
+import { type DomainError, invalid, notFound } from './errors';
 
 const FALLBACK = 'Some details are missing or not valid. Please check and try again.';
 
-/**
- * Parses a body or a query with its schema; a refusal carries the first issue's own sentence
- * when the schema gives one, so the shopper reads what to fix.
- */
+/** Parses a body or a query with its schema; an absent one is empty. Throws the refusal. */
 export function parse<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
   const result = schema.safeParse(value ?? {});
   if (result.success) return result.data;
-  const issue = result.error.issues[0];
+  throw refusalOf(result.error);
+}
+
+/**
+ * The refusal of a value its schema does not take: the first issue's own sentence when the
+ * schema gives one, so the shopper reads what to fix, and the fields the issue names in
+ * `params.extra`. A path that cannot be read names nothing that exists.
+ */
+export function refusalOf(error: z.ZodError, part?: string): DomainError {
+  const issue = error.issues[0];
   const message = issue && isSentence(issue.message) ? issue.message : FALLBACK;
-  throw invalid(message);
+  return part === 'params' ? notFound(message) : invalid(message, extraOf(issue));
+}
+
+function extraOf(issue: z.core.$ZodIssue | undefined): Record<string, unknown> {
+  const params = issue && 'params' in issue ? (issue.params as { extra?: unknown }) : undefined;
+  const extra = params?.extra;
+  return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
 }
 
 // Zod's own messages ("Invalid input: expected string") are for developers, not shoppers;

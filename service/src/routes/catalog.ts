@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { requireUser } from '../auth';
 import {
   findProduct,
   findStore,
@@ -18,12 +17,31 @@ import {
 } from '../catalog';
 import { cardConfig } from '../config';
 import type { ServiceContext } from '../context';
+import { buyerOf, signedIn } from '../http/signedIn';
+import { pathId, type ZodTypeProvider } from '../http/zod';
 import { attemptCounter } from '../lib/attempts';
 import { conflict, notFound, tooMany } from '../lib/errors';
 import { firstGrapheme } from '../lib/graphemes';
 import { stamp } from '../lib/time';
-import { idFrom, parse, shopperText, textProblem } from '../lib/validate';
+import { shopperText, textProblem } from '../lib/validate';
 import { offsetOf, pageFields, pageQuery } from '../paging';
+import {
+  addReview,
+  countReviews,
+  hasReviewed,
+  receivedProduct,
+  reviewsPage,
+} from '../repositories/reviews';
+import {
+  CategoriesAnswer,
+  ConfigAnswer,
+  MessageAnswer,
+  ProductAnswer,
+  ProductsAnswer,
+  ReviewsAnswer,
+  StoreAnswer,
+  StoresAnswer,
+} from './answers';
 
 export const CONTACT_EMAIL = 'support@brimza.pk';
 export const CONTACT_PHONE = '0304 1112233';
@@ -66,27 +84,7 @@ const ProductsQuery = z.object({
       .optional()
       .default('newest'),
   ),
-  page: z.preprocess(
-    blankAsAbsent,
-    z.coerce
-      .number({ error: 'Pages are numbered from 1.' })
-      .int({ error: 'Pages are numbered from 1.' })
-      .min(1, { error: 'Pages are numbered from 1.' })
-      .max(100000, { error: 'Pages are numbered from 1.' })
-      .optional()
-      .default(1),
-  ),
-  // More than 100 a page is quietly cut to 100.
-  limit: z.preprocess(
-    blankAsAbsent,
-    z.coerce
-      .number({ error: 'Ask for 1 to 100 products a page.' })
-      .int({ error: 'Ask for 1 to 100 products a page.' })
-      .min(1, { error: 'Ask for 1 to 100 products a page.' })
-      .optional()
-      .default(20)
-      .transform((n) => Math.min(n, 100)),
-  ),
+  ...pageQuery(20, 100, 'products').shape,
 });
 
 const ReviewBody = z.object({
@@ -119,16 +117,22 @@ export function reviewerName(fullName: string): string {
   return last ? `${first} ${firstGrapheme(last).toUpperCase()}.` : first || 'Customer';
 }
 
-export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
+const ProductParams = z.object({ id: pathId(PRODUCT_NOT_FOUND) });
+const StoreParams = z.object({ id: pathId(STORE_NOT_FOUND) });
+
+export function catalogRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  const api = app.withTypeProvider<ZodTypeProvider>();
   const link = (path: string) => `${ctx.publicUrl()}${path}`;
 
-  api.get('/config', async () => ({
+  api.get('/config', { schema: { response: { 200: ConfigAnswer } } }, async () => ({
     ...cardConfig(ctx),
     contact_email: CONTACT_EMAIL,
     contact_phone: CONTACT_PHONE,
   }));
 
-  api.get('/categories', async () => ({ categories: listCategories(ctx.db, link) }));
+  api.get('/categories', { schema: { response: { 200: CategoriesAnswer } } }, async () => ({
+    categories: listCategories(ctx.db, link),
+  }));
 
   const searchesByAddress = attemptCounter(
     ctx.settings.searchLimit.perAddress,
@@ -136,116 +140,118 @@ export function catalogRoutes(api: FastifyInstance, ctx: ServiceContext) {
     ctx.now,
   );
 
-  api.get('/products', async (request, reply) => {
-    const query = parse(ProductsQuery, request.query);
-    const page = query.page;
-    const wanted: ProductQuery = {
-      q: query.q ?? '',
-      category: query.category ?? null,
-      store: query.store ?? null,
-      discounted: query.discounted === '1' || query.discounted === 'true',
-      sort: query.sort,
-      page,
-      limit: query.limit,
-    };
-    // A search nobody has run yet costs a real search; one address may run only so many a
-    // minute, so random words cannot keep the service from everybody else. Kept ones are free.
-    if (searchWords(wanted.q).length > 0 && !isKeptSearch(ctx.db, wanted)) {
-      const key = `address:${request.ip}`;
-      const wait = searchesByAddress.waitFor(key);
-      if (wait > 0) throw tooMany(TOO_MANY_SEARCHES, wait);
-      searchesByAddress.fail(key);
-    }
-    const { rows, total } = listProducts(ctx.db, wanted);
-    return {
-      products: rows.map((row) => productRecord(row, link)),
-      total,
-      page,
-      has_more: (page - 1) * query.limit + rows.length < total,
-    };
-  });
+  api.get(
+    '/products',
+    { schema: { querystring: ProductsQuery, response: { 200: ProductsAnswer } } },
+    async (request) => {
+      const query = request.query;
+      const wanted: ProductQuery = {
+        q: query.q ?? '',
+        category: query.category ?? null,
+        store: query.store ?? null,
+        discounted: query.discounted === '1' || query.discounted === 'true',
+        sort: query.sort,
+        page: query.page,
+        limit: query.limit,
+      };
+      // A search nobody has run yet costs a real search; one address may run only so many a
+      // minute, so random words cannot keep the service from everybody else. Kept ones are free.
+      if (searchWords(wanted.q).length > 0 && !isKeptSearch(ctx.db, wanted)) {
+        const key = `address:${request.ip}`;
+        const wait = searchesByAddress.waitFor(key);
+        if (wait > 0) throw tooMany(TOO_MANY_SEARCHES, wait);
+        searchesByAddress.fail(key);
+      }
+      const { rows, total } = listProducts(ctx.db, wanted);
+      return {
+        products: rows.map((row) => productRecord(row, link)),
+        ...pageFields(query, rows.length, total),
+      };
+    },
+  );
 
-  api.get<{ Params: { id: string } }>('/products/:id', async (request) => {
-    const id = idFrom(request.params.id);
-    const row = id === null ? undefined : findProduct(ctx.db, id);
-    if (!row) throw notFound(PRODUCT_NOT_FOUND);
-    return { product: productDetailRecord(ctx.db, row, link) };
-  });
+  api.get(
+    '/products/:id',
+    { schema: { params: ProductParams, response: { 200: ProductAnswer } } },
+    async (request) => {
+      const row = findProduct(ctx.db, request.params.id);
+      if (!row) throw notFound(PRODUCT_NOT_FOUND);
+      return { product: productDetailRecord(ctx.db, row, link) };
+    },
+  );
 
-  api.get<{ Params: { id: string } }>('/products/:id/reviews', async (request) => {
-    const id = idFrom(request.params.id);
-    if (id === null || !findProduct(ctx.db, id)) throw notFound(PRODUCT_NOT_FOUND);
-    const page = parse(ReviewsQuery, request.query);
-    const { total } = ctx.db
-      .prepare('SELECT COUNT(*) AS total FROM reviews WHERE product_id = ?')
-      .get(id) as { total: number };
-    const rows = ctx.db
-      .prepare(
-        `SELECT name, rating, comment, created_at FROM reviews WHERE product_id = ?
-         ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
-      )
-      .all(id, page.limit, offsetOf(page)) as {
-      name: string | null;
-      rating: number;
-      comment: string | null;
-      created_at: string;
-    }[];
-    return {
-      reviews: rows.map((r) => {
-        const review: Record<string, unknown> = { rating: r.rating, created_at: r.created_at };
-        if (r.name) review.name = r.name;
-        if (r.comment) review.comment = r.comment;
-        return review;
-      }),
-      ...pageFields(page, rows.length, total),
-    };
-  });
+  api.get(
+    '/products/:id/reviews',
+    {
+      schema: {
+        params: ProductParams,
+        querystring: ReviewsQuery,
+        response: { 200: ReviewsAnswer },
+      },
+    },
+    async (request) => {
+      const { id } = request.params;
+      if (!findProduct(ctx.db, id)) throw notFound(PRODUCT_NOT_FOUND);
+      const page = request.query;
+      const rows = reviewsPage(ctx.db, id, page.limit, offsetOf(page));
+      return {
+        reviews: rows.map((r) => {
+          const review: { rating: number; created_at: string; name?: string; comment?: string } = {
+            rating: r.rating,
+            created_at: r.created_at,
+          };
+          if (r.name) review.name = r.name;
+          if (r.comment) review.comment = r.comment;
+          return review;
+        }),
+        ...pageFields(page, rows.length, countReviews(ctx.db, id)),
+      };
+    },
+  );
 
-  api.post<{ Params: { id: string } }>('/products/:id/reviews', async (request, reply) => {
-    const user = requireUser(ctx, request);
-    const id = idFrom(request.params.id);
-    const product = id === null ? undefined : findProduct(ctx.db, id);
-    if (!product) throw notFound(PRODUCT_NOT_FOUND);
-    const body = parse(ReviewBody, request.body);
-    const bought = ctx.db
-      .prepare(
-        `SELECT 1 FROM orders o JOIN order_items i ON i.order_id = o.id
-         WHERE o.user_id = ? AND o.status = 'delivered' AND i.product_id = ? LIMIT 1`,
-      )
-      .get(user.id, product.id);
-    if (!bought) {
-      throw conflict(
-        'You can review this product once an order with it has been delivered to you.',
-      );
-    }
-    const already = ctx.db
-      .prepare('SELECT 1 FROM reviews WHERE product_id = ? AND user_id = ?')
-      .get(product.id, user.id);
-    if (already) throw conflict('You have already reviewed this product. Thank you!');
-    ctx.db
-      .prepare(
-        'INSERT INTO reviews (product_id, user_id, name, rating, comment, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(
-        product.id,
-        user.id,
-        reviewerName(user.name),
-        body.rating,
-        body.comment || null,
-        stamp(ctx.now()),
-      );
-    reply.code(201);
-    return { message: 'Thanks for your review!' };
-  });
+  api.post(
+    '/products/:id/reviews',
+    {
+      preValidation: signedIn(ctx),
+      schema: { params: ProductParams, body: ReviewBody, response: { 201: MessageAnswer } },
+    },
+    async (request, reply) => {
+      const user = buyerOf(request);
+      const product = findProduct(ctx.db, request.params.id);
+      if (!product) throw notFound(PRODUCT_NOT_FOUND);
+      const body = request.body;
+      if (!receivedProduct(ctx.db, user.id, product.id)) {
+        throw conflict(
+          'You can review this product once an order with it has been delivered to you.',
+        );
+      }
+      if (hasReviewed(ctx.db, user.id, product.id)) {
+        throw conflict('You have already reviewed this product. Thank you!');
+      }
+      addReview(ctx.db, {
+        productId: product.id,
+        userId: user.id,
+        name: reviewerName(user.name),
+        rating: body.rating,
+        comment: body.comment || null,
+        at: stamp(ctx.now()),
+      });
+      reply.code(201);
+      return { message: 'Thanks for your review!' };
+    },
+  );
 
-  api.get('/stores', async () => ({
+  api.get('/stores', { schema: { response: { 200: StoresAnswer } } }, async () => ({
     stores: listStores(ctx.db).map((row) => storeRecord(row, link, false)),
   }));
 
-  api.get<{ Params: { id: string } }>('/stores/:id', async (request) => {
-    const id = idFrom(request.params.id);
-    const row = id === null ? undefined : findStore(ctx.db, id);
-    if (!row) throw notFound(STORE_NOT_FOUND);
-    return { store: storeRecord(row, link, true) };
-  });
+  api.get(
+    '/stores/:id',
+    { schema: { params: StoreParams, response: { 200: StoreAnswer } } },
+    async (request) => {
+      const row = findStore(ctx.db, request.params.id);
+      if (!row) throw notFound(STORE_NOT_FOUND);
+      return { store: storeRecord(row, link, true) };
+    },
+  );
 }
