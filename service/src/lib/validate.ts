@@ -119,3 +119,10 @@ export function shopperText({
 export function isEmailAddress(text: string): boolean {
   return /^[^\s@]+@[^\s@]+\.[^\s@]+$/u.test(text) && textProblem(text) === null;
 }
+
+/** A postal code as the app takes it: 4 to 6 digits (Pakistan's have 5). */
+export function isPostalCode(text: string): boolean {
+  return /^[0-9]{4,6}$/.test(text);
+}
+
+export const POSTAL_CODE = 'Postal code is 5 digits, or leave it empty.';
