@@ -79,12 +79,14 @@ describe('holds that ran out', () => {
       });
       const held = EXPIRY_BATCH * 2 + 3;
       const insert = ctx.db.prepare(
-        `INSERT INTO orders (user_id, store_id, status, payment_method, payment_status, subtotal,
-           discount, shipping_fee, total, currency, customer_name, hold_until, created_at)
-         VALUES (?, 1, 'pending', 'Card (Safepay)', 'unpaid', 100, 0, 0, 100, 'PKR', 'Demo', ?, ?)`,
+        `INSERT INTO orders (order_number, user_id, store_id, status, payment_method,
+           payment_status, subtotal, discount, shipping_fee, total, currency, customer_name,
+           hold_until, created_at)
+         VALUES (?, ?, 1, 'pending', 'Card (Safepay)', 'unpaid', 100, 0, 0, 100, 'PKR', 'Demo',
+           ?, ?)`,
       );
       for (let i = 0; i < held; i += 1)
-        insert.run(demo.id, Date.now() - 1000, '2026-01-01 10:00:00');
+        insert.run(`BRZ-T${i}`, demo.id, Date.now() - 1000, '2026-01-01 10:00:00');
 
       const answer = await get(app, '/api/v1/orders', token);
       expect(answer.status).toBe(200);
