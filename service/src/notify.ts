@@ -1,5 +1,6 @@
 import type { ServiceContext } from './context';
 import { stamp } from './lib/time';
+import { insertNotification } from './repositories/notifications';
 
 export interface Notice {
   type: string;
@@ -15,11 +16,7 @@ export function notify(
   title: string,
   message: string,
 ): void {
-  ctx.db
-    .prepare(
-      'INSERT INTO notifications (user_id, type, title, message, read, created_at) VALUES (?, ?, ?, ?, 0, ?)',
-    )
-    .run(userId, type, title, message, stamp(ctx.now()));
+  insertNotification(ctx.db, { userId, type, title, message, at: stamp(ctx.now()) });
 }
 
 export const tell = (ctx: ServiceContext, userId: number, notice: Notice) =>

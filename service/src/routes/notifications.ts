@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
-import { requireUser } from '../auth';
 import type { ServiceContext } from '../context';
-import { parse } from '../lib/validate';
+import { buyerOf, signedIn } from '../http/signedIn';
+import type { ZodTypeProvider } from '../http/zod';
+import { latestNotifications, markRead, unreadCount } from '../repositories/notifications';
+import { NotificationsAnswer, UnreadAnswer } from './answers';
 
 const ReadBody = z.object({
   ids: z
@@ -13,61 +15,42 @@ const ReadBody = z.object({
     .default([]),
 });
 
-export function notificationRoutes(api: FastifyInstance, ctx: ServiceContext) {
-  const unreadOf = (userId: number) =>
-    (
-      ctx.db
-        .prepare('SELECT COUNT(*) AS n FROM notifications WHERE user_id = ? AND read = 0')
-        .get(userId) as { n: number }
-    ).n;
+/** The newest notifications a buyer sees. */
+const SHOWN = 200;
 
-  api.get('/notifications', async (request) => {
-    const user = requireUser(ctx, request);
-    const rows = ctx.db
-      .prepare(
-        `SELECT id, type, title, message, read, created_at FROM notifications
-         WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT 200`,
-      )
-      .all(user.id) as {
-      id: number;
-      type: string;
-      title: string;
-      message: string | null;
-      read: number;
-      created_at: string;
-    }[];
-    return {
-      notifications: rows.map((n) => {
-        const record: Record<string, unknown> = {
-          id: n.id,
-          type: n.type,
-          title: n.title,
-          read: n.read === 1,
-          created_at: n.created_at,
-        };
-        if (n.message) record.message = n.message;
-        return record;
-      }),
-      unread: unreadOf(user.id),
-    };
-  });
+export function notificationRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  const api = app.withTypeProvider<ZodTypeProvider>();
+  const buyerOnly = signedIn(ctx);
 
-  // Ids of other buyers' notifications are passed over: nobody marks what is not theirs.
-  api.post('/notifications/read', async (request) => {
-    const user = requireUser(ctx, request);
-    const { ids } = parse(ReadBody, request.body);
-    if (ids.length === 0) {
-      ctx.db
-        .prepare('UPDATE notifications SET read = 1 WHERE user_id = ? AND read = 0')
-        .run(user.id);
-    } else {
-      ctx.db
-        .prepare(
-          `UPDATE notifications SET read = 1
-           WHERE user_id = ? AND id IN (SELECT value FROM json_each(?))`,
-        )
-        .run(user.id, JSON.stringify(ids));
-    }
-    return { unread: unreadOf(user.id) };
-  });
+  api.get(
+    '/notifications',
+    { preValidation: buyerOnly, schema: { response: { 200: NotificationsAnswer } } },
+    async (request) => {
+      const user = buyerOf(request);
+      return {
+        notifications: latestNotifications(ctx.db, user.id, SHOWN).map((n) => {
+          const record: Record<string, unknown> = {
+            id: n.id,
+            type: n.type,
+            title: n.title,
+            read: n.read === 1,
+            created_at: n.created_at,
+          };
+          if (n.message) record.message = n.message;
+          return record;
+        }),
+        unread: unreadCount(ctx.db, user.id),
+      };
+    },
+  );
+
+  api.post(
+    '/notifications/read',
+    { preValidation: buyerOnly, schema: { body: ReadBody, response: { 200: UnreadAnswer } } },
+    async (request) => {
+      const user = buyerOf(request);
+      markRead(ctx.db, user.id, request.body.ids);
+      return { unread: unreadCount(ctx.db, user.id) };
+    },
+  );
 }
