@@ -1,7 +1,7 @@
 import { api, type Category, type Product, type Store } from '@brimza/shared';
 import { product } from '@/test-utils/products';
 import { routerMock } from '@/test-utils/mocks';
-import { fireEvent, renderApp, screen, within } from '@/test-utils';
+import { fireEvent, renderApp, screen, user, within } from '@/test-utils';
 
 import { CategoriesScreen } from './CategoriesScreen';
 
@@ -85,11 +85,11 @@ describe('CategoriesScreen', () => {
 
   it('follows the rail, and See all opens the full results of the category', async () => {
     await renderApp(<CategoriesScreen />);
-    fireEvent.press(await screen.findByRole('tab', { name: 'Bags, 1 item' }));
+    await user.press(await screen.findByRole('tab', { name: 'Bags, 1 item' }));
     expect(screen.getByRole('tab', { name: 'Bags, 1 item' })).toBeSelected();
     const seeAll = screen.getByRole('button', { name: 'See all Bags' });
     expect(within(seeAll).getByText('See all')).toBeOnTheScreen();
-    fireEvent.press(seeAll);
+    await user.press(seeAll);
     expect(routerMock.push).toHaveBeenCalledWith('/search?category=6');
   });
 });

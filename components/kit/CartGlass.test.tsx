@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
 import type { CartItem } from '@brimza/shared';
-import { act, fireEvent, renderApp, screen } from '@/test-utils';
+import { act, renderApp, screen, user } from '@/test-utils';
 
 import { CartGlass } from './CartGlass';
 
@@ -50,7 +50,7 @@ describe('CartGlass', () => {
 
   it('opens the Cart tab', async () => {
     await renderWithCart([line(12, 2)]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Cart, 2 items' }));
+    await user.press(await screen.findByRole('button', { name: 'Cart, 2 items' }));
     expect(router.navigate).toHaveBeenCalledWith('/cart');
   });
 });

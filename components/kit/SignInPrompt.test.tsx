@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { fireEvent, renderApp, screen } from '@/test-utils';
+import { renderApp, screen, user } from '@/test-utils';
 
 import { SignInPrompt } from './SignInPrompt';
 
@@ -16,7 +16,7 @@ describe('SignInPrompt', () => {
       },
     );
     expect(screen.getByText('Sign in to see your orders')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name }));
+    await user.press(screen.getByRole('button', { name }));
     expect(router.push).toHaveBeenCalledWith(path);
   });
 });

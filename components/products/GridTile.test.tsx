@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
 import type { Product } from '@brimza/shared';
-import { act, fireEvent, renderApp, screen } from '@/test-utils';
+import { act, renderApp, screen, user } from '@/test-utils';
 
 import { GridTile } from './GridTile';
 
@@ -57,9 +57,9 @@ describe('GridTile', () => {
 
   it('opens the product and quick-adds it through its "+"', async () => {
     await renderGrid();
-    fireEvent.press(screen.getByRole('button', { name: 'Silk Scarf, New, COD, Rs 1,200' }));
+    await user.press(screen.getByRole('button', { name: 'Silk Scarf, New, COD, Rs 1,200' }));
     expect(router.push).toHaveBeenCalledWith('/product/1');
-    fireEvent.press(screen.getByRole('button', { name: 'Add Wool Shawl to cart' }));
+    await user.press(screen.getByRole('button', { name: 'Add Wool Shawl to cart' }));
     expect(mockQuickAdd).toHaveBeenCalledWith(shawl);
   });
 
@@ -74,12 +74,12 @@ describe('GridTile', () => {
     await renderGrid();
     mockTileRenders.length = 0;
 
-    fireEvent.press(screen.getAllByRole('button', { name: /^Save .+ to wishlist$/ })[0]!);
+    await user.press(screen.getAllByRole('button', { name: /^Save .+ to wishlist$/ })[0]!);
     expect(screen.getByRole('button', { name: /^Remove .+ from wishlist$/ })).toBeSelected();
     expect(screen.getAllByRole('button', { name: /^Save .+ to wishlist$/ })).toHaveLength(1);
     expect(mockTileRenders).toEqual([1]);
 
-    fireEvent.press(screen.getByRole('button', { name: /^Remove .+ from wishlist$/ }));
+    await user.press(screen.getByRole('button', { name: /^Remove .+ from wishlist$/ }));
     expect(screen.getAllByRole('button', { name: /^Save .+ to wishlist$/ })).toHaveLength(2);
     expect(mockTileRenders).toEqual([1, 1]);
   });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors, type Product } from '@brimza/shared';
-import { fireEvent, renderApp, screen } from '@/test-utils';
+import { renderApp, screen, user } from '@/test-utils';
 
 import { DealTile } from './DealTile';
 import { LikeCard } from './LikeCard';
@@ -78,7 +78,7 @@ function render(ui: ReactElement) {
 describe.each(cards)('%s', (_name, card, { label, showsOld }) => {
   it('is a button labelled with the name and price that opens the product', async () => {
     await render(card(suit));
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await user.press(screen.getByRole('button', { name: label }));
     expect(router.push).toHaveBeenCalledWith('/product/7');
     expect(mockQuickAdd).not.toHaveBeenCalled();
   });
@@ -90,7 +90,7 @@ describe.each(cards)('%s', (_name, card, { label, showsOld }) => {
     await render(card({ ...suit, stock } as unknown as Product));
     expect(screen.getByText('Sold out')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Add .* to cart$/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: `Sold out, ${label}` }));
+    await user.press(screen.getByRole('button', { name: `Sold out, ${label}` }));
     expect(router.push).toHaveBeenCalledWith('/product/7');
   });
 
@@ -141,7 +141,7 @@ describe('DealTile label', () => {
 describe('LikeCard quick add', () => {
   it('adds the product through its own labelled button, without opening it', async () => {
     await render(<LikeCard product={suit} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add Cotton Lawn Suit to cart' }));
+    await user.press(screen.getByRole('button', { name: 'Add Cotton Lawn Suit to cart' }));
     expect(mockQuickAdd).toHaveBeenCalledWith(suit);
     expect(router.push).not.toHaveBeenCalled();
   });
@@ -163,7 +163,7 @@ describe('a malformed record', () => {
   it('reads a price written as text and still opens the product', async () => {
     const odd = { ...suit, price: '2450', old_price: null } as unknown as Product;
     await render(<RailCard product={odd} />);
-    fireEvent.press(screen.getByRole('button', { name: '-30%, Cotton Lawn Suit, Rs 2,450' }));
+    await user.press(screen.getByRole('button', { name: '-30%, Cotton Lawn Suit, Rs 2,450' }));
     expect(screen.getByText('Rs 2,450')).toHaveStyle({ color: colors.ink });
     expect(router.push).toHaveBeenCalledWith('/product/7');
   });

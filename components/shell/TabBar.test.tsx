@@ -1,4 +1,4 @@
-import { fireEvent, PHONE_METRICS, renderApp, screen } from '@/test-utils';
+import { fireEvent, PHONE_METRICS, renderApp, screen, user } from '@/test-utils';
 
 import { TabBar, tabLabel } from './TabBar';
 
@@ -70,7 +70,7 @@ describe('TabBar', () => {
 
   it('switches to a tab by its route after an uncancelled tabPress', async () => {
     const navigation = await renderBar({ index: 0 });
-    fireEvent.press(screen.getByRole('tab', { name: 'Shops' }));
+    await user.press(screen.getByRole('tab', { name: 'Shops' }));
     expect(navigation.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'shops-key',
@@ -85,7 +85,7 @@ describe('TabBar', () => {
 
   it('keeps the parameters a tab was opened with when it is pressed again later', async () => {
     const navigation = await renderBar({ index: 0 });
-    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    await user.press(screen.getByRole('tab', { name: 'Orders' }));
     expect(navigation.dispatch).toHaveBeenCalledWith({
       type: 'NAVIGATE',
       payload: { name: 'orders', key: 'orders-key', params: { tab: 'shipped' } },
@@ -99,7 +99,7 @@ describe('TabBar', () => {
     ['cancelled by a listener', { index: 0, prevent: true }],
   ])('does not navigate when the tab is %s', async (_, setup) => {
     const navigation = await renderBar(setup);
-    fireEvent.press(screen.getByRole('tab', { name: 'Shops' }));
+    await user.press(screen.getByRole('tab', { name: 'Shops' }));
     expect(navigation.emit).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();

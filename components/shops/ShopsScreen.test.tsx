@@ -1,6 +1,6 @@
 import { api, type Product, type Store } from '@brimza/shared';
 import { product } from '@/test-utils/products';
-import { fireEvent, renderApp, screen } from '@/test-utils';
+import { fireEvent, renderApp, screen, user } from '@/test-utils';
 
 import { ShopsScreen } from './ShopsScreen';
 
@@ -59,12 +59,12 @@ describe('ShopsScreen', () => {
     expect(screen.getByText('Matching shops')).toBeOnTheScreen();
     expect(screen.getByText('2 shops')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Karachi' }));
+    await user.press(screen.getByRole('button', { name: 'Clear search' }));
+    await user.press(screen.getByRole('button', { name: 'Karachi' }));
     expect(featured()).toBeNull();
     expect(screen.getByText('1 shop')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Karachi' }));
+    await user.press(screen.getByRole('button', { name: 'Karachi' }));
     expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
     expect(featured()).toBeOnTheScreen();
   });
@@ -72,10 +72,10 @@ describe('ShopsScreen', () => {
   it('clears the text and the city together from the no-match state', async () => {
     serve([loom, hub], [of(1, loom)]);
     await renderApp(<ShopsScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
+    await user.press(await screen.findByRole('button', { name: 'Lahore' }));
     fireEvent.changeText(screen.getByLabelText('Search shops'), 'gadget');
     expect(screen.getByText('No shops match')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Clear filters' }));
+    await user.press(screen.getByRole('button', { name: 'Clear filters' }));
     expect(screen.getByLabelText('Search shops').props.value).toBe('');
     expect(screen.getByText('All shops')).toBeOnTheScreen();
   });

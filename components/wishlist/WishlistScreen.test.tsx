@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api, type Product } from '@brimza/shared';
 import { product } from '@/test-utils/products';
 import { WISHLIST_STORAGE_KEY } from '@/lib/wishlist/wishlistLists';
-import { act, fireEvent, renderApp, screen } from '@/test-utils';
+import { act, renderApp, screen, user } from '@/test-utils';
 import { routerMock } from '@/test-utils/mocks';
 
 import { WishlistScreen } from './WishlistScreen';
@@ -41,11 +41,11 @@ describe('WishlistScreen', () => {
   it('lets a product go with its heart, down to the empty state', async () => {
     await renderSaved([shawl]);
     expect(await screen.findByText('1 saved item')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^Remove .+ from wishlist$/ }));
+    await user.press(screen.getByRole('button', { name: /^Remove .+ from wishlist$/ }));
     expect(await screen.findByText('No saved items yet')).toBeOnTheScreen();
     expect(screen.getByText('Saved on this phone')).toBeOnTheScreen();
     expect(screen.queryByText('Tap a heart again to remove an item')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
+    await user.press(screen.getByRole('button', { name: 'Start shopping' }));
     expect(routerMock.navigate).toHaveBeenCalledWith('/');
   });
 });
