@@ -183,7 +183,8 @@ export async function fuzzScreen<T>(run: ScreenFuzz<T>): Promise<string[]> {
         return found;
       } finally {
         view?.unmount();
-        if (stored) await AsyncStorage.clear();
+        // Each run starts from an empty phone: no stored cart, nor a copy kept by the last run.
+        await AsyncStorage.clear();
       }
     });
   } finally {

@@ -2,11 +2,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { api, colors, EmptyState, useApi, type Order } from '@brimza/shared';
+import { colors, EmptyState, useApi, type Order } from '@brimza/shared';
 import { BodyState } from '@/components/kit/BodyState';
 import { T } from '@/components/kit/T';
 import { ReviewSheet, type ReviewItem } from '@/components/review/ReviewSheet';
 import { HOME_HREF } from '@/lib/navigation';
+import { loadOrdersKept } from '@/lib/offline/keptOrders';
+import { useMarkSavedShown } from '@/lib/offline/savedShown';
 import { countByTab, isOrderTab, type OrderTab } from '@/lib/orders/orderStatus';
 import { emptyOrders, filterOrders, ordersFooter } from '@/lib/orders/ordersFilter';
 import { ordersOf } from '@/lib/records/orderRecords';
@@ -34,7 +36,8 @@ export function OrdersList() {
   const [search, setSearch] = useState('');
   const [reviewItems, setReviewItems] = useState<ReviewItem[] | null>(null);
 
-  const { data, error, loading, refreshing, reload } = useApi((signal) => api.orders({ signal }));
+  const { data, error, loading, refreshing, reload } = useApi(loadOrdersKept);
+  useMarkSavedShown('orders', data?.fromCopy === true);
   useLaterFocus(reload);
 
   // A new tab in the route wins; the same one again leaves a tab picked by hand alone.

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import {
@@ -296,5 +297,42 @@ describe('OrdersScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Review' }));
     expect(await screen.findByText('Which product?')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Silk scarf' })).toBeOnTheScreen();
+  });
+});
+
+describe('the orders kept for a start without a connection', () => {
+  const KEY = 'brimza_orders_copy_v1';
+  const offline = new ApiError('No internet connection. Please try again.', 0);
+
+  it('are kept as they come, and shown with their counts when no answer can come', async () => {
+    await renderOrders([pending, shipped]);
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).not.toBeNull());
+    await act(async () => screen.unmount());
+
+    ordersMock.mockRejectedValue(offline);
+    await renderApp(<OrdersScreen />);
+    expect(await screen.findByText('2 orders')).toBeOnTheScreen();
+    expect(tabs()).toEqual(['All 2', 'To ship 1', 'Shipped 1', 'Delivered 0', 'Cancelled 0']);
+  });
+
+  it('are not shown after a refusal, which shows its message', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ at: Date.now(), value: { orders: [pending] } }),
+    );
+    ordersMock.mockRejectedValue(new ApiError('Something went wrong on our side.', 500));
+    await renderApp(<OrdersScreen />);
+    expect(await screen.findByText('Something went wrong on our side.')).toBeOnTheScreen();
+    expect(screen.queryByText('1 order')).toBeNull();
+  });
+
+  it('are dropped when nobody is signed in', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ at: Date.now(), value: { orders: [pending] } }),
+    );
+    secureVault.clear();
+    await renderApp(<OrdersScreen />);
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBeNull());
   });
 });

@@ -6,6 +6,7 @@ import { CatalogProvider } from '@/lib/catalog/CatalogProvider';
 import { ToastProvider } from '@/lib/toast/ToastProvider';
 import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
 
+import { KeptCopiesGuard } from './KeptCopiesGuard';
 import { ToastHost } from './ToastHost';
 
 /**
@@ -15,6 +16,7 @@ import { ToastHost } from './ToastHost';
 export function AppStores({ children }: { children: ReactNode }) {
   return (
     <AuthProvider app="buyer">
+      <KeptCopiesGuard />
       <CartProvider>
         <WishlistProvider>
           <CatalogProvider>

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
@@ -47,9 +48,10 @@ async function renderLoaded() {
 
 const ids = (list: readonly { id: number }[] | undefined) => list?.map((p) => p.id);
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   serve([1, 2]);
+  await AsyncStorage.clear();
 });
 
 it.each([
@@ -302,5 +304,48 @@ describe('look-ups', () => {
     expect(result.current.storeById(4)?.name).toBe('Junaid Jamshed');
     expect(result.current.storeById(3)).toBeUndefined();
     expect(result.current.reload).toBe(first.reload);
+  });
+});
+
+describe('the copy kept for a start without a connection', () => {
+  const KEY = 'brimza_catalog_copy_v1';
+  const offline = () => new ApiError('No internet connection. Please try again.', 0);
+
+  async function keep(ids: number[], at = Date.now()) {
+    const value = { products: products(ids), stores: [khaadi], categories: [clothes] };
+    await AsyncStorage.setItem(KEY, JSON.stringify({ at, value }));
+  }
+
+  it('is kept after a load, with no session token in it', async () => {
+    await renderLoaded();
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).not.toBeNull());
+    const kept = JSON.parse((await AsyncStorage.getItem(KEY))!) as { value: unknown };
+    expect(ids((kept.value as { products: { id: number }[] }).products)).toEqual([1, 2]);
+    expect(JSON.stringify(kept)).not.toMatch(/token/i);
+  });
+
+  it('is shown at once, marked, while the load fails offline', async () => {
+    await keep([5, 6]);
+    productsCall.mockRejectedValue(offline());
+    const { result } = renderHook(() => useCatalog(), { wrapper });
+    await waitFor(() => expect(ids(result.current.data?.products)).toEqual([5, 6]));
+    expect(result.current).toMatchObject({ fromCopy: true, loading: false });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(ids(result.current.data?.products)).toEqual([5, 6]);
+  });
+
+  it("gives way to the service's answer, which is then no copy", async () => {
+    await keep([5, 6]);
+    const { result } = renderHook(() => useCatalog(), { wrapper });
+    await waitFor(() => expect(ids(result.current.data?.products)).toEqual([1, 2]));
+    expect(result.current.fromCopy).toBe(false);
+  });
+
+  it('is not shown when older than a week', async () => {
+    await keep([5, 6], Date.now() - 8 * 24 * 60 * 60 * 1000);
+    productsCall.mockRejectedValue(offline());
+    const { result } = renderHook(() => useCatalog(), { wrapper });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.data).toBeUndefined();
   });
 });

@@ -27,6 +27,9 @@ import {
   type CatalogData,
 } from './catalogIndex';
 import { takeFirstCatalogLoad } from './firstCatalogLoad';
+import { catalogCopy } from '@/lib/offline/copies';
+import { useMarkSavedShown } from '@/lib/offline/savedShown';
+
 import { loadCatalog } from './loadCatalog';
 
 /** What has loaded and how loading goes; changes with every load. */
@@ -39,6 +42,8 @@ export interface CatalogState {
   refreshing: boolean;
   /** The message of the last failed load, cleared by the next successful one. */
   error: string | undefined;
+  /** The data is the copy kept from an earlier start, shown until the service answers. */
+  fromCopy?: boolean;
   reload: () => Promise<void>;
 }
 
@@ -75,6 +80,7 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
   const [loading, setLoading] = useState(arrived === undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [fromCopy, setFromCopy] = useState(false);
   const firstTaken = useRef(false);
   const request = useLatestRequest();
   const loadedOnce = useRef(arrived !== undefined);
@@ -89,7 +95,9 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
         if (!isLatest()) return;
         loadedOnce.current = true;
         setData(next);
+        setFromCopy(false);
         setError(undefined);
+        void catalogCopy.save(next);
       } catch (failure) {
         if (!isLatest()) return;
         setError(errorMessage(failure));
@@ -101,6 +109,24 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
   );
 
   const reload = useCallback(() => load(), [load]);
+
+  // A start without the catalogue in memory shows the copy kept last time at once, marked as
+  // such, while the first load goes on behind it; an answer that came first wins.
+  useEffect(() => {
+    if (loadedOnce.current) return;
+    let live = true;
+    void catalogCopy.load().then((copy) => {
+      if (!live || !copy || loadedOnce.current) return;
+      setData((current) => current ?? copy);
+      setFromCopy(true);
+      setLoading(false);
+      setRefreshing(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useMarkSavedShown('catalog', fromCopy);
 
   useEffect(() => {
     const first = !firstTaken.current;
@@ -124,8 +150,8 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
   );
 
   const state = useMemo<CatalogState>(
-    () => ({ data, loading, refreshing, error, reload }),
-    [data, loading, refreshing, error, reload],
+    () => ({ data, loading, refreshing, error, fromCopy, reload }),
+    [data, loading, refreshing, error, fromCopy, reload],
   );
 
   return (

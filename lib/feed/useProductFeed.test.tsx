@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { api, ApiError, type ProductsAnswer, type Query } from '@brimza/shared';
+import { api, ApiError, OFFLINE_ERROR, type ProductsAnswer, type Query } from '@brimza/shared';
 import { deferred } from '@brimza/shared/testing';
 import { products } from '@/test-utils/products';
 
@@ -52,9 +53,10 @@ async function renderWithFirstPage(query: Query = { sort: 'newest' }) {
   return hook;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   pending = [];
   productsCall.mockClear();
+  await AsyncStorage.clear();
 });
 
 describe('the first page', () => {
@@ -258,10 +260,11 @@ describe('a first page asked for ahead', () => {
     await answer(0, page([1, 2], false, 1));
     expect(ids(first.result.current.products)).toEqual([1, 2]);
 
-    // A later list of the same query asks for itself.
+    // A later list of the same query asks for itself (showing the page kept meanwhile).
     first.unmount();
     renderFeed({ sort: 'newest' });
     expect(pending).toHaveLength(2);
+    await act(async () => {});
   });
 
   it('is not used by a list of another query, nor once it is stale', async () => {
@@ -326,5 +329,40 @@ describe('requests nobody waits for', () => {
     const { rerender } = renderFeed({ sort: 'newest' });
     rerender({ q: { sort: 'discount' } });
     expect([sent(0).signal?.aborted, sent(1).signal?.aborted]).toEqual([true, false]);
+  });
+});
+
+describe("Home's first page kept for a start without a connection", () => {
+  const KEY = 'brimza_home_page_copy_v1';
+
+  it('is kept after it loads, and shown at the next start while the service cannot answer', async () => {
+    const first = renderFeed({ sort: 'newest' });
+    await answer(0, page([1, 2], true, 1));
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).not.toBeNull());
+    first.unmount();
+
+    const { result } = renderFeed({ sort: 'newest' });
+    await waitFor(() => expect(ids(result.current.products)).toEqual([1, 2]));
+    await act(async () => sent(1).reject(new ApiError(OFFLINE_ERROR, 0)));
+    expect(ids(result.current.products)).toEqual([1, 2]);
+    expect(result.current).toMatchObject({ error: OFFLINE_ERROR, hasMore: false });
+  });
+
+  it('gives way to the answer, and is kept only for the Home grid', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ at: Date.now(), value: page([1, 2], false, 1) }),
+    );
+    const home = renderFeed({ sort: 'newest' });
+    await answer(0, page([3], false, 1));
+    expect(ids(home.result.current.products)).toEqual([3]);
+    home.unmount();
+
+    await AsyncStorage.clear();
+    const other = renderFeed({ sort: 'discount' });
+    await answer(1, page([4], false, 1));
+    other.unmount();
+    await act(async () => {});
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
 });

@@ -12,6 +12,10 @@ import {
 import { appendNew, hasMoreOf, productsOfAnswer } from '@/lib/catalog/productsAnswer';
 
 import { answeredPage, FEED_PAGE_SIZE, feedQueryKey, feedQueryOf } from './feedQuery';
+import { HOME_FIRST_SORT, homeFeedQuery } from '@/lib/home/homeFeed';
+import { homePageCopy } from '@/lib/offline/copies';
+import { useMarkSavedShown } from '@/lib/offline/savedShown';
+
 import { arrivedFirstPage, takePrefetched } from './prefetch';
 
 export { FEED_PAGE_SIZE };
@@ -38,7 +42,12 @@ export interface ProductFeed {
 type FeedState = Omit<ProductFeed, 'loadMore' | 'refresh' | 'retry'> & {
   /** The query these products belong to. */
   key: string;
+  /** The products are the first page kept from an earlier start. */
+  fromCopy?: boolean;
 };
+
+/** The one list whose first page is kept for a start without a connection: Home's grid. */
+const KEPT_KEY = feedQueryKey(homeFeedQuery(HOME_FIRST_SORT));
 
 function startOf(key: string): FeedState {
   return {
@@ -89,6 +98,7 @@ export function useProductFeed(query: Query): ProductFeed {
   const request = useLatestRequest();
   const signals = useCallSignals();
   const busy = useRef(false);
+  const answered = useRef(arrived !== undefined);
   const page = useRef(0);
   const more = useRef(false);
 
@@ -126,7 +136,9 @@ export function useProductFeed(query: Query): ProductFeed {
         const shown = firstPageOf(answer);
         page.current = answeredPage(answer?.page, 1);
         more.current = shown.hasMore;
-        update(requestKey, (s) => ({ ...s, ...shown, error: undefined }));
+        answered.current = true;
+        update(requestKey, (s) => ({ ...s, ...shown, error: undefined, fromCopy: false }));
+        if (requestKey === KEPT_KEY) void homePageCopy.save(answer);
       } catch (failure) {
         if (!isLatest()) return;
         update(requestKey, (s) => ({ ...s, error: errorMessage(failure) }));
@@ -176,6 +188,7 @@ export function useProductFeed(query: Query): ProductFeed {
     const first = startedWith.current;
     startedWith.current = undefined;
     if (first && takePrefetched(key) !== undefined) {
+      answered.current = true;
       page.current = answeredPage(first.page, 1);
       more.current = hasMoreOf(first);
       return;
@@ -185,10 +198,27 @@ export function useProductFeed(query: Query): ProductFeed {
     void loadFirst('initial');
   }, [key, loadFirst]);
 
+  // Home's grid at a start shows the page kept last time until the service answers; it has no
+  // further pages of its own, so scrolling asks for none until then.
+  useEffect(() => {
+    if (key !== KEPT_KEY || answered.current) return;
+    let live = true;
+    void homePageCopy.load().then((copy) => {
+      if (!live || !copy || answered.current) return;
+      update(key, (s) =>
+        s.products.length > 0 ? s : { ...s, ...firstPageOf(copy), hasMore: false, fromCopy: true },
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, update]);
+  useMarkSavedShown('home-grid', state.fromCopy === true);
+
   const loadMore = useCallback(() => void fetchMore(), [fetchMore]);
   const refresh = useCallback(() => void loadFirst('refresh'), [loadFirst]);
   const retry = useCallback(() => void loadFirst('initial'), [loadFirst]);
 
-  const { key: _key, ...shown } = state;
+  const { key: _key, fromCopy: _fromCopy, ...shown } = state;
   return { ...shown, loadMore, refresh, retry };
 }
