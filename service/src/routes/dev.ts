@@ -3,25 +3,38 @@ import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
 import { writeTransaction } from '../db';
-import { invalid, conflict, notFound } from '../lib/errors';
-import { stamp } from '../lib/time';
-import { idFrom, parse } from '../lib/validate';
-import { notify } from '../notify';
-import { CARD_METHOD, orderDetailRecord, restock, type OrderRow } from '../orders';
 import { expireEveryHold } from '../holds';
+import { pathId, type ZodTypeProvider } from '../http/zod';
+import { conflict, invalid, notFound } from '../lib/errors';
+import { stamp } from '../lib/time';
+import { notify } from '../notify';
+import { CARD_METHOD, orderDetailRecord, restock } from '../orders';
+import {
+  markCancelled,
+  markConfirmed,
+  markDelivered,
+  markPacking,
+  markReturned,
+  markShipped,
+  orderById,
+  productForStock,
+  setProductStock,
+  setVariantStock,
+} from '../repositories/orderMoves';
+import { OkAnswer, OrderAnswer } from './answers';
 
 /**
  * Controls for demos and tests, served only in development mode: they do what a shop, a
  * courier, the clock or a failing network would otherwise do.
  */
 
-const ShipBody = z.object({
+// What a move may carry: a shipment's courier and tracking, a cancellation's reason.
+const MoveBody = z.object({
   courier: z.string().trim().max(60).optional(),
   tracking_id: z.string().trim().max(60).optional(),
   tracking_url: z.string().trim().max(300).optional(),
+  reason: z.string().trim().max(200).optional(),
 });
-
-const CancelBody = z.object({ reason: z.string().trim().max(200).optional() });
 
 const StockBody = z.object({
   product_id: z.number().int().positive(),
@@ -43,6 +56,10 @@ const ConfigBody = z.object({
   card: z.enum(['test', 'live', 'off'], { error: 'Card is "test", "live" or "off".' }),
 });
 
+const ORDER_NOT_FOUND = 'This order could not be found.';
+
+const MoveParams = z.object({ id: pathId(ORDER_NOT_FOUND), action: z.string() });
+
 type Action = 'confirm' | 'pack' | 'ship' | 'deliver' | 'cancel' | 'return';
 const ACTIONS = new Set<string>(['confirm', 'pack', 'ship', 'deliver', 'cancel', 'return']);
 
@@ -57,16 +74,16 @@ const FROM: Record<Action, string[]> = {
 };
 
 export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  const api = app.withTypeProvider<ZodTypeProvider>();
   const link = (path: string) => `${ctx.publicUrl()}${path}`;
-  const orderById = (id: number) =>
-    ctx.db.prepare('SELECT * FROM order_listing WHERE id = ?').get(id) as OrderRow | undefined;
 
-  app.post<{ Params: { id: string; action: string } }>(
+  api.post(
     '/dev/orders/:id/:action',
+    { schema: { params: MoveParams, body: MoveBody, response: { 200: OrderAnswer } } },
     async (request) => {
-      const id = idFrom(request.params.id);
-      const order = id === null ? undefined : orderById(id);
-      if (!order) throw notFound('This order could not be found.');
+      const { db } = ctx;
+      const order = orderById(db, request.params.id);
+      if (!order) throw notFound(ORDER_NOT_FOUND);
       if (!ACTIONS.has(request.params.action)) {
         throw notFound(
           'Orders can be confirmed, packed, shipped, delivered, cancelled or returned.',
@@ -81,39 +98,27 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
         throw conflict('This card order is not paid yet; the shop only gets it after payment.');
       }
       const now = stamp(ctx.now());
-      const { db } = ctx;
+      const body = request.body;
       const n = order.order_number;
       const shop = order.store_name;
+      const tellBuyer = (type: string, title: string, message: string) =>
+        notify(ctx, order.user_id, type, title, message);
 
       writeTransaction(db, () => {
         switch (action) {
           case 'confirm':
-            db.prepare("UPDATE orders SET status = 'confirmed', confirmed_at = ? WHERE id = ?").run(
-              now,
-              order.id,
-            );
-            notify(
-              ctx,
-              order.user_id,
+            markConfirmed(db, order.id, now);
+            tellBuyer(
               'order_confirmed',
               'Order confirmed',
               `${shop} confirmed ${n} and is packing it.`,
             );
             break;
           case 'pack':
-            db.prepare(
-              "UPDATE orders SET status = 'processing', confirmed_at = COALESCE(confirmed_at, ?) WHERE id = ?",
-            ).run(now, order.id);
-            notify(
-              ctx,
-              order.user_id,
-              'order_processing',
-              'Packing your order',
-              `${shop} is packing ${n}.`,
-            );
+            markPacking(db, order.id, now);
+            tellBuyer('order_processing', 'Packing your order', `${shop} is packing ${n}.`);
             break;
           case 'ship': {
-            const body = parse(ShipBody, request.body);
             const courier = body.courier || 'TCS';
             const tracking =
               body.tracking_id ||
@@ -123,14 +128,13 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
                   .slice(0, 3)
                   .toUpperCase() || 'BOX'
               }-${77800000 + order.id}`;
-            db.prepare(
-              `UPDATE orders SET status = 'shipped', confirmed_at = COALESCE(confirmed_at, @now),
-                 shipped_at = @now, courier_name = @courier, tracking_id = @tracking, tracking_url = @url
-               WHERE id = @id`,
-            ).run({ now, courier, tracking, url: body.tracking_url || null, id: order.id });
-            notify(
-              ctx,
-              order.user_id,
+            markShipped(db, order.id, {
+              at: now,
+              courier,
+              tracking,
+              url: body.tracking_url || null,
+            });
+            tellBuyer(
               'order_shipped',
               'Order shipped',
               `${n} is on the way with ${courier}. Tracking number ${tracking}.`,
@@ -138,30 +142,18 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
             break;
           }
           case 'deliver':
-            db.prepare(
-              `UPDATE orders SET status = 'delivered', delivered_at = ?,
-                 payment_status = CASE WHEN payment_method = ? THEN payment_status ELSE 'paid' END
-               WHERE id = ?`,
-            ).run(now, CARD_METHOD, order.id);
-            notify(
-              ctx,
-              order.user_id,
+            markDelivered(db, order.id, now, CARD_METHOD);
+            tellBuyer(
               'order_delivered',
               'Order delivered',
               `${n} from ${shop} was delivered. Rate your purchase to help other shoppers.`,
             );
             break;
           case 'cancel': {
-            const body = parse(CancelBody, request.body);
             const reason = body.reason || 'The shop cancelled this order.';
-            db.prepare(
-              `UPDATE orders SET status = 'cancelled', cancel_reason = ?, cancelled_at = ?, hold_until = NULL, hold_address = NULL
-               WHERE id = ?`,
-            ).run(reason, now, order.id);
+            markCancelled(db, order.id, reason, now);
             restock(ctx, order.id);
-            notify(
-              ctx,
-              order.user_id,
+            tellBuyer(
               'order_cancelled',
               'Order cancelled',
               `${shop} cancelled ${n}. Reason: ${reason}`,
@@ -169,78 +161,105 @@ export function devRoutes(app: FastifyInstance, ctx: ServiceContext) {
             break;
           }
           case 'return':
-            db.prepare("UPDATE orders SET status = 'returned', returned_at = ? WHERE id = ?").run(
-              now,
-              order.id,
-            );
+            markReturned(db, order.id, now);
             restock(ctx, order.id);
-            notify(
-              ctx,
-              order.user_id,
-              'order_returned',
-              'Order returned',
-              `${n} was returned to ${shop}.`,
-            );
+            tellBuyer('order_returned', 'Order returned', `${n} was returned to ${shop}.`);
             break;
         }
       });
-      return { order: orderDetailRecord(ctx, orderById(order.id)!, link) };
+      return { order: orderDetailRecord(ctx, orderById(db, order.id)!, link) };
     },
   );
 
-  app.post('/dev/stock', async (request) => {
-    const body = parse(StockBody, request.body);
-    const product = ctx.db
-      .prepare(
-        'SELECT id, EXISTS (SELECT 1 FROM variants v WHERE v.product_id = p.id) AS has_variants FROM products p WHERE id = ?',
-      )
-      .get(body.product_id) as { id: number; has_variants: number } | undefined;
-    if (!product) throw notFound('This product could not be found.');
-    if (body.variant_id != null) {
-      const changed = ctx.db
-        .prepare('UPDATE variants SET stock = ? WHERE id = ? AND product_id = ?')
-        .run(body.stock, body.variant_id, product.id);
-      if (changed.changes !== 1) throw notFound('This variant could not be found.');
-    } else {
-      if (product.has_variants === 1) {
-        throw invalid('This product is sold in variants: name the variant whose stock to set.');
+  api.post(
+    '/dev/stock',
+    {
+      schema: {
+        body: StockBody,
+        response: {
+          200: z.object({
+            product_id: z.number(),
+            variant_id: z.number().nullable(),
+            stock: z.number(),
+          }),
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      const product = productForStock(ctx.db, body.product_id);
+      if (!product) throw notFound('This product could not be found.');
+      if (body.variant_id != null) {
+        if (!setVariantStock(ctx.db, product.id, body.variant_id, body.stock)) {
+          throw notFound('This variant could not be found.');
+        }
+      } else {
+        if (product.has_variants === 1) {
+          throw invalid('This product is sold in variants: name the variant whose stock to set.');
+        }
+        setProductStock(ctx.db, product.id, body.stock);
       }
-      ctx.db.prepare('UPDATE products SET stock = ? WHERE id = ?').run(body.stock, product.id);
-    }
-    return { product_id: product.id, variant_id: body.variant_id ?? null, stock: body.stock };
-  });
+      return { product_id: product.id, variant_id: body.variant_id ?? null, stock: body.stock };
+    },
+  );
 
-  app.post('/dev/expire-holds', async () => ({ cancelled: expireEveryHold(ctx) }));
+  api.post(
+    '/dev/expire-holds',
+    { schema: { response: { 200: z.object({ cancelled: z.array(z.number().int()) }) } } },
+    async () => ({ cancelled: expireEveryHold(ctx) }),
+  );
 
-  app.post('/dev/fail-next-card-start', async (request) => {
-    const { count } = parse(CountBody, request.body);
-    ctx.dev.failCardStarts = count;
-    return { fail_next_card_starts: count };
-  });
+  api.post(
+    '/dev/fail-next-card-start',
+    {
+      schema: {
+        body: CountBody,
+        response: { 200: z.object({ fail_next_card_starts: z.number() }) },
+      },
+    },
+    async (request) => {
+      const { count } = request.body;
+      ctx.dev.failCardStarts = count;
+      return { fail_next_card_starts: count };
+    },
+  );
 
-  app.post('/dev/faults', async (request) => {
-    const body = parse(FaultBody, request.body);
-    ctx.dev.fault =
-      body.mode === 'none' || body.count === 0
-        ? null
-        : {
-            mode: body.mode,
-            remaining: body.count,
-            delayMs: body.delay_ms,
-            status: body.status,
-            path: body.path.replace(/^\/+/, ''),
-          };
-    return { fault: ctx.dev.fault };
-  });
+  api.post(
+    '/dev/faults',
+    {
+      schema: {
+        body: FaultBody,
+        response: { 200: z.object({ fault: z.looseObject({ mode: z.string() }).nullable() }) },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      ctx.dev.fault =
+        body.mode === 'none' || body.count === 0
+          ? null
+          : {
+              mode: body.mode,
+              remaining: body.count,
+              delayMs: body.delay_ms,
+              status: body.status,
+              path: body.path.replace(/^\/+/, ''),
+            };
+      return { fault: ctx.dev.fault };
+    },
+  );
 
   // What GET config says about card payment, so a test can reach every card state of checkout.
-  app.post('/dev/config', async (request) => {
-    ctx.dev.card = parse(ConfigBody, request.body).card;
-    return { card: ctx.dev.card };
-  });
+  api.post(
+    '/dev/config',
+    { schema: { body: ConfigBody, response: { 200: z.object({ card: z.string() }) } } },
+    async (request) => {
+      ctx.dev.card = request.body.card;
+      return { card: ctx.dev.card };
+    },
+  );
 
-  app.post('/dev/reset', async () => {
+  api.post('/dev/reset', { schema: { response: { 200: OkAnswer } } }, async () => {
     await ctx.reseed();
-    return { ok: true };
+    return { ok: true as const };
   });
 }
