@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { z } from 'zod';
 
 import type { ServiceContext } from '../context';
+import { pathId, type ZodTypeProvider } from '../http/zod';
 import { escapeXml, isGlyph, logoSvg, pictureSvg } from '../images';
 import { notFound } from '../lib/errors';
 import { pakistanClock } from '../lib/time';
@@ -14,6 +16,7 @@ import {
   type PaymentRow,
 } from '../payments';
 import { rupees } from '../notify';
+import { categoryLook, productLook, storeLogoLook, variantLook } from '../repositories/pictures';
 
 /** Pictures and the sandbox checkout page: everything the service serves outside /api/v1. */
 
@@ -28,76 +31,51 @@ function sendSvg(reply: FastifyReply, svg: string) {
   return reply.headers(SVG_HEADERS).send(svg);
 }
 
-const svgId = (file: string) => (file.endsWith('.svg') ? idFrom(file.slice(0, -4)) : null);
-
 const IMAGE_NOT_FOUND = 'This picture could not be found.';
 
-export function imageRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  const product = (id: number | null) =>
-    id === null
-      ? undefined
-      : (ctx.db.prepare('SELECT name, hue, glyph, gallery FROM products WHERE id = ?').get(id) as
-          { name: string; hue: number; glyph: string; gallery: number } | undefined);
+/** A picture's file name: a positive whole number and ".svg". */
+const svgFile = z.string().transform((file, context) => {
+  const id = file.endsWith('.svg') ? idFrom(file.slice(0, -4)) : null;
+  if (id === null) {
+    context.addIssue({ code: 'custom', message: IMAGE_NOT_FOUND });
+    return z.NEVER;
+  }
+  return id;
+});
 
-  const productPicture = (reply: FastifyReply, id: number | null, view: number) => {
-    const row = product(id);
+const PictureParams = z.object({ file: svgFile });
+const GalleryParams = z.object({ id: pathId(IMAGE_NOT_FOUND), file: svgFile });
+
+export function imageRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  const api = app.withTypeProvider<ZodTypeProvider>();
+  const productPicture = (reply: FastifyReply, id: number, view: number) => {
+    const row = productLook(ctx.db, id);
     if (!row || !isGlyph(row.glyph) || view > row.gallery + 1) throw notFound(IMAGE_NOT_FOUND);
-    return sendSvg(
-      reply,
-      pictureSvg({
-        hue: row.hue,
-        glyph: row.glyph,
-        view: view - 1,
-      }),
-    );
+    return sendSvg(reply, pictureSvg({ hue: row.hue, glyph: row.glyph, view: view - 1 }));
   };
 
-  app.get<{ Params: { file: string } }>('/img/product/:file', async (request, reply) =>
-    productPicture(reply, svgId(request.params.file), 1),
+  api.get('/img/product/:file', { schema: { params: PictureParams } }, async (request, reply) =>
+    productPicture(reply, request.params.file, 1),
   );
 
-  app.get<{ Params: { id: string; file: string } }>(
-    '/img/product/:id/:file',
-    async (request, reply) => {
-      const view = svgId(request.params.file);
-      if (view === null) throw notFound(IMAGE_NOT_FOUND);
-      return productPicture(reply, idFrom(request.params.id), view);
-    },
+  api.get('/img/product/:id/:file', { schema: { params: GalleryParams } }, async (request, reply) =>
+    productPicture(reply, request.params.id, request.params.file),
   );
 
-  app.get<{ Params: { file: string } }>('/img/variant/:file', async (request, reply) => {
-    const id = svgId(request.params.file);
-    const row =
-      id === null
-        ? undefined
-        : (ctx.db
-            .prepare(
-              `SELECT v.hue, p.name, p.glyph FROM variants v JOIN products p ON p.id = v.product_id
-               WHERE v.id = ? AND v.hue IS NOT NULL`,
-            )
-            .get(id) as { hue: number; name: string; glyph: string } | undefined);
+  api.get('/img/variant/:file', { schema: { params: PictureParams } }, async (request, reply) => {
+    const row = variantLook(ctx.db, request.params.file);
     if (!row || !isGlyph(row.glyph)) throw notFound(IMAGE_NOT_FOUND);
     return sendSvg(reply, pictureSvg({ hue: row.hue, glyph: row.glyph }));
   });
 
-  app.get<{ Params: { file: string } }>('/img/store/:file', async (request, reply) => {
-    const id = svgId(request.params.file);
-    const row =
-      id === null
-        ? undefined
-        : (ctx.db.prepare('SELECT name, hue FROM stores WHERE id = ? AND has_logo = 1').get(id) as
-            { name: string; hue: number } | undefined);
+  api.get('/img/store/:file', { schema: { params: PictureParams } }, async (request, reply) => {
+    const row = storeLogoLook(ctx.db, request.params.file);
     if (!row) throw notFound(IMAGE_NOT_FOUND);
     return sendSvg(reply, logoSvg(row.hue, row.name));
   });
 
-  app.get<{ Params: { file: string } }>('/img/category/:file', async (request, reply) => {
-    const id = svgId(request.params.file);
-    const row =
-      id === null
-        ? undefined
-        : (ctx.db.prepare('SELECT hue, glyph FROM categories WHERE id = ?').get(id) as
-            { hue: number; glyph: string } | undefined);
+  api.get('/img/category/:file', { schema: { params: PictureParams } }, async (request, reply) => {
+    const row = categoryLook(ctx.db, request.params.file);
     if (!row || !isGlyph(row.glyph)) throw notFound(IMAGE_NOT_FOUND);
     return sendSvg(reply, pictureSvg({ hue: row.hue, glyph: row.glyph }));
   });
@@ -289,9 +267,11 @@ export function checkoutRoutes(app: FastifyInstance, ctx: ServiceContext) {
           '<body style="font-family: sans-serif; padding: 32px; color: #14213d"><h1>Payment not found</h1><p>This payment link is not valid.</p></body></html>',
       );
 
-  app.get<{ Params: { ref: string } }>(
+  const api = app.withTypeProvider<ZodTypeProvider>();
+
+  api.get(
     '/checkout/:ref',
-    { config: PAYMENT_HOLDS },
+    { config: PAYMENT_HOLDS, schema: { params: z.object({ ref: z.string() }) } },
     async (request, reply) => {
       const payment = findPayment(ctx, request.params.ref);
       if (!payment) return missing(reply);
@@ -300,9 +280,12 @@ export function checkoutRoutes(app: FastifyInstance, ctx: ServiceContext) {
   );
 
   // The reference is the only key: it is long and random, and only its owner's app knows it.
-  app.post<{ Params: { ref: string; action: string } }>(
+  api.post(
     '/checkout/:ref/:action',
-    { config: PAYMENT_HOLDS },
+    {
+      config: PAYMENT_HOLDS,
+      schema: { params: z.object({ ref: z.string(), action: z.string() }) },
+    },
     async (request, reply) => {
       const outcome = ACTIONS.get(request.params.action);
       const payment = outcome ? settlePayment(ctx, request.params.ref, outcome) : undefined;
