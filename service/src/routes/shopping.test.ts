@@ -239,6 +239,14 @@ describe('placing orders', () => {
       'Postal code is 5 digits, or leave it empty.',
     ],
     ['an unknown way to pay', { payment: 'cheque' }, 'Choose cash on delivery or card.'],
+    ['a blank phone', { phone: '   ' }, 'Enter a phone number the courier can call.'],
+    ['a malformed e-mail', { email: 'ayesha@' }, 'Enter a valid e-mail address.'],
+    // Every field's own rule is told before the phone's.
+    [
+      'a phone nobody can call beside a short address',
+      { phone: '12345', address: 'Home' },
+      'Enter your full delivery address.',
+    ],
   ])('refuses %s with 400', async (_, change, message) => {
     const { status, body } = await t.api('orders', {
       token,
@@ -257,6 +265,12 @@ describe('placing orders', () => {
     expect((await t.api(`orders/${mine.id}/pay`, { token: other, method: 'POST' })).status).toBe(
       404,
     );
+  });
+
+  it('asks a stranger to sign in before it reads the details', async () => {
+    const { status, body } = await t.api('orders', { body: { items: [] } });
+    expect(status).toBe(401);
+    expect(body.error).toBe('Please sign in to continue.');
   });
 
   it('answers 404 for an order that does not exist', async () => {
