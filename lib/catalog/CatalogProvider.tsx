@@ -12,6 +12,7 @@ import {
 import {
   errorMessage,
   useLatestRequest,
+  useRefreshOnComeBack,
   type Category,
   type Product,
   type Store,
@@ -84,11 +85,13 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
   const firstTaken = useRef(false);
   const request = useLatestRequest();
   const loadedOnce = useRef(arrived !== undefined);
+  const copyShown = useRef(false);
 
   const load = useCallback(
     async (started?: Promise<CatalogData>) => {
       const isLatest = request.start();
-      if (loadedOnce.current) setRefreshing(true);
+      // A kept copy on show stays on show while the load runs behind it.
+      if (loadedOnce.current || copyShown.current) setRefreshing(true);
       else setLoading(true);
       try {
         const next = await (started ?? loadCatalog());
@@ -117,6 +120,7 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
     let live = true;
     void catalogCopy.load().then((copy) => {
       if (!live || !copy || loadedOnce.current) return;
+      copyShown.current = true;
       setData((current) => current ?? copy);
       setFromCopy(true);
       setLoading(false);
@@ -127,6 +131,15 @@ export function CatalogProvider({ children }: { children: ReactNode }) {
     };
   }, []);
   useMarkSavedShown('catalog', fromCopy);
+  const stale = useRef(false);
+  useEffect(() => {
+    stale.current = fromCopy || error !== undefined || data === undefined;
+  }, [fromCopy, error, data]);
+  // Back online or back in the app: a copy or a failed load is replaced behind what is shown.
+  useRefreshOnComeBack(
+    () => void load(),
+    () => stale.current,
+  );
 
   useEffect(() => {
     const first = !firstTaken.current;

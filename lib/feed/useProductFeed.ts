@@ -5,6 +5,7 @@ import {
   errorMessage,
   useCallSignals,
   useLatestRequest,
+  useRefreshOnComeBack,
   type Product,
   type ProductsAnswer,
   type Query,
@@ -214,6 +215,16 @@ export function useProductFeed(query: Query): ProductFeed {
     };
   }, [key, update]);
   useMarkSavedShown('home-grid', state.fromCopy === true);
+  const needsAnswer = useRef(false);
+  useEffect(() => {
+    needsAnswer.current = state.fromCopy === true || state.error !== undefined;
+  }, [state.fromCopy, state.error]);
+  // Back online or back in the app: a kept page or a failed first page is loaded again; a list
+  // on show refreshes behind itself, an empty one shows its loading state.
+  useRefreshOnComeBack(
+    () => void loadFirst(state.products.length > 0 ? 'refresh' : 'initial'),
+    () => needsAnswer.current && !busy.current,
+  );
 
   const loadMore = useCallback(() => void fetchMore(), [fetchMore]);
   const refresh = useCallback(() => void loadFirst('refresh'), [loadFirst]);

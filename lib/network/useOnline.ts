@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { connectivity } from './connectivity';
+import { connectivity } from '@brimza/shared/src/platform/connectivity';
 
 const online = () => true;
 

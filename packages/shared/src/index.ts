@@ -14,6 +14,7 @@ export {
 } from './api/request';
 export { useApi, type ApiState } from './api/useApi';
 export { useCallSignals, type CallSignals } from './api/useCallSignals';
+export { STALE_AFTER_MS, useRefreshOnComeBack } from './api/useRefreshOnComeBack';
 export { useLatestRequest, type LatestRequest, type StillLatest } from './api/useLatestRequest';
 export { settings } from './config';
 export { useAppFonts } from './fonts/useAppFonts';

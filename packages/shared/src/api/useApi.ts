@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type DependencyList } from 'r
 
 import { ApiError, errorMessage } from './ApiError';
 import { useCallSignals } from './useCallSignals';
+import { STALE_AFTER_MS, useRefreshOnComeBack } from './useRefreshOnComeBack';
 import { useLatestRequest } from './useLatestRequest';
 
 export interface ApiState<T> {
@@ -35,6 +36,8 @@ export function useApi<T>(
   const request = useLatestRequest();
   const loadRef = useRef(load);
   const signals = useCallSignals();
+  const loadedAt = useRef(0);
+  const failed = useRef(false);
 
   // The most recent load function is the one that runs; effects run in order, so this one
   // is current before the load below starts.
@@ -51,11 +54,14 @@ export function useApi<T>(
       try {
         const result = await loadRef.current(signal);
         if (!isLatest()) return;
+        loadedAt.current = Date.now();
         setData(result);
         setError(undefined);
         setErrorStatus(undefined);
+        failed.current = false;
       } catch (failure) {
         if (!isLatest()) return;
+        failed.current = true;
         setError(errorMessage(failure));
         // A failure that is no service error (a bug in the loader) counts as a failing service.
         setErrorStatus(failure instanceof ApiError ? failure.status : 500);
@@ -73,6 +79,11 @@ export function useApi<T>(
   }, watch);
 
   const reload = useCallback(() => run('refresh'), [run]);
+  // Back online or back in the app: a failed or old answer is asked again behind what is shown.
+  useRefreshOnComeBack(
+    () => void reload(),
+    () => failed.current || Date.now() - loadedAt.current >= STALE_AFTER_MS,
+  );
 
   return { data, error, errorStatus, loading, refreshing, reload, setData };
 }

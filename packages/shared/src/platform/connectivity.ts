@@ -1,4 +1,4 @@
-import { onReachChange, serviceReached } from '@brimza/shared/src/api/reachability';
+import { onReachChange, serviceReached } from '../api/reachability';
 
 /**
  * On a phone the app's own calls tell whether it is online: the last call that could not reach
