@@ -22,3 +22,13 @@ jest.mock('expo-font', () => ({
 // Unit tests never reach the network, not even a service that happens to run on this machine:
 // a request that the test answers in no other way fails as a phone without a connection does.
 global.fetch = () => Promise.reject(new TypeError('Network request failed'));
+
+// A timer that outlives its test file (a request's time limit, a release a few seconds on)
+// must not hold the test worker open after the file's last test, which jest then reports as a
+// leak and kills. Its callback still runs if the worker is still busy with the file.
+const keepingSetTimeout = global.setTimeout;
+global.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
+  const timer = keepingSetTimeout(...args);
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}, keepingSetTimeout) as typeof setTimeout;
