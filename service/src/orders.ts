@@ -5,6 +5,22 @@ import { orderNumberOf } from './lib/orderNumber';
 import { DAY, MINUTE, stamp } from './lib/time';
 import { notices, tell } from './notify';
 import { priceCart, type CartLineInput, type PricedCart } from './pricing';
+import {
+  accountCreatedAt,
+  countHeldCardOrders,
+  countNewAccountHolds,
+  countOrders,
+  giveBackStock,
+  heldUnits,
+  orderLines,
+  orderOfBuyer,
+  ordersPage,
+  orderWriter,
+  type ItemRow,
+  type OrderRow,
+} from './repositories/orders';
+
+export type { OrderRow };
 
 export const CARD_METHOD = 'Card (Safepay)';
 export const CASH_METHOD = 'cod';
@@ -12,59 +28,9 @@ export const CARD_NOT_COMPLETED = 'Card payment not completed';
 /** Card orders one buyer may have waiting for payment at once, so nobody can hold a shop's stock. */
 export const MAX_HELD_CARD_ORDERS = 5;
 
-export interface OrderRow {
-  id: number;
-  order_number: string;
-  user_id: number;
-  store_id: number;
-  store_name: string;
-  status: string;
-  payment_method: string;
-  payment_status: string | null;
-  cancel_reason: string | null;
-  subtotal: number;
-  discount: number;
-  shipping_fee: number;
-  total: number;
-  currency: string;
-  customer_name: string;
-  customer_phone: string | null;
-  customer_email: string | null;
-  shipping_address: string | null;
-  city: string | null;
-  postal_code: string | null;
-  notes: string | null;
-  courier_name: string | null;
-  tracking_id: string | null;
-  tracking_url: string | null;
-  hold_until: number | null;
-  created_at: string;
-  confirmed_at: string | null;
-  shipped_at: string | null;
-  delivered_at: string | null;
-  cancelled_at: string | null;
-  returned_at: string | null;
-  first_item: string | null;
-  first_image: string | null;
-  item_count: number;
-}
-
-interface ItemRow {
-  product_id: number;
-  variant_id: number | null;
-  name: string;
-  image: string | null;
-  variant_label: string | null;
-  qty: number;
-  price: number;
-  total: number;
-}
-
 /** An order of this buyer; another buyer's order is as unknown as one that does not exist. */
 export function findOrder(ctx: ServiceContext, userId: number, id: number): OrderRow | undefined {
-  return ctx.db
-    .prepare('SELECT * FROM order_listing WHERE id = ? AND user_id = ?')
-    .get(id, userId) as OrderRow | undefined;
+  return orderOfBuyer(ctx.db, userId, id);
 }
 
 /** A page of a buyer's orders, newest first, and how many there are in all. */
@@ -73,38 +39,14 @@ export function listOrders(
   userId: number,
   page = { limit: 200, offset: 0 },
 ): { rows: OrderRow[]; total: number } {
-  const { total } = ctx.db
-    .prepare('SELECT COUNT(*) AS total FROM orders WHERE user_id = ?')
-    .get(userId) as { total: number };
-  const rows = ctx.db
-    .prepare(
-      `SELECT * FROM order_listing WHERE user_id = ? ORDER BY created_at DESC, id DESC
-       LIMIT ? OFFSET ?`,
-    )
-    .all(userId, page.limit, page.offset) as OrderRow[];
-  return { rows, total };
-}
-
-/** Card orders of a buyer that still wait for their payment within their hold. */
-function heldCardOrders(ctx: ServiceContext, userId: number, now: number): number {
-  return (
-    ctx.db
-      .prepare(
-        `SELECT COUNT(*) AS n FROM orders
-         WHERE user_id = ? AND hold_until IS NOT NULL AND hold_until > ?
-           AND status = 'pending' AND payment_status = 'unpaid'`,
-      )
-      .get(userId, now) as { n: number }
-  ).n;
+  return {
+    rows: ordersPage(ctx.db, userId, page.limit, page.offset),
+    total: countOrders(ctx.db, userId),
+  };
 }
 
 export function orderItems(ctx: ServiceContext, orderId: number): ItemRow[] {
-  return ctx.db
-    .prepare(
-      `SELECT product_id, variant_id, name, image, variant_label, qty, price, total
-       FROM order_items WHERE order_id = ? ORDER BY position, id`,
-    )
-    .all(orderId) as ItemRow[];
+  return orderLines(ctx.db, orderId);
 }
 
 type Linker = (path: string) => string;
@@ -187,19 +129,6 @@ export interface Delivery {
   notes: string | null;
 }
 
-/** Units of each product in a buyer's card orders that still wait for payment. */
-function heldUnitsOf(ctx: ServiceContext, userId: number, productId: number, now: number): number {
-  return (
-    ctx.db
-      .prepare(
-        `SELECT COALESCE(SUM(i.qty), 0) AS n FROM orders o JOIN order_items i ON i.order_id = o.id
-         WHERE o.user_id = ? AND o.hold_until IS NOT NULL AND o.hold_until > ?
-           AND o.status = 'pending' AND o.payment_status = 'unpaid' AND i.product_id = ?`,
-      )
-      .get(userId, now, productId) as { n: number }
-  ).n;
-}
-
 /**
  * One buyer's unpaid card orders may hold only a few units of a product, so a shop's whole stock
  * is never locked away for the length of a hold by somebody who does not pay.
@@ -220,7 +149,7 @@ function checkHeldUnits(ctx: ServiceContext, userId: number, cart: PricedCart, n
   }
   const most = ctx.settings.holdUnits;
   for (const [productId, line] of wanted) {
-    if (heldUnitsOf(ctx, userId, productId, now) + line.qty > most) {
+    if (heldUnits(ctx.db, userId, productId, now) + line.qty > most) {
       throw conflict(
         `Card orders waiting for payment can hold at most ${most} of ${line.name}. Pay for the ones you placed, order fewer, or choose cash on delivery.`,
         { product_id: productId, variant_id: line.variantId },
@@ -241,17 +170,9 @@ function checkNewAccountHolds(
   now: number,
 ) {
   const since = stamp(now - DAY);
-  const user = ctx.db.prepare('SELECT created_at FROM users WHERE id = ?').get(userId) as
-    { created_at: string } | undefined;
-  if (!user || user.created_at <= since) return;
-  const { n } = ctx.db
-    .prepare(
-      `SELECT COUNT(*) AS n FROM orders o JOIN users u ON u.id = o.user_id
-       WHERE o.hold_address = ? AND o.hold_until IS NOT NULL AND o.hold_until > ?
-         AND o.status = 'pending' AND o.payment_status = 'unpaid' AND u.created_at > ?`,
-    )
-    .get(address, now, since) as { n: number };
-  if (n + adding > ctx.settings.newAccountHolds) {
+  const createdAt = accountCreatedAt(ctx.db, userId);
+  if (createdAt === undefined || createdAt <= since) return;
+  if (countNewAccountHolds(ctx.db, address, now, since) + adding > ctx.settings.newAccountHolds) {
     throw conflict(
       'Too many card orders from new accounts are waiting for payment here. Pay for them first, or choose cash on delivery.',
     );
@@ -273,26 +194,7 @@ export function placeOrders(
   address: string,
 ): OrderRow[] {
   const { db } = ctx;
-  const insertOrder = db.prepare(
-    `INSERT INTO orders (user_id, store_id, status, payment_method, payment_status, subtotal, discount,
-       shipping_fee, total, currency, customer_name, customer_phone, customer_email, shipping_address,
-       city, postal_code, notes, hold_until, hold_address, created_at)
-     VALUES (@user_id, @store_id, 'pending', @payment_method, @payment_status, @subtotal, 0,
-       @shipping_fee, @total, @currency, @name, @phone, @email, @address, @city, @postal_code,
-       @notes, @hold_until, @hold_address, @created_at)`,
-  );
-  const setNumber = db.prepare('UPDATE orders SET order_number = ? WHERE id = ?');
-  const insertItem = db.prepare(
-    `INSERT INTO order_items (order_id, product_id, variant_id, name, image, variant_label, qty, price,
-       total, position)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const takeVariant = db.prepare(
-    'UPDATE variants SET stock = stock - @qty WHERE id = @id AND stock >= @qty',
-  );
-  const takeProduct = db.prepare(
-    'UPDATE products SET stock = stock - @qty WHERE id = @id AND stock >= @qty',
-  );
+  const write = orderWriter(db);
 
   const place = db.transaction(() => {
     const now = ctx.now();
@@ -303,7 +205,7 @@ export function placeOrders(
           `Card payment covers orders from at most ${MAX_HELD_CARD_ORDERS} shops at a time. Choose cash on delivery, or order from fewer shops.`,
         );
       }
-      if (heldCardOrders(ctx, userId, now) + cart.blocks.length > MAX_HELD_CARD_ORDERS) {
+      if (countHeldCardOrders(db, userId, now) + cart.blocks.length > MAX_HELD_CARD_ORDERS) {
         throw conflict(
           'You already have card orders waiting for payment. Pay for them from My orders, or choose cash on delivery.',
         );
@@ -313,7 +215,7 @@ export function placeOrders(
     }
     const ids: number[] = [];
     for (const block of cart.blocks) {
-      const result = insertOrder.run({
+      const id = write.insertOrder({
         user_id: userId,
         store_id: block.store.id,
         payment_method: payment === 'card' ? CARD_METHOD : CASH_METHOD,
@@ -327,26 +229,10 @@ export function placeOrders(
         hold_address: payment === 'card' ? address : null,
         created_at: stamp(now),
       });
-      const id = Number(result.lastInsertRowid);
-      setNumber.run(orderNumberOf(id), id);
+      write.setNumber(id, orderNumberOf(id));
       block.items.forEach((item, index) => {
-        insertItem.run(
-          id,
-          item.product_id,
-          item.variant_id,
-          item.name,
-          item.image,
-          item.variant_label,
-          item.qty,
-          item.price,
-          item.price * item.qty,
-          index + 1,
-        );
-        const taken =
-          item.variant_id != null
-            ? takeVariant.run({ id: item.variant_id, qty: item.qty })
-            : takeProduct.run({ id: item.product_id, qty: item.qty });
-        if (taken.changes !== 1) {
+        write.insertLine(id, { ...item, position: index + 1 });
+        if (!write.takeStock(item)) {
           throw conflict(`${item.name} has just sold out. Remove it to continue.`, {
             product_id: item.product_id,
             variant_id: item.variant_id ?? 0,
@@ -368,12 +254,7 @@ export function placeOrders(
 
 /** Gives back the stock of a cancelled or returned order's lines. */
 export function restock(ctx: ServiceContext, orderId: number): void {
-  const giveVariant = ctx.db.prepare('UPDATE variants SET stock = stock + ? WHERE id = ?');
-  const giveProduct = ctx.db.prepare('UPDATE products SET stock = stock + ? WHERE id = ?');
-  for (const item of orderItems(ctx, orderId)) {
-    if (item.variant_id != null) giveVariant.run(item.qty, item.variant_id);
-    else giveProduct.run(item.qty, item.product_id);
-  }
+  giveBackStock(ctx.db, orderLines(ctx.db, orderId));
 }
 
 /** A card order that still waits for its payment and whose hold has not run out. */
