@@ -4,37 +4,32 @@ import { newPaymentRef } from './lib/secrets';
 import { stamp } from './lib/time';
 import { notices, tell } from './notify';
 import { awaitsPayment, placedSummary, type OrderRow } from './orders';
+import {
+  closeOpenAttempts,
+  forgetOldAttempts,
+  insertAttempt,
+  markOrderPaid,
+  ordersOfPayment,
+  paymentById,
+  paymentByRef,
+  setPaymentStatus,
+  type PaymentRow,
+} from './repositories/payments';
+
+export type { PaymentRow };
 
 export type Outcome = 'succeeded' | 'failed' | 'cancelled';
 export const FINAL_STATUSES: readonly string[] = ['succeeded', 'failed', 'cancelled'];
-
-export interface PaymentRow {
-  id: number;
-  ref: string;
-  user_id: number;
-  status: string;
-  amount: number;
-  currency: string;
-  environment: string;
-  return_url: string | null;
-  created_at: string;
-  settled_at: string | null;
-}
 
 export const START_FAILED =
   'Your order is saved, but the secure payment page could not be opened. Please try again from My orders.';
 
 export function paymentOrders(ctx: ServiceContext, paymentId: number): OrderRow[] {
-  return ctx.db
-    .prepare(
-      `SELECT o.* FROM order_listing o JOIN payment_orders po ON po.order_id = o.id
-       WHERE po.payment_id = ? ORDER BY o.id`,
-    )
-    .all(paymentId) as OrderRow[];
+  return ordersOfPayment(ctx.db, paymentId);
 }
 
 export function findPayment(ctx: ServiceContext, ref: string): PaymentRow | undefined {
-  return ctx.db.prepare('SELECT * FROM payments WHERE ref = ?').get(ref) as PaymentRow | undefined;
+  return paymentByRef(ctx.db, ref);
 }
 
 export function checkoutUrl(ctx: ServiceContext, ref: string): string {
@@ -82,34 +77,21 @@ export function startPayment(
   const now = stamp(ctx.now());
   const ids = JSON.stringify(orders.map((o) => o.id));
   const start = db.transaction(() => {
-    db.prepare(
-      `UPDATE payments SET status = 'cancelled', settled_at = @now
-       WHERE status = 'pending' AND id IN (
-         SELECT payment_id FROM payment_orders WHERE order_id IN (SELECT value FROM json_each(@ids)))`,
-    ).run({ now, ids });
-    const amount = orders.reduce((sum, o) => sum + o.total, 0);
-    const result = db
-      .prepare(
-        `INSERT INTO payments (ref, user_id, status, amount, currency, environment, return_url, created_at)
-         VALUES (?, ?, 'pending', ?, 'PKR', 'sandbox', ?, ?)`,
-      )
-      .run(newPaymentRef(), userId, amount, returnUrl, now);
-    const paymentId = Number(result.lastInsertRowid);
-    const link = db.prepare('INSERT INTO payment_orders (payment_id, order_id) VALUES (?, ?)');
-    for (const o of orders) link.run(paymentId, o.id);
+    closeOpenAttempts(db, ids, now);
+    const paymentId = insertAttempt(db, {
+      ref: newPaymentRef(),
+      userId,
+      amount: orders.reduce((sum, o) => sum + o.total, 0),
+      returnUrl,
+      at: now,
+      orderIds: orders.map((o) => o.id),
+    });
     // Only the latest attempts and any that took the money stay.
-    db.prepare(
-      `DELETE FROM payments WHERE status IN ('cancelled', 'failed') AND id IN (
-         SELECT po.payment_id FROM payment_orders po
-         WHERE po.order_id IN (SELECT value FROM json_each(@ids))
-           AND po.payment_id NOT IN (
-             SELECT recent.payment_id FROM payment_orders recent
-             WHERE recent.order_id = po.order_id ORDER BY recent.payment_id DESC LIMIT @keep))`,
-    ).run({ ids, keep: KEPT_ATTEMPTS });
+    forgetOldAttempts(db, ids, KEPT_ATTEMPTS);
     return paymentId;
   });
   const paymentId = start.immediate();
-  return db.prepare('SELECT * FROM payments WHERE id = ?').get(paymentId) as PaymentRow;
+  return paymentById(db, paymentId);
 }
 
 /**
@@ -130,17 +112,10 @@ export function settlePayment(
     const orders = paymentOrders(ctx, payment.id);
     const payable = orders.length > 0 && orders.every((o) => awaitsPayment(o, now));
     const status = outcome === 'succeeded' && !payable ? 'failed' : outcome;
-    db.prepare('UPDATE payments SET status = ?, settled_at = ? WHERE id = ?').run(
-      status,
-      stamp(now),
-      payment.id,
-    );
+    setPaymentStatus(db, payment.id, status, stamp(now));
     if (status === 'succeeded') {
-      const markPaid = db.prepare(
-        "UPDATE orders SET payment_status = 'paid', hold_until = NULL, hold_address = NULL WHERE id = ?",
-      );
       for (const o of orders) {
-        markPaid.run(o.id);
+        markOrderPaid(db, o.id);
         tell(ctx, payment.user_id, notices.paymentReceived(o));
         tell(ctx, payment.user_id, notices.orderPlaced(o));
       }
