@@ -4,6 +4,14 @@ import type { ServiceContext } from './context';
 import { SIGN_IN_REQUIRED, unauthorized } from './lib/errors';
 import { newToken, tokenHash } from './lib/secrets';
 import { stamp } from './lib/time';
+import {
+  deleteEndedSessions,
+  deleteSession,
+  extendSession,
+  insertSession,
+  liveSessionBuyer,
+  sessionUser,
+} from './repositories/sessions';
 
 export interface UserRow {
   id: number;
@@ -30,22 +38,17 @@ export function requireUser(ctx: ServiceContext, request: FastifyRequest): UserR
   const token = bearerToken(request);
   if (!token) throw unauthorized(SIGN_IN_REQUIRED);
   const hash = tokenHash(token);
-  const found = ctx.db
-    .prepare(
-      `SELECT u.id, u.name, u.email, u.phone, u.address, u.city, u.postal_code, s.expires_at
-       FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?`,
-    )
-    .get(hash) as (UserRow & { expires_at: number }) | undefined;
+  const found = sessionUser(ctx.db, hash);
   if (!found) throw unauthorized(SIGN_IN_REQUIRED);
   const now = ctx.now();
   if (found.expires_at <= now) {
-    ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
+    deleteSession(ctx.db, hash);
     throw unauthorized(SIGN_IN_REQUIRED);
   }
   // Sliding: every use moves the end on, but a busy session is written at most once an hour.
   const renewed = now + ctx.settings.sessionMs;
   if (renewed - found.expires_at >= Math.min(SLIDE_STEP_MS, ctx.settings.sessionMs / 2)) {
-    ctx.db.prepare('UPDATE sessions SET expires_at = ? WHERE token_hash = ?').run(renewed, hash);
+    extendSession(ctx.db, hash, renewed);
   }
   const { expires_at: _expires, ...user } = found;
   return user;
@@ -64,33 +67,29 @@ export function userRecord(user: UserRow) {
 export function startSession(ctx: ServiceContext, user: UserRow) {
   const token = newToken();
   const now = ctx.now();
-  ctx.db
-    .prepare(
-      'INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-    )
-    .run(tokenHash(token), user.id, stamp(now), now + ctx.settings.sessionMs);
+  insertSession(ctx.db, {
+    tokenHash: tokenHash(token),
+    userId: user.id,
+    at: stamp(now),
+    expiresAt: now + ctx.settings.sessionMs,
+  });
   // The buyer app has no shop of its own; the seller app reads `store`.
   return { token, user: userRecord(user), store: null };
 }
 
 /** Ends the session of a token, if it is one; answers whether there was one. */
 export function endSession(ctx: ServiceContext, token: string): boolean {
-  return (
-    ctx.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token)).changes > 0
-  );
+  return deleteSession(ctx.db, tokenHash(token));
 }
 
 /** Forgets sessions that ran out, so the table holds only live ones. */
 export function sweepSessions(ctx: ServiceContext): number {
-  return ctx.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(ctx.now()).changes;
+  return deleteEndedSessions(ctx.db, ctx.now());
 }
 
 /** The buyer whose live session a request carries, or null; reads only, never refuses. */
 export function sessionBuyerId(ctx: ServiceContext, request: FastifyRequest): number | null {
   const token = bearerToken(request);
   if (!token) return null;
-  const found = ctx.db
-    .prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
-    .get(tokenHash(token), ctx.now()) as { user_id: number } | undefined;
-  return found?.user_id ?? null;
+  return liveSessionBuyer(ctx.db, tokenHash(token), ctx.now());
 }

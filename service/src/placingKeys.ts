@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import type { ServiceContext } from './context';
-import { invalid, conflict } from './lib/errors';
+import { conflict, invalid } from './lib/errors';
+import { keepRow, keptRow } from './repositories/placingKeys';
 import { DAY } from './lib/time';
 
 /**
@@ -40,12 +41,7 @@ export function keptAnswer(
   key: string,
   bodyHash: string,
 ): KeptAnswer | null {
-  const row = ctx.db
-    .prepare(
-      'SELECT body_hash, status, answer FROM placing_keys WHERE user_id = ? AND key = ? AND created_at > ?',
-    )
-    .get(userId, key, ctx.now() - KEEP_KEYS_MS) as
-    { body_hash: string; status: number; answer: string } | undefined;
+  const row = keptRow(ctx.db, userId, key, ctx.now() - KEEP_KEYS_MS);
   if (!row) return null;
   if (row.body_hash !== bodyHash) {
     throw conflict(
@@ -63,13 +59,13 @@ export function keepAnswer(
   answer: KeptAnswer,
 ): void {
   const now = ctx.now();
-  ctx.db.prepare('DELETE FROM placing_keys WHERE created_at <= ?').run(now - KEEP_KEYS_MS);
-  ctx.db
-    .prepare(
-      `INSERT INTO placing_keys (user_id, key, body_hash, status, answer, created_at)
-       VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (user_id, key) DO UPDATE SET body_hash = excluded.body_hash,
-         status = excluded.status, answer = excluded.answer, created_at = excluded.created_at`,
-    )
-    .run(userId, key, bodyHash, answer.status, JSON.stringify(answer.body), now);
+  keepRow(ctx.db, {
+    userId,
+    key,
+    body_hash: bodyHash,
+    status: answer.status,
+    answer: JSON.stringify(answer.body),
+    at: now,
+    forgetBefore: now - KEEP_KEYS_MS,
+  });
 }
