@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { productImagePath, variantImagePath } from './images';
 import { conflict, invalid } from './lib/errors';
 import { CURRENCY, shippingFor } from './lib/money';
+import { saleFacts, type VariantFacts } from './repositories/pricing';
 
 /** The most of one product (and variant) a single order may ask for; the app asks for 50 at most. */
 export const MAX_LINE_QTY = 999;
@@ -54,25 +55,6 @@ export interface PricedCart {
   grandTotal: number;
 }
 
-interface ProductFacts {
-  id: number;
-  name: string;
-  price: number;
-  stock: number;
-  live: number;
-  has_variants: number;
-  store_id: number;
-  store_name: string;
-}
-
-interface VariantFacts {
-  id: number;
-  label: string;
-  price: number | null;
-  stock: number;
-  hue: number | null;
-}
-
 /**
  * Prices lines at today's prices and checks them against stock; the first line that cannot be
  * sold is refused with 409, naming the product and variant so the app can point at it.
@@ -98,18 +80,12 @@ export function priceCart(db: Database.Database, lines: CartLineInput[]): Priced
     }
   }
 
-  const productStatement = db.prepare(
-    `SELECT id, name, price, stock, live, has_variants, store_id, store_name
-     FROM product_listing WHERE id = ?`,
-  );
-  const variantStatement = db.prepare(
-    'SELECT id, label, price, stock, hue FROM variants WHERE id = ? AND product_id = ?',
-  );
+  const facts = saleFacts(db);
 
   const blocks = new Map<number, PricedBlock>();
   for (const line of merged.values()) {
     const ids = { product_id: line.product_id, variant_id: line.variant_id };
-    const product = productStatement.get(line.product_id) as ProductFacts | undefined;
+    const product = facts.product(line.product_id);
     if (!product || product.live !== 1) {
       const name = product?.name ?? 'An item in your cart';
       throw conflict(`${name} is no longer available. Remove it to continue.`, ids);
@@ -119,7 +95,7 @@ export function priceCart(db: Database.Database, lines: CartLineInput[]): Priced
       if (line.variant_id === 0) {
         throw conflict(`Choose the options of ${product.name} before you continue.`, ids);
       }
-      variant = variantStatement.get(line.variant_id, product.id) as VariantFacts | undefined;
+      variant = facts.variant(line.variant_id, product.id);
       if (!variant) {
         throw conflict(
           `The option you chose of ${product.name} is no longer sold. Remove it to continue.`,
