@@ -348,6 +348,13 @@ describe("Home's first page kept for a start without a connection", () => {
     expect(result.current).toMatchObject({ error: OFFLINE_ERROR, hasMore: false });
   });
 
+  it('is kept too when the page was asked for ahead of the list', async () => {
+    prefetchFirstPage({ sort: 'newest' });
+    await answer(0, page([7, 8], false, 1));
+    renderFeed({ sort: 'newest' });
+    await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toContain('"id":7'));
+  });
+
   it('gives way to the answer, and is kept only for the Home grid', async () => {
     await AsyncStorage.setItem(
       KEY,

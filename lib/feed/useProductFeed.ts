@@ -190,6 +190,7 @@ export function useProductFeed(query: Query): ProductFeed {
     startedWith.current = undefined;
     if (first && takePrefetched(key) !== undefined) {
       answered.current = true;
+      if (key === KEPT_KEY) void homePageCopy.save(first);
       page.current = answeredPage(first.page, 1);
       more.current = hasMoreOf(first);
       return;

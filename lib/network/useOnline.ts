@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { connectivity } from '@brimza/shared/src/platform/connectivity';
+import { connectivity } from '@brimza/shared';
 
 const online = () => true;
 

@@ -17,6 +17,8 @@ export { useCallSignals, type CallSignals } from './api/useCallSignals';
 export { STALE_AFTER_MS, useRefreshOnComeBack } from './api/useRefreshOnComeBack';
 export { useLatestRequest, type LatestRequest, type StillLatest } from './api/useLatestRequest';
 export { settings } from './config';
+// A relative import, so that the bundler picks the platform's twin (connectivity.web.ts).
+export { connectivity } from './platform/connectivity';
 export { useAppFonts } from './fonts/useAppFonts';
 export * from './format';
 export * from './kit';
