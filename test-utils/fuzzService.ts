@@ -3,6 +3,8 @@
 // reading is part of what is fuzzed; `fuzzScreen` draws a screen against it for every generated
 // answer. Only tests import this module.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { clearAnswers } from '@brimza/shared';
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -183,8 +185,10 @@ export async function fuzzScreen<T>(run: ScreenFuzz<T>): Promise<string[]> {
         return found;
       } finally {
         view?.unmount();
-        // Each run starts from an empty phone: no stored cart, nor a copy kept by the last run.
+        // Each run starts from an empty phone (no stored cart, nor a copy kept by the last run)
+        // and a fresh app, which holds no answer of the last run.
         await AsyncStorage.clear();
+        clearAnswers();
       }
     });
   } finally {

@@ -41,6 +41,7 @@ import {
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { clearAnswers } from '@brimza/shared';
 import { AppStores } from '@/components/shell/AppStores';
 
 import { resetRouterMock, secureVault, setPathname, setRouteParams } from '@/test-utils/mocks';
@@ -52,6 +53,7 @@ export * from '@testing-library/react-native';
 export const user = userEvent.setup();
 
 beforeEach(async () => {
+  clearAnswers();
   resetRouterMock();
   secureVault.clear();
   await AsyncStorage.clear();

@@ -32,7 +32,9 @@ const loadNotifications = (signal: AbortSignal) =>
 
 /** The signed-in Notifications screen: today and earlier, read one by one or all at once. */
 export function NotificationList() {
-  const { data, error, loading, refreshing, reload, setData } = useApi(loadNotifications);
+  const { data, error, loading, refreshing, reload, setData } = useApi(loadNotifications, [], {
+    key: 'notifications',
+  });
   const [filter, setFilter] = useState<NotificationFilter>('all');
   const [syncFailed, setSyncFailed] = useState(false);
   const mounted = useRef(true);

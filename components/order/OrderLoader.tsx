@@ -15,6 +15,7 @@ export function OrderLoader({ id }: { id: number }) {
   const { data, error, errorStatus, loading, refreshing, reload } = useApi(
     (signal) => api.order(id, { signal }),
     [id],
+    { key: `order:${id}` },
   );
   useLaterFocus(reload);
   const order = useMemo(() => (data ? readOrderDetail(data.order) : null), [data]);

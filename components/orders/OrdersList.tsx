@@ -36,7 +36,9 @@ export function OrdersList() {
   const [search, setSearch] = useState('');
   const [reviewItems, setReviewItems] = useState<ReviewItem[] | null>(null);
 
-  const { data, error, loading, refreshing, reload } = useApi(loadOrdersKept);
+  const { data, error, loading, refreshing, reload } = useApi(loadOrdersKept, [], {
+    key: 'orders',
+  });
   useMarkSavedShown('orders', data?.fromCopy === true);
   useLaterFocus(reload);
 

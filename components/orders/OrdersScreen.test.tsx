@@ -9,6 +9,7 @@ import {
   type OrdersAnswer,
   type ProductDetail,
 } from '@brimza/shared';
+import { readAnswer, writeAnswer } from '@brimza/shared/src/api/answerCache';
 import { deferred } from '@brimza/shared/testing';
 import { detail, item } from '@/test-utils/orders';
 import { act, fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
@@ -326,13 +327,15 @@ describe('the orders kept for a start without a connection', () => {
     expect(screen.queryByText('1 order')).toBeNull();
   });
 
-  it('are dropped when nobody is signed in', async () => {
+  it('are dropped when nobody is signed in, with the answers the screens shared', async () => {
     await AsyncStorage.setItem(
       KEY,
       JSON.stringify({ at: Date.now(), value: { orders: [pending] } }),
     );
+    writeAnswer('orders', { orders: [pending] });
     secureVault.clear();
     await renderApp(<OrdersScreen />);
     await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBeNull());
+    expect(readAnswer('orders')).toBeUndefined();
   });
 });

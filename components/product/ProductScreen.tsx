@@ -24,6 +24,7 @@ export function ProductScreen() {
   const { data, error, errorStatus, loading, refreshing, reload } = useApi(
     (signal) => (id === undefined ? Promise.resolve(undefined) : api.product(id, { signal })),
     [id],
+    { key: `product:${id}` },
   );
   const product = productOfAnswer(data);
   const { storeById } = useCatalogLookups();

@@ -84,10 +84,13 @@ export function ProductView({ product, offline }: ProductViewProps) {
   const storeId = idOf(store?.id);
   const shopName = typeof store?.name === 'string' ? store.name : '';
 
-  const reviewsCall = useApi((signal) => api.reviews(productId, { signal }), [productId]);
+  const reviewsCall = useApi((signal) => api.reviews(productId, { signal }), [productId], {
+    key: `reviews:${productId}`,
+  });
   const storeCall = useApi(
     (signal) => (storeId > 0 ? api.store(storeId, { signal }) : Promise.resolve(undefined)),
     [storeId],
+    { key: `store:${storeId}` },
   );
 
   const options = useMemo(

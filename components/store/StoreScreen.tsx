@@ -26,6 +26,7 @@ export function StoreScreen() {
   const { data, error, errorStatus, loading, refreshing, reload } = useApi(
     (signal) => (id === '' ? Promise.resolve(undefined) : api.store(id, { signal })),
     [id],
+    { key: `store:${id}` },
   );
   const store = storeOfAnswer(data);
   const again = useCallback(() => void reload(), [reload]);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { api, ApiError, useAuth, type OrdersAnswer } from '@brimza/shared';
+import { api, ApiError, clearAnswers, useAuth, type OrdersAnswer } from '@brimza/shared';
 
 import { ordersCopy } from './copies';
 
@@ -27,10 +27,15 @@ export async function loadOrdersKept(signal: AbortSignal): Promise<KeptOrdersAns
   }
 }
 
-/** Drops the kept orders once nobody is signed in: they belong to the shopper who left. */
+/**
+ * Drops the kept orders and the screens' shared answers once nobody is signed in: they belong
+ * to the shopper who left.
+ */
 export function useDropOrdersAtSignOut(): void {
   const { status } = useAuth();
   useEffect(() => {
-    if (status === 'signedOut') void ordersCopy.drop();
+    if (status !== 'signedOut') return;
+    clearAnswers();
+    void ordersCopy.drop();
   }, [status]);
 }

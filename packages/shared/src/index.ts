@@ -12,7 +12,8 @@ export {
   type QueryValue,
   type RequestOptions,
 } from './api/request';
-export { useApi, type ApiState } from './api/useApi';
+export { clearAnswers } from './api/answerCache';
+export { useApi, type ApiOptions, type ApiState } from './api/useApi';
 export { useCallSignals, type CallSignals } from './api/useCallSignals';
 export { STALE_AFTER_MS, useRefreshOnComeBack } from './api/useRefreshOnComeBack';
 export { useLatestRequest, type LatestRequest, type StillLatest } from './api/useLatestRequest';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 
+import { readAnswer, writeAnswer, FRESH_FOR_MS } from './answerCache';
 import { ApiError, errorMessage } from './ApiError';
 import { useCallSignals } from './useCallSignals';
 import { STALE_AFTER_MS, useRefreshOnComeBack } from './useRefreshOnComeBack';
@@ -18,6 +19,14 @@ export interface ApiState<T> {
 
 type Mode = 'initial' | 'refresh';
 
+export interface ApiOptions {
+  /**
+   * Names the answer among the screens' shared answers: a screen opened again, or another screen
+   * asking the same, shows it at once and asks again behind it (not at all while it is fresh).
+   */
+  key?: string;
+}
+
 /**
  * Loads one call and reloads it; the latest run wins. A failed run keeps the data
  * it had; a run overtaken by a newer one changes nothing. Each run gets a signal for its
@@ -27,14 +36,17 @@ type Mode = 'initial' | 'refresh';
 export function useApi<T>(
   load: (signal: AbortSignal) => Promise<T>,
   watch: DependencyList = [],
+  { key }: ApiOptions = {},
 ): ApiState<T> {
-  const [data, setData] = useState<T | undefined>(undefined);
+  const [shared] = useState(() => (key === undefined ? undefined : readAnswer<T>(key)));
+  const [data, setShown] = useState<T | undefined>(shared?.data);
   const [error, setError] = useState<string | undefined>(undefined);
   const [errorStatus, setErrorStatus] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(shared === undefined);
   const [refreshing, setRefreshing] = useState(false);
   const request = useLatestRequest();
   const loadRef = useRef(load);
+  const keyRef = useRef(key);
   const signals = useCallSignals();
   const loadedAt = useRef(0);
   const failed = useRef(false);
@@ -43,7 +55,24 @@ export function useApi<T>(
   // is current before the load below starts.
   useEffect(() => {
     loadRef.current = load;
+    keyRef.current = key;
   });
+
+  /** Shows a value and shares it under the key, so that the next screen starts from it. */
+  const show = useCallback((next: T | undefined) => {
+    setShown(next);
+    if (keyRef.current !== undefined && next !== undefined) writeAnswer(keyRef.current, next);
+  }, []);
+  const setData = useCallback<ApiState<T>['setData']>((next) => {
+    setShown((current) => {
+      const value =
+        typeof next === 'function'
+          ? (next as (current: T | undefined) => T | undefined)(current)
+          : next;
+      if (keyRef.current !== undefined && value !== undefined) writeAnswer(keyRef.current, value);
+      return value;
+    });
+  }, []);
 
   const run = useCallback(
     async (mode: Mode) => {
@@ -55,7 +84,7 @@ export function useApi<T>(
         const result = await loadRef.current(signal);
         if (!isLatest()) return;
         loadedAt.current = Date.now();
-        setData(result);
+        show(result);
         setError(undefined);
         setErrorStatus(undefined);
         failed.current = false;
@@ -69,10 +98,19 @@ export function useApi<T>(
       setLoading(false);
       setRefreshing(false);
     },
-    [request, signals],
+    [request, signals, show],
   );
 
   useEffect(() => {
+    const hit = keyRef.current === undefined ? undefined : readAnswer<T>(keyRef.current);
+    if (hit) {
+      // Shown at once; asked again behind it unless it has only just come.
+      setShown(hit.data);
+      setLoading(false);
+      loadedAt.current = hit.at;
+      if (Date.now() - hit.at >= FRESH_FOR_MS) void run('refresh');
+      return;
+    }
     void run('initial');
     // The watched values decide when to load again; `run` keeps its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
