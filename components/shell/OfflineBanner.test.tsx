@@ -1,9 +1,17 @@
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { noteReached } from '@brimza/shared/src/api/reachability';
 import { act, renderApp, screen } from '@/test-utils';
 
 import { markSavedShown } from '@/lib/offline/savedShown';
 
 import { OFFLINE_NOTE, OfflineBanner, SAVED_NOTE } from './OfflineBanner';
+
+/** Writes the top inset the screens below the banner are given. */
+function TopInset() {
+  return <Text testID="top-inset">{useSafeAreaInsets().top}</Text>;
+}
 
 afterEach(() => {
   noteReached(true);
@@ -33,5 +41,22 @@ describe('the offline banner', () => {
       markSavedShown('orders', false);
     });
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('takes the top of the screen itself, so the screens below move down instead of being covered', async () => {
+    await renderApp(
+      <OfflineBanner>
+        <TopInset />
+      </OfflineBanner>,
+      { stores: false },
+    );
+    expect(screen.getByTestId('top-inset')).toHaveTextContent('24');
+
+    act(() => noteReached(false));
+    expect(screen.getByRole('status')).toHaveTextContent(OFFLINE_NOTE);
+    expect(screen.getByTestId('top-inset')).toHaveTextContent('0');
+
+    act(() => noteReached(true));
+    expect(screen.getByTestId('top-inset')).toHaveTextContent('24');
   });
 });

@@ -1,7 +1,8 @@
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Icon, radius } from '@brimza/shared';
+import { colors, Icon } from '@brimza/shared';
 import { T } from '@/components/kit/T';
 import { useOnline } from '@/lib/network/useOnline';
 import { useSavedShown } from '@/lib/offline/savedShown';
@@ -10,37 +11,40 @@ export const OFFLINE_NOTE = 'You are offline. Showing what was loaded before.';
 export const SAVED_NOTE = 'Showing a saved copy. It may be out of date.';
 
 /**
- * A small note over the top of every screen while the phone or browser is offline, or while a
- * copy kept from an earlier visit is on show; it lets touches through to the header below it and
- * leaves once the connection is back and the service has answered.
+ * A strip above every screen while the phone or browser is offline, or while a copy kept from an
+ * earlier visit is on show. It takes the top of the screen itself and hands the screens below a
+ * top inset of 0, so their headers move down under it instead of being covered by it.
  */
-export function OfflineBanner() {
+export function OfflineBanner({ children }: { children?: ReactNode }) {
   const online = useOnline();
   const savedShown = useSavedShown();
-  const { top } = useSafeAreaInsets();
-  if (online && !savedShown) return null;
+  const insets = useSafeAreaInsets();
+  const shown = !online || savedShown;
+  const below = useMemo(() => (shown ? { ...insets, top: 0 } : insets), [insets, shown]);
   return (
-    <View pointerEvents="none" style={[styles.place, { top: top + 4 }]}>
-      <View style={styles.pill}>
-        <Icon name={online ? 'clock' : 'wifi-off'} size={14} color={colors.white} />
-        <T role="status" accessibilityLiveRegion="polite" f="semibold" s={12} c={colors.white}>
-          {online ? SAVED_NOTE : OFFLINE_NOTE}
-        </T>
-      </View>
+    <View style={styles.frame}>
+      {shown ? (
+        <View style={[styles.strip, { paddingTop: insets.top + 5 }]}>
+          <Icon name={online ? 'clock' : 'wifi-off'} size={14} color={colors.white} />
+          <T role="status" accessibilityLiveRegion="polite" f="semibold" s={12} c={colors.white}>
+            {online ? SAVED_NOTE : OFFLINE_NOTE}
+          </T>
+        </View>
+      ) : null}
+      <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  pill: {
+  frame: { flex: 1 },
+  strip: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     gap: 6,
-    paddingVertical: 5,
+    paddingBottom: 5,
     paddingHorizontal: 12,
-    borderRadius: radius.pill,
     backgroundColor: colors.ink,
-    opacity: 0.92,
   },
 });

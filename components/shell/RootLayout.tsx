@@ -17,8 +17,9 @@ export function RootLayout() {
       <AppStores>
         <StatusBar style="light" />
         <BackToHome />
-        <RootStack />
-        <OfflineBanner />
+        <OfflineBanner>
+          <RootStack />
+        </OfflineBanner>
       </AppStores>
     </SafeAreaProvider>
   );
