@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { clearAnswers, FRESH_FOR_MS, MAX_ANSWERS, readAnswer, writeAnswer } from './answerCache';
 import { useApi } from './useApi';
@@ -58,5 +59,112 @@ describe('answers shared by the screens', () => {
     for (let i = 0; i <= MAX_ANSWERS; i += 1) writeAnswer(`k${i}`, i);
     expect(readAnswer('k0')).toBeUndefined();
     expect(readAnswer(`k${MAX_ANSWERS}`)?.data).toBe(MAX_ANSWERS);
+  });
+});
+
+describe('requests under way for a shared answer', () => {
+  /** A keyed loader whose every request waits for the test, with the signal each one got. */
+  function heldLoader() {
+    const held: { answer: ReturnType<typeof deferred<string>>; signal: AbortSignal }[] = [];
+    const load = jest.fn((signal: AbortSignal) => {
+      const answer = deferred<string>();
+      held.push({ answer, signal });
+      return answer.promise;
+    });
+    const request = (index: number) => {
+      const found = held[index];
+      if (!found) throw new Error(`no request ${index}`);
+      return found;
+    };
+    return { load, request };
+  }
+
+  it('sends one request for two screens asking together; both get its answer', async () => {
+    const { load, request } = heldLoader();
+    const first = renderHook(() => useApi(load, [], { key: 'shop' }));
+    const second = renderHook(() => useApi(load, [], { key: 'shop' }));
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => request(0).answer.resolve('shop page'));
+    expect(first.result.current).toMatchObject({ data: 'shop page', loading: false });
+    expect(second.result.current).toMatchObject({ data: 'shop page', loading: false });
+  });
+
+  it('gives a failure to every screen waiting for the request', async () => {
+    const { load, request } = heldLoader();
+    const first = renderHook(() => useApi(load, [], { key: 'shop' }));
+    const second = renderHook(() => useApi(load, [], { key: 'shop' }));
+    await act(async () => request(0).answer.reject(new Error('offline')));
+    for (const screen of [first, second]) {
+      expect(screen.result.current).toMatchObject({ error: expect.any(String), loading: false });
+    }
+  });
+
+  it('lets a screen drawn again at once wait for the request its first drawing sent', async () => {
+    const { load, request } = heldLoader();
+    function Order() {
+      const { data } = useApi(load, [], { key: 'order' });
+      return <Text>{data ?? 'loading'}</Text>;
+    }
+    const view = render(
+      <View>
+        <Order key="first" />
+      </View>,
+    );
+    view.rerender(
+      <View>
+        <Order key="again" />
+      </View>,
+    );
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(request(0).signal.aborted).toBe(false);
+
+    await act(async () => request(0).answer.resolve('order 7'));
+    expect(screen.getByText('order 7')).toBeTruthy();
+  });
+
+  it('keeps the request for the screen still waiting when another leaves', async () => {
+    const { load, request } = heldLoader();
+    const leaving = renderHook(() => useApi(load, [], { key: 'orders' }));
+    const staying = renderHook(() => useApi(load, [], { key: 'orders' }));
+    leaving.unmount();
+    await act(async () => {});
+    expect(request(0).signal.aborted).toBe(false);
+
+    await act(async () => request(0).answer.resolve('orders'));
+    expect(staying.result.current.data).toBe('orders');
+  });
+
+  it('ends the request once the last screen waiting for it has gone', async () => {
+    const { load, request } = heldLoader();
+    const screens = [1, 2].map(() => renderHook(() => useApi(load, [], { key: 'orders' })));
+    for (const screen of screens) screen.unmount();
+    await act(async () => {});
+    expect(request(0).signal.aborted).toBe(true);
+
+    renderHook(() => useApi(load, [], { key: 'orders' }));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends a new request for a reload, and the screen shows only its latest answer', async () => {
+    const { load, request } = heldLoader();
+    const { result } = renderHook(() => useApi(load, [], { key: 'feed' }));
+    act(() => {
+      void result.current.reload();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+
+    await act(async () => request(1).answer.resolve('feed, newest'));
+    await act(async () => request(0).answer.resolve('feed, older'));
+    expect(result.current.data).toBe('feed, newest');
+  });
+
+  it('does not hand a request sent before sign-out to a screen opened after it', () => {
+    const { load } = heldLoader();
+    renderHook(() => useApi(load, [], { key: 'orders' }));
+    clearAnswers();
+    renderHook(() => useApi(load, [], { key: 'orders' }));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,5 @@
+import { forgetRequests } from './sharedRequests';
+
 /** Answers shared by the screens for this run of the app, newest last; never stored. */
 const answers = new Map<string, { data: unknown; at: number }>();
 
@@ -23,4 +25,5 @@ export function writeAnswer(key: string, data: unknown, at = Date.now()): void {
 /** Forgets every answer: at sign-out, as some belong to the shopper who left. */
 export function clearAnswers(): void {
   answers.clear();
+  forgetRequests();
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type DependencyList } from 'r
 
 import { readAnswer, writeAnswer, FRESH_FOR_MS } from './answerCache';
 import { ApiError, errorMessage } from './ApiError';
+import { askOnce } from './sharedRequests';
 import { useCallSignals } from './useCallSignals';
 import { STALE_AFTER_MS, useRefreshOnComeBack } from './useRefreshOnComeBack';
 import { useLatestRequest } from './useLatestRequest';
@@ -17,7 +18,8 @@ export interface ApiState<T> {
   setData: (next: T | undefined | ((current: T | undefined) => T | undefined)) => void;
 }
 
-type Mode = 'initial' | 'refresh';
+/** `reload` asks the service anew; the first load and a refresh behind a kept answer may share. */
+type Mode = 'initial' | 'refresh' | 'reload';
 
 export interface ApiOptions {
   /**
@@ -31,7 +33,8 @@ export interface ApiOptions {
  * Loads one call and reloads it; the latest run wins. A failed run keeps the data
  * it had; a run overtaken by a newer one changes nothing. Each run gets a signal for its
  * requests, which ends when a newer run starts or the screen goes away, so that a request
- * nobody waits for stops using the connection.
+ * nobody waits for stops using the connection. Keyed runs share a request under way for the same
+ * key, which ends only when none of its callers waits any more.
  */
 export function useApi<T>(
   load: (signal: AbortSignal) => Promise<T>,
@@ -80,8 +83,12 @@ export function useApi<T>(
       const signal = signals.overtaking();
       if (mode === 'initial') setLoading(true);
       else setRefreshing(true);
+      const key = keyRef.current;
       try {
-        const result = await loadRef.current(signal);
+        const result =
+          key === undefined
+            ? await loadRef.current(signal)
+            : await askOnce(key, loadRef.current, signal, { fresh: mode === 'reload' });
         if (!isLatest()) return;
         loadedAt.current = Date.now();
         show(result);
@@ -116,10 +123,10 @@ export function useApi<T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, watch);
 
-  const reload = useCallback(() => run('refresh'), [run]);
+  const reload = useCallback(() => run('reload'), [run]);
   // Back online or back in the app: a failed or old answer is asked again behind what is shown.
   useRefreshOnComeBack(
-    () => void reload(),
+    () => void run('refresh'),
     () => failed.current || Date.now() - loadedAt.current >= STALE_AFTER_MS,
   );
 
