@@ -24,3 +24,9 @@ export function detail(fields: Partial<OrderDetail> = {}): OrderDetail {
     ...fields,
   };
 }
+
+/** A service stamp (Pakistan wall-clock time, UTC+5) of the moment `ms` milliseconds ago. */
+export function stampAgo(ms: number): string {
+  const wall = new Date(Date.now() - ms + 5 * 60 * 60 * 1000);
+  return wall.toISOString().slice(0, 19).replace('T', ' ');
+}

@@ -2,7 +2,7 @@ import { Linking, ScrollView, Share } from 'react-native';
 
 import { api, ApiError, type OrderDetail, type Payment } from '@brimza/shared';
 import * as sharing from '@/lib/share';
-import { CARD, detail, item } from '@/test-utils/orders';
+import { CARD, detail, item, stampAgo } from '@/test-utils/orders';
 import { act, fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
 import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
 
@@ -65,7 +65,9 @@ describe('OrderScreen', () => {
     expect(screen.getAllByText('Waiting for the shop to confirm')).toHaveLength(2);
     expect(screen.getByText('1/4')).toBeOnTheScreen();
     expect(screen.getByLabelText(/^Order placed, current step, /)).toBeOnTheScreen();
-    expect(screen.getByText('Now')).toBeOnTheScreen();
+    // Placed long ago: the step shows its date and time, not "Now".
+    expect(screen.getAllByText('1 Mar 2024, 10:00 AM').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Now')).toBeNull();
     expect(screen.getByText('Pending · pay Rs 2,200 to the rider')).toBeOnTheScreen();
     expect(screen.getByText('Unpaid')).toBeOnTheScreen();
     expect(screen.getByText('Total to pay')).toBeOnTheScreen();
@@ -97,6 +99,11 @@ describe('OrderScreen', () => {
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(share).toHaveBeenCalledWith({ message: 'BRZ-1007' });
     share.mockRestore();
+  });
+
+  it('tags the step just reached with Now for an hour', async () => {
+    await renderOrder({ created_at: stampAgo(5 * 60 * 1000) });
+    expect(screen.getByText('Now')).toBeOnTheScreen();
   });
 
   it('leaves out the amounts the service gave as no amount, rather than showing Rs 0', async () => {

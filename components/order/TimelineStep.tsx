@@ -53,7 +53,7 @@ export const TimelineStep = memo(function TimelineStep({ step, last, extra }: Ti
             <T f="heavy" s={14} c={now ? step.color : todo ? colors.muted : colors.ink}>
               {step.title}
             </T>
-            {now ? (
+            {now && step.justNow ? (
               <View style={[styles.nowTag, { backgroundColor: step.soft }]}>
                 <T f="heavy" s={10} c={step.color}>
                   Now

@@ -169,3 +169,66 @@ describe('stepLabel', () => {
     expect(stepLabel(step, '')).toBe('Shipped, not yet');
   });
 });
+
+describe('the current step says when it was reached', () => {
+  // 1 Mar 2024, 12:00 in Pakistan (UTC+5).
+  const NOON = Date.UTC(2024, 2, 1, 7, 0, 0);
+  const current = (fields: Partial<OrderDetail>) =>
+    timelineSteps(detail(fields), NOON).find((s) => s.state === 'now')!;
+
+  it.each<[string, Partial<OrderDetail>, string | undefined, boolean]>([
+    ['placed 20 minutes ago', { created_at: '2024-03-01 11:40:00' }, '2024-03-01 11:40:00', true],
+    ['placed two hours ago', { created_at: '2024-03-01 10:00:00' }, '2024-03-01 10:00:00', false],
+    [
+      'confirmed yesterday',
+      { status: 'confirmed', confirmed_at: '2024-02-29 18:00:00' },
+      '2024-02-29 18:00:00',
+      false,
+    ],
+    [
+      'shipped ten minutes ago',
+      { status: 'shipped', shipped_at: '2024-03-01 11:50:00' },
+      '2024-03-01 11:50:00',
+      true,
+    ],
+    [
+      'delivered this morning',
+      { status: 'delivered', delivered_at: '2024-03-01 09:15:00' },
+      '2024-03-01 09:15:00',
+      false,
+    ],
+    [
+      'cancelled last week',
+      { status: 'cancelled', cancelled_at: '2024-02-23 12:00:00' },
+      '2024-02-23 12:00:00',
+      false,
+    ],
+    [
+      'returned just now',
+      { status: 'returned', returned_at: '2024-03-01 11:59:00' },
+      '2024-03-01 11:59:00',
+      true,
+    ],
+    ['confirmed at a time the service does not give', { status: 'confirmed' }, undefined, true],
+    ['placed at an unreadable time', { created_at: 'yesterday' }, 'yesterday', true],
+  ])('%s', (_case, fields, when, justNow) => {
+    const step = current(fields);
+    expect(step.when).toBe(when);
+    expect(step.justNow).toBe(justNow);
+  });
+
+  it('gives the confirmation time only once the shop has confirmed', () => {
+    const confirmed = (fields: Partial<OrderDetail>) =>
+      timelineSteps(detail({ confirmed_at: '2024-02-29 18:00:00', ...fields }), NOON)[1]!.when;
+    expect(confirmed({ status: 'pending' })).toBeUndefined();
+    expect(confirmed({ status: 'shipped' })).toBe('2024-02-29 18:00:00');
+  });
+
+  it('never tags a step that is done or still to come', () => {
+    const steps = timelineSteps(
+      detail({ status: 'shipped', created_at: '2024-03-01 11:58:00' }),
+      NOON,
+    );
+    expect(steps.filter((s) => s.justNow).map((s) => s.key)).toEqual(['shipped']);
+  });
+});

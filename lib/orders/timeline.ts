@@ -1,6 +1,7 @@
 import {
   colors,
   money,
+  parseStamp,
   type IconName,
   type OrderDetail,
   awaitsCardPayment,
@@ -26,6 +27,8 @@ export interface TimelineStepData {
   soft: string;
   /** The step under which the courier block stands. */
   courier?: boolean;
+  /** The current step carries the "Now" tag: it was reached within the last hour, or at an unknown time. */
+  justNow?: boolean;
 }
 
 type Draft = Omit<TimelineStepData, 'state' | 'color' | 'soft'>;
@@ -62,6 +65,7 @@ function endStep(order: OrderDetail): Draft {
       title: 'Returned',
       icon: 'corner-up-left',
       sub: 'The parcel went back to the shop',
+      when: order.returned_at ?? undefined,
     };
   }
   let sub = 'No payment was taken';
@@ -70,11 +74,34 @@ function endStep(order: OrderDetail): Draft {
   } else if (order.cancel_reason) {
     sub = `Reason: ${order.cancel_reason}`;
   }
-  return { key: 'end', title: 'Cancelled', icon: 'x', sub };
+  return { key: 'end', title: 'Cancelled', icon: 'x', sub, when: order.cancelled_at ?? undefined };
+}
+
+/** How long "Now" stays on the step just reached. */
+export const JUST_NOW_MS = 60 * 60 * 1000;
+/** The service writes its stamps in Pakistan time, UTC+5 all year. */
+const SERVICE_OFFSET_MS = 5 * 60 * 60 * 1000;
+
+/** The moment a service stamp names, whatever the phone's own time zone; null when unreadable. */
+export function stampMoment(stamp: string | null | undefined): number | null {
+  const local = parseStamp(stamp);
+  if (!local) return null;
+  const wallAsUtc = local.getTime() - local.getTimezoneOffset() * 60 * 1000;
+  return wallAsUtc - SERVICE_OFFSET_MS;
+}
+
+/**
+ * Whether the current step may say "Now": when it was reached less than an hour ago, or when the
+ * service gives no time for it. A step reached earlier shows its date and time instead.
+ */
+export function reachedJustNow(when: string | undefined, now: number): boolean {
+  if (!when) return true;
+  const moment = stampMoment(when);
+  return moment === null || now - moment < JUST_NOW_MS;
 }
 
 /** The tracking steps of an order: two for one that left the road, else four. */
-export function timelineSteps(order: OrderDetail): TimelineStepData[] {
+export function timelineSteps(order: OrderDetail, now = Date.now()): TimelineStepData[] {
   const step = stepIndex(order.status);
   const look = statusLook(order.status);
   const placed: Draft = {
@@ -85,6 +112,7 @@ export function timelineSteps(order: OrderDetail): TimelineStepData[] {
   };
 
   if (step < 0) {
+    const end = endStep(order);
     return [
       {
         ...placed,
@@ -93,7 +121,13 @@ export function timelineSteps(order: OrderDetail): TimelineStepData[] {
         color: colors.success,
         soft: colors.successSoft,
       },
-      { ...endStep(order), state: 'now', color: look.fg, soft: look.bg },
+      {
+        ...end,
+        state: 'now',
+        color: look.fg,
+        soft: look.bg,
+        justNow: reachedJustNow(end.when, now),
+      },
     ];
   }
 
@@ -104,6 +138,7 @@ export function timelineSteps(order: OrderDetail): TimelineStepData[] {
     {
       key: 'confirmed',
       title: 'Confirmed by shop',
+      when: step >= 1 ? (order.confirmed_at ?? undefined) : undefined,
       icon: 'check-circle',
       sub:
         step >= 1
@@ -131,7 +166,7 @@ export function timelineSteps(order: OrderDetail): TimelineStepData[] {
   return drafts.map((draft, i) => {
     const state: StepState = i < step ? 'done' : i === step ? 'now' : 'todo';
     return state === 'now'
-      ? { ...draft, state, color: look.fg, soft: look.bg }
+      ? { ...draft, state, color: look.fg, soft: look.bg, justNow: reachedJustNow(draft.when, now) }
       : { ...draft, state, color: colors.success, soft: colors.successSoft };
   });
 }

@@ -40,7 +40,10 @@ const ORDER_OPTIONAL_TEXTS = [
 ] as const;
 const DETAIL_TEXTS = ['customer_name'] as const;
 const DETAIL_OPTIONAL_TEXTS = [
+  'confirmed_at',
   'shipped_at',
+  'cancelled_at',
+  'returned_at',
   'tracking_id',
   'tracking_url',
   'customer_phone',
@@ -75,6 +78,8 @@ function readOrderFields(entry: Fields): Fields {
   readAmounts(read, ['total']);
   read.store = readShop(entry.store);
   if (!isCount(read.item_count)) delete read.item_count;
+  // Only a plain true offers cancelling; anything else reads as a service that offers none.
+  if (read.can_cancel !== true) delete read.can_cancel;
   return read;
 }
 

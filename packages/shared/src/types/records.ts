@@ -135,6 +135,8 @@ export interface Order {
   first_image?: Maybe<string>;
   item_count?: number;
   city?: Maybe<string>;
+  /** Whether the shopper may still cancel it; left out by services that offer no cancelling. */
+  can_cancel?: Maybe<boolean>;
 }
 
 /** An order as answered by GET orders/{id}. */
@@ -143,7 +145,10 @@ export interface OrderDetail extends Order {
   subtotal: number;
   discount?: Maybe<number>;
   shipping_fee: number;
+  confirmed_at?: Maybe<string>;
   shipped_at?: Maybe<string>;
+  cancelled_at?: Maybe<string>;
+  returned_at?: Maybe<string>;
   tracking_id?: Maybe<string>;
   tracking_url?: Maybe<string>;
   customer_name: string;
