@@ -10,6 +10,7 @@ export const WEB = {
   privacy: `${SITE_URL}/privacy.php`,
   forgotPassword: `${SITE_URL}/forgot-password.php`,
   sellOnBrimza: `${SITE_URL}/build-store.php`,
+  deleteAccount: `${SITE_URL}/delete-account.php`,
 } as const;
 
 const NON_DIGITS = /\D/g;

@@ -19,6 +19,7 @@ export const CHECKOUT_HREF = '/checkout' satisfies Href;
 export const NOTIFICATIONS_HREF = '/notifications' satisfies Href;
 export const PROFILE_HREF = '/profile' satisfies Href;
 export const WISHLIST_HREF = '/wishlist' satisfies Href;
+export const RECENT_HREF = '/recently-viewed' satisfies Href;
 export const PAYMENT_PATH = '/payment' satisfies Href;
 export const ORDER_SUCCESS_PATH = '/order-success' satisfies Href;
 

@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Pressable, Text } from 'react-native';
 
 import { api, ApiError, useAuth, type AppConfig, type Order, type User } from '@brimza/shared';
+import { product } from '@/test-utils/products';
 import { WEB } from '@/lib/links';
 import { act, fireEvent, renderApp, screen, waitFor } from '@/test-utils';
 import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
@@ -255,5 +257,54 @@ describe('Help & support', () => {
     await renderSignedOut();
     fireEvent.press(screen.getByRole('button', { name: /^Help & support/ }));
     expect(await screen.findByText('Could not open the page.')).toBeOnTheScreen();
+  });
+});
+
+describe('what the phone keeps and leaving BRIMZA', () => {
+  it('counts the products viewed on this phone, and keeps them after sign-out', async () => {
+    await AsyncStorage.setItem(
+      'brimza_recent_v1',
+      JSON.stringify([product(1), product(2), product(3)]),
+    );
+    await renderSignedIn();
+    const row = await screen.findByRole('button', { name: 'Recently viewed, 3 products' });
+    fireEvent.press(row);
+    expect(routerMock.push).toHaveBeenCalledWith('/recently-viewed');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await screen.findByText('Welcome to BRIMZA');
+    expect(screen.getByRole('button', { name: 'Recently viewed, 3 products' })).toBeOnTheScreen();
+  });
+
+  it('explains deleting the account, then opens the request page on the web site', async () => {
+    await renderSignedIn();
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Delete account, Ask BRIMZA to erase your account and data',
+      }),
+    );
+    expect(await screen.findByRole('header', { name: 'Delete your account?' })).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue on the website' }));
+    expect(openURL).toHaveBeenCalledWith(WEB.deleteAccount);
+    expect(WEB.deleteAccount).toMatch(/\/delete-account\.php$/);
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: 'Delete your account?' })).toBeNull(),
+    );
+  });
+
+  it('keeps the account when the shopper thinks again', async () => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByRole('button', { name: /^Delete account/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Keep my account' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: 'Delete your account?' })).toBeNull(),
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('offers no deletion signed out', async () => {
+    await renderSignedOut();
+    expect(screen.queryByRole('button', { name: /^Delete account/ })).toBeNull();
   });
 });

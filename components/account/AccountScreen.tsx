@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, Button, colors, space, useApi, useAuth, type OrdersAnswer } from '@brimza/shared';
@@ -9,17 +9,20 @@ import {
   NOTIFICATIONS_HREF,
   ordersHref,
   PROFILE_HREF,
+  RECENT_HREF,
   WISHLIST_HREF,
   type InAppPath,
 } from '@/lib/navigation';
 import { countByTab } from '@/lib/orders/orderStatus';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 import { useLaterFocus } from '@/lib/orders/useLaterFocus';
+import { useRecent } from '@/lib/recent/PhoneListsProvider';
 import { ordersOf } from '@/lib/records/orderRecords';
 import { useUnreadCount } from '@/lib/unreadCount';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 import { AccountHeader } from './AccountHeader';
+import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { MenuCard } from './MenuCard';
 import { OrdersCard } from './OrdersCard';
 import { SellerBlock } from './SellerBlock';
@@ -36,7 +39,9 @@ export function AccountScreen() {
   const signedIn = status === 'signedIn' && Boolean(user);
   const unread = useUnreadCount();
   const { items } = useWishlist();
+  const viewed = useRecent().items.length;
   const openPage = useOpenOutside();
+  const [deleting, setDeleting] = useState(false);
 
   const config = useApi(() => api.config());
   // Signed out, the orders are simply none: nothing is asked of the service.
@@ -52,8 +57,8 @@ export function AccountScreen() {
   // Counted as the Orders tab counts them: only the orders it can draw.
   const shortcuts = useMemo(() => orderShortcuts(countByTab(ordersOf(orderList))), [orderList]);
   const rows = useMemo(
-    () => accountMenu({ signedIn, user, saved: items.length, unread }),
-    [signedIn, user, items.length, unread],
+    () => accountMenu({ signedIn, user, saved: items.length, unread, viewed }),
+    [signedIn, user, items.length, unread, viewed],
   );
 
   const contacts = config.data;
@@ -64,6 +69,8 @@ export function AccountScreen() {
           return void router.navigate(ordersHref('all'));
         case 'wishlist':
           return push(WISHLIST_HREF);
+        case 'recent':
+          return push(RECENT_HREF);
         case 'notifications':
           return push(NOTIFICATIONS_HREF);
         case 'addresses':
@@ -72,12 +79,19 @@ export function AccountScreen() {
           return openPage(supportUrl(contacts));
         case 'about':
           return openPage(WEB.terms);
+        case 'delete':
+          return setDeleting(true);
       }
     },
     [contacts, openPage],
   );
   const openSeller = useCallback(() => openPage(WEB.sellOnBrimza), [openPage]);
   const leave = useCallback(() => void signOut(), [signOut]);
+  const closeDeleting = useCallback(() => setDeleting(false), []);
+  const requestDeletion = useCallback(() => {
+    setDeleting(false);
+    openPage(WEB.deleteAccount);
+  }, [openPage]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -94,6 +108,11 @@ export function AccountScreen() {
           <Button title="Sign out" icon="log-out" variant="danger" onPress={leave} />
         ) : null}
       </View>
+      <DeleteAccountSheet
+        visible={deleting && signedIn}
+        onClose={closeDeleting}
+        onContinue={requestDeletion}
+      />
     </ScrollView>
   );
 }

@@ -9,6 +9,7 @@ import { Categories, type HomeCategory } from './Categories';
 import { GridHeading } from './GridHeading';
 import { Hero } from './Hero';
 import { HomeTopBar } from './HomeTopBar';
+import { RecentRail } from './RecentRail';
 import { ShopsStrip } from './ShopsStrip';
 import { TopDeals } from './TopDeals';
 import { TrustStrip } from './TrustStrip';
@@ -59,6 +60,7 @@ export const HomeListHeader = memo(function HomeListHeader({
         onRetry={reload}
       />
       <View style={styles.sections}>
+        <RecentRail />
         <TrustStrip />
         <Categories categories={categories} loading={below.loading} />
         <TopDeals

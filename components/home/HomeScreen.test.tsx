@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { Dimensions, ScrollView } from 'react-native';
 
@@ -126,12 +127,36 @@ describe('Home header', () => {
       '/profile',
     ],
     ['a signed-in buyer without a city', () => signedIn({ city: null }), 'Lahore', '/profile'],
-    ['a signed-out shopper', signedOut, 'Lahore', '/sign-in?next=%2Fprofile'],
   ])('names the delivery city for %s and leads to the address', async (_, session, city, path) => {
     session();
     await renderHome();
     fireEvent.press(screen.getByRole('link', { name: `Deliver to ${city}. Change address` }));
     expect(router.push).toHaveBeenCalledWith(path);
+  });
+
+  it('lets a signed-out shopper choose the delivery city, kept on the phone', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByRole('link', { name: 'Deliver to Lahore. Change address' }));
+    expect(router.push).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Karachi' }));
+    expect(
+      await screen.findByRole('link', { name: 'Deliver to Karachi. Change address' }),
+    ).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('brimza_city_v1')).toBe('"Karachi"');
+  });
+
+  it.each([
+    ['signed out', signedOut, 'Quetta'],
+    ['signed in, the profile city wins', () => signedIn({ city: 'Multan' }), 'Multan'],
+    ['signed in without a city', () => signedIn({ city: null }), 'Lahore'],
+  ])('reads back the chosen city: %s', async (_, session, city) => {
+    await AsyncStorage.setItem('brimza_city_v1', '"Quetta"');
+    session();
+    await renderHome();
+    expect(
+      screen.getByRole('link', { name: `Deliver to ${city}. Change address` }),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -192,6 +217,28 @@ describe('Home sections', () => {
     expect(screen.queryByRole('header', { name: 'Top deals' })).toBeNull();
     expect(screen.queryByRole('header', { name: 'Shops on BRIMZA' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Kurta 11, New, COD, Rs 2,000' })).toBeOnTheScreen();
+  });
+});
+
+describe('Recently viewed on Home', () => {
+  it('takes no space before anything was opened', async () => {
+    await renderHome();
+    expect(screen.queryByRole('header', { name: 'Recently viewed' })).toBeNull();
+  });
+
+  it('shows the products opened lately, newest first, until cleared', async () => {
+    await AsyncStorage.setItem('brimza_recent_v1', JSON.stringify([product(7, 2), product(3, 1)]));
+    await renderHome();
+    expect(screen.getByRole('header', { name: 'Recently viewed' })).toBeOnTheScreen();
+    const cards = screen.getAllByRole('button', { name: /^Kurta [37],/ });
+    expect(cards.map((card) => String(card.props.accessibilityLabel).slice(0, 7))).toEqual([
+      'Kurta 7',
+      'Kurta 3',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear recently viewed' }));
+    expect(screen.queryByRole('header', { name: 'Recently viewed' })).toBeNull();
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('brimza_recent_v1')).toBe('[]');
   });
 });
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -19,7 +19,9 @@ import { DeepHeader } from '@/components/kit/DeepHeader';
 import { GlassButton } from '@/components/kit/GlassButton';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+import { CitySheet } from '@/components/profile/CitySheet';
 import { bellLabel, deliveryCity } from '@/lib/home/homeText';
+import { useGuestCity } from '@/lib/recent/PhoneListsProvider';
 import { useUnreadCount } from '@/lib/unreadCount';
 import { NOTIFICATIONS_HREF, openSignedIn, PROFILE_HREF, searchHref } from '@/lib/navigation';
 
@@ -32,11 +34,25 @@ export const HomeTopBar = memo(function HomeTopBar() {
   const { user, status } = useAuth();
   const unread = useUnreadCount();
   const signedIn = status === 'signedIn';
-  const city = deliveryCity(user);
+  const guest = useGuestCity();
+  const city = deliveryCity(signedIn ? user : null, guest.city);
+  // Signed out, the city is chosen here and kept on the phone; signed in, it is the profile's.
+  const [choosing, setChoosing] = useState(false);
+  const [typed, setTyped] = useState('');
+  const { setCity } = guest;
 
   const openAddress = useCallback(() => {
-    openSignedIn(PROFILE_HREF, signedIn);
+    if (signedIn) openSignedIn(PROFILE_HREF, true);
+    else setChoosing(true);
   }, [signedIn]);
+  const closeCities = useCallback(() => setChoosing(false), []);
+  const chooseCity = useCallback(
+    (chosen: string) => {
+      setCity(chosen);
+      setChoosing(false);
+    },
+    [setCity],
+  );
 
   const openNotifications = useCallback(() => {
     openSignedIn(NOTIFICATIONS_HREF, signedIn);
@@ -105,6 +121,16 @@ export const HomeTopBar = memo(function HomeTopBar() {
           </T>
         </View>
       </Pressable>
+      {signedIn ? null : (
+        <CitySheet
+          visible={choosing}
+          city={city}
+          typed={typed}
+          onType={setTyped}
+          onChoose={chooseCity}
+          onClose={closeCities}
+        />
+      )}
     </DeepHeader>
   );
 });

@@ -9,12 +9,21 @@ export interface SectionHeadProps {
   title: string;
   action?: string;
   onAction?: () => void;
+  /** What a screen reader hears for the link, when its word alone says too little. */
+  actionLabel?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A section's heading, with an optional link at its right. */
-export function SectionHead({ title, action, onAction, size = 20, style }: SectionHeadProps) {
+export function SectionHead({
+  title,
+  action,
+  onAction,
+  actionLabel,
+  size = 20,
+  style,
+}: SectionHeadProps) {
   return (
     <View style={[styles.row, style]}>
       <T f="display" s={size} numberOfLines={1} accessibilityRole="header" style={styles.title}>
@@ -23,6 +32,7 @@ export function SectionHead({ title, action, onAction, size = 20, style }: Secti
       {action && onAction ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={actionLabel}
           onPress={onAction}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >

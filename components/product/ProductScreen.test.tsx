@@ -230,6 +230,21 @@ describe('a product without variants', () => {
   });
 });
 
+describe('recently viewed', () => {
+  it('notes the product opened first among those viewed before, with only its card fields', async () => {
+    await AsyncStorage.setItem(
+      'brimza_recent_v1',
+      JSON.stringify([{ ...kettle, id: 2, name: 'Tea cup' }, shirt]),
+    );
+    await open(shirt);
+    await settle();
+    const kept = JSON.parse((await AsyncStorage.getItem('brimza_recent_v1'))!) as Product[];
+    expect(kept.map((p) => p.id)).toEqual([8, 2]);
+    expect(kept[0]).not.toHaveProperty('variants');
+    expect(kept[0]).toMatchObject({ name: 'Polo shirt', price: 1000, image: 'shirt.jpg' });
+  });
+});
+
 describe('a product with variants', () => {
   it('asks for the missing options on "Buy now" and leaves the cart closed', async () => {
     await open(shirt);

@@ -20,6 +20,7 @@ import {
   shareMessage,
 } from '@/lib/product/productRules';
 import { openCart } from '@/lib/quickAdd';
+import { useRecentView } from '@/lib/recent/PhoneListsProvider';
 import { stripEmoji } from '@/lib/text';
 import { useToast } from '@/lib/toast/ToastProvider';
 import { useShare } from '@/lib/useShare';
@@ -57,6 +58,9 @@ export function ProductView({ product, offline }: ProductViewProps) {
   const { add, count } = useCart();
   const { has, toggle } = useWishlist();
   const { show } = useToast();
+  const noteView = useRecentView();
+  // Each product page shown is noted once, with what it showed on opening.
+  useEffect(() => noteView(product), [noteView, product.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const [selection, setSelection] = useState<Selection>(NO_PICKS);
   const [quantity, setQuantity] = useState(1);

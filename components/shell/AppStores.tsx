@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AuthProvider } from '@brimza/shared';
 import { CartProvider } from '@/lib/cart/CartProvider';
 import { CatalogProvider } from '@/lib/catalog/CatalogProvider';
+import { PhoneListsProvider } from '@/lib/recent/PhoneListsProvider';
 import { ToastProvider } from '@/lib/toast/ToastProvider';
 import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
 
@@ -20,10 +21,12 @@ export function AppStores({ children }: { children: ReactNode }) {
       <CartProvider>
         <WishlistProvider>
           <CatalogProvider>
-            <ToastProvider>
-              {children}
-              <ToastHost />
-            </ToastProvider>
+            <PhoneListsProvider>
+              <ToastProvider>
+                {children}
+                <ToastHost />
+              </ToastProvider>
+            </PhoneListsProvider>
           </CatalogProvider>
         </WishlistProvider>
       </CartProvider>

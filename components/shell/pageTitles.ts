@@ -13,6 +13,7 @@ const TITLES: Record<string, string> = {
   payment: 'Payment',
   'product/[id]': 'Product',
   profile: 'Profile',
+  'recently-viewed': 'Recently viewed',
   register: 'Create account',
   search: 'Search',
   'sign-in': 'Sign in',

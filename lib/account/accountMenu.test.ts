@@ -6,6 +6,7 @@ import {
   addressLine,
   menuRowLabel,
   orderShortcuts,
+  recentLine,
   supportUrl,
   wishlistLine,
 } from './accountMenu';
@@ -15,7 +16,12 @@ const user = { name: 'Ayesha Khan', email: 'ayesha@example.pk' };
 describe('accountMenu', () => {
   it('keeps only the rows that need no account when signed out', () => {
     const rows = accountMenu({ signedIn: false, user: null, saved: 0, unread: 5 });
-    expect(rows.map((r) => r.label)).toEqual(['Wishlist', 'Help & support', 'About BRIMZA']);
+    expect(rows.map((r) => r.label)).toEqual([
+      'Wishlist',
+      'Recently viewed',
+      'Help & support',
+      'About BRIMZA',
+    ]);
   });
 
   it('lists every row in order when signed in, the badge on Notifications only', () => {
@@ -23,10 +29,12 @@ describe('accountMenu', () => {
     expect(rows.map((r) => [r.label, r.badge])).toEqual([
       ['My orders', 0],
       ['Wishlist', 0],
+      ['Recently viewed', 0],
       ['Notifications', 150],
       ['Addresses', 0],
       ['Help & support', 0],
       ['About BRIMZA', 0],
+      ['Delete account', 0],
     ]);
     expect(rows[1]!.sub).toBe('2 saved items');
   });
@@ -39,6 +47,14 @@ describe('accountMenu', () => {
     [{}, 'Add your delivery address'],
   ])('reads the address %j as %p', (fields, line) => {
     expect(addressLine({ ...user, ...fields })).toBe(line);
+  });
+
+  it.each([
+    [0, 'Products you open show up here'],
+    [1, '1 product'],
+    [20, '20 products'],
+  ])('with %i products viewed the recently viewed line is %p', (viewed, line) => {
+    expect(recentLine(viewed)).toBe(line);
   });
 
   it.each([

@@ -52,7 +52,8 @@ export function orderShortcuts(counts: TabCounts): OrderShortcut[] {
   ];
 }
 
-export type MenuKey = 'orders' | 'wishlist' | 'notifications' | 'addresses' | 'support' | 'about';
+export type MenuKey =
+  'orders' | 'wishlist' | 'recent' | 'notifications' | 'addresses' | 'support' | 'about' | 'delete';
 
 export interface MenuRow {
   key: MenuKey;
@@ -67,6 +68,8 @@ export interface MenuFacts {
   user: User | null | undefined;
   saved: number;
   unread: number;
+  /** Products opened lately on this phone. */
+  viewed?: number;
 }
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -82,10 +85,19 @@ export function wishlistLine(saved: number): string {
   return saved > 0 ? plural(saved, 'saved item') : 'Save products you like';
 }
 
-const ACCOUNT_ONLY: ReadonlySet<MenuKey> = new Set(['orders', 'notifications', 'addresses']);
+export function recentLine(viewed: number): string {
+  return viewed > 0 ? plural(viewed, 'product') : 'Products you open show up here';
+}
+
+const ACCOUNT_ONLY: ReadonlySet<MenuKey> = new Set([
+  'orders',
+  'notifications',
+  'addresses',
+  'delete',
+]);
 
 /** The account menu, top to bottom; a signed-out shopper sees only what needs no account. */
-export function accountMenu({ signedIn, user, saved, unread }: MenuFacts): MenuRow[] {
+export function accountMenu({ signedIn, user, saved, unread, viewed = 0 }: MenuFacts): MenuRow[] {
   const rows: MenuRow[] = [
     {
       key: 'orders',
@@ -99,6 +111,13 @@ export function accountMenu({ signedIn, user, saved, unread }: MenuFacts): MenuR
       label: 'Wishlist',
       sub: wishlistLine(saved),
       icon: 'heart',
+      badge: 0,
+    },
+    {
+      key: 'recent',
+      label: 'Recently viewed',
+      sub: recentLine(viewed),
+      icon: 'clock',
       badge: 0,
     },
     {
@@ -127,6 +146,13 @@ export function accountMenu({ signedIn, user, saved, unread }: MenuFacts): MenuR
       label: 'About BRIMZA',
       sub: 'Terms, privacy and app info',
       icon: 'info',
+      badge: 0,
+    },
+    {
+      key: 'delete',
+      label: 'Delete account',
+      sub: 'Ask BRIMZA to erase your account and data',
+      icon: 'trash-2',
       badge: 0,
     },
   ];

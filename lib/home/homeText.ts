@@ -22,9 +22,16 @@ export function joinParts(...parts: string[]): string {
   return parts.filter((part) => part !== '').join(' · ');
 }
 
-/** The buyer's city for the delivery link; Lahore for a buyer without one, or signed out. */
-export function deliveryCity(user: User | null | undefined): string {
-  return textOf(user?.city) || DEFAULT_CITY;
+/**
+ * The city of the delivery link: a signed-in buyer's own (Lahore without one); signed out, the
+ * city chosen on this phone, else Lahore.
+ */
+export function deliveryCity(
+  user: User | null | undefined,
+  guestCity: string | null = null,
+): string {
+  if (user) return textOf(user.city) || DEFAULT_CITY;
+  return guestCity || DEFAULT_CITY;
 }
 
 export function bellLabel(unread: number): string {

@@ -67,6 +67,7 @@ describe('the gate in front of the development controls', () => {
       ...expected,
       contact_email: expect.any(String),
       contact_phone: expect.any(String),
+      free_shipping_from: 3000,
     });
   });
 

@@ -71,6 +71,7 @@ function baseRecord(row: OrderRow): Record<string, unknown> {
   put(record, 'delivered_at', row.delivered_at);
   put(record, 'courier_name', row.courier_name);
   put(record, 'city', row.city);
+  record.can_cancel = canCancel(row);
   return record;
 }
 
@@ -255,6 +256,18 @@ export function placeOrders(
 /** Gives back the stock of a cancelled or returned order's lines. */
 export function restock(ctx: ServiceContext, orderId: number): void {
   giveBackStock(ctx.db, orderLines(ctx.db, orderId));
+}
+
+/**
+ * Whether the buyer may still cancel the order: it waits for the shop (pending, never
+ * confirmed), and nothing was taken for it: a cash order, or a card order still unpaid.
+ */
+export function canCancel(
+  row: Pick<OrderRow, 'status' | 'confirmed_at' | 'payment_method' | 'payment_status'>,
+): boolean {
+  if (row.status !== 'pending' || row.confirmed_at) return false;
+  if (row.payment_method === CASH_METHOD) return row.payment_status !== 'paid';
+  return row.payment_method === CARD_METHOD && row.payment_status === 'unpaid';
 }
 
 /** A card order that still waits for its payment and whose hold has not run out. */

@@ -24,10 +24,12 @@ import { devPlugin } from './http/devPlugin';
 import { holdsHook } from './http/holdsHook';
 import { admittedOrigins, DEFAULT_WEB_ORIGINS, returnAddresses } from './webOrigins';
 import { accountRoutes } from './routes/account';
+import { cancellingRoutes } from './routes/cancelling';
 import { catalogRoutes } from './routes/catalog';
 import { notificationRoutes } from './routes/notifications';
 import { checkoutRoutes, imageRoutes } from './routes/pages';
 import { shoppingRoutes } from './routes/shopping';
+import { sitePageRoutes } from './routes/sitePages';
 
 export { API_PREFIX };
 
@@ -249,6 +251,7 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
       catalogRoutes(api, ctx);
       accountRoutes(api, ctx);
       shoppingRoutes(api, ctx);
+      cancellingRoutes(api, ctx);
       notificationRoutes(api, ctx);
       // The seller app shares the client but is served elsewhere.
       api.all('/seller', async (_request, reply) =>
@@ -262,6 +265,7 @@ export async function buildApp(ctx: ServiceContext, devRefused = false): Promise
   );
   imageRoutes(app, ctx);
   checkoutRoutes(app, ctx);
+  sitePageRoutes(app);
   return app;
 }
 

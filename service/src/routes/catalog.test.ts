@@ -16,6 +16,7 @@ describe('config and categories', () => {
       card_environment: 'sandbox',
       contact_email: expect.stringContaining('@'),
       contact_phone: expect.any(String),
+      free_shipping_from: 3000,
     });
   });
 

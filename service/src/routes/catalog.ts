@@ -22,6 +22,7 @@ import { pathId, type ZodTypeProvider } from '../http/zod';
 import { attemptCounter } from '../lib/attempts';
 import { conflict, notFound, tooMany } from '../lib/errors';
 import { firstGrapheme } from '../lib/graphemes';
+import { FREE_SHIPPING_FROM } from '../lib/money';
 import { stamp } from '../lib/time';
 import { shopperText, textProblem } from '../lib/validate';
 import { offsetOf, pageFields, pageQuery } from '../paging';
@@ -128,6 +129,7 @@ export function catalogRoutes(app: FastifyInstance, ctx: ServiceContext) {
     ...cardConfig(ctx),
     contact_email: CONTACT_EMAIL,
     contact_phone: CONTACT_PHONE,
+    free_shipping_from: FREE_SHIPPING_FROM,
   }));
 
   api.get('/categories', { schema: { response: { 200: CategoriesAnswer } } }, async () => ({

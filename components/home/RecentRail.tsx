@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { space } from '@brimza/shared';
+import { SectionHead } from '@/components/kit/SectionHead';
+import { LikeCard } from '@/components/products/LikeCard';
+import { Rail } from '@/components/products/Rail';
+import { useRecent } from '@/lib/recent/PhoneListsProvider';
+
+/** The products opened lately on this phone; takes no space while there are none. */
+export const RecentRail = memo(function RecentRail() {
+  const { items, clear } = useRecent();
+  if (items.length === 0) return null;
+  return (
+    <View style={styles.band}>
+      <SectionHead
+        title="Recently viewed"
+        action="Clear"
+        actionLabel="Clear recently viewed"
+        onAction={clear}
+        size={18}
+        style={styles.head}
+      />
+      <Rail>
+        {items.map((product) => (
+          <LikeCard key={product.id} product={product} />
+        ))}
+      </Rail>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { gap: 12 },
+  head: { paddingHorizontal: space.lg },
+});
