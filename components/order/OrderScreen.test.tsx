@@ -246,3 +246,52 @@ describe('OrderScreen', () => {
     expect(routerMock.replace).toHaveBeenCalledWith('/');
   });
 });
+
+describe('cancelling an order', () => {
+  const cancelMock = jest.spyOn(api, 'cancelOrder');
+  beforeEach(() => cancelMock.mockReset());
+
+  it.each<[string, Partial<OrderDetail>]>([
+    ['a service that says nothing', {}],
+    ['an order the service keeps', { can_cancel: false }],
+    ['a confirmed order, whatever the flag', { status: 'confirmed', can_cancel: true }],
+  ])('offers nothing for %s', async (_case, fields) => {
+    await renderOrder(fields);
+    expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
+  });
+
+  it('asks for a reason, cancels, and shows the order as the service answered', async () => {
+    await renderOrder({ can_cancel: true });
+    cancelMock.mockResolvedValue({
+      order: detail({ status: 'cancelled', cancel_reason: 'Ordered by mistake' }),
+    });
+    orderMock.mockResolvedValue({
+      order: detail({ status: 'cancelled', cancel_reason: 'Ordered by mistake' }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    expect(await screen.findByRole('header', { name: 'Cancel this order?' })).toBeOnTheScreen();
+    const confirm = () => screen.getAllByRole('button', { name: 'Cancel order' }).at(-1)!;
+    expect(confirm()).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Ordered by mistake' }));
+    fireEvent.press(confirm());
+    expect(await screen.findByText('Reason: Ordered by mistake')).toBeOnTheScreen();
+    expect(cancelMock).toHaveBeenCalledWith(7, 'Ordered by mistake');
+    expect(await screen.findByText('Order cancelled')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull());
+  });
+
+  it("keeps the order as it was after a refusal, with the service's words", async () => {
+    await renderOrder({ can_cancel: true });
+    const words =
+      'The shop has already confirmed this order, so it can no longer be cancelled here.';
+    cancelMock.mockRejectedValue(new ApiError(words, 409));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Changed my mind' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel order' }).at(-1)!);
+    expect(await screen.findByText(words)).toBeOnTheScreen();
+    expect(screen.getByText('Pending')).toBeOnTheScreen();
+    expect(screen.queryByText('Order cancelled')).toBeNull();
+    // Asked again, in case the shop moved it on meanwhile.
+    await waitFor(() => expect(orderMock).toHaveBeenCalledTimes(2));
+  });
+});

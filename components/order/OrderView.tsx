@@ -1,16 +1,28 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, colors, formatDateTime, timeAgo, useApi, type OrderDetail } from '@brimza/shared';
+import {
+  api,
+  Button,
+  colors,
+  formatDateTime,
+  timeAgo,
+  useApi,
+  type OrderDetail,
+} from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
 import { T } from '@/components/kit/T';
 import { ReviewSheet, type ReviewItem } from '@/components/review/ReviewSheet';
 import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
+import { offersCancel } from '@/lib/orders/cancelling';
 import { lastUpdate, paymentFacts } from '@/lib/orders/orderDetail';
 import { pieceCount, timelineSteps } from '@/lib/orders/timeline';
+import { useCancelOrder } from '@/lib/orders/useCancelOrder';
 import { useOrderPayment } from '@/lib/payment/useOrderPayment';
+import { useToast } from '@/lib/toast/ToastProvider';
 
 import { AddressCard } from './AddressCard';
+import { CancelSheet } from './CancelSheet';
 import { CourierBlock } from './CourierBlock';
 import { Header } from './Header';
 import { HelpBlock } from './HelpBlock';
@@ -25,6 +37,8 @@ export interface OrderViewProps {
   order: OrderDetail;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The service changed the order here (cancelled it): show this, or load it again without one. */
+  onChanged?: (order: OrderDetail | null) => void;
 }
 
 const noShop = () => Promise.resolve(undefined);
@@ -33,12 +47,35 @@ const noShop = () => Promise.resolve(undefined);
 const HEADER_OVERLAP = 28;
 
 /** One order, drawn: status, what is still to do, tracking, shop, items, address, payment, help. */
-export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
+export function OrderView({ order, refreshing, onRefresh, onChanged }: OrderViewProps) {
   const { storeById } = useCatalogLookups();
   // A refused Pay now (the hold ran out) means the order changed: it is read again.
   const { start, busyId } = useOrderPayment({ onRefused: onRefresh });
   const [reviewItems, setReviewItems] = useState<ReviewItem[] | null>(null);
   const closeReview = useCallback(() => setReviewItems(null), []);
+  const { show } = useToast();
+
+  const cancelling = useCancelOrder(order.id);
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [reason, setReason] = useState<string | null>(null);
+  const { cancel, clearError } = cancelling;
+  const openCancel = useCallback(() => {
+    clearError();
+    setCancelOpen(true);
+  }, [clearError]);
+  const closeCancel = useCallback(() => setCancelOpen(false), []);
+  const confirmCancel = useCallback(async () => {
+    if (reason === null) return;
+    const result = await cancel(reason);
+    if (result) {
+      setCancelOpen(false);
+      onChanged?.(result.order);
+      show({ message: 'Order cancelled', icon: 'x-circle' });
+    } else {
+      // The order may have moved on meanwhile (the shop confirmed it): show it as it is now.
+      onRefresh();
+    }
+  }, [reason, cancel, onChanged, onRefresh, show]);
 
   const shopId = order.store?.id;
   const known = storeById(shopId);
@@ -118,6 +155,9 @@ export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
             <ItemsCard order={order} pieces={pieces} onReview={setReviewItems} />
             <AddressCard order={order} />
             <PaymentCard order={order} facts={facts} pieces={pieces} />
+            {offersCancel(order) ? (
+              <Button title="Cancel order" icon="x-circle" variant="danger" onPress={openCancel} />
+            ) : null}
             <HelpBlock orderNumber={order.order_number} />
             <T s={12} c={colors.muted} center>
               Placed {formatDateTime(order.created_at)}
@@ -126,6 +166,16 @@ export function OrderView({ order, refreshing, onRefresh }: OrderViewProps) {
         </ScrollView>
       </View>
       <ReviewSheet visible={reviewItems !== null} items={reviewItems ?? []} onClose={closeReview} />
+      <CancelSheet
+        visible={cancelOpen}
+        orderNumber={order.order_number}
+        reason={reason}
+        onReason={setReason}
+        busy={cancelling.busy}
+        error={cancelling.error}
+        onConfirm={confirmCancel}
+        onClose={closeCancel}
+      />
     </View>
   );
 }

@@ -87,6 +87,11 @@ export const api = {
     request<OrdersAnswer>('orders', { ...call }).then(withList<OrdersAnswer>('orders')),
   order: (id: Id, call?: CallOptions) =>
     request<OrderAnswer>(`orders/${id}`, { ...call }).then(withRecord<OrderAnswer>('order')),
+  /** Cancels an order the shop has not confirmed yet; the answer is the order as it is now. */
+  cancelOrder: (id: Id, reason: string) =>
+    request<OrderAnswer>(`orders/${id}/cancel`, { json: { reason } }).then(
+      withRecord<OrderAnswer>('order'),
+    ),
   notifications: (call?: CallOptions) =>
     request<NotificationsAnswer>('notifications', { ...call }).then(
       withList<NotificationsAnswer>('notifications'),
