@@ -185,10 +185,47 @@ beforeEach(async () => {
   jest.spyOn(api, 'products').mockResolvedValue({ products: catalogue, total: 5, has_more: false });
   jest.spyOn(api, 'stores').mockResolvedValue({ stores: [zari, cityMart] });
   jest.spyOn(api, 'categories').mockResolvedValue({ categories: [] });
+  jest.spyOn(api, 'config').mockResolvedValue({});
 });
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('the free-delivery nudge', () => {
+  const NUDGE = /^Add Rs [\d,]+ more from .* for free delivery$/;
+
+  it("says how much more a shop's part needs, leads to the shop, and goes once it is met", async () => {
+    jest.spyOn(api, 'config').mockResolvedValue({ free_shipping_from: 3000 });
+    // Zari charges delivery below the threshold, City Mart ships free.
+    await renderCart([suitRed, kettle]);
+    await advance(300);
+    const nudge = within(groupOf('Zari Threads')).getByRole('link', {
+      name: 'Add Rs 1,000 more from Zari Threads for free delivery',
+    });
+    expect(within(groupOf('City Mart')).queryByText(NUDGE)).toBeNull();
+    fireEvent.press(nudge);
+    expect(router.push).toHaveBeenCalledWith('/store/1');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Lawn suit' }));
+    await advance(300);
+    expect(screen.queryByText(NUDGE)).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['names no threshold', () => jest.spyOn(api, 'config').mockResolvedValue({})],
+    [
+      'fails to load its configuration',
+      () => jest.spyOn(api, 'config').mockRejectedValue(new ApiError('Service is resting', 503)),
+    ],
+  ])('says nothing when the service %s', async (_case, setUp) => {
+    setUp();
+    await renderCart([suitRed, kettle]);
+    await advance(300);
+    expect(screen.getAllByText('Shop total')).toHaveLength(2);
+    expect(screen.queryByText(NUDGE)).toBeNull();
+    expect(screen.queryByText('Service is resting')).toBeNull();
+  });
 });
 
 describe('the totals', () => {

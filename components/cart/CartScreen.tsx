@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, EmptyState, useAuth } from '@brimza/shared';
+import { api, colors, EmptyState, useApi, useAuth } from '@brimza/shared';
 import { CenterLoading } from '@/components/kit/CenterLoading';
 import { useCart } from '@/lib/cart/CartProvider';
 import {
@@ -37,6 +37,9 @@ export function CartScreen() {
   const { status, user } = useAuth();
   const { data, storeById } = useCatalog();
   const priced = useQuote(cart.selected);
+  // The free-delivery rule is optional: a service that names none, or a failed load, says nothing.
+  const config = useApi(() => api.config());
+  const freeFrom = config.data?.free_shipping_from ?? null;
   const actions = useLineActions();
   const { items, selected, selectedCount, isSelected, setSelected, removeProduct } = cart;
 
@@ -121,6 +124,7 @@ export function CartScreen() {
               store={storeById(group.storeId)}
               quote={quote}
               problem={problem}
+              freeFrom={freeFrom}
               first={index === 0}
               isSelected={isSelected}
               setSelected={setSelected}

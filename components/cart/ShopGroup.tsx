@@ -31,6 +31,7 @@ import {
   shopNameOf,
   tickedUnits,
 } from '@/lib/cartView';
+import { freeDeliveryGap, freeDeliveryText } from '@/lib/cart/freeDelivery';
 import type { QuoteProblem, StoreGroup } from '@/lib/quote/pricing';
 import { plural } from '@/lib/text';
 
@@ -45,6 +46,8 @@ export interface ShopGroupProps {
   /** The fresh quote, or none. */
   quote: Quote | null;
   problem: QuoteProblem | null;
+  /** The order value from which a shop delivers free, when the service names one. */
+  freeFrom?: number | null;
   first: boolean;
   isSelected: (key: string) => boolean;
   setSelected: (keys: readonly string[], selected: boolean) => void;
@@ -57,6 +60,7 @@ export const ShopGroup = memo(function ShopGroup({
   store,
   quote,
   problem,
+  freeFrom = null,
   first,
   isSelected,
   setSelected,
@@ -71,6 +75,7 @@ export const ShopGroup = memo(function ShopGroup({
   const ticked = tickedUnits(group.items, isSelected);
   const allChecked = group.items.every((line) => isSelected(line.key));
   const openShop = () => router.push(storeHref(group.storeId));
+  const gap = ticked > 0 ? freeDeliveryGap(freeFrom, block) : null;
 
   return (
     <View style={[styles.card, !first && styles.spaced]}>
@@ -161,6 +166,15 @@ export const ShopGroup = memo(function ShopGroup({
           </View>
           <DashedLine style={styles.rule} />
           <SumLine label="Shop total" value={blockAmount(block?.total, currency)} strong />
+          {gap !== null ? (
+            <Pressable accessibilityRole="link" onPress={openShop} style={nudgeStyle}>
+              <Icon name="truck" size={15} color={colors.primary} />
+              <T f="semibold" s={12} c={colors.primary} style={styles.shrink}>
+                {freeDeliveryText(gap, name, currency)}
+              </T>
+              <Icon name="chevron-right" size={14} color={colors.primary} />
+            </Pressable>
+          ) : null}
         </View>
       )}
     </View>
@@ -231,7 +245,18 @@ const styles = StyleSheet.create({
   sumRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   free: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   rule: { marginVertical: 2 },
+  nudge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: MIN_HIT,
+    marginTop: 2,
+    paddingHorizontal: 10,
+    borderRadius: radius.md,
+    backgroundColor: colors.primarySoft,
+  },
 });
 
 const shopStyle = fadeWhenPressed(styles.shop);
 const visitStyle = fadeWhenPressed(styles.visitHit);
+const nudgeStyle = fadeWhenPressed(styles.nudge);

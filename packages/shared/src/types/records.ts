@@ -217,6 +217,8 @@ export interface AppConfig {
   card_environment?: Maybe<string>;
   contact_email?: Maybe<string>;
   contact_phone?: Maybe<string>;
+  /** The order value from which a shop delivers free; left out by services without that rule. */
+  free_shipping_from?: Maybe<number>;
 }
 
 /** A cart line as kept on the phone under brimza_cart_v1. */
