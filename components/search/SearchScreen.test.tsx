@@ -1,6 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
 import { api, ApiError, type Category, type Product, type Store } from '@brimza/shared';
 import { product } from '@/test-utils/products';
-import { act, fireEvent, renderApp, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -110,5 +114,85 @@ describe('SearchScreen', () => {
     await renderApp(<SearchScreen />, { params: { q: 'lawn' } });
     const card = await screen.findByRole('button', { name: /^Khaadi, .*\. Visit shop$/ });
     expect(card).toHaveTextContent(/Lahore · 2 matching items/);
+  });
+});
+
+describe('search help', () => {
+  it('offers the recent searches on an empty query: search again, forget one, clear all', async () => {
+    await AsyncStorage.setItem('brimza_searches_v1', JSON.stringify(['lawn', 'sneakers', 'shirt']));
+    renderApp(<SearchScreen />);
+    expect(await screen.findByRole('header', { name: 'Recent searches' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Forget sneakers' }));
+    expect(screen.queryByRole('button', { name: 'Search sneakers again' })).toBeNull();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('brimza_searches_v1')).toBe('["lawn","shirt"]'),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Search shirt again' }));
+    // At once, without the field's pause, and the list moves out of the way.
+    expect(lastSearch()).toMatchObject({ q: 'shirt' });
+    expect(await screen.findByText('1 result for “shirt”')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Recent searches' })).toBeNull();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('brimza_searches_v1')).toBe('["shirt","lawn"]'),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Clear all recent searches' }));
+    expect(screen.queryByRole('header', { name: 'Recent searches' })).toBeNull();
+  });
+
+  it('suggests names from the catalogue while typing and searches the one chosen', async () => {
+    renderApp(<SearchScreen />);
+    await screen.findByText('3 results');
+    fireEvent.changeText(screen.getByLabelText('Search products'), 'SH');
+    const offered = within(screen.getByLabelText('Suggestions'))
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel);
+    expect(offered).toEqual(['Shoes, category', 'Shoe Planet, shop', 'Lawn Shirt, product']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lawn Shirt, product' }));
+    expect(screen.queryByLabelText('Suggestions')).toBeNull();
+    expect(screen.getByLabelText('Search products').props.value).toBe('Lawn Shirt');
+    expect(await screen.findByText('1 result for “Lawn Shirt”')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('brimza_searches_v1')).toBe('["Lawn Shirt"]'),
+    );
+  });
+
+  it('keeps a search that found something when the shopper leaves with it', async () => {
+    function LeavesSearch() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          {shown ? <SearchScreen /> : null}
+          <Pressable accessibilityRole="button" onPress={() => setShown(false)}>
+            <Text>Leave</Text>
+          </Pressable>
+        </>
+      );
+    }
+    renderApp(<LeavesSearch />, { params: { q: 'lawn' } });
+    expect(await screen.findByText('2 results for “lawn”')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('brimza_searches_v1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('brimza_searches_v1')).toBe('["lawn"]'),
+    );
+  });
+
+  it('asks "Did you mean" from the catalogue\'s words when nothing is found', async () => {
+    renderApp(<SearchScreen />, { params: { q: 'sneekers' } });
+    const fix = await screen.findByRole('button', { name: 'Did you mean sneakers? Search it' });
+    fireEvent.press(fix);
+    expect(await screen.findByText('1 result for “sneakers”')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Did you mean/ })).toBeNull();
+  });
+
+  it('offers no correction for a word unlike any in the catalogue', async () => {
+    renderApp(<SearchScreen />, { params: { q: 'xylophone' } });
+    expect(await screen.findByText('No results for “xylophone”')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Did you mean/ })).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -31,15 +31,20 @@ import {
   type FilterKey,
   type SearchFilters,
 } from '@/lib/browse/searchRules';
+import { didYouMean, suggestionIndex, suggestionsFor, vocabulary } from '@/lib/browse/searchHelp';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { useProductFeed } from '@/lib/feed/useProductFeed';
+import { useRecentSearches } from '@/lib/recent/PhoneListsProvider';
 
+import { DidYouMean } from './DidYouMean';
 import { FilterBar } from './FilterBar';
 import { ListRow } from './ListRow';
+import { RecentSearches } from './RecentSearches';
 import { ResultsHead, type SearchLayout } from './ResultsHead';
 import { SearchBox } from './SearchBox';
 import { SearchFooter } from './SearchFooter';
 import { ShopSheet } from './ShopSheet';
+import { Suggestions } from './Suggestions';
 import { TryWords } from './TryWords';
 import { usePagedScroll } from './usePagedScroll';
 import { useSearchText } from './useSearchText';
@@ -56,7 +61,11 @@ function productKey(product: Product): string {
 export function SearchScreen() {
   const params = useLocalSearchParams();
   const [start] = useState(() => searchStartOf(params, isSortKey));
-  const { typed, setTyped, searchText, commit } = useSearchText(start.typed);
+  const { typed, setTyped, searchText, commit, searchNow } = useSearchText(start.typed);
+  const recent = useRecentSearches();
+  const { remember } = recent;
+  // Suggestions show while the shopper types, and go once a search is chosen or the list moves.
+  const [suggesting, setSuggesting] = useState(false);
   const [filters, setFilters] = useState<SearchFilters>(() => ({
     category: start.category,
     store: start.store,
@@ -81,6 +90,54 @@ export function SearchScreen() {
   const active = activeFilters(filters, categoryLabel, chosenShop, sortLabel);
   const words = useMemo(() => tryWords(categories, searchText), [categories, searchText]);
 
+  const index = useMemo(() => suggestionIndex(data), [data]);
+  const suggestions = useMemo(
+    () => (suggesting ? suggestionsFor(index, typed) : []),
+    [suggesting, index, typed],
+  );
+  const catalogueWords = useMemo(() => vocabulary(data), [data]);
+  const nothingFound = !feed.loading && !feed.error && products.length === 0;
+  const correction = useMemo(
+    () => (nothingFound && searchText ? didYouMean(searchText, catalogueWords) : null),
+    [nothingFound, searchText, catalogueWords],
+  );
+
+  // A search that found something is kept for next time when the shopper leaves with it.
+  const lastFound = useRef('');
+  useEffect(() => {
+    if (searchText && !feed.loading && !feed.error && products.length > 0) {
+      lastFound.current = searchText;
+    }
+  }, [searchText, feed.loading, feed.error, products.length]);
+  useEffect(
+    () => () => {
+      if (lastFound.current) remember(lastFound.current);
+    },
+    [remember],
+  );
+
+  const type = useCallback(
+    (text: string) => {
+      setTyped(text);
+      setSuggesting(true);
+    },
+    [setTyped],
+  );
+  const submit = useCallback(() => {
+    commit();
+    setSuggesting(false);
+    remember(typed);
+  }, [commit, remember, typed]);
+  const searchFor = useCallback(
+    (text: string) => {
+      searchNow(text);
+      setSuggesting(false);
+      remember(text);
+    },
+    [searchNow, remember],
+  );
+  const stopSuggesting = useCallback(() => setSuggesting(false), []);
+
   const clearAll = useCallback(() => setFilters(NO_FILTERS), []);
   const remove = useCallback((key: FilterKey) => setFilters((f) => withoutFilter(f, key)), []);
   const tryWord = useCallback(
@@ -90,7 +147,10 @@ export function SearchScreen() {
     },
     [setTyped],
   );
-  const clearText = useCallback(() => setTyped(''), [setTyped]);
+  const clearText = useCallback(() => {
+    setTyped('');
+    setSuggesting(false);
+  }, [setTyped]);
   const openSort = useCallback(() => setSheet('sort'), []);
   const openShop = useCallback(() => setSheet('shop'), []);
   const closeSheet = useCallback(() => setSheet(null), []);
@@ -136,6 +196,7 @@ export function SearchScreen() {
     <ErrorState message={feed.error} onRetry={retry} />
   ) : (
     <View>
+      <DidYouMean suggestion={correction} onSearch={searchFor} />
       <EmptyState
         icon="search"
         title={searchText ? `No results for “${searchText}”` : 'No products found'}
@@ -158,10 +219,10 @@ export function SearchScreen() {
           <BackGlass />
           <SearchBox
             value={typed}
-            onChangeText={setTyped}
+            onChangeText={type}
             placeholder={hint}
             label="Search products"
-            onSubmit={commit}
+            onSubmit={submit}
             onClear={clearText}
             autoFocus={start.autoFocus}
             style={styles.field}
@@ -181,65 +242,79 @@ export function SearchScreen() {
         onShop={openShop}
         onCategory={toggleCategory}
       />
-      <FlatList
-        key={layout}
-        data={products}
-        keyExtractor={productKey}
-        renderItem={renderItem}
-        numColumns={layout === 'grid' ? 2 : 1}
-        columnWrapperStyle={layout === 'grid' ? styles.gridRow : undefined}
-        contentContainerStyle={layout === 'list' ? styles.listBody : undefined}
-        ItemSeparatorComponent={layout === 'list' ? ListGap : undefined}
-        ListHeaderComponent={
-          <ResultsHead
-            line={resultsLine(
-              feed.loading,
-              feed.total,
-              searchText,
-              categoryLabel,
-              feed.error !== undefined && products.length === 0,
-            )}
-            layout={layout}
-            onLayout={setLayout}
-            filters={active}
-            onRemove={remove}
-            onClearAll={clearAll}
-            shop={shop}
-            shopCount={shopCount}
-          />
-        }
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          <SearchFooter
-            count={products.length}
-            hasMore={hasMore}
-            loadingMore={feed.loadingMore}
-            moreError={feed.moreError}
-            onLoadMore={loadMore}
-            words={words}
-            onTry={tryWord}
-          />
-        }
-        initialNumToRender={layout === 'grid' ? 4 : 8}
-        windowSize={9}
-        onEndReachedThreshold={0.6}
-        onEndReached={scroll.onEndReached}
-        onScroll={scroll.onScroll}
-        onLayout={scroll.onLayout}
-        onContentSizeChange={scroll.onContentSizeChange}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        refreshControl={
-          <RefreshControl
-            refreshing={feed.refreshing}
-            onRefresh={refresh}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
-        showsVerticalScrollIndicator={false}
-        style={styles.list}
-      />
+      <View style={styles.results}>
+        <FlatList
+          key={layout}
+          data={products}
+          keyExtractor={productKey}
+          renderItem={renderItem}
+          numColumns={layout === 'grid' ? 2 : 1}
+          columnWrapperStyle={layout === 'grid' ? styles.gridRow : undefined}
+          contentContainerStyle={layout === 'list' ? styles.listBody : undefined}
+          ItemSeparatorComponent={layout === 'list' ? ListGap : undefined}
+          ListHeaderComponent={
+            <>
+              {typed.trim() === '' ? (
+                <RecentSearches
+                  searches={recent.items}
+                  onSearch={searchFor}
+                  onForget={recent.forget}
+                  onClearAll={recent.clear}
+                />
+              ) : null}
+              <ResultsHead
+                line={resultsLine(
+                  feed.loading,
+                  feed.total,
+                  searchText,
+                  categoryLabel,
+                  feed.error !== undefined && products.length === 0,
+                )}
+                layout={layout}
+                onLayout={setLayout}
+                filters={active}
+                onRemove={remove}
+                onClearAll={clearAll}
+                shop={shop}
+                shopCount={shopCount}
+              />
+            </>
+          }
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            <SearchFooter
+              count={products.length}
+              hasMore={hasMore}
+              loadingMore={feed.loadingMore}
+              moreError={feed.moreError}
+              onLoadMore={loadMore}
+              words={words}
+              onTry={tryWord}
+            />
+          }
+          initialNumToRender={layout === 'grid' ? 4 : 8}
+          windowSize={9}
+          onEndReachedThreshold={0.6}
+          onEndReached={scroll.onEndReached}
+          onScroll={scroll.onScroll}
+          onLayout={scroll.onLayout}
+          onContentSizeChange={scroll.onContentSizeChange}
+          onScrollBeginDrag={stopSuggesting}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          refreshControl={
+            <RefreshControl
+              refreshing={feed.refreshing}
+              onRefresh={refresh}
+              tintColor={colors.primary}
+              colors={[colors.primary]}
+            />
+          }
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
+        <Suggestions suggestions={suggestions} onChoose={searchFor} />
+      </View>
       <SortSheet
         visible={sheet === 'sort'}
         value={filters.sort}
@@ -265,6 +340,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   field: { flex: 1 },
+  results: { flex: 1 },
   list: { flex: 1, maxWidth: GRID_MAX_WIDTH, width: '100%' },
   gridRow: { gap: GRID_GAP, paddingHorizontal: GRID_PAD, marginBottom: GRID_GAP },
   listBody: { paddingBottom: 0 },

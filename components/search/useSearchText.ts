@@ -17,5 +17,10 @@ export function useSearchText(start: string) {
   }, [typed]);
 
   const commit = useCallback(() => setSearchText(typed.trim()), [typed]);
-  return { typed, setTyped, searchText, commit };
+  /** Puts a text into the field and searches it at once (a suggestion or an earlier search). */
+  const searchNow = useCallback((text: string) => {
+    setTyped(text);
+    setSearchText(text.trim());
+  }, []);
+  return { typed, setTyped, searchText, commit, searchNow };
 }

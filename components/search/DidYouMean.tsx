@@ -1,0 +1,40 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors, fadeWhenPressed, MIN_HIT } from '@brimza/shared';
+import { T } from '@/components/kit/T';
+
+export interface DidYouMeanProps {
+  suggestion: string | null;
+  onSearch: (text: string) => void;
+}
+
+/** A search put right from the catalogue's own words, when the one made found nothing. */
+export const DidYouMean = memo(function DidYouMean({ suggestion, onSearch }: DidYouMeanProps) {
+  const search = useCallback(() => {
+    if (suggestion) onSearch(suggestion);
+  }, [onSearch, suggestion]);
+  if (!suggestion) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Did you mean ${suggestion}? Search it`}
+      onPress={search}
+      style={linkStyle}
+    >
+      <T s={15} c={colors.body} center>
+        Did you mean{' '}
+        <T f="heavy" s={15} c={colors.primary}>
+          “{suggestion}”
+        </T>
+        ?
+      </T>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  link: { minHeight: MIN_HIT, justifyContent: 'center', paddingHorizontal: 16, paddingTop: 16 },
+});
+
+const linkStyle = fadeWhenPressed(styles.link);

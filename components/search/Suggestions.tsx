@@ -1,0 +1,92 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  colors,
+  fadeWhenPressed,
+  Icon,
+  MIN_HIT,
+  radius,
+  shadow,
+  type IconName,
+} from '@brimza/shared';
+import { T } from '@/components/kit/T';
+import type { Suggestion, SuggestionKind } from '@/lib/browse/searchHelp';
+
+const LOOK: Record<SuggestionKind, { icon: IconName; word: string }> = {
+  category: { icon: 'tag', word: 'Category' },
+  shop: { icon: 'shopping-bag', word: 'Shop' },
+  product: { icon: 'search', word: 'Product' },
+};
+
+export interface SuggestionsProps {
+  suggestions: readonly Suggestion[];
+  onChoose: (text: string) => void;
+}
+
+/** Names from the catalogue that begin with what is typed, over the results. */
+export const Suggestions = memo(function Suggestions({ suggestions, onChoose }: SuggestionsProps) {
+  if (suggestions.length === 0) return null;
+  return (
+    <View style={styles.card} accessibilityRole="list" aria-label="Suggestions">
+      {suggestions.map((suggestion) => (
+        <SuggestionRow
+          key={`${suggestion.kind}:${suggestion.text}`}
+          suggestion={suggestion}
+          onChoose={onChoose}
+        />
+      ))}
+    </View>
+  );
+});
+
+interface SuggestionRowProps {
+  suggestion: Suggestion;
+  onChoose: (text: string) => void;
+}
+
+const SuggestionRow = memo(function SuggestionRow({ suggestion, onChoose }: SuggestionRowProps) {
+  const { text, kind } = suggestion;
+  const look = LOOK[kind];
+  const choose = useCallback(() => onChoose(text), [onChoose, text]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${text}, ${look.word.toLowerCase()}`}
+      onPress={choose}
+      style={rowStyle}
+    >
+      <Icon name={look.icon} size={15} color={colors.muted} />
+      <T f="semibold" s={14} numberOfLines={1} style={styles.text}>
+        {text}
+      </T>
+      <T s={11} c={colors.muted}>
+        {look.word}
+      </T>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: 12,
+    right: 12,
+    zIndex: 2,
+    paddingVertical: 4,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...shadow.card,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: MIN_HIT,
+    paddingHorizontal: 14,
+  },
+  text: { flex: 1 },
+});
+
+const rowStyle = fadeWhenPressed(styles.row);
