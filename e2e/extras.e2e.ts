@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { CartItem, Product } from '../packages/shared/src/types/records';
+import { axeViolations } from './support/axe';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { stored } from './support/cartPage';
 import { orderMovedTo, orderOf, plainProducts } from './support/orders';
@@ -31,6 +32,12 @@ function longWordOf(products: readonly Product[]): string {
     .sort((a, b) => b.length - a.length);
   if (!words[0]) throw new Error('The catalogue has no long plain word to search for.');
   return words[0].toLowerCase();
+}
+
+/** Whether the control's box takes a finger: at least 44 × 44. */
+async function fingerSized(page: Page, role: 'button' | 'link', name: string): Promise<boolean> {
+  const box = await page.getByRole(role, { name, exact: true }).first().boundingBox();
+  return box !== null && Math.round(box.width) >= 44 && Math.round(box.height) >= 44;
 }
 
 async function searchField(page: Page) {
@@ -66,7 +73,10 @@ describe('what shoppers of the big marketplace apps expect', () => {
     await page.getByRole('link', { name: 'Deliver to Lahore. Change address' }).click();
     await page.getByRole('radio', { name: 'Karachi' }).click();
     await page.getByRole('link', { name: 'Deliver to Karachi. Change address' }).waitFor();
+    await page.getByRole('radio', { name: 'Karachi' }).waitFor({ state: 'detached' });
     await screenshot(page, 'extras-home-recent-and-city');
+    expect(await axeViolations(page)).toEqual([]);
+    expect(await fingerSized(page, 'button', 'Clear recently viewed')).toBe(true);
 
     await page.reload();
     await page.getByRole('link', { name: 'Deliver to Karachi. Change address' }).waitFor();
@@ -85,6 +95,7 @@ describe('what shoppers of the big marketplace apps expect', () => {
     const suggestions = page.getByRole('list', { name: 'Suggestions' });
     await suggestions.waitFor();
     await screenshot(page, 'extras-search-suggestions');
+    expect(await axeViolations(page)).toEqual([]);
     const offered = suggestions.getByRole('button');
     expect(await offered.count()).toBeGreaterThan(0);
     expect(await offered.count()).toBeLessThanOrEqual(8);
@@ -97,6 +108,9 @@ describe('what shoppers of the big marketplace apps expect', () => {
     await page.getByRole('heading', { name: 'Recent searches' }).waitFor();
     await page.getByRole('button', { name: `Search ${text} again` }).waitFor();
     await screenshot(page, 'extras-search-recent');
+    expect(await axeViolations(page)).toEqual([]);
+    for (const name of ['Clear all recent searches', `Forget ${text}`, `Search ${text} again`])
+      expect(await fingerSized(page, 'button', name)).toBe(true);
 
     // One letter doubled: one edit away from the catalogue's word.
     const misspelt = word.slice(0, 3) + word[2] + word.slice(3);
@@ -126,6 +140,14 @@ describe('what shoppers of the big marketplace apps expect', () => {
     });
     await nudge.waitFor();
     await screenshot(page, 'extras-cart-free-delivery');
+    expect(await axeViolations(page)).toEqual([]);
+    expect(
+      await fingerSized(
+        page,
+        'link',
+        `Add Rs ${gap.toLocaleString('en-US')} more from ${cheap.store.name} for free delivery`,
+      ),
+    ).toBe(true);
     await nudge.click();
     await page.waitForURL((url) => url.pathname === `/store/${cheap.store.id}`);
     await context.close();
@@ -141,7 +163,10 @@ describe('what shoppers of the big marketplace apps expect', () => {
     await page.getByRole('button', { name: 'Cancel order' }).click();
     await page.getByRole('heading', { name: 'Cancel this order?' }).waitFor();
     await page.getByRole('radio', { name: 'Ordered by mistake' }).click();
+    // The sheet is a dialog once it has faded in.
+    await page.getByRole('dialog').waitFor();
     await screenshot(page, 'extras-cancel-sheet');
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Cancel order' }).last().click();
     await page.getByText('Reason: Ordered by mistake').waitFor();
     await page.getByText('Order cancelled').first().waitFor();
@@ -162,7 +187,9 @@ describe('what shoppers of the big marketplace apps expect', () => {
     await stubOutsidePages(context);
     await page.getByRole('button', { name: /^Delete account, / }).click();
     await page.getByRole('heading', { name: 'Delete your account?' }).waitFor();
+    await page.getByRole('dialog').waitFor();
     await screenshot(page, 'extras-delete-account');
+    expect(await axeViolations(page)).toEqual([]);
     const address = await newTabOf(page, () =>
       page.getByRole('button', { name: 'Continue on the website' }).click(),
     );

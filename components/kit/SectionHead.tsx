@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, hitArea, space } from '@brimza/shared';
+import { colors, hitArea, MIN_HIT, space } from '@brimza/shared';
 
 import { T } from './T';
 import { PRESSED_OPACITY } from './ui';
@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   title: { flex: 1 },
   // The link's words are 16 high: its box grows to a finger's size without moving the row.
-  link: hitArea(40, 16),
+  // A short word ("Clear") still gets a finger-wide box.
+  link: { ...hitArea(40, 16), minWidth: MIN_HIT, alignItems: 'center' },
   pressed: { opacity: PRESSED_OPACITY },
 });

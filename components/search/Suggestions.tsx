@@ -28,7 +28,7 @@ export interface SuggestionsProps {
 export const Suggestions = memo(function Suggestions({ suggestions, onChoose }: SuggestionsProps) {
   if (suggestions.length === 0) return null;
   return (
-    <View style={styles.card} accessibilityRole="list" aria-label="Suggestions">
+    <View style={styles.card} role="list" aria-label="Suggestions">
       {suggestions.map((suggestion) => (
         <SuggestionRow
           key={`${suggestion.kind}:${suggestion.text}`}
@@ -50,20 +50,22 @@ const SuggestionRow = memo(function SuggestionRow({ suggestion, onChoose }: Sugg
   const look = LOOK[kind];
   const choose = useCallback(() => onChoose(text), [onChoose, text]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${text}, ${look.word.toLowerCase()}`}
-      onPress={choose}
-      style={rowStyle}
-    >
-      <Icon name={look.icon} size={15} color={colors.muted} />
-      <T f="semibold" s={14} numberOfLines={1} style={styles.text}>
-        {text}
-      </T>
-      <T s={11} c={colors.muted}>
-        {look.word}
-      </T>
-    </Pressable>
+    <View role="listitem">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${text}, ${look.word.toLowerCase()}`}
+        onPress={choose}
+        style={rowStyle}
+      >
+        <Icon name={look.icon} size={15} color={colors.muted} />
+        <T f="semibold" s={14} numberOfLines={1} style={styles.text}>
+          {text}
+        </T>
+        <T s={11} c={colors.muted}>
+          {look.word}
+        </T>
+      </Pressable>
+    </View>
   );
 });
 
