@@ -7,9 +7,6 @@ import { routerMock } from '@/test-utils/mocks';
 
 import { RecentScreen } from './RecentScreen';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/mocks').secureStoreMock());
-
 beforeEach(() => {
   jest.spyOn(api, 'products').mockResolvedValue({ products: [], total: 0, has_more: false });
   jest.spyOn(api, 'stores').mockResolvedValue({ stores: [] });
@@ -18,7 +15,7 @@ beforeEach(() => {
 
 describe('RecentScreen', () => {
   it('invites the shopper to browse when nothing was opened yet', async () => {
-    renderApp(<RecentScreen />);
+    await renderApp(<RecentScreen />);
     expect(await screen.findByText('Nothing viewed yet')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
     expect(routerMock.navigate).toHaveBeenCalledWith('/');
@@ -26,7 +23,7 @@ describe('RecentScreen', () => {
 
   it('shows the products opened lately and forgets them all on Clear', async () => {
     await AsyncStorage.setItem('brimza_recent_v1', JSON.stringify([product(4), product(9)]));
-    renderApp(<RecentScreen />);
+    await renderApp(<RecentScreen />);
     expect(await screen.findByText('2 products')).toBeOnTheScreen();
     expect(screen.getByText('Product 4')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Clear recently viewed' }));

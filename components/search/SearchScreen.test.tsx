@@ -120,7 +120,7 @@ describe('SearchScreen', () => {
 describe('search help', () => {
   it('offers the recent searches on an empty query: search again, forget one, clear all', async () => {
     await AsyncStorage.setItem('brimza_searches_v1', JSON.stringify(['lawn', 'sneakers', 'shirt']));
-    renderApp(<SearchScreen />);
+    await renderApp(<SearchScreen />);
     expect(await screen.findByRole('header', { name: 'Recent searches' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Forget sneakers' }));
@@ -144,7 +144,7 @@ describe('search help', () => {
   });
 
   it('suggests names from the catalogue while typing and searches the one chosen', async () => {
-    renderApp(<SearchScreen />);
+    await renderApp(<SearchScreen />);
     await screen.findByText('3 results');
     fireEvent.changeText(screen.getByLabelText('Search products'), 'SH');
     const offered = within(screen.getByLabelText('Suggestions'))
@@ -173,7 +173,7 @@ describe('search help', () => {
         </>
       );
     }
-    renderApp(<LeavesSearch />, { params: { q: 'lawn' } });
+    await renderApp(<LeavesSearch />, { params: { q: 'lawn' } });
     expect(await screen.findByText('2 results for “lawn”')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('brimza_searches_v1')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
@@ -183,7 +183,7 @@ describe('search help', () => {
   });
 
   it('asks "Did you mean" from the catalogue\'s words when nothing is found', async () => {
-    renderApp(<SearchScreen />, { params: { q: 'sneekers' } });
+    await renderApp(<SearchScreen />, { params: { q: 'sneekers' } });
     const fix = await screen.findByRole('button', { name: 'Did you mean sneakers? Search it' });
     fireEvent.press(fix);
     expect(await screen.findByText('1 result for “sneakers”')).toBeOnTheScreen();
@@ -191,7 +191,7 @@ describe('search help', () => {
   });
 
   it('offers no correction for a word unlike any in the catalogue', async () => {
-    renderApp(<SearchScreen />, { params: { q: 'xylophone' } });
+    await renderApp(<SearchScreen />, { params: { q: 'xylophone' } });
     expect(await screen.findByText('No results for “xylophone”')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Did you mean/ })).toBeNull();
   });
