@@ -190,6 +190,20 @@ describe('search help', () => {
     expect(screen.queryByRole('button', { name: /^Did you mean/ })).toBeNull();
   });
 
+  it('keeps a search from the keyboard only when it found something', async () => {
+    await renderApp(<SearchScreen />);
+    const field = screen.getByLabelText('Search products');
+    fireEvent.changeText(field, 'xylophone');
+    fireEvent(field, 'submitEditing');
+    expect(await screen.findByText('No results for “xylophone”')).toBeOnTheScreen();
+    fireEvent.changeText(field, ' sneakers ');
+    fireEvent(field, 'submitEditing');
+    expect(await screen.findByText('1 result for “sneakers”')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('brimza_searches_v1')).toBe('["sneakers"]'),
+    );
+  });
+
   it('offers no correction for a word unlike any in the catalogue', async () => {
     await renderApp(<SearchScreen />, { params: { q: 'xylophone' } });
     expect(await screen.findByText('No results for “xylophone”')).toBeOnTheScreen();

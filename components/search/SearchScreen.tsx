@@ -102,13 +102,19 @@ export function SearchScreen() {
     [nothingFound, searchText, catalogueWords],
   );
 
-  // A search that found something is kept for next time when the shopper leaves with it.
+  // Only a search that found something is kept for next time: at once when the shopper asked
+  // for it (the keyboard's key, a suggestion, an earlier search, a correction), else when the
+  // shopper leaves with it.
   const lastFound = useRef('');
+  const asked = useRef('');
   useEffect(() => {
-    if (searchText && !feed.loading && !feed.error && products.length > 0) {
-      lastFound.current = searchText;
+    if (!searchText || feed.loading || feed.error || products.length === 0) return;
+    lastFound.current = searchText;
+    if (asked.current === searchText) {
+      asked.current = '';
+      remember(searchText);
     }
-  }, [searchText, feed.loading, feed.error, products.length]);
+  }, [searchText, feed.loading, feed.error, products.length, remember]);
   useEffect(
     () => () => {
       if (lastFound.current) remember(lastFound.current);
@@ -124,17 +130,17 @@ export function SearchScreen() {
     [setTyped],
   );
   const submit = useCallback(() => {
+    asked.current = typed.trim();
     commit();
     setSuggesting(false);
-    remember(typed);
-  }, [commit, remember, typed]);
+  }, [commit, typed]);
   const searchFor = useCallback(
     (text: string) => {
+      asked.current = text.trim();
       searchNow(text);
       setSuggesting(false);
-      remember(text);
     },
-    [searchNow, remember],
+    [searchNow],
   );
   const stopSuggesting = useCallback(() => setSuggesting(false), []);
 
