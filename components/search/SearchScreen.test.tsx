@@ -161,6 +161,15 @@ describe('search help', () => {
     );
   });
 
+  it('puts the suggestions away when a filter is chosen', async () => {
+    await renderApp(<SearchScreen />);
+    fireEvent.changeText(screen.getByLabelText('Search products'), 'lawn');
+    expect(screen.getByLabelText('Suggestions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Discount/ }));
+    expect(screen.queryByLabelText('Suggestions')).toBeNull();
+    expect(await screen.findByText('2 results for “lawn”')).toBeOnTheScreen();
+  });
+
   it('keeps a search that found something when the shopper leaves with it', async () => {
     function LeavesSearch() {
       const [shown, setShown] = useState(true);

@@ -143,6 +143,8 @@ export function SearchScreen() {
     [searchNow],
   );
   const stopSuggesting = useCallback(() => setSuggesting(false), []);
+  // A filter chosen meanwhile answers the typing as well.
+  useEffect(() => setSuggesting(false), [filters]);
 
   const clearAll = useCallback(() => setFilters(NO_FILTERS), []);
   const remove = useCallback((key: FilterKey) => setFilters((f) => withoutFilter(f, key)), []);
@@ -249,6 +251,8 @@ export function SearchScreen() {
         onCategory={toggleCategory}
       />
       <View style={styles.results}>
+        {/* Before the list, so that the keyboard reaches the suggestions right after the field. */}
+        <Suggestions suggestions={suggestions} onChoose={searchFor} />
         <FlatList
           key={layout}
           data={products}
@@ -319,7 +323,6 @@ export function SearchScreen() {
           showsVerticalScrollIndicator={false}
           style={styles.list}
         />
-        <Suggestions suggestions={suggestions} onChoose={searchFor} />
       </View>
       <SortSheet
         visible={sheet === 'sort'}
