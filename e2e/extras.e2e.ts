@@ -150,14 +150,26 @@ describe('what shoppers of the big marketplace apps expect', () => {
     ).toBe(true);
     await nudge.click();
     await page.waitForURL((url) => url.pathname === `/store/${cheap.store.id}`);
+
+    // Enough of the product brings free delivery, and the nudge goes.
+    await page.goBack();
+    await nudge.waitFor();
+    const more = page.getByRole('button', { name: `Increase quantity of ${cheap.name}` });
+    for (let qty = 1; qty * cheap.price < from; qty += 1) await more.click();
+    await page.getByText('Free', { exact: true }).first().waitFor();
+    await page.getByRole('link', { name: /for free delivery$/ }).waitFor({ state: 'detached' });
     await context.close();
   });
 
-  it('cancels a pending order from its page with a reason', async () => {
+  it('cancels a pending order from its page with a reason, and the Orders tab follows', async () => {
     const buyer = await registerBuyer();
     const product = products[0]!;
     const id = await orderMovedTo(buyer, product, []);
-    const { context, page } = await openApp(browser, `/order/${id}`, signedInStorage(buyer));
+    const number = (await orderOf(buyer, id)).order_number;
+    const { context, page } = await openApp(browser, '/orders', signedInStorage(buyer));
+    await page.getByRole('tab', { name: 'To ship 1', exact: true }).waitFor();
+    await page.getByRole('button', { name: new RegExp(`order ${number}$`) }).click();
+    await page.waitForURL((url) => url.pathname === `/order/${id}`);
     await page.getByText('Tracking').waitFor();
     await page.getByText('Now', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Cancel order' }).click();
@@ -175,9 +187,10 @@ describe('what shoppers of the big marketplace apps expect', () => {
     await screenshot(page, 'extras-cancelled-order');
     expect(await orderOf(buyer, id)).toMatchObject({ status: 'cancelled', can_cancel: false });
 
+    // Back on the Orders tab, without a reload: the card and the counts have moved.
     await page.getByRole('button', { name: 'Back to orders' }).click();
-    await page.goto(new URL('/orders', e2eState().webUrl).toString());
     await page.getByRole('tab', { name: 'Cancelled 1', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'To ship 0', exact: true }).waitFor();
     await context.close();
   });
 
