@@ -1,5 +1,6 @@
 import { lineOf, sellable, stockOf, type Sellable } from '../testing/catalogue';
-import { DELIVERY, startTestService, type TestService } from '../testing/harness';
+import { MINUTE } from '../lib/time';
+import { DELIVERY, manualClock, startTestService, type TestService } from '../testing/harness';
 
 /** Presses a button of the hosted checkout page as the browser would. */
 async function press(checkoutUrl: string, button: 'pay' | 'decline' | 'cancel') {
@@ -128,6 +129,39 @@ describe('a buyer cancelling an order', () => {
   it('asks a signed-out caller to sign in', async () => {
     const { status } = await t.api('orders/1/cancel', { body: { reason: 'Changed my mind' } });
     expect(status).toBe(401);
+  });
+});
+
+describe('cancelling a card order whose hold ran out', () => {
+  const clock = manualClock();
+  let t: TestService;
+  beforeAll(async () => {
+    t = await startTestService({ now: clock.now, holdMinutes: 45 });
+  });
+  afterAll(() => t.close());
+
+  it('says the hold ended it first, and keeps the reason the hold gave', async () => {
+    const token = await t.newBuyer();
+    const dress = await sellable(t, 1, 'variant');
+    const placed = (
+      await t.api('orders', {
+        token,
+        body: { ...DELIVERY, items: [lineOf(dress)], payment: 'card' },
+      })
+    ).body;
+    const id = placed.orders[0].id;
+    clock.advance(46 * MINUTE);
+    const { status, body } = await t.api(`orders/${id}/cancel`, {
+      token,
+      body: { reason: 'Changed my mind' },
+    });
+    expect(status).toBe(409);
+    expect(body.error).toBe('This order is already cancelled.');
+    const order = (await t.api(`orders/${id}`, { token })).body.order;
+    expect(order).toMatchObject({
+      status: 'cancelled',
+      cancel_reason: 'Card payment not completed',
+    });
   });
 });
 

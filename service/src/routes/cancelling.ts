@@ -7,7 +7,6 @@ import type { ServiceContext } from '../context';
 import { notFound } from '../lib/errors';
 import { idFrom, parse, shopperText } from '../lib/validate';
 import { orderDetailRecord } from '../orders';
-import { expireHolds } from '../payments';
 
 const CancelBody = z.object({
   reason: shopperText({
@@ -25,14 +24,17 @@ const ORDER_NOT_FOUND = 'This order could not be found.';
 export function cancellingRoutes(api: FastifyInstance, ctx: ServiceContext) {
   const link = (path: string) => `${ctx.publicUrl()}${path}`;
 
-  api.post<{ Params: { id: string } }>('/orders/:id/cancel', async (request) => {
-    const user = requireUser(ctx, request);
-    const id = idFrom(request.params.id);
-    const { reason } = parse(CancelBody, request.body);
-    // A card order whose hold ran out is cancelled by its hold first, and says so.
-    expireHolds(ctx, false, { userId: user.id });
-    const row = id === null ? undefined : cancelByBuyer(ctx, user.id, id, reason);
-    if (!row) throw notFound(ORDER_NOT_FOUND);
-    return { order: orderDetailRecord(ctx, row, link) };
-  });
+  // The buyer's holds that ran out end first (holdsOf), so a lapsed card order says so.
+  api.post<{ Params: { id: string } }>(
+    '/orders/:id/cancel',
+    { config: { holdsOf: 'buyer' } },
+    async (request) => {
+      const user = requireUser(ctx, request);
+      const id = idFrom(request.params.id);
+      const { reason } = parse(CancelBody, request.body);
+      const row = id === null ? undefined : cancelByBuyer(ctx, user.id, id, reason);
+      if (!row) throw notFound(ORDER_NOT_FOUND);
+      return { order: orderDetailRecord(ctx, row, link) };
+    },
+  );
 }
