@@ -81,8 +81,17 @@ describe('what shoppers of the big marketplace apps expect', () => {
     await page.reload();
     await page.getByRole('link', { name: 'Deliver to Karachi. Change address' }).waitFor();
     await page.getByRole('heading', { name: 'Recently viewed' }).waitFor();
+
+    // The Account row leads to the whole list, which can be cleared there too.
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Recently viewed, 2 products' }).click();
+    await page.waitForURL((url) => url.pathname === '/recently-viewed');
+    await page.getByText('The last 2 products you opened').waitFor();
+    await screenshot(page, 'extras-recently-viewed');
+    expect(await axeViolations(page)).toEqual([]);
+    expect(await fingerSized(page, 'button', 'Clear recently viewed')).toBe(true);
     await page.getByRole('button', { name: 'Clear recently viewed' }).click();
-    await page.getByRole('heading', { name: 'Recently viewed' }).waitFor({ state: 'detached' });
+    await page.getByText('Nothing viewed yet').waitFor();
     expect(await stored(page, 'brimza_recent_v1')).toBe('[]');
     await context.close();
   });
