@@ -177,10 +177,13 @@ describe('the Home screen in a browser', () => {
     await page.getByRole('radio', { name: 'Price: low to high' }).click();
     await page.getByRole('button', { name: 'Sort, Low price' }).waitFor();
 
-    await page
-      .getByRole('button', { name: `${cheapest[0]!.name}, ` })
-      .first()
-      .waitFor();
+    // The grid draws its first row at once and the rows below it a moment later.
+    for (const product of [cheapest[0]!, cheapest.at(-1)!]) {
+      await page
+        .getByRole('button', { name: `${product.name}, ` })
+        .first()
+        .waitFor();
+    }
     const shown = (await gridTiles(page)).slice(0, 4);
     expect(shown.map((tile) => tile.name)).toEqual(cheapest.map((p) => p.name));
     const prices = shown.map((tile) => tile.price);
