@@ -12,7 +12,7 @@ export interface DeleteAccountSheetProps {
 }
 
 const WHAT_HAPPENS = [
-  'You confirm the request on the BRIMZA website, signed in with this account.',
+  'You ask on the BRIMZA website; we confirm by e-mail before anything is erased.',
   'Your profile, saved address and sign-ins are erased within 30 days.',
   'Orders stay with the shops only as long as the law asks for their records.',
   'The wishlist, cart and recently viewed products on this phone stay until you clear them.',
