@@ -281,12 +281,12 @@ describe('Home hero', () => {
 describe('Home grid', () => {
   it('restarts the feed sorted by price when "Price: low to high" is chosen', async () => {
     await renderHome();
-    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'newest' });
+    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'newest' }, 20);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sort, Newest' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Price: low to high' }));
 
-    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'price_asc' });
+    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'price_asc' }, 20);
     expect(screen.getByRole('button', { name: 'Sort, Low price' })).toBeOnTheScreen();
   });
 

@@ -2,6 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePageLayout } from '@/lib/layout/useWindowSize';
+
 import { pageTitle } from './pageTitles';
 import { ScreenBoundary } from './ScreenBoundary';
 import { setPageTitle } from './setPageTitle';
@@ -19,8 +21,11 @@ interface PageFrameProps {
 
 function PageFrame({ name, children, tab = false }: PageFrameProps) {
   useFocusEffect(useCallback(() => setPageTitle(pageTitle(name)), [name]));
+  const { wide, pageWidth } = usePageLayout();
+  // Wider than a phone, the page is a centred column of a readable width; its header and its
+  // bars are drawn inside it, so they keep its width too.
   return (
-    <View role="main" style={styles.fill}>
+    <View role="main" style={[styles.fill, wide && [styles.centred, { width: pageWidth }]]}>
       {tab ? <SkipToTabs /> : null}
       {children}
     </View>
@@ -58,4 +63,5 @@ export function tabScreenFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centred: { alignSelf: 'center' },
 });
