@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { space, type Product } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
-import { GRID_GAP, GRID_PAD, useGridWidth } from '@/components/products/layout';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
 import { Rail } from '@/components/products/Rail';
 import { RailCard } from '@/components/products/RailCard';
 import { SimpleCard } from '@/components/products/SimpleCard';
@@ -43,9 +43,9 @@ export interface MayLikeProps {
   products: readonly Product[];
 }
 
-/** Similar products in a two-column grid; nothing when there is none. */
+/** Similar products in the page's product grid; nothing when there is none. */
 export const MayLike = memo(function MayLike({ products }: MayLikeProps) {
-  const width = useGridWidth();
+  const width = useGridLayout().tileWidth;
   if (products.length === 0) return null;
   return (
     <View style={styles.section}>
