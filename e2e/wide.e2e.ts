@@ -1,11 +1,21 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { axeViolations } from './support/axe';
 import { launchBrowser, openApp, PHONE_VIEWPORT, screenshot } from './support/browser';
-import { stockedLines } from './support/shopper';
+import { registerBuyer, signedInStorage } from './support/session';
+import { completeProfile, stockedLines } from './support/shopper';
+import { firstRowCount, inFirstScreen, scrollsSideways, WIDE_VIEWPORTS } from './support/wide';
+
+/** A product grid tile's main button: "{name}, ..., COD, Rs {price}". */
+const TILE = /, COD, Rs [\d,]+(?:\.\d\d)?$/;
 
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.waitForTimeout(500);
+}
+
+async function go(page: Page, path: string) {
+  await page.goto(new URL(path, page.url()).toString());
 }
 
 describe('the phone layout', () => {
@@ -17,21 +27,160 @@ describe('the phone layout', () => {
     await browser.close();
   });
 
-  it('keeps Home, a product and the cart as they were', async () => {
+  it('keeps Home, a product and the cart in one column with the tabs at the bottom', async () => {
     const lines = await stockedLines(2, 1);
     const storage = { brimza_cart_v1: JSON.stringify(lines) };
     const { context, page } = await openApp(browser, '/', storage, PHONE_VIEWPORT);
-    await page.getByRole('button', { name: /^Shop now at / }).first().waitFor();
+    await page
+      .getByRole('button', { name: /^Shop now at / })
+      .first()
+      .waitFor();
     await settle(page);
     await screenshot(page, 'phone-home');
-    await page.goto(new URL(`/product/${lines[0]!.product_id}`, page.url()).toString());
+    const tabs = await page.getByRole('tablist').boundingBox();
+    expect(tabs!.y).toBeGreaterThan(PHONE_VIEWPORT.height / 2);
+    await page.mouse.wheel(0, 1400);
+    await page.getByRole('button', { name: TILE }).first().waitFor();
+    expect(await firstRowCount(page, TILE)).toBe(2);
+
+    await go(page, `/product/${lines[0]!.product_id}`);
     await page.getByRole('button', { name: 'Add to cart' }).first().waitFor();
     await settle(page);
     await screenshot(page, 'phone-product');
-    await page.goto(new URL('/cart', page.url()).toString());
-    await page.getByRole('button', { name: /^Checkout/ }).first().waitFor();
+    await go(page, '/cart');
+    await page
+      .getByRole('button', { name: /^Checkout/ })
+      .first()
+      .waitFor();
     await settle(page);
     await screenshot(page, 'phone-cart');
+    await context.close();
+  });
+});
+
+describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('lays Home, Search and a shop out across the width with several tiles a row', async () => {
+    const { context, page } = await openApp(browser, '/', {}, viewport);
+    await page
+      .getByRole('button', { name: /^Shop now at / })
+      .first()
+      .waitFor();
+    await settle(page);
+    await screenshot(page, `${viewport.name}-home`);
+    expect(await scrollsSideways(page)).toBe(false);
+    // The tabs run along the top of the window, in their order.
+    const tabs = page.getByRole('tablist');
+    expect((await tabs.boundingBox())!.y).toBeLessThan(10);
+    expect(await page.getByRole('tab').allTextContents()).toEqual([
+      'Home',
+      'Shops',
+      'Cart',
+      'Orders',
+      'Account',
+    ]);
+    // The page is centred: the header starts as far from the left edge as it ends from the right.
+    const search = await page.getByRole('button', { name: /^Search shirts/ }).boundingBox();
+    expect(search!.x + search!.width / 2).toBeCloseTo(viewport.width / 2, -1);
+
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 1600);
+    await page.getByRole('button', { name: TILE }).first().waitFor();
+    await settle(page);
+    await screenshot(page, `${viewport.name}-home-grid`);
+    expect(await firstRowCount(page, TILE)).toBeGreaterThanOrEqual(4);
+    expect(await axeViolations(page)).toEqual([]);
+
+    await go(page, '/search?q=shirt');
+    await page.getByRole('button', { name: TILE }).first().waitFor();
+    await settle(page);
+    await screenshot(page, `${viewport.name}-search`);
+    expect(await scrollsSideways(page)).toBe(false);
+    expect(await firstRowCount(page, TILE)).toBeGreaterThanOrEqual(4);
+
+    const storeId = (await stockedLines(1))[0]!.store_id;
+    await go(page, `/store/${storeId}`);
+    await page.getByRole('button', { name: TILE }).first().waitFor();
+    await settle(page);
+    await screenshot(page, `${viewport.name}-shop`);
+    expect(await scrollsSideways(page)).toBe(false);
+    expect(await firstRowCount(page, TILE)).toBeGreaterThanOrEqual(4);
+    expect(await axeViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a product’s pictures beside its price and buy buttons, all in the first screen', async () => {
+    const [line] = await stockedLines(1);
+    const { context, page } = await openApp(browser, `/product/${line!.product_id}`, {}, viewport);
+    const add = page.getByRole('button', { name: 'Add to cart' });
+    await add.waitFor();
+    await settle(page);
+    await screenshot(page, `${viewport.name}-product`);
+    expect(await scrollsSideways(page)).toBe(false);
+    const price = page.getByText(/^Rs [\d,]+$/).first();
+    expect(await inFirstScreen(page, await price.boundingBox())).toBe(true);
+    expect(await inFirstScreen(page, await add.boundingBox())).toBe(true);
+    expect(
+      await inFirstScreen(page, await page.getByRole('button', { name: 'Buy now' }).boundingBox()),
+    ).toBe(true);
+    // The price stands to the right of the pictures.
+    const picture = await page
+      .getByRole('img', { name: /, image 1 of / })
+      .first()
+      .boundingBox();
+    expect((await price.boundingBox())!.x).toBeGreaterThan(picture!.x + picture!.width - 1);
+    expect(await axeViolations(page)).toEqual([]);
+
+    await add.click();
+    await page.getByText(/^Added to cart · /).waitFor();
+    await context.close();
+  });
+
+  it('sets the cart’s and the checkout’s totals beside their lines', async () => {
+    const buyer = await registerBuyer('Ayesha Khan');
+    await completeProfile(buyer);
+    const lines = await stockedLines(2, 1, 1);
+    const storage = { ...signedInStorage(buyer), brimza_cart_v1: JSON.stringify(lines) };
+    const { context, page } = await openApp(browser, '/cart', storage, viewport);
+    const checkout = page.getByRole('button', { name: /^Checkout \(\d+\)/ });
+    await checkout.waitFor();
+    await settle(page);
+    await screenshot(page, `${viewport.name}-cart`);
+    expect(await scrollsSideways(page)).toBe(false);
+    const firstLine = await page
+      .getByRole('checkbox', { name: /^Select (?!all)/ })
+      .first()
+      .boundingBox();
+    const button = await checkout.boundingBox();
+    expect(button!.x).toBeGreaterThan(firstLine!.x + viewport.width / 3);
+    expect(await inFirstScreen(page, button)).toBe(true);
+    expect(await axeViolations(page)).toEqual([]);
+
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (el) =>
+          /^Checkout/.test(el.textContent ?? '') && el.getAttribute('aria-disabled') !== 'true',
+      ),
+    );
+    await checkout.click();
+    const place = page.getByRole('button', { name: /^Place order/ });
+    await place.waitFor();
+    await page.getByRole('button', { name: /^Place order · Rs / }).waitFor();
+    await settle(page);
+    await screenshot(page, `${viewport.name}-checkout`);
+    expect(await scrollsSideways(page)).toBe(false);
+    const placeBox = await place.boundingBox();
+    const address = await page.getByText('Delivery address').first().boundingBox();
+    expect(placeBox!.x).toBeGreaterThan(address!.x + viewport.width / 3);
+    expect(await inFirstScreen(page, placeBox)).toBe(true);
+    expect(await axeViolations(page)).toEqual([]);
     await context.close();
   });
 });
