@@ -97,6 +97,11 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
     await screenshot(page, `${viewport.name}-home-grid`);
     expect(await firstRowCount(page, TILE)).toBeGreaterThanOrEqual(4);
     expect(await axeViolations(page)).toEqual([]);
+    // A tile under the pointer shows it can be pressed.
+    const tile = page.getByRole('button', { name: TILE }).first();
+    await tile.hover();
+    await page.waitForTimeout(200);
+    expect(await tile.evaluate((el) => getComputedStyle(el).filter)).toBe('brightness(0.95)');
 
     await go(page, '/search?q=shirt');
     await page.getByRole('button', { name: TILE }).first().waitFor();
