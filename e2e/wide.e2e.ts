@@ -121,6 +121,21 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
     await context.close();
   });
 
+  it.each([
+    ['shops', '/shops', /^Visit /],
+    ['categories', '/categories', /^See all /],
+    ['wishlist', '/wishlist', /^Start shopping$/],
+    ['account', '/account', /^Sign in$/],
+    ['orders', '/orders', /^Sign in$/],
+  ])('fits the %s screen to the width', async (name, path, ready) => {
+    const { context, page } = await openApp(browser, path, {}, viewport);
+    await page.getByRole('button', { name: ready }).first().waitFor();
+    await settle(page);
+    await screenshot(page, `${viewport.name}-${name}`);
+    expect(await scrollsSideways(page)).toBe(false);
+    await context.close();
+  });
+
   it('shows a product’s pictures beside its price and buy buttons, all in the first screen', async () => {
     const [line] = await stockedLines(1);
     const { context, page } = await openApp(browser, `/product/${line!.product_id}`, {}, viewport);

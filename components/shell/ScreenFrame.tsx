@@ -1,9 +1,11 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { usePageLayout } from '@/lib/layout/useWindowSize';
+import { PageWidthContext } from '@/lib/layout/useWindowSize';
+import { pageWidthOf, windowSizeOf } from '@/lib/layout/windowSize';
 
+import { pageMaxWidth } from './pageWidths';
 import { pageTitle } from './pageTitles';
 import { ScreenBoundary } from './ScreenBoundary';
 import { setPageTitle } from './setPageTitle';
@@ -21,14 +23,18 @@ interface PageFrameProps {
 
 function PageFrame({ name, children, tab = false }: PageFrameProps) {
   useFocusEffect(useCallback(() => setPageTitle(pageTitle(name)), [name]));
-  const { wide, pageWidth } = usePageLayout();
+  const { width } = useWindowDimensions();
+  const wide = windowSizeOf(width) !== 'phone';
+  const pageWidth = pageWidthOf(width, pageMaxWidth(name));
   // Wider than a phone, the page is a centred column of a readable width; its header and its
   // bars are drawn inside it, so they keep its width too.
   return (
-    <View role="main" style={[styles.fill, wide && [styles.centred, { width: pageWidth }]]}>
-      {tab ? <SkipToTabs /> : null}
-      {children}
-    </View>
+    <PageWidthContext.Provider value={pageWidth}>
+      <View role="main" style={[styles.fill, wide && [styles.centred, { width: pageWidth }]]}>
+        {tab ? <SkipToTabs /> : null}
+        {children}
+      </View>
+    </PageWidthContext.Provider>
   );
 }
 

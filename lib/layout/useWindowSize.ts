@@ -1,7 +1,14 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { pageWidthOf, windowSizeOf, type WindowSize } from './windowSize';
+
+/**
+ * The width of the page a screen is drawn in, given by the frame that centres it. Outside a
+ * frame (the tab bar, a test of one piece) the page is as wide as the window allows.
+ */
+export const PageWidthContext = createContext<number | undefined>(undefined);
+PageWidthContext.displayName = 'PageWidthContext';
 
 export interface PageLayout {
   size: WindowSize;
@@ -16,15 +23,16 @@ export function useWindowSize(): WindowSize {
   return windowSizeOf(useWindowDimensions().width);
 }
 
-/** The size class and the page's width, as one value that changes only with them. */
-export function usePageLayout(): PageLayout {
-  const { width } = useWindowDimensions();
-  const size = windowSizeOf(width);
-  const pageWidth = pageWidthOf(width);
-  return useMemo(() => ({ size, wide: size !== 'phone', pageWidth }), [size, pageWidth]);
-}
-
 /** The width of the page's centred column. */
 export function usePageWidth(): number {
-  return pageWidthOf(useWindowDimensions().width);
+  const { width } = useWindowDimensions();
+  const framed = useContext(PageWidthContext);
+  return framed ?? pageWidthOf(width);
+}
+
+/** The size class and the page's width, as one value that changes only with them. */
+export function usePageLayout(): PageLayout {
+  const size = useWindowSize();
+  const pageWidth = usePageWidth();
+  return useMemo(() => ({ size, wide: size !== 'phone', pageWidth }), [size, pageWidth]);
 }

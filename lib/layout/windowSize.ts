@@ -11,6 +11,8 @@ export const TABLET_MIN_WIDTH = 600;
 export const DESKTOP_MIN_WIDTH = 1024;
 /** The widest a page grows: wider windows centre it between plain margins. */
 export const PAGE_MAX_WIDTH = 1200;
+/** The widest a page of text, forms and lists of one column grows (account, orders, sign-in). */
+export const READING_MAX_WIDTH = 800;
 
 function widthOf(windowWidth: number): number {
   return Number.isFinite(windowWidth) ? Math.max(0, windowWidth) : 0;
@@ -23,10 +25,13 @@ export function windowSizeOf(windowWidth: number): WindowSize {
   return 'phone';
 }
 
-/** The width of the page's column: the whole window on a phone, else capped and centred. */
-export function pageWidthOf(windowWidth: number): number {
+/**
+ * The width of the page's column: the whole window on a phone, else capped at `maxWidth` and
+ * centred.
+ */
+export function pageWidthOf(windowWidth: number, maxWidth = PAGE_MAX_WIDTH): number {
   const width = widthOf(windowWidth);
-  return windowSizeOf(width) === 'phone' ? width : Math.min(width, PAGE_MAX_WIDTH);
+  return windowSizeOf(width) === 'phone' ? width : Math.min(width, maxWidth);
 }
 
 /**
