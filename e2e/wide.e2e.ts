@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { axeViolations } from './support/axe';
 import { launchBrowser, openApp, PHONE_VIEWPORT, screenshot } from './support/browser';
+import { placeOrders } from './support/orders';
 import { registerBuyer, signedInStorage } from './support/session';
 import { completeProfile, stockedLines } from './support/shopper';
 import { firstRowCount, inFirstScreen, scrollsSideways, WIDE_VIEWPORTS } from './support/wide';
@@ -109,6 +110,7 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
     await screenshot(page, `${viewport.name}-search`);
     expect(await scrollsSideways(page)).toBe(false);
     expect(await firstRowCount(page, TILE)).toBeGreaterThanOrEqual(4);
+    expect(await axeViolations(page)).toEqual([]);
 
     const storeId = (await stockedLines(1))[0]!.store_id;
     await go(page, `/store/${storeId}`);
@@ -133,6 +135,64 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
     await settle(page);
     await screenshot(page, `${viewport.name}-${name}`);
     expect(await scrollsSideways(page)).toBe(false);
+    await context.close();
+  });
+
+  it('keeps the orders and an order page at a reading width, centred', async () => {
+    const buyer = await registerBuyer('Ayesha Khan');
+    const [line] = await stockedLines(1, 0, 2);
+    const placed = await placeOrders(buyer, [{ product_id: line!.product_id, qty: 1 }]);
+    const { context, page } = await openApp(browser, '/orders', signedInStorage(buyer), viewport);
+    const card = page.getByRole('button', {
+      name: new RegExp(`order ${placed.orders[0]!.order_number}$`),
+    });
+    await card.waitFor();
+    await settle(page);
+    await screenshot(page, `${viewport.name}-orders`);
+    expect(await scrollsSideways(page)).toBe(false);
+    const box = (await card.boundingBox())!;
+    expect(box.width).toBeLessThan(800);
+    expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, -1);
+    expect(await axeViolations(page)).toEqual([]);
+
+    await card.click();
+    await page.waitForURL(/\/order\/\d+$/);
+    await page
+      .getByRole('button', { name: /^Report a problem/ })
+      .first()
+      .waitFor();
+    await settle(page);
+    await screenshot(page, `${viewport.name}-order`);
+    expect(await scrollsSideways(page)).toBe(false);
+    await context.close();
+  });
+
+  it('opens the sort choices as a dialog in the middle of the page and keeps toasts inside it', async () => {
+    const { context, page } = await openApp(browser, '/search?q=shirt', {}, viewport);
+    await page.getByRole('button', { name: TILE }).first().waitFor();
+    await page.getByRole('button', { name: /^Sort/ }).first().click();
+    const dialog = page.getByRole('dialog', { name: 'Sort by' });
+    await dialog.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `${viewport.name}-sort-dialog`);
+    const box = (await dialog.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(480);
+    expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, -1);
+    expect(box.y + box.height / 2).toBeCloseTo(viewport.height / 2, -1);
+    await page.getByRole('radio', { name: 'Price: low to high' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await page
+      .getByRole('button', { name: /^Add .+ to cart$/ })
+      .first()
+      .click();
+    const toast = page.getByRole('status').filter({ hasText: /./ }).first();
+    await toast.waitFor();
+    const toastBox = (await toast.boundingBox())!;
+    const pageLeft = (viewport.width - Math.min(viewport.width, 1200)) / 2;
+    expect(toastBox.x).toBeGreaterThanOrEqual(pageLeft);
+    expect(toastBox.x + toastBox.width).toBeLessThanOrEqual(viewport.width - pageLeft);
+    await screenshot(page, `${viewport.name}-toast`);
     await context.close();
   });
 
