@@ -78,7 +78,7 @@ const Tab = memo(function Tab({
       onLongPress={() => onLongPress(routeKey)}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
         across ? styles.tabAcross : styles.tab,
-        hovered && styles.hovered,
+        across && hovered && styles.hovered,
         pressed && styles.pressed,
       ]}
     >
