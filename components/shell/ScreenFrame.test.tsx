@@ -5,8 +5,6 @@ import { renderApp, screen, setWindow } from '@/test-utils';
 
 import { screenFrame } from './ScreenFrame';
 
-jest.mock('expo-router', () => jest.requireActual('@/test-utils/mocks').expoRouterMock());
-
 function PageWidth() {
   return <Text>{`page ${usePageWidth()}`}</Text>;
 }
@@ -27,15 +25,15 @@ describe('the page frame', () => {
     [1280, 'product/[id]', 1200],
     [1280, 'orders', 800],
     [1024, 'sign-in', 800],
-  ])('in a %p-wide window draws %s in a page %p wide', (width, route, page) => {
+  ])('in a %p-wide window draws %s in a page %p wide', async (width, route, page) => {
     setWindow(width);
-    renderFramed(route);
+    await renderFramed(route);
     expect(screen.getByText(`page ${page}`)).toBeOnTheScreen();
   });
 
-  it('follows the window when it is resized', () => {
+  it('follows the window when it is resized', async () => {
     setWindow(1280);
-    renderFramed('index');
+    await renderFramed('index');
     setWindow(900);
     expect(screen.getByText('page 900')).toBeOnTheScreen();
   });

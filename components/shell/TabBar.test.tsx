@@ -142,10 +142,10 @@ describe('the tab bar on wide windows', () => {
     expect(renderHook(() => useTabBarPosition()).result.current).toBe(position);
   });
 
-  it('keeps its tabs, their order, the selection and the badge along the top', () => {
+  it('keeps its tabs, their order, the selection and the badge along the top', async () => {
     setWindow(1280);
     mockCount = 3;
-    const navigation = renderBar({ index: 2 });
+    const navigation = await renderBar({ index: 2 });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Home',
