@@ -129,6 +129,7 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
     ['wishlist', '/wishlist', /^Start shopping$/],
     ['account', '/account', /^Sign in$/],
     ['orders', '/orders', /^Sign in$/],
+    ['sign-in', '/sign-in', /^Show password$/],
   ])('fits the %s screen to the width', async (name, path, ready) => {
     const { context, page } = await openApp(browser, path, {}, viewport);
     await page.getByRole('button', { name: ready }).first().waitFor();
