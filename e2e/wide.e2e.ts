@@ -91,6 +91,11 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
     const search = await page.getByRole('button', { name: /^Search shirts/ }).boundingBox();
     expect(search!.x + search!.width / 2).toBeCloseTo(viewport.width / 2, -1);
 
+    // The rails step with arrows, as a mouse cannot swipe them.
+    const more = page.getByRole('button', { name: 'Show more items' }).first();
+    await more.click();
+    await page.getByRole('button', { name: 'Show earlier items' }).first().waitFor();
+
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, 1600);
     await page.getByRole('button', { name: TILE }).first().waitFor();
