@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { axeViolations } from './support/axe';
+import { focused, tabUntil } from './support/keyboard';
 import { launchBrowser, openApp, PHONE_VIEWPORT, screenshot } from './support/browser';
 import { placeOrders } from './support/orders';
 import { registerBuyer, signedInStorage } from './support/session';
@@ -125,6 +126,23 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
     expect(await scrollsSideways(page)).toBe(false);
     expect(await firstRowCount(page, TILE)).toBeGreaterThanOrEqual(4);
     expect(await axeViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('reaches the tabs along the top first from the keyboard, and Space opens one', async () => {
+    const { context, page } = await openApp(browser, '/', {}, viewport);
+    await page
+      .getByRole('button', { name: /^Shop now at / })
+      .first()
+      .waitFor();
+    await settle(page);
+    const [first] = await tabUntil(page, () => true, 1);
+    expect(first).toMatchObject({ role: 'tab', name: 'Home', ring: true, pinned: 'top' });
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ role: 'tab', name: 'Shops', ring: true });
+    await page.keyboard.press(' ');
+    await page.waitForURL((url) => url.pathname === '/shops');
+    await page.getByRole('tab', { name: 'Shops', selected: true }).waitFor();
     await context.close();
   });
 

@@ -10,6 +10,7 @@ import { pageTitle } from './pageTitles';
 import { ScreenBoundary } from './ScreenBoundary';
 import { setPageTitle } from './setPageTitle';
 import { SkipToTabs } from './SkipToTabs';
+import { useTabBarPosition } from './TabBar';
 
 /** The route that holds the tabs: each tab frames itself, under the tab bar's navigator. */
 const TABS_ROUTE = '(tabs)';
@@ -17,7 +18,7 @@ const TABS_ROUTE = '(tabs)';
 interface PageFrameProps {
   name: string;
   children: ReactNode;
-  /** A tab screen starts with a link past itself to the tab bar. */
+  /** A tab screen starts with a link past itself to a tab bar drawn after it. */
   tab?: boolean;
 }
 
@@ -26,12 +27,15 @@ function PageFrame({ name, children, tab = false }: PageFrameProps) {
   const { width } = useWindowDimensions();
   const wide = windowSizeOf(width) !== 'phone';
   const pageWidth = pageWidthOf(width, pageMaxWidth(name));
+  // Tabs along the top of the window come before the page: the keyboard meets them first.
+  const tabsBelow = useTabBarPosition() === 'bottom';
+  const skipLink = tab && tabsBelow;
   // Wider than a phone, the page is a centred column of a readable width; its header and its
   // bars are drawn inside it, so they keep its width too.
   return (
     <PageWidthContext.Provider value={pageWidth}>
       <View role="main" style={[styles.fill, wide && [styles.centred, { width: pageWidth }]]}>
-        {tab ? <SkipToTabs /> : null}
+        {skipLink ? <SkipToTabs /> : null}
         {children}
       </View>
     </PageWidthContext.Provider>
