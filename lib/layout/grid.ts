@@ -31,3 +31,12 @@ export function gridColumnWidth(
   const usable = width - 2 * pad - gap * (count - 1);
   return Math.max(0, Math.floor(usable / count));
 }
+
+/**
+ * A short list for a wide grid, in whole rows (five of six in a row of five) rather than with
+ * one left alone on a row; a phone's grid of two keeps them all.
+ */
+export function wholeRows<T>(items: readonly T[], columns: number): readonly T[] {
+  if (columns <= 2 || items.length < columns) return items;
+  return items.slice(0, items.length - (items.length % columns));
+}
