@@ -32,7 +32,7 @@ describe('the phone layout', () => {
   it('keeps Home, a product and the cart in one column with the tabs at the bottom', async () => {
     const lines = await stockedLines(2, 1);
     const storage = { brimza_cart_v1: JSON.stringify(lines) };
-    const { context, page } = await openApp(browser, '/', storage, PHONE_VIEWPORT);
+    const { context, page } = await openApp(browser, '/', storage, { viewport: PHONE_VIEWPORT });
     await page
       .getByRole('button', { name: /^Shop now at / })
       .first()
@@ -70,7 +70,7 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
   });
 
   it('lays Home, Search and a shop out across the width with several tiles a row', async () => {
-    const { context, page } = await openApp(browser, '/', {}, viewport);
+    const { context, page } = await openApp(browser, '/', {}, { viewport });
     await page
       .getByRole('button', { name: /^Shop now at / })
       .first()
@@ -130,7 +130,7 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
   });
 
   it('reaches the tabs along the top first from the keyboard, and Space opens one', async () => {
-    const { context, page } = await openApp(browser, '/', {}, viewport);
+    const { context, page } = await openApp(browser, '/', {}, { viewport });
     await page
       .getByRole('button', { name: /^Shop now at / })
       .first()
@@ -154,7 +154,7 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
     ['orders', '/orders', /^Sign in$/],
     ['sign-in', '/sign-in', /^Show password$/],
   ])('fits the %s screen to the width', async (name, path, ready) => {
-    const { context, page } = await openApp(browser, path, {}, viewport);
+    const { context, page } = await openApp(browser, path, {}, { viewport });
     await page.getByRole('button', { name: ready }).first().waitFor();
     await settle(page);
     await screenshot(page, `${viewport.name}-${name}`);
@@ -166,7 +166,9 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
     const buyer = await registerBuyer('Ayesha Khan');
     const [line] = await stockedLines(1, 0, 2);
     const placed = await placeOrders(buyer, [{ product_id: line!.product_id, qty: 1 }]);
-    const { context, page } = await openApp(browser, '/orders', signedInStorage(buyer), viewport);
+    const { context, page } = await openApp(browser, '/orders', signedInStorage(buyer), {
+      viewport,
+    });
     const card = page.getByRole('button', {
       name: new RegExp(`order ${placed.orders[0]!.order_number}$`),
     });
@@ -192,7 +194,7 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
   });
 
   it('opens the sort choices as a dialog in the middle of the page and keeps toasts inside it', async () => {
-    const { context, page } = await openApp(browser, '/search?q=shirt', {}, viewport);
+    const { context, page } = await openApp(browser, '/search?q=shirt', {}, { viewport });
     await page.getByRole('button', { name: TILE }).first().waitFor();
     await page.getByRole('button', { name: /^Sort/ }).first().click();
     const dialog = page.getByRole('dialog', { name: 'Sort by' });
@@ -222,7 +224,12 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
 
   it('shows a product’s pictures beside its price and buy buttons, all in the first screen', async () => {
     const [line] = await stockedLines(1);
-    const { context, page } = await openApp(browser, `/product/${line!.product_id}`, {}, viewport);
+    const { context, page } = await openApp(
+      browser,
+      `/product/${line!.product_id}`,
+      {},
+      { viewport },
+    );
     const add = page.getByRole('button', { name: 'Add to cart' });
     await add.waitFor();
     await settle(page);
@@ -252,7 +259,7 @@ describe.each(WIDE_VIEWPORTS)('a $name window ($width × $height)', (viewport) =
     await completeProfile(buyer);
     const lines = await stockedLines(2, 1, 1);
     const storage = { ...signedInStorage(buyer), brimza_cart_v1: JSON.stringify(lines) };
-    const { context, page } = await openApp(browser, '/cart', storage, viewport);
+    const { context, page } = await openApp(browser, '/cart', storage, { viewport });
     const checkout = page.getByRole('button', { name: /^Checkout \(\d+\)/ });
     await checkout.waitFor();
     await settle(page);

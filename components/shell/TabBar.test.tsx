@@ -1,8 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { fireEvent, PHONE_METRICS, renderApp, screen, user } from '@/test-utils';
-
-import { fireEvent, PHONE_METRICS, renderApp, screen, setWindow } from '@/test-utils';
+import { fireEvent, PHONE_METRICS, renderApp, screen, setWindow, user } from '@/test-utils';
 
 import { TabBar, tabLabel, useTabBarPosition } from './TabBar';
 
