@@ -32,3 +32,11 @@ global.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
   (timer as { unref?: () => void }).unref?.();
   return timer;
 }, keepingSetTimeout) as typeof setTimeout;
+
+// Component tests draw in a phone's window, as wide as the test utilities' phone metrics, unless
+// a test resizes it with `setWindow` of the test utilities.
+// eslint-disable-next-line import/first
+import { Dimensions } from 'react-native';
+
+const PHONE_WINDOW = { width: 390, height: 800, scale: 2, fontScale: 1 };
+Dimensions.set({ window: PHONE_WINDOW, screen: PHONE_WINDOW });

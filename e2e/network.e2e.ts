@@ -59,7 +59,7 @@ describe('a patchy network', () => {
   });
 
   async function open(path: string, storage: Record<string, string> = {}): Promise<Page> {
-    const opened = await openApp(browser, path, storage, link.url);
+    const opened = await openApp(browser, path, storage, { proxy: link.url });
     context = opened.context;
     return opened.page;
   }

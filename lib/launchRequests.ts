@@ -11,6 +11,7 @@ if (Constants.expoConfig?.extra?.requestsAtLaunch !== false) {
   // A web page opened on Home also asks for the grid's first page. A phone learns the link it
   // was opened with only later, so there Home's first page is asked for in the first render.
   if (typeof location !== 'undefined' && location.pathname === '/') {
-    prefetchHomeFirstPage();
+    // The width React Native's web build reports as the window's.
+    prefetchHomeFirstPage(document.documentElement.clientWidth);
   }
 }

@@ -17,6 +17,7 @@
  *   is left open. Fill AsyncStorage or `secureVault` before rendering.
  * - `stores: false` draws only the safe-area root, for kit pieces that read no store; it
  *   resolves at once.
+ * - The window is a phone's (`PHONE_METRICS`) until `setWindow(width)` resizes it.
  * - `params` and `pathname` feed the router mock (see test-utils/mocks.ts).
  * - Before each test of a file that imports this one, the router mock starts over (no
  *   parameters, the path "/", focused, no recorded calls) and AsyncStorage and the secure vault
@@ -39,6 +40,7 @@ import {
   type RenderOptions,
 } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { clearAnswers } from '@brimza/shared';
@@ -54,6 +56,7 @@ export const user = userEvent.setup();
 
 beforeEach(async () => {
   clearAnswers();
+  setWindowNow(PHONE_METRICS.frame.width, PHONE_METRICS.frame.height);
   resetRouterMock();
   secureVault.clear();
   await AsyncStorage.clear();
@@ -64,6 +67,19 @@ export const PHONE_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },
   insets: { top: 24, left: 0, right: 0, bottom: 20 },
 };
+
+function setWindowNow(width: number, height: number) {
+  const window = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+}
+
+/**
+ * Resizes the window, as a browser window is resized or a tablet turned; what is drawn follows.
+ * Each test starts again in the phone's window of `PHONE_METRICS`.
+ */
+export function setWindow(width: number, height = 800) {
+  act(() => setWindowNow(width, height));
+}
 
 export interface AppOptions {
   /** Whether to draw the app's stores around the element; true unless told. */

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts, LogoFull, radius, shadow, typography } from '@brimza/shared';
@@ -8,6 +8,7 @@ import { colors, fonts, LogoFull, radius, shadow, typography } from '@brimza/sha
 import { Circle } from '@/components/kit/Circle';
 import { GlassButton } from '@/components/kit/GlassButton';
 import { goBack } from '@/components/kit/goBack';
+import { usePageWidth } from '@/lib/layout/useWindowSize';
 
 export interface AuthShellProps {
   title: string;
@@ -34,7 +35,7 @@ const RINGS = [260, 380, 500];
 /** The deep-violet frame of the sign-in and register screens: brand head, then a white sheet. */
 export function AuthShell({ title, subtitle, children, compact = false }: AuthShellProps) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const head = compact ? COMPACT : FULL;
   const cardHeight = head.logoWidth * LOGO_RATIO + CARD_PADDING_Y * 2;
   const cardTop = insets.top + head.top;

@@ -15,7 +15,7 @@ import {
   type Store,
 } from '@brimza/shared';
 
-import { act, fireEvent, renderApp, screen, within } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, setWindow, within } from '@/test-utils';
 import { secureVault } from '@/test-utils/mocks';
 
 import { CartScreen } from './CartScreen';
@@ -462,5 +462,21 @@ describe('leaving the cart', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
     expect(router.navigate).toHaveBeenCalledWith('/');
     expect(quoteMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('on a desktop window', () => {
+  it('shows its summary and checkout once, beside the lines, and they act as on a phone', async () => {
+    setWindow(1280);
+    await renderCart([suitRed, scarf, kettle]);
+    await advance(300);
+    expect(barAmount()).toBe('Rs 4,800');
+    expect(screen.getAllByRole('button', { name: /^Checkout \(/ })).toHaveLength(1);
+    expect(screen.getAllByRole('checkbox', { name: 'Select all items' })).toHaveLength(1);
+    expect(screen.getAllByText('Saved Rs 500')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select all items' }));
+    expect(barAmount()).toBe('Rs 0');
+    expect(checkoutButton()).toBeDisabled();
   });
 });

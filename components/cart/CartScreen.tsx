@@ -16,6 +16,7 @@ import {
 } from '@/lib/cartView';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { groupByStore, savingsOf } from '@/lib/quote/pricing';
+import { useWindowSize } from '@/lib/layout/useWindowSize';
 import { useQuote } from '@/lib/quote/useQuote';
 
 import { CartHeader } from './CartHeader';
@@ -55,6 +56,8 @@ export function CartScreen() {
   const checkoutAllowed = canCheckout(selectedCount, total, priced.fresh);
   const signedIn = status === 'signedIn';
   const { problem, retry } = priced;
+  // A desktop window sets the lines and the summary side by side.
+  const sideBySide = useWindowSize() === 'desktop';
 
   const toggleAll = useCallback(
     () =>
@@ -101,40 +104,24 @@ export function CartScreen() {
     );
   }
 
-  return (
-    <View style={styles.screen}>
-      {header}
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.section}>
-          <SavingsBanner savings={savings} tickedUnits={selectedCount} quote={quote} />
-          {problem ? (
-            <ProblemNotice
-              problem={problem}
-              canRemove={refused !== undefined}
-              onRemove={removeRefused}
-              onRetry={retry}
-            />
-          ) : null}
-        </View>
-        <View style={styles.groups}>
-          {groups.map((group, index) => (
-            <ShopGroup
-              key={group.storeId}
-              group={group}
-              store={storeById(group.storeId)}
-              quote={quote}
-              problem={problem}
-              freeFrom={freeFrom}
-              first={index === 0}
-              isSelected={isSelected}
-              setSelected={setSelected}
-              actions={actions}
-            />
-          ))}
-        </View>
-        {offers.length > 0 ? <MayLike products={offers} /> : null}
-      </ScrollView>
+  const summary = (
+    <View style={sideBySide ? styles.summary : styles.section}>
+      <SavingsBanner savings={savings} tickedUnits={selectedCount} quote={quote} />
+      {problem ? (
+        <ProblemNotice
+          problem={problem}
+          canRemove={refused !== undefined}
+          onRemove={removeRefused}
+          onRetry={retry}
+        />
+      ) : null}
+      {sideBySide ? bar(true) : null}
+    </View>
+  );
+  function bar(inline: boolean) {
+    return (
       <CheckoutBar
+        inline={inline}
         allTicked={allTicked}
         onToggleAll={toggleAll}
         tickedUnits={selectedCount}
@@ -144,9 +131,46 @@ export function CartScreen() {
         canCheckout={checkoutAllowed}
         onCheckout={checkout}
       />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      <View style={sideBySide ? styles.columns : styles.fill}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          {sideBySide ? null : summary}
+          <View style={styles.groups}>
+            {groups.map((group, index) => (
+              <ShopGroup
+                key={group.storeId}
+                group={group}
+                store={storeById(group.storeId)}
+                quote={quote}
+                problem={problem}
+                freeFrom={freeFrom}
+                first={index === 0}
+                isSelected={isSelected}
+                setSelected={setSelected}
+                actions={actions}
+              />
+            ))}
+          </View>
+          {offers.length > 0 ? <MayLike products={offers} /> : null}
+        </ScrollView>
+        {sideBySide ? (
+          <ScrollView style={styles.side} contentContainerStyle={styles.sideBody}>
+            {summary}
+          </ScrollView>
+        ) : null}
+      </View>
+      {sideBySide ? null : bar(false)}
     </View>
   );
 }
+
+/** The width of the summary beside a wide cart's lines. */
+const SUMMARY_WIDTH = 380;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
@@ -154,4 +178,9 @@ const styles = StyleSheet.create({
   emptyBody: { flexGrow: 1, paddingBottom: 24 },
   section: { paddingHorizontal: 16, gap: 12 },
   groups: { paddingHorizontal: 16 },
+  fill: { flex: 1 },
+  columns: { flex: 1, flexDirection: 'row' },
+  side: { width: SUMMARY_WIDTH, flexGrow: 0 },
+  sideBody: { paddingTop: 16, paddingRight: 16, paddingBottom: 24 },
+  summary: { gap: 12 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, money, pressedStyle, radius } from '@brimza/shared';
+import { colors, Icon, money, pressedStyle, radius, space } from '@brimza/shared';
 import { Checkbox } from '@/components/kit/Checkbox';
 import { StickyBar } from '@/components/kit/StickyBar';
 import { T } from '@/components/kit/T';
@@ -17,6 +17,8 @@ export interface CheckoutBarProps {
   currency: string | undefined;
   canCheckout: boolean;
   onCheckout: () => void;
+  /** A card beside the lines of a wide cart rather than a bar pinned under them. */
+  inline?: boolean;
 }
 
 /** The bar under the cart: tick all, the total of the ticked lines and the way to checkout. */
@@ -29,10 +31,10 @@ export function CheckoutBar({
   currency,
   canCheckout,
   onCheckout,
+  inline = false,
 }: CheckoutBarProps) {
-  return (
-    // The tab bar under it already keeps clear of the system's bottom inset.
-    <StickyBar inset={false} style={styles.bar}>
+  const content = (
+    <>
       <View style={styles.all}>
         <Checkbox checked={allTicked} label="Select all items" onPress={onToggleAll} />
         <T f="semibold" s={11} c={colors.muted}>
@@ -80,6 +82,13 @@ export function CheckoutBar({
         </T>
         <Icon name="arrow-right" size={18} color={colors.white} />
       </Pressable>
+    </>
+  );
+  if (inline) return <View style={[styles.bar, styles.card]}>{content}</View>;
+  return (
+    // The tab bar under it already keeps clear of the system's bottom inset.
+    <StickyBar inset={false} style={styles.bar}>
+      {content}
     </StickyBar>
   );
 }
@@ -98,4 +107,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   inactive: { opacity: 0.5 },
+  card: {
+    padding: space.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...ui.card,
+  },
 });

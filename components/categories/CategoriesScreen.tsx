@@ -1,13 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -41,6 +34,7 @@ import {
 } from '@/lib/browse/categoryRules';
 import { joinParts, textOf } from '@/lib/browse/values';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { usePageWidth } from '@/lib/layout/useWindowSize';
 import { searchHref, storeHref } from '@/lib/navigation';
 import { plural } from '@/lib/text';
 
@@ -100,8 +94,7 @@ export function CategoriesScreen() {
       ),
     [data, selection, productsOfCategory, storeById],
   );
-  const { width } = useWindowDimensions();
-  const tileWidth = categoryTileWidth(width);
+  const tileWidth = categoryTileWidth(usePageWidth());
   const categoryId = view.category?.id;
 
   const openAll = useCallback(
@@ -280,7 +273,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1 },
   search: { marginTop: 14 },
-  panes: { flex: 1, flexDirection: 'row', maxWidth: 640, width: '100%' },
+  panes: { flex: 1, flexDirection: 'row', width: '100%' },
   rail: { width: 96, flexGrow: 0, backgroundColor: colors.surface },
   content: { flex: 1 },
   contentBody: { padding: 12, paddingBottom: 28, gap: 12 },

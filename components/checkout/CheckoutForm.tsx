@@ -23,6 +23,7 @@ import { placeOrders } from '@/lib/checkout/placeOrders';
 import { placedAwayToast } from '@/lib/checkout/placedAway';
 import { ordersHref } from '@/lib/navigation';
 import { groupByStore, savingsOf } from '@/lib/quote/pricing';
+import { useWindowSize } from '@/lib/layout/useWindowSize';
 import { useQuote } from '@/lib/quote/useQuote';
 import { useToast } from '@/lib/toast/ToastProvider';
 
@@ -67,6 +68,7 @@ export function CheckoutForm({ onPlaced }: CheckoutFormProps) {
   const [busy, setBusy] = useState(false);
   const [placeError, setPlaceError] = useState<ShownPlaceError | null>(null);
   const [chosen, setChosen] = useState<PayMethod>('cod');
+  const sideBySide = useWindowSize() === 'desktop';
   const attempt = useRef<AttemptKey | null>(null);
   const placing = useRef(false);
   const mounted = useRef(true);
@@ -172,67 +174,93 @@ export function CheckoutForm({ onPlaced }: CheckoutFormProps) {
     setBusy(false);
   };
 
+  const priceDetails = (
+    <PriceDetails
+      itemCount={selectedCount}
+      shopCount={shopCount}
+      savings={savings}
+      shipping={shippingSum(quote)}
+      quote={quote}
+    />
+  );
+  const placeBar = (inline: boolean) => (
+    <PlaceBar
+      inline={inline}
+      payment={payment}
+      label={placeLabel(button)}
+      busy={busy}
+      disabled={placeDisabled(button)}
+      faded={placeBlocked(button)}
+      error={placeError?.message ?? null}
+      maybePlaced={placeError?.maybePlaced}
+      incomplete={attempted && !isValid(form)}
+      onPlace={place}
+      onOrders={toOrders}
+    />
+  );
+
   return (
     <KeyboardView>
       <CheckoutHeader shopCount={shopCount} itemCount={selectedCount} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-        style={styles.scroll}
-      >
-        <AddressCard
-          shopCount={shopCount}
-          form={form}
-          errors={attempted ? shownErrors : {}}
-          editing={editing}
-          onAddressButton={addressButton}
-          onChange={change}
-          saveToProfile={saveToProfile}
-          onToggleSave={toggleSave}
-        />
-        <PaymentMethods
-          payment={payment}
-          shopCount={shopCount}
-          config={config}
-          onChoose={setChosen}
-          onRetryConfig={config.reload}
-        />
-        <OrderSummary
-          groups={groups}
-          storeById={storeById}
-          quote={quote}
-          loading={priced.loading}
-          problem={problem}
-          onRetry={priced.retry}
-        />
-        <NoteCard shopCount={shopCount} value={note} onChange={setNote} />
-        <PriceDetails
-          itemCount={selectedCount}
-          shopCount={shopCount}
-          savings={savings}
-          shipping={shippingSum(quote)}
-          quote={quote}
-        />
-      </ScrollView>
-      <View>
-        <PlaceBar
-          payment={payment}
-          label={placeLabel(button)}
-          busy={busy}
-          disabled={placeDisabled(button)}
-          faded={placeBlocked(button)}
-          error={placeError?.message ?? null}
-          maybePlaced={placeError?.maybePlaced}
-          incomplete={attempted && !isValid(form)}
-          onPlace={place}
-          onOrders={toOrders}
-        />
+      <View style={sideBySide ? styles.columns : styles.fill}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+          style={styles.scroll}
+        >
+          <AddressCard
+            shopCount={shopCount}
+            form={form}
+            errors={attempted ? shownErrors : {}}
+            editing={editing}
+            onAddressButton={addressButton}
+            onChange={change}
+            saveToProfile={saveToProfile}
+            onToggleSave={toggleSave}
+          />
+          <PaymentMethods
+            payment={payment}
+            shopCount={shopCount}
+            config={config}
+            onChoose={setChosen}
+            onRetryConfig={config.reload}
+          />
+          <OrderSummary
+            groups={groups}
+            storeById={storeById}
+            quote={quote}
+            loading={priced.loading}
+            problem={problem}
+            onRetry={priced.retry}
+          />
+          <NoteCard shopCount={shopCount} value={note} onChange={setNote} />
+          {sideBySide ? null : priceDetails}
+        </ScrollView>
+        {sideBySide ? (
+          // A desktop window keeps the totals and the place button in view beside the form.
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            style={styles.side}
+            contentContainerStyle={styles.sideBody}
+          >
+            {priceDetails}
+            {placeBar(true)}
+          </ScrollView>
+        ) : null}
       </View>
+      {sideBySide ? null : <View>{placeBar(false)}</View>}
     </KeyboardView>
   );
 }
 
+/** The width of the totals column beside a wide checkout's form. */
+const SIDE_WIDTH = 400;
+
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.bg },
   body: { padding: 16, paddingBottom: 28, gap: 22 },
+  fill: { flex: 1 },
+  columns: { flex: 1, flexDirection: 'row' },
+  side: { width: SIDE_WIDTH, flexGrow: 0, backgroundColor: colors.bg },
+  sideBody: { paddingTop: 16, paddingRight: 16, paddingBottom: 28, gap: 16 },
 });

@@ -13,7 +13,7 @@ import {
 } from '@brimza/shared';
 import { deferred } from '@brimza/shared/testing';
 import { useCart } from '@/lib/cart/CartProvider';
-import { act, fireEvent, renderApp, screen, within } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, setWindow, within } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
 
 import { CheckoutScreen } from './CheckoutScreen';
@@ -427,5 +427,21 @@ describe('the card option', () => {
     expect(screen.getByRole('radio', { name: /^Pay by card\. Visa/ })).toBeOnTheScreen();
     // Cash stays the choice.
     expect(screen.getByRole('button', { name: 'Place order · Rs 2,000' })).toBeEnabled();
+  });
+});
+
+describe('on a desktop window', () => {
+  it('shows the totals and one place button beside the form, and places from there', async () => {
+    setWindow(1280);
+    placeMock.mockImplementation((body) => Promise.resolve(answerFor(body.items)));
+    await open([suit, kettle]);
+    expect(screen.getAllByText('Price details')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Place order/ })).toHaveLength(1);
+
+    await press(placeButton());
+    expect(placeMock).toHaveBeenCalledTimes(1);
+    expect(routerMock.replace).toHaveBeenCalledWith(
+      expect.objectContaining({ pathname: '/order-success' }),
+    );
   });
 });

@@ -1,6 +1,14 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { colors, Icon, Notice, pressedStyle, radius } from '@brimza/shared';
+import { colors, Icon, Notice, pressedStyle, radius, space } from '@brimza/shared';
 import { StickyBar } from '@/components/kit/StickyBar';
 import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
@@ -21,6 +29,8 @@ export interface PlaceBarProps {
   incomplete: boolean;
   onPlace: () => void;
   onOrders?: () => void;
+  /** A card beside the price details of a wide checkout rather than a bar pinned under it. */
+  inline?: boolean;
 }
 
 /** The bar under the checkout: what went wrong, how the order is paid, and the place button. */
@@ -35,10 +45,12 @@ export function PlaceBar({
   incomplete,
   onPlace,
   onOrders,
+  inline = false,
 }: PlaceBarProps) {
   const card = payment === 'card';
+  const Frame = inline ? InlineFrame : StickyBar;
   return (
-    <StickyBar style={styles.bar}>
+    <Frame style={styles.bar}>
       {error ? (
         <View accessibilityRole="alert" style={styles.failure}>
           <Notice tone="danger" icon="alert-circle" text={error} />
@@ -95,8 +107,13 @@ export function PlaceBar({
         </T>
         {busy ? null : <Icon name={card ? 'lock' : 'arrow-right'} size={18} color={colors.white} />}
       </Pressable>
-    </StickyBar>
+    </Frame>
   );
+}
+
+/** Beside the price details of a wide checkout: a card in the page's flow. */
+function InlineFrame({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <View style={[style, styles.inline]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -105,6 +122,12 @@ const styles = StyleSheet.create({
   unsure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   unsureText: { flex: 1 },
   ordersLink: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  inline: {
+    padding: space.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...ui.card,
+  },
   secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   button: {
     flexDirection: 'row',

@@ -12,7 +12,8 @@ import {
 import { colors, Icon, MIN_HIT, space } from '@brimza/shared';
 import { Skeleton } from '@/components/kit/Skeleton';
 import { ui } from '@/components/kit/ui';
-import { nextSlide, settledSlide } from '@/lib/home/heroPaging';
+import { nextSlide, previousSlide, settledSlide } from '@/lib/home/heroPaging';
+import { useWindowSize } from '@/lib/layout/useWindowSize';
 import type { HeroSlideData } from '@/lib/home/heroSlides';
 
 import { HeroRetry } from './HeroRetry';
@@ -123,6 +124,17 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
     held.current.pointer = false;
   }, []);
   const togglePause = useCallback(() => setPaused((was) => !was), []);
+  // A pointer cannot swipe: wider windows step the slides with arrows beside the dots.
+  const arrows = useWindowSize() !== 'phone';
+  const step = useCallback(
+    (next: number) => {
+      show(next);
+      strip.current?.scrollTo({ x: next * width, animated: true });
+    },
+    [show, width],
+  );
+  const stepBack = useCallback(() => step(previousSlide(current.current, count)), [step, count]);
+  const stepOn = useCallback(() => step(nextSlide(current.current, count)), [step, count]);
 
   const settle = useCallback(
     (offset: number) => {
@@ -194,7 +206,10 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
         </View>
       </View>
       {count >= 2 ? (
-        <View style={styles.controls}>
+        <View style={[styles.controls, arrows && styles.controlsRow]}>
+          {arrows ? (
+            <StepArrow icon="chevron-left" label="Previous slide" onPress={stepBack} />
+          ) : null}
           <View
             style={[styles.dots, styles.dotsInRow]}
             importantForAccessibility="no-hide-descendants"
@@ -204,6 +219,7 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
               <View key={slide.product.id} style={[styles.dot, i === shown && styles.dotOn]} />
             ))}
           </View>
+          {arrows ? <StepArrow icon="chevron-right" label="Next slide" onPress={stepOn} /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={paused ? 'Play slides' : 'Pause slides'}
@@ -215,6 +231,29 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
         </View>
       ) : null}
     </View>
+  );
+}
+
+interface StepArrowProps {
+  icon: 'chevron-left' | 'chevron-right';
+  label: string;
+  onPress: () => void;
+}
+
+function StepArrow({ icon, label, onPress }: StepArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+        styles.arrow,
+        hovered && styles.arrowHovered,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Icon name={icon} size={18} color={colors.primary} />
+    </Pressable>
   );
 }
 
@@ -262,6 +301,15 @@ const styles = StyleSheet.create({
   clip: { flex: 1, borderRadius: 20, overflow: 'hidden' },
   // The dots stay centred under the card; the pause button sits at the row's end.
   controls: { minHeight: MIN_HIT, alignItems: 'center', justifyContent: 'center' },
+  controlsRow: { flexDirection: 'row', gap: space.md },
+  arrow: {
+    minWidth: MIN_HIT,
+    minHeight: MIN_HIT,
+    borderRadius: MIN_HIT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowHovered: { backgroundColor: colors.primarySoft },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -6,7 +6,7 @@ import { useAuth, type Category, type Product, type Store, type User } from '@br
 import { useCatalog, type CatalogValue } from '@/lib/catalog/CatalogProvider';
 import { useProductFeed, type ProductFeed } from '@/lib/feed/useProductFeed';
 import { useUnreadCount } from '@/lib/unreadCount';
-import { act, fireEvent, renderApp, screen } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, setWindow } from '@/test-utils';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -300,6 +300,23 @@ describe('Home hero', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * pageWidth, animated: true });
   });
 
+  it('steps with arrows on a wide window, round at both ends; a phone swipes instead', async () => {
+    useProducts(threeShops);
+    const view = await renderHome();
+    expect(screen.queryByRole('button', { name: 'Next slide' })).toBeNull();
+    view.unmount();
+
+    setWindow(1280);
+    await renderHome();
+    const wideSlide = 1200 - 32;
+    fireEvent.press(screen.getByRole('button', { name: 'Previous slide' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * wideSlide, animated: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Next slide' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Next slide' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: wideSlide, animated: true });
+  });
+
   it('does not move a single slide', async () => {
     useProducts([product(1, 1, 30), product(2, 1)]);
     await renderHome();
@@ -328,13 +345,22 @@ describe('Home hero', () => {
 describe('Home grid', () => {
   it('restarts the feed sorted by price when "Price: low to high" is chosen', async () => {
     await renderHome();
-    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'newest' });
+    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'newest' }, 20);
 
     fireEvent.press(screen.getByRole('button', { name: 'Sort, Newest' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Price: low to high' }));
 
-    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'price_asc' });
+    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'price_asc' }, 20);
     expect(screen.getByRole('button', { name: 'Sort, Low price' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [390, 20],
+    [768, 21],
+  ])('in a %p-wide window asks for pages of whole rows: %p products', async (width, size) => {
+    setWindow(width);
+    await renderHome();
+    expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'newest' }, size);
   });
 
   it.each<[string, Partial<ProductFeed>, string]>([

@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 
 import { colors, EmptyState, ErrorState, retryFailedPictures, type Product } from '@brimza/shared';
-import { GRID_GAP, GRID_MAX_WIDTH, GRID_PAD, useGridWidth } from '@/components/products/layout';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
 import { GridTile } from '@/components/products/GridTile';
 import type { SortKey } from '@/components/products/sort';
 import { SortSheet } from '@/components/products/SortSheet';
 import { useLoadMoreOnScroll } from '@/components/products/useLoadMoreOnScroll';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { feedPageSize } from '@/lib/feed/feedQuery';
 import { useProductFeed } from '@/lib/feed/useProductFeed';
 import { HOME_FIRST_SORT, homeFeedQuery } from '@/lib/home/homeFeed';
 
@@ -31,9 +32,9 @@ export function HomeScreen() {
   const [sort, setSort] = useState<SortKey>(HOME_FIRST_SORT);
   const [sorting, setSorting] = useState(false);
   const query = useMemo(() => homeFeedQuery(sort), [sort]);
-  const feed = useProductFeed(query);
+  const { columns, tileWidth } = useGridLayout();
+  const feed = useProductFeed(query, feedPageSize(columns));
   const { data: catalogue, refreshing: catalogRefreshing, reload } = useCatalog();
-  const tileWidth = useGridWidth();
 
   const openSort = useCallback(() => setSorting(true), []);
   const closeSort = useCallback(() => setSorting(false), []);
@@ -82,10 +83,12 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       <FlatList
+        // A list cannot change its number of columns in place: a new count draws it anew.
+        key={`grid-${columns}`}
         data={feed.products}
         keyExtractor={productKey}
         renderItem={renderItem}
-        numColumns={2}
+        numColumns={columns}
         columnWrapperStyle={styles.row}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
@@ -99,7 +102,7 @@ export function HomeScreen() {
             onLoadMore={loadMore}
           />
         }
-        // Counts are rows of two tiles. The grid starts below the first screen, so the first
+        // Counts are rows of tiles. The grid starts below the first screen, so the first
         // render holds one row; the rest follow one row per rendering batch so that no single
         // task draws a screenful, and about 9 screens of rows are kept mounted.
         initialNumToRender={1}
@@ -127,7 +130,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
-  list: { maxWidth: GRID_MAX_WIDTH, width: '100%' },
+  list: { width: '100%' },
   row: { gap: GRID_GAP, paddingHorizontal: GRID_PAD, marginBottom: GRID_GAP },
   state: { paddingVertical: 64, alignItems: 'center' },
 });

@@ -1,9 +1,6 @@
-import { useWindowDimensions } from 'react-native';
+import { usePageWidth } from '@/lib/layout/useWindowSize';
 
-import { GRID_MAX_WIDTH } from '@/components/products/layout';
-
-/** The width Home lays its sections out in: the window's, capped like the grid's. */
+/** The width Home lays its sections out in: the page's. */
 export function useHomeWidth(): number {
-  const { width } = useWindowDimensions();
-  return Math.min(width, GRID_MAX_WIDTH);
+  return usePageWidth();
 }

@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import { act, fireEvent, renderApp, screen } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, setWindow } from '@/test-utils';
 
 import { Sheet } from './Sheet';
 import { SheetOption } from './SheetOption';
@@ -70,5 +70,24 @@ describe('Sheet', () => {
       { stores: false },
     );
     expect(screen.getByText('Lahore')).toBeOnTheScreen();
+  });
+});
+
+describe('Sheet on a window wider than a phone', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is a dialog named by its title, closing as the sheet does', async () => {
+    setWindow(1280);
+    const { onClose } = await renderSheet();
+    // A group rather than one accessible element, so its controls stay reachable one by one.
+    expect(screen.getByLabelText('Sort by')).toHaveProp('role', 'dialog');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]!);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is no dialog on a phone', async () => {
+    await renderSheet();
+    expect(screen.queryByLabelText('Sort by')).toBeNull();
   });
 });

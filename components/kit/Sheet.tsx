@@ -17,6 +17,7 @@ import { colors, Icon, radius, space } from '@brimza/shared';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { T } from './T';
 import { PRESSED_OPACITY, ui } from './ui';
+import { useWindowSize } from '@/lib/layout/useWindowSize';
 
 export interface SheetProps {
   visible: boolean;
@@ -29,10 +30,18 @@ export interface SheetProps {
 }
 
 const RISE_FROM = 600;
+/** A dialog rises only this far: it appears where it stays, in the middle of the window. */
+const DIALOG_RISE_FROM = 24;
+/** The width of a sheet drawn as a dialog on a window wider than a phone's. */
+export const DIALOG_WIDTH = 480;
 
-/** A modal bottom sheet over a dimmed backdrop, edge to edge. */
+/**
+ * A modal bottom sheet over a dimmed backdrop, edge to edge; on a window wider than a phone's,
+ * a dialog of a readable width in the middle of the window.
+ */
 export function Sheet({ visible, onClose, title, children, scroll = false }: SheetProps) {
   const { bottom } = useSafeAreaInsets();
+  const dialog = useWindowSize() !== 'phone';
   const [rise] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -49,8 +58,12 @@ export function Sheet({ visible, onClose, title, children, scroll = false }: She
   }, [visible, rise]);
 
   const translateY = useMemo(
-    () => rise.interpolate({ inputRange: [0, 1], outputRange: [RISE_FROM, 0] }),
-    [rise],
+    () =>
+      rise.interpolate({
+        inputRange: [0, 1],
+        outputRange: [dialog ? DIALOG_RISE_FROM : RISE_FROM, 0],
+      }),
+    [rise, dialog],
   );
 
   return (
@@ -63,7 +76,7 @@ export function Sheet({ visible, onClose, title, children, scroll = false }: She
       onRequestClose={onClose}
     >
       <KeyboardAvoidingView
-        style={styles.frame}
+        style={dialog ? styles.dialogFrame : styles.frame}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <Pressable
@@ -73,9 +86,15 @@ export function Sheet({ visible, onClose, title, children, scroll = false }: She
           style={styles.backdrop}
         />
         <Animated.View
-          style={[styles.sheet, { paddingBottom: bottom + space.md, transform: [{ translateY }] }]}
+          role={dialog ? 'dialog' : undefined}
+          aria-label={dialog ? title : undefined}
+          style={[
+            styles.sheet,
+            dialog ? [styles.dialog, { opacity: rise }] : { paddingBottom: bottom + space.md },
+            { transform: [{ translateY }] },
+          ]}
         >
-          <View style={styles.handle} />
+          {dialog ? null : <View style={styles.handle} />}
           <View style={styles.head}>
             <T f="display" s={17} numberOfLines={1} accessibilityRole="header" style={styles.title}>
               {title}
@@ -105,6 +124,7 @@ export function Sheet({ visible, onClose, title, children, scroll = false }: She
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
+  dialogFrame: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.lg },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: ui.backdrop },
   sheet: {
     maxHeight: '92%',
@@ -112,6 +132,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
     paddingHorizontal: space.lg,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: DIALOG_WIDTH,
+    maxHeight: '86%',
+    borderRadius: radius.xl,
+    paddingBottom: space.lg,
   },
   handle: {
     alignSelf: 'center',

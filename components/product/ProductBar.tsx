@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, radius } from '@brimza/shared';
+import { Button, colors, Icon, radius, space } from '@brimza/shared';
 import { StickyBar } from '@/components/kit/StickyBar';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
@@ -12,6 +12,8 @@ export interface ProductBarProps {
   onVisitShop: () => void;
   onAdd: () => void;
   onBuy: () => void;
+  /** Drawn in the page's flow, beside the pictures of a wide page, rather than pinned under it. */
+  inline?: boolean;
 }
 
 /** The bar pinned under the page: the shop, "Add to cart" and "Buy now". */
@@ -20,9 +22,11 @@ export const ProductBar = memo(function ProductBar({
   onVisitShop,
   onAdd,
   onBuy,
+  inline = false,
 }: ProductBarProps) {
+  const Frame = inline ? InlineFrame : StickyBar;
   return (
-    <StickyBar>
+    <Frame>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -45,9 +49,13 @@ export const ProductBar = memo(function ProductBar({
         />
         <Button title="Buy now" disabled={soldOut} onPress={onBuy} style={styles.action} />
       </View>
-    </StickyBar>
+    </Frame>
   );
 });
+
+function InlineFrame({ children }: { children: ReactNode }) {
+  return <View style={styles.inline}>{children}</View>;
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -63,5 +71,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   action: { flex: 1, paddingHorizontal: 10 },
+  inline: { paddingHorizontal: space.md },
   pressed: { opacity: PRESSED_OPACITY },
 });

@@ -3,18 +3,20 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, space } from '@brimza/shared';
 import { Skeleton } from '@/components/kit/Skeleton';
 
-import { galleryHeight, usePageWidth } from './layout';
+import { galleryHeight, productColumns, usePageWidth } from './layout';
 
 /** Stand-in blocks shaped like the page: the pictures, then the price and the name. */
 export function ProductLoading() {
-  const width = usePageWidth();
+  const { split, galleryWidth, sideWidth } = productColumns(usePageWidth());
   return (
     <View style={styles.page} aria-busy={true}>
-      <Skeleton w={width} h={galleryHeight(width)} r={0} />
-      <View style={[styles.lines, { width }]}>
-        <Skeleton w="42%" h={26} r={8} />
-        <Skeleton w="86%" h={18} r={6} />
-        <Skeleton w="58%" h={14} r={6} />
+      <View style={split ? styles.split : undefined}>
+        <Skeleton w={galleryWidth} h={galleryHeight(galleryWidth)} r={0} />
+        <View style={[styles.lines, { width: sideWidth }]}>
+          <Skeleton w="42%" h={26} r={8} />
+          <Skeleton w="86%" h={18} r={6} />
+          <Skeleton w="58%" h={14} r={6} />
+        </View>
       </View>
       <ActivityIndicator
         size="large"
@@ -30,4 +32,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   lines: { padding: space.lg, gap: space.md, backgroundColor: colors.surface },
   spinner: { marginTop: space.xxl },
+  split: { flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space, type Product } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
-import { GRID_GAP, GRID_PAD, useGridWidth } from '@/components/products/layout';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
+import { wholeRows } from '@/lib/layout/grid';
 import { Rail } from '@/components/products/Rail';
 import { RailCard } from '@/components/products/RailCard';
 import { SimpleCard } from '@/components/products/SimpleCard';
@@ -43,15 +44,16 @@ export interface MayLikeProps {
   products: readonly Product[];
 }
 
-/** Similar products in a two-column grid; nothing when there is none. */
+/** Similar products in the page's product grid; nothing when there is none. */
 export const MayLike = memo(function MayLike({ products }: MayLikeProps) {
-  const width = useGridWidth();
-  if (products.length === 0) return null;
+  const { columns, tileWidth: width } = useGridLayout();
+  const shown = useMemo(() => wholeRows(products, columns), [products, columns]);
+  if (shown.length === 0) return null;
   return (
     <View style={styles.section}>
       <SectionHead title="You may also like" size={18} style={styles.head} />
       <View style={styles.grid}>
-        {products.map((product) => (
+        {shown.map((product) => (
           <SimpleCard key={product.id} product={product} width={width} />
         ))}
       </View>

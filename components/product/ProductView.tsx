@@ -29,7 +29,7 @@ import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 import { Gallery } from './Gallery';
 import { OfflineCopyBar, type OfflineCopyBarProps } from './OfflineCopyBar';
-import { galleryHeight, usePageWidth } from './layout';
+import { galleryHeight, productColumns, usePageWidth } from './layout';
 import { PriceBlock } from './PriceBlock';
 import { ProductBar } from './ProductBar';
 import { ProductBelow } from './ProductBelow';
@@ -53,6 +53,7 @@ const OPTIONS_SCROLL_MARGIN = 80;
 /** The loaded product page. */
 export function ProductView({ product, offline }: ProductViewProps) {
   const pageWidth = usePageWidth();
+  const { split, galleryWidth, sideWidth } = productColumns(pageWidth);
   // The first frame is the pictures, the price and the options; the panels below follow.
   const restShown = useAfterFirstFrame();
   const { add, count } = useCart();
@@ -167,6 +168,34 @@ export function ProductView({ product, offline }: ProductViewProps) {
     shareSheet({ message: shareMessage(product, price, link), copy: link, copied: 'Link copied' });
   }, [product, price, slug, productId, shareSheet]);
 
+  const priceBlock = (
+    <PriceBlock
+      price={state.price}
+      oldPrice={state.oldPrice}
+      onSale={state.onSale}
+      percent={state.percent}
+      savings={savingsLine(product, selection, state)}
+      name={name}
+      average={rating.average}
+      ratingText={ratingLine(product)}
+      stock={state.stockLabel}
+    />
+  );
+  // A copy kept from an earlier visit cannot be bought from: no options, no buy buttons.
+  const variants = offline ? null : (
+    <VariantPanel
+      product={product}
+      options={options}
+      selection={selection}
+      onPick={pick}
+      quantity={shownQuantity}
+      limit={limit}
+      onQuantity={setQuantity}
+      pageWidth={sideWidth}
+      onLayout={onOptionsLayout}
+    />
+  );
+
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
@@ -174,7 +203,7 @@ export function ProductView({ product, offline }: ProductViewProps) {
       <ProductTopBar
         title={name}
         scrollY={scrollY}
-        galleryHeight={galleryHeight(pageWidth)}
+        galleryHeight={galleryHeight(galleryWidth)}
         saved={saved}
         cartCount={count}
         onShare={share}
@@ -188,33 +217,31 @@ export function ProductView({ product, offline }: ProductViewProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <View style={styles.top}>
-          <Gallery images={images} name={name} width={pageWidth} />
-          <PriceBlock
-            price={state.price}
-            oldPrice={state.oldPrice}
-            onSale={state.onSale}
-            percent={state.percent}
-            savings={savingsLine(product, selection, state)}
-            name={name}
-            average={rating.average}
-            ratingText={ratingLine(product)}
-            stock={state.stockLabel}
-          />
+        <View style={split ? styles.split : undefined}>
+          <View style={[styles.top, split && styles.topSplit]}>
+            <Gallery images={images} name={name} width={galleryWidth} />
+            {split ? null : priceBlock}
+          </View>
+          {split ? (
+            // Beside the pictures: the price, the options and the buy buttons, clear of the
+            // floating buttons over the page's top corner.
+            <View style={[styles.side, { width: sideWidth }]}>
+              <View style={styles.sideCard}>{priceBlock}</View>
+              {variants}
+              {offline ? null : (
+                <ProductBar
+                  inline
+                  soldOut={state.soldOut}
+                  onVisitShop={visitShop}
+                  onAdd={onAdd}
+                  onBuy={buyNow}
+                />
+              )}
+            </View>
+          ) : (
+            variants
+          )}
         </View>
-        {offline ? null : (
-          <VariantPanel
-            product={product}
-            options={options}
-            selection={selection}
-            onPick={pick}
-            quantity={shownQuantity}
-            limit={limit}
-            onQuantity={setQuantity}
-            pageWidth={pageWidth}
-            onLayout={onOptionsLayout}
-          />
-        )}
         {restShown ? (
           <ProductBelow
             product={product}
@@ -235,7 +262,7 @@ export function ProductView({ product, offline }: ProductViewProps) {
       </Animated.ScrollView>
       {offline ? (
         <OfflineCopyBar {...offline} />
-      ) : (
+      ) : split ? null : (
         <ProductBar soldOut={state.soldOut} onVisitShop={visitShop} onAdd={onAdd} onBuy={buyNow} />
       )}
     </View>
@@ -250,6 +277,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderBottomLeftRadius: radius.xl,
     borderBottomRightRadius: radius.xl,
+    overflow: 'hidden',
+  },
+  split: { flexDirection: 'row', alignItems: 'flex-start' },
+  topSplit: { borderBottomRightRadius: radius.xl, borderBottomLeftRadius: radius.xl },
+  // The floating buttons stand over the page's top right corner, above this column.
+  side: { paddingTop: 68, gap: space.md },
+  sideCard: {
+    marginHorizontal: space.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.xl,
     overflow: 'hidden',
   },
 });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { gridColumnWidth, useGridWidth } from './layout';
+import { gridColumns, gridColumnWidth, useGridLayout, useGridWidth } from './layout';
 
 function setWindowWidth(width: number) {
   const window = { width, height: 800, scale: 2, fontScale: 1 };
@@ -13,7 +13,6 @@ describe('gridColumnWidth', () => {
     [360, 2, 159],
     [411, 2, 184],
     [640, 2, 299],
-    [1280, 2, 299],
     [360, 3, 102],
     [640, 3, 196],
     [360, 1, 328],
@@ -40,8 +39,9 @@ describe('useGridWidth', () => {
   it.each([
     [360, undefined, 159],
     [411, undefined, 184],
-    [1280, undefined, 299],
     [360, 3, 102],
+    // A wide window's page is centred and at most 1200 wide.
+    [1280, undefined, 579],
   ])('on a %p-wide window with %p columns gives %p', (windowWidth, columns, width) => {
     setWindowWidth(windowWidth);
     const { result } = renderHook(() => useGridWidth(columns));
@@ -54,5 +54,40 @@ describe('useGridWidth', () => {
     expect(result.current).toBe(159);
     setWindowWidth(411);
     expect(result.current).toBe(184);
+  });
+});
+
+describe('gridColumns', () => {
+  it.each([
+    [360, 2],
+    [412, 2],
+    [599, 2],
+    [600, 2],
+    [768, 3],
+    [1024, 4],
+    [1200, 5],
+  ])('a %p-wide grid holds %p tiles a row', (width, columns) => {
+    expect(gridColumns(width)).toBe(columns);
+  });
+});
+
+describe('useGridLayout', () => {
+  it.each([
+    // window, columns, tile width: a phone's tiles are unchanged, wider pages add columns
+    [412, 2, 185],
+    [768, 3, 238],
+    [1024, 4, 240],
+    [1280, 5, 225],
+    [1920, 5, 225],
+  ])('on a %p-wide window holds %p tiles of %p a row', (windowWidth, columns, tileWidth) => {
+    setWindowWidth(windowWidth);
+    const { result } = renderHook(() => useGridLayout());
+    expect(result.current).toEqual({ columns, tileWidth });
+  });
+
+  it('lays out a grid narrower than the page by its own width', () => {
+    setWindowWidth(1280);
+    const { result } = renderHook(() => useGridLayout(720));
+    expect(result.current).toEqual({ columns: 3, tileWidth: 222 });
   });
 });

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -12,7 +12,7 @@ import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { GridTile } from '@/components/products/GridTile';
-import { GRID_GAP, GRID_MAX_WIDTH, GRID_PAD, useGridWidth } from '@/components/products/layout';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
 import { HOME_HREF } from '@/lib/navigation';
 import { useRecent } from '@/lib/recent/PhoneListsProvider';
 import { plural } from '@/lib/text';
@@ -20,13 +20,13 @@ import { plural } from '@/lib/text';
 const keyOf = (product: Product) => String(product.id);
 
 function startShopping() {
-  router.navigate(HOME_HREF as Href);
+  router.navigate(HOME_HREF);
 }
 
 /** The products opened lately on this phone, newest first, with a way to forget them all. */
 export function RecentScreen() {
   const { ready, items, clear } = useRecent();
-  const width = useGridWidth();
+  const { columns, tileWidth: width } = useGridLayout();
 
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => <GridTile product={item} width={width} />,
@@ -51,10 +51,11 @@ export function RecentScreen() {
         <CenterLoading />
       ) : (
         <FlatList
+          key={`grid-${columns}`}
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          numColumns={2}
+          numColumns={columns}
           columnWrapperStyle={styles.gridRow}
           contentContainerStyle={count > 0 ? styles.content : styles.emptyContent}
           style={styles.list}
@@ -97,7 +98,7 @@ export function RecentScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  list: { maxWidth: GRID_MAX_WIDTH, width: '100%' },
+  list: { width: '100%' },
   content: { paddingTop: space.md, paddingBottom: space.xl },
   emptyContent: { flexGrow: 1, justifyContent: 'center', padding: space.xl },
   gridRow: { gap: GRID_GAP, paddingHorizontal: GRID_PAD, marginBottom: GRID_GAP },

@@ -14,7 +14,7 @@ import { BackGlass } from '@/components/kit/BackGlass';
 import { CartGlass } from '@/components/kit/CartGlass';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { GridTile } from '@/components/products/GridTile';
-import { GRID_GAP, GRID_MAX_WIDTH, GRID_PAD, useGridWidth } from '@/components/products/layout';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
 import { isSortKey, sortLabel, type SortKey } from '@/components/products/sort';
 import { SortSheet } from '@/components/products/SortSheet';
 import {
@@ -33,6 +33,7 @@ import {
 } from '@/lib/browse/searchRules';
 import { didYouMean, suggestionIndex, suggestionsFor, vocabulary } from '@/lib/browse/searchHelp';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { feedPageSize } from '@/lib/feed/feedQuery';
 import { useProductFeed } from '@/lib/feed/useProductFeed';
 import { useRecentSearches } from '@/lib/recent/PhoneListsProvider';
 
@@ -82,7 +83,8 @@ export function SearchScreen() {
   const chosenShop = filters.store !== undefined ? storeById(filters.store) : undefined;
 
   const query = useMemo(() => searchFeedQuery(searchText, filters), [searchText, filters]);
-  const feed = useProductFeed(query);
+  const { columns, tileWidth } = useGridLayout();
+  const feed = useProductFeed(query, feedPageSize(layout === 'grid' ? columns : 1));
   const { products, hasMore, loadMore, refresh, retry } = feed;
 
   const shop = matchedShop(stores, storeById, filters.store, searchText, { products, hasMore });
@@ -182,7 +184,6 @@ export function SearchScreen() {
     busy: feed.loading || feed.loadingMore || feed.moreError !== undefined,
   });
 
-  const tileWidth = useGridWidth();
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) =>
       layout === 'grid' ? (
@@ -254,11 +255,11 @@ export function SearchScreen() {
         {/* Before the list, so that the keyboard reaches the suggestions right after the field. */}
         <Suggestions suggestions={suggestions} onChoose={searchFor} />
         <FlatList
-          key={layout}
+          key={layout === 'grid' ? `grid-${columns}` : layout}
           data={products}
           keyExtractor={productKey}
           renderItem={renderItem}
-          numColumns={layout === 'grid' ? 2 : 1}
+          numColumns={layout === 'grid' ? columns : 1}
           columnWrapperStyle={layout === 'grid' ? styles.gridRow : undefined}
           contentContainerStyle={layout === 'list' ? styles.listBody : undefined}
           ItemSeparatorComponent={layout === 'list' ? ListGap : undefined}
@@ -350,7 +351,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   field: { flex: 1 },
   results: { flex: 1 },
-  list: { flex: 1, maxWidth: GRID_MAX_WIDTH, width: '100%' },
+  list: { flex: 1, width: '100%' },
   gridRow: { gap: GRID_GAP, paddingHorizontal: GRID_PAD, marginBottom: GRID_GAP },
   listBody: { paddingBottom: 0 },
   listGap: { height: GRID_GAP },

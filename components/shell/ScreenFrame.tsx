@@ -1,11 +1,16 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { PageWidthContext } from '@/lib/layout/useWindowSize';
+import { pageWidthOf, windowSizeOf } from '@/lib/layout/windowSize';
+
+import { pageMaxWidth } from './pageWidths';
 import { pageTitle } from './pageTitles';
 import { ScreenBoundary } from './ScreenBoundary';
 import { setPageTitle } from './setPageTitle';
 import { SkipToTabs } from './SkipToTabs';
+import { useTabBarPosition } from './TabBar';
 
 /** The route that holds the tabs: each tab frames itself, under the tab bar's navigator. */
 const TABS_ROUTE = '(tabs)';
@@ -13,17 +18,27 @@ const TABS_ROUTE = '(tabs)';
 interface PageFrameProps {
   name: string;
   children: ReactNode;
-  /** A tab screen starts with a link past itself to the tab bar. */
+  /** A tab screen starts with a link past itself to a tab bar drawn after it. */
   tab?: boolean;
 }
 
 function PageFrame({ name, children, tab = false }: PageFrameProps) {
   useFocusEffect(useCallback(() => setPageTitle(pageTitle(name)), [name]));
+  const { width } = useWindowDimensions();
+  const wide = windowSizeOf(width) !== 'phone';
+  const pageWidth = pageWidthOf(width, pageMaxWidth(name));
+  // Tabs along the top of the window come before the page: the keyboard meets them first.
+  const tabsBelow = useTabBarPosition() === 'bottom';
+  const skipLink = tab && tabsBelow;
+  // Wider than a phone, the page is a centred column of a readable width; its header and its
+  // bars are drawn inside it, so they keep its width too.
   return (
-    <View role="main" style={styles.fill}>
-      {tab ? <SkipToTabs /> : null}
-      {children}
-    </View>
+    <PageWidthContext.Provider value={pageWidth}>
+      <View role="main" style={[styles.fill, wide && [styles.centred, { width: pageWidth }]]}>
+        {skipLink ? <SkipToTabs /> : null}
+        {children}
+      </View>
+    </PageWidthContext.Provider>
   );
 }
 
@@ -58,4 +73,5 @@ export function tabScreenFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centred: { alignSelf: 'center' },
 });

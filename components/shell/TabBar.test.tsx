@@ -1,6 +1,8 @@
-import { fireEvent, PHONE_METRICS, renderApp, screen, user } from '@/test-utils';
+import { renderHook } from '@testing-library/react-native';
 
-import { TabBar, tabLabel } from './TabBar';
+import { fireEvent, PHONE_METRICS, renderApp, screen, setWindow, user } from '@/test-utils';
+
+import { TabBar, tabLabel, useTabBarPosition } from './TabBar';
 
 let mockCount = 0;
 jest.mock('@/lib/cart/CartProvider', () => ({ useCart: () => ({ count: mockCount }) }));
@@ -120,5 +122,38 @@ describe('tabLabel', () => {
     [{}, 'index'],
   ])('of %p is %p', (options, label) => {
     expect(tabLabel(options, 'index')).toBe(label);
+  });
+});
+
+describe('the tab bar on wide windows', () => {
+  beforeEach(() => {
+    mockCount = 0;
+  });
+
+  it.each([
+    [390, 'bottom'],
+    [768, 'bottom'],
+    [1024, 'top'],
+    [1280, 'top'],
+  ])('on a %p-wide window runs along the %s', (width, position) => {
+    setWindow(width);
+    expect(renderHook(() => useTabBarPosition()).result.current).toBe(position);
+  });
+
+  it('keeps its tabs, their order, the selection and the badge along the top', async () => {
+    setWindow(1280);
+    mockCount = 3;
+    const navigation = await renderBar({ index: 2 });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Shops',
+      'Cart, 3 items',
+      'Orders',
+      'Account',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Cart, 3 items' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,6 +15,7 @@ import {
   WordSpace,
 } from '@brimza/shared';
 import { useCart } from '@/lib/cart/CartProvider';
+import { usePageLayout } from '@/lib/layout/useWindowSize';
 
 const TAB_ICONS: Record<string, IconName> = {
   index: 'home',
@@ -50,6 +51,8 @@ interface TabProps {
   label: string;
   selected: boolean;
   badge: number;
+  /** Laid out across the top of a desktop window: icon and label side by side. */
+  across: boolean;
   onPress: (routeKey: string, routeName: string, selected: boolean) => void;
   onLongPress: (routeKey: string) => void;
 }
@@ -60,6 +63,7 @@ const Tab = memo(function Tab({
   label,
   selected,
   badge,
+  across,
   onPress,
   onLongPress,
 }: TabProps) {
@@ -72,20 +76,28 @@ const Tab = memo(function Tab({
       onPress={() => onPress(routeKey, routeName, selected)}
       {...spaceActs(() => onPress(routeKey, routeName, selected))}
       onLongPress={() => onLongPress(routeKey)}
-      style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+        across ? styles.tabAcross : styles.tab,
+        across && hovered && styles.hovered,
+        pressed && styles.pressed,
+      ]}
     >
-      {selected ? <View style={styles.indicator} /> : null}
+      {selected ? <View style={[styles.indicator, across && styles.indicatorAcross]} /> : null}
       <Icon name={tabIcon(routeName)} size={22} color={tint} />
       <Text
         numberOfLines={1}
-        style={[styles.label, { color: tint, fontFamily: selected ? fonts.heavy : fonts.semibold }]}
+        style={[
+          styles.label,
+          across && styles.labelAcross,
+          { color: tint, fontFamily: selected ? fonts.heavy : fonts.semibold },
+        ]}
       >
         {label}
       </Text>
       {/* Drawn over the icon but placed after the label, so the tab's words read "Cart 3" in the
           order of its name "Cart, 3 items". */}
       {badge > 0 ? (
-        <View style={styles.badge}>
+        <View style={[styles.badge, across && styles.badgeAcross]}>
           <WordSpace />
           <Text style={styles.badgeText}>{badgeText(badge)}</Text>
         </View>
@@ -98,6 +110,8 @@ const Tab = memo(function Tab({
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { count } = useCart();
   const insets = useSafeAreaInsets();
+  const { size, pageWidth } = usePageLayout();
+  const across = size === 'desktop';
 
   const onPress = (routeKey: string, _routeName: string, selected: boolean) => {
     const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
@@ -117,11 +131,15 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
     navigation.emit({ type: 'tabLongPress', target: routeKey });
   };
 
-  return (
+  const tabs = (
     <View
       accessibilityRole="tablist"
       nativeID={TAB_BAR_ID}
-      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}
+      style={
+        across
+          ? [styles.rowAcross, { width: pageWidth }]
+          : [styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]
+      }
     >
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
@@ -133,6 +151,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             label={tabLabel(options, route.name)}
             selected={index === state.index}
             badge={route.name === 'cart' ? count : 0}
+            across={across}
             onPress={onPress}
             onLongPress={onLongPress}
           />
@@ -140,6 +159,14 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       })}
     </View>
   );
+  // On a desktop the tabs run along the top of the window, over the page's width.
+  if (!across) return tabs;
+  return <View style={[styles.barAcross, { paddingTop: insets.top }]}>{tabs}</View>;
+}
+
+/** Where the tab bar goes: along the top of a desktop window, else at the bottom. */
+export function useTabBarPosition(): 'top' | 'bottom' {
+  return usePageLayout().size === 'desktop' ? 'top' : 'bottom';
 }
 
 const styles = StyleSheet.create({
@@ -151,6 +178,25 @@ const styles = StyleSheet.create({
     ...shadow.bar,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 9, paddingBottom: 4, gap: 3 },
+  barAcross: {
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+    zIndex: 1,
+    ...shadow.card,
+  },
+  rowAcross: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  tabAcross: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 56,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  hovered: { backgroundColor: colors.bg },
   pressed: { opacity: 0.6 },
   indicator: {
     position: 'absolute',
@@ -161,7 +207,18 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 3,
     backgroundColor: colors.primary,
   },
+  // Along the top, the indicator marks the tab's bottom edge, towards the page.
+  indicatorAcross: {
+    top: undefined,
+    bottom: 0,
+    width: '60%',
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    borderTopLeftRadius: 3,
+    borderTopRightRadius: 3,
+  },
   label: { fontSize: 11 },
+  labelAcross: { fontSize: 14 },
   // Over the icon's top right corner: the icon is centred in the tab, 22 wide, 9 from the top.
   badge: {
     position: 'absolute',
@@ -178,5 +235,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Beside the icon, which leads the row: over its top right corner.
+  badgeAcross: { top: 6, left: 30, marginLeft: 0 },
   badgeText: { color: colors.white, fontFamily: fonts.displayHeavy, fontSize: 10 },
 });

@@ -3,14 +3,16 @@ import { Tabs } from 'expo-router/js-tabs';
 import { colors } from '@brimza/shared';
 
 import { tabScreenFrame } from './ScreenFrame';
-import { TabBar } from './TabBar';
+import { TabBar, useTabBarPosition } from './TabBar';
 
-const screenOptions = { headerShown: false, sceneStyle: { backgroundColor: colors.bg } };
+const bottomOptions = { headerShown: false, sceneStyle: { backgroundColor: colors.bg } };
+const topOptions = { ...bottomOptions, tabBarPosition: 'top' } as const;
 
 export function TabsLayout() {
+  const position = useTabBarPosition();
   return (
     <Tabs
-      screenOptions={screenOptions}
+      screenOptions={position === 'top' ? topOptions : bottomOptions}
       screenLayout={tabScreenFrame}
       tabBar={(props) => <TabBar {...props} />}
     >

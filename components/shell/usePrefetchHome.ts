@@ -1,5 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { prefetchHomeFirstPage } from '@/lib/home/homeFeed';
 
@@ -14,9 +15,10 @@ import { prefetchHomeFirstPage } from '@/lib/home/homeFeed';
  */
 export function usePrefetchHome(): void {
   const pathname = usePathname();
+  const { width } = useWindowDimensions();
   // A state's first value is worked out in the first render only.
   useState(() => {
-    if (pathname === '/') prefetchHomeFirstPage();
+    if (pathname === '/') prefetchHomeFirstPage(width);
     return true;
   });
 }

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -22,6 +22,7 @@ import { featuredTiles, featuredTileWidth } from '@/lib/browse/shopsRules';
 import { countOf, joinParts, textOf } from '@/lib/browse/values';
 import { maxDiscount } from '@/lib/catalog/catalogLists';
 import { storeHref } from '@/lib/navigation';
+import { usePageWidth } from '@/lib/layout/useWindowSize';
 import { plural } from '@/lib/text';
 
 export interface FeaturedShopProps {
@@ -31,8 +32,7 @@ export interface FeaturedShopProps {
 
 /** The shop with the most products, on a large card with its three best deals. */
 export const FeaturedShop = memo(function FeaturedShop({ store, products }: FeaturedShopProps) {
-  const { width } = useWindowDimensions();
-  const tileWidth = featuredTileWidth(width);
+  const tileWidth = featuredTileWidth(usePageWidth());
   const best = maxDiscount(products);
   const tiles = featuredTiles(products);
   const open = useCallback(() => router.push(storeHref(store.id)), [store.id]);

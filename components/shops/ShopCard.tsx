@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   colors,
@@ -34,10 +34,13 @@ import { plural } from '@/lib/text';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 import { Thumb, THUMB_HEIGHT } from './Thumb';
+import { usePageWidth } from '@/lib/layout/useWindowSize';
 
 export interface ShopCardProps {
   store: Store;
   products: readonly Product[];
+  /** The width of the column the card sits in, its margins included; the page's by default. */
+  span?: number;
 }
 
 function SingleProduct({ product, slot }: { product: Product; slot: number }) {
@@ -80,9 +83,9 @@ function SingleProduct({ product, slot }: { product: Product; slot: number }) {
 }
 
 /** A shop with a "Visit" button and a preview of its products. */
-export const ShopCard = memo(function ShopCard({ store, products }: ShopCardProps) {
-  const { width } = useWindowDimensions();
-  const slot = previewSlotSize(width);
+export const ShopCard = memo(function ShopCard({ store, products, span }: ShopCardProps) {
+  const pageWidth = usePageWidth();
+  const slot = previewSlotSize(span ?? pageWidth);
   const preview = shopPreview(products);
   const shopPath = storeHref(store.id);
   const open = useCallback(() => router.push(shopPath), [shopPath]);

@@ -17,10 +17,11 @@ import { FilterChip } from '@/components/kit/FilterChip';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 import { T } from '@/components/kit/T';
-import { GRID_MAX_WIDTH } from '@/components/products/layout';
 import { SearchBox } from '@/components/search/SearchBox';
 import { featuredShopOf, matchingShops, shopCities, shopsSubtitle } from '@/lib/browse/shopsRules';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { usePageWidth } from '@/lib/layout/useWindowSize';
+import { columnsThatFit, TABLET_MIN_WIDTH } from '@/lib/layout/windowSize';
 import { plural } from '@/lib/text';
 
 import { FeaturedShop } from './FeaturedShop';
@@ -69,9 +70,13 @@ export function ShopsScreen() {
   const allCities = useCallback(() => setCity(undefined), []);
   const onRefresh = useCallback(() => void reload(), [reload]);
 
+  // Wider pages set the shop cards side by side, each about a phone's width.
+  const pageWidth = usePageWidth();
+  const columns = pageWidth >= TABLET_MIN_WIDTH ? columnsThatFit(pageWidth, SHOP_CARD_MIN_SPAN) : 1;
+  const span = Math.floor(pageWidth / columns);
   const renderItem = useCallback<ListRenderItem<Store>>(
-    ({ item }) => <ShopCard store={item} products={productsOfStore(item.id)} />,
-    [productsOfStore],
+    ({ item }) => <ShopCard store={item} products={productsOfStore(item.id)} span={span} />,
+    [productsOfStore, span],
   );
 
   let body;
@@ -116,6 +121,9 @@ export function ShopsScreen() {
     );
     body = (
       <FlatList
+        key={`shops-${columns}`}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? styles.cardRow : undefined}
         data={matching}
         keyExtractor={storeKey}
         renderItem={renderItem}
@@ -170,11 +178,15 @@ export function ShopsScreen() {
   );
 }
 
+/** A shop card's column, margins included, is at least this wide. */
+const SHOP_CARD_MIN_SPAN = 360;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   search: { marginTop: 14 },
-  list: { flex: 1, maxWidth: GRID_MAX_WIDTH, width: '100%' },
+  list: { flex: 1, width: '100%' },
+  cardRow: { alignItems: 'flex-start' },
   cities: { gap: 8, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 2, alignItems: 'center' },
   head: {
     flexDirection: 'row',

@@ -22,13 +22,14 @@ import { CenterLoading } from '@/components/kit/CenterLoading';
 import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { GridTile } from '@/components/products/GridTile';
-import { GRID_GAP, GRID_MAX_WIDTH, GRID_PAD, useGridWidth } from '@/components/products/layout';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
 import { sortShort, type SortKey } from '@/components/products/sort';
 import { SortSheet } from '@/components/products/SortSheet';
 import { NextPageState, nextPageBusy } from '@/components/search/NextPageState';
 import { usePagedScroll } from '@/components/search/usePagedScroll';
 import { storeProductCount } from '@/lib/browse/storeRules';
 import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
+import { feedPageSize } from '@/lib/feed/feedQuery';
 import { useProductFeed } from '@/lib/feed/useProductFeed';
 
 import { AboutBlock } from './AboutBlock';
@@ -54,11 +55,11 @@ export function StoreView({ store, onReload }: StoreViewProps) {
   const [sorting, setSorting] = useState(false);
   const [tab, setTab] = useState<StoreTab>('products');
   const query = useMemo(() => ({ store: store.id, sort }), [store.id, sort]);
-  const feed = useProductFeed(query);
+  const { columns, tileWidth } = useGridLayout();
+  const feed = useProductFeed(query, feedPageSize(columns));
   const { storeById, productsOfStore } = useCatalogLookups();
   const count = storeProductCount(storeById(store.id), feed.total);
   const catalogProducts = productsOfStore(store.id);
-  const tileWidth = useGridWidth();
   const onProducts = tab === 'products';
 
   const { loadMore, refresh, retry, hasMore, products } = feed;
@@ -146,10 +147,11 @@ export function StoreView({ store, onReload }: StoreViewProps) {
     <View style={styles.screen}>
       <FlatList
         testID="store-list"
+        key={`grid-${columns}`}
         data={onProducts ? products : NO_PRODUCTS}
         keyExtractor={productKey}
         renderItem={renderItem}
-        numColumns={2}
+        numColumns={columns}
         columnWrapperStyle={styles.row}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
@@ -179,7 +181,7 @@ export function StoreView({ store, onReload }: StoreViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
-  list: { flex: 1, maxWidth: GRID_MAX_WIDTH, width: '100%' },
+  list: { flex: 1, width: '100%' },
   row: { gap: GRID_GAP, paddingHorizontal: GRID_PAD, marginBottom: GRID_GAP },
   stats: {
     flexDirection: 'row',

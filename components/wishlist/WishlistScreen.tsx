@@ -11,7 +11,7 @@ import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { T } from '@/components/kit/T';
 import { GridTile } from '@/components/products/GridTile';
-import { GRID_GAP, GRID_MAX_WIDTH, GRID_PAD, useGridWidth } from '@/components/products/layout';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
 import { HOME_HREF } from '@/lib/navigation';
 import { plural } from '@/lib/text';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
@@ -25,7 +25,7 @@ function startShopping() {
 /** The products saved on this phone, as the Home grid draws them; a heart tap lets one go. */
 export function WishlistScreen() {
   const { ready, items } = useWishlist();
-  const width = useGridWidth();
+  const { columns, tileWidth: width } = useGridLayout();
 
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => <GridTile product={item} width={width} />,
@@ -50,10 +50,11 @@ export function WishlistScreen() {
         <CenterLoading />
       ) : (
         <FlatList
+          key={`grid-${columns}`}
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          numColumns={2}
+          numColumns={columns}
           columnWrapperStyle={styles.gridRow}
           contentContainerStyle={count > 0 ? styles.content : styles.emptyContent}
           style={styles.list}
@@ -84,7 +85,7 @@ export function WishlistScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  list: { maxWidth: GRID_MAX_WIDTH, width: '100%' },
+  list: { width: '100%' },
   content: { paddingTop: GRID_PAD, paddingBottom: space.xl },
   emptyContent: { flexGrow: 1, justifyContent: 'center', padding: space.xl },
   gridRow: { gap: GRID_GAP, paddingHorizontal: GRID_PAD, marginBottom: GRID_GAP },

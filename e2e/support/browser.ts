@@ -24,17 +24,34 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args: BROWSER_FLAGS });
 }
 
-/** A phone-sized page, with whatever the app should find in its storage before it starts. */
+/** The window the browser tests open by default: a large phone. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 } as const;
+
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+export interface OpenOptions {
+  /** A proxy every request of the page goes through (support/flakyLink.ts). */
+  proxy?: string;
+  /** The window's size; a phone's unless told. */
+  viewport?: Viewport;
+}
+
+/**
+ * A page, phone-sized unless told otherwise, with whatever the app should find in its storage
+ * before it starts.
+ */
 export async function openApp(
   browser: Browser,
   path = '/',
   storage: Record<string, string> = {},
-  /** A proxy every request of the page goes through (support/flakyLink.ts). */
-  proxy?: string,
+  { proxy, viewport = PHONE_VIEWPORT }: OpenOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     ...(proxy ? { proxy: { server: proxy } } : {}),
-    viewport: { width: 412, height: 915 },
+    viewport,
     deviceScaleFactor: 1,
     isMobile: false,
     hasTouch: false,

@@ -3,6 +3,7 @@ import { product } from '@/test-utils/products';
 
 import {
   categorySelectionOf,
+  categoryTiles,
   categoryTileWidth,
   categoryView,
   coverProduct,
@@ -100,7 +101,14 @@ describe('the view of a selection', () => {
   });
 });
 
-it('fits three tiles beside the rail', () => {
-  expect(categoryTileWidth(390)).toBe(84);
-  expect(categoryTileWidth(1000)).toBe(168);
+it.each([
+  // page width, tiles a row, tile width: three on a phone, as many as fit on a wider page
+  [390, 3, 84],
+  [599, 3, 154],
+  [768, 5, 123],
+  [1000, 6, 140],
+  [1200, 8, 128],
+])('a %p-wide page fits %p tiles of %p beside the rail', (page, columns, width) => {
+  expect(categoryTiles(page)).toEqual({ columns, width });
+  expect(categoryTileWidth(page)).toBe(width);
 });

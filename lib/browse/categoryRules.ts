@@ -3,6 +3,7 @@ import type { Category, Product, Store } from '@brimza/shared';
 import { maxDiscount, minPrice } from '@/lib/catalog/catalogLists';
 
 import { countOf, idParam, productStoreId, textOf } from './values';
+import { columnsThatFit, TABLET_MIN_WIDTH } from '@/lib/layout/windowSize';
 
 /** The rail's selection from the route: a category id, or 0 for all products. */
 export function categorySelectionOf(id: string | string[] | undefined): number {
@@ -91,9 +92,29 @@ export function shopRowCount(count: number, category: Category | undefined): str
   return `${count} ${count === 1 ? 'product' : 'products'}`;
 }
 
-/** Three tiles 8 apart beside the 96-wide rail. */
-export function categoryTileWidth(windowWidth: number): number {
-  return Math.max(0, Math.floor((Math.min(windowWidth, 640) - 136) / 3));
+/** The rail, the pane's side insets: what of the page's width the tiles do not take. */
+const BESIDE_TILES = 120;
+const TILE_GAP = 8;
+/** A wider page fits in more tiles of at least this width, rather than stretching three. */
+const WIDE_TILE_MIN = 120;
+
+/**
+ * The tiles 8 apart beside the 96-wide rail: three to a row on a phone's page, as many as fit
+ * on a wider one.
+ */
+export function categoryTiles(pageWidth: number): { columns: number; width: number } {
+  const page = Number.isFinite(pageWidth) ? Math.max(0, pageWidth) : 0;
+  const columns =
+    page >= TABLET_MIN_WIDTH
+      ? columnsThatFit(page - BESIDE_TILES, WIDE_TILE_MIN, { gap: TILE_GAP, least: 3 })
+      : 3;
+  const usable = page - BESIDE_TILES - TILE_GAP * (columns - 1);
+  return { columns, width: Math.max(0, Math.floor(usable / columns)) };
+}
+
+/** The width of one tile beside the rail. */
+export function categoryTileWidth(pageWidth: number): number {
+  return categoryTiles(pageWidth).width;
 }
 
 /** Tiles shown before the "See all" tile. */

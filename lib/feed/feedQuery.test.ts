@@ -1,6 +1,6 @@
 import type { Query } from '@brimza/shared';
 
-import { answeredPage, feedQueryKey, feedQueryOf } from './feedQuery';
+import { answeredPage, feedPageSize, feedQueryKey, feedQueryOf } from './feedQuery';
 
 describe('feedQueryKey', () => {
   it.each<[string, Query | undefined, string]>([
@@ -40,5 +40,20 @@ describe('answeredPage', () => {
     [1.5, 3, 3],
   ])('reads %p as page %p → %p', (page, fallback, expected) => {
     expect(answeredPage(page, fallback)).toBe(expected);
+  });
+});
+
+describe('feedPageSize', () => {
+  it.each([
+    [1, 20],
+    [2, 20],
+    [3, 21],
+    [4, 20],
+    [5, 20],
+    [6, 24],
+    [7, 21],
+    [0, 20],
+  ])('a grid of %p columns pages by %p products', (columns, size) => {
+    expect(feedPageSize(columns)).toBe(size);
   });
 });

@@ -3,6 +3,15 @@ import type { Query, QueryValue } from '@brimza/shared';
 /** Products per page of a feed. */
 export const FEED_PAGE_SIZE = 20;
 
+/**
+ * Products per page of a feed shown in a grid of `columns`: whole rows of at least
+ * `FEED_PAGE_SIZE`, so that a page never ends in a half-filled row.
+ */
+export function feedPageSize(columns: number): number {
+  const count = Number.isFinite(columns) ? Math.max(1, Math.floor(columns)) : 1;
+  return Math.ceil(FEED_PAGE_SIZE / count) * count;
+}
+
 /** Whether a member counts as set; the service client leaves out the same ones. */
 function hasValue(value: QueryValue): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -10,6 +10,8 @@ export const PREFETCH_MAX_AGE_MS = 30000;
 
 interface Ahead {
   answer: Promise<ProductsAnswer>;
+  /** Products per page it was asked with. */
+  limit: number;
   at: number;
   /** The answer, once it has arrived without failing. */
   arrived?: ProductsAnswer;
@@ -22,11 +24,11 @@ const ahead = new Map<string, Ahead>();
  * while the app is still starting (fonts, session, stored cart) instead of after the screen
  * is drawn. The list takes the answer with `takePrefetched`; nobody else reads it.
  */
-export function prefetchFirstPage(query: Query, now = Date.now()): void {
+export function prefetchFirstPage(query: Query, now = Date.now(), limit = FEED_PAGE_SIZE): void {
   const key = feedQueryKey(query);
   if (ahead.has(key)) return;
-  const answer = api.products({ ...feedQueryOf(key), page: 1, limit: FEED_PAGE_SIZE });
-  const entry: Ahead = { answer, at: now };
+  const answer = api.products({ ...feedQueryOf(key), page: 1, limit });
+  const entry: Ahead = { answer, at: now, limit };
   // The list that takes the answer reports a failure; until then it must not count as unhandled.
   answer.then(
     (value) => {
@@ -41,17 +43,30 @@ export function prefetchFirstPage(query: Query, now = Date.now()): void {
  * The prefetched first page of a query when it has already arrived, without taking it: a list
  * drawn after the answer came can show it in its very first render.
  */
-export function arrivedFirstPage(key: string, now = Date.now()): ProductsAnswer | undefined {
-  return freshAhead(ahead.get(key), now)?.arrived;
+export function arrivedFirstPage(
+  key: string,
+  now = Date.now(),
+  limit = FEED_PAGE_SIZE,
+): ProductsAnswer | undefined {
+  return freshAhead(ahead.get(key), now, limit)?.arrived;
 }
 
-/** The prefetched first page of a query, once: a second call, or a stale one, gets nothing. */
-export function takePrefetched(key: string, now = Date.now()): Promise<ProductsAnswer> | undefined {
+/**
+ * The prefetched first page of a query, once: a second call, a stale one, or one for pages of
+ * another size (their later pages would not follow on) gets nothing.
+ */
+export function takePrefetched(
+  key: string,
+  now = Date.now(),
+  limit = FEED_PAGE_SIZE,
+): Promise<ProductsAnswer> | undefined {
   const found = ahead.get(key);
   ahead.delete(key);
-  return freshAhead(found, now)?.answer;
+  return freshAhead(found, now, limit)?.answer;
 }
 
-function freshAhead(found: Ahead | undefined, now: number): Ahead | undefined {
-  return found && now - found.at <= PREFETCH_MAX_AGE_MS ? found : undefined;
+function freshAhead(found: Ahead | undefined, now: number, limit: number): Ahead | undefined {
+  return found && found.limit === limit && now - found.at <= PREFETCH_MAX_AGE_MS
+    ? found
+    : undefined;
 }

@@ -373,3 +373,33 @@ describe("Home's first page kept for a start without a connection", () => {
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
 });
+
+describe('pages of whole grid rows', () => {
+  function renderSized(pageSize: number) {
+    return renderHook(({ size }: { size: number }) => useProductFeed({ sort: 'newest' }, size), {
+      initialProps: { size: pageSize },
+    });
+  }
+
+  it('asks for pages of the size it is given, and keeps it for the pages that follow', async () => {
+    const { result, rerender } = renderSized(24);
+    expect(sent(0).query).toEqual({ sort: 'newest', page: 1, limit: 24 });
+    await answer(0, page([1, 2], true, 1));
+
+    // The window was resized to another grid: page 2 still follows on from a page of 24.
+    rerender({ size: 21 });
+    act(() => result.current.loadMore());
+    expect(sent(1).query).toEqual({ sort: 'newest', page: 2, limit: 24 });
+    await answer(1, page([3], true, 2));
+
+    // Starting over takes the new size.
+    act(() => result.current.refresh());
+    expect(sent(2).query).toEqual({ sort: 'newest', page: 1, limit: 21 });
+  });
+
+  it('takes a first page asked for ahead only when it has the same size', async () => {
+    prefetchFirstPage({ sort: 'newest' }, Date.now(), 20);
+    renderSized(24);
+    expect(sent(1).query).toEqual({ sort: 'newest', page: 1, limit: 24 });
+  });
+});

@@ -80,14 +80,15 @@ function shownState(key: string, answer: ProductsAnswer): FeedState {
 }
 
 /**
- * A paged product list for a query: 20 a page, further pages appended, starting over when the
- * query's identity changes. A first-page load overtakes a running load of a further page,
- * whose answer is then dropped.
+ * A paged product list for a query: `pageSize` (20 unless told) a page, further pages
+ * appended, starting over when the query's identity changes. A first-page load overtakes a
+ * running load of a further page, whose answer is then dropped. A new page size counts from the
+ * next first-page load on: the pages of one list all have the size its first page had.
  */
-export function useProductFeed(query: Query): ProductFeed {
+export function useProductFeed(query: Query, pageSize = FEED_PAGE_SIZE): ProductFeed {
   const key = feedQueryKey(query);
   // A first page that arrived before the list was drawn is shown in its first render.
-  const [arrived] = useState(() => arrivedFirstPage(key));
+  const [arrived] = useState(() => arrivedFirstPage(key, Date.now(), pageSize));
   const [state, setState] = useState<FeedState>(() =>
     arrived ? shownState(key, arrived) : startOf(key),
   );
@@ -102,6 +103,9 @@ export function useProductFeed(query: Query): ProductFeed {
   const answered = useRef(arrived !== undefined);
   const page = useRef(0);
   const more = useRef(false);
+  const wantedSize = useRef(pageSize);
+  wantedSize.current = pageSize;
+  const limit = useRef(pageSize);
 
   /** Applies a change only while the state still belongs to the request's query. */
   const update = useCallback((requestKey: string, change: (s: FeedState) => FeedState) => {
@@ -113,6 +117,7 @@ export function useProductFeed(query: Query): ProductFeed {
       const isLatest = request.start();
       const signal = signals.overtaking();
       const requestKey = keyRef.current;
+      const size = wantedSize.current;
       busy.current = true;
       update(requestKey, (s) => ({
         ...s,
@@ -123,8 +128,9 @@ export function useProductFeed(query: Query): ProductFeed {
       }));
       try {
         const ask = () =>
-          api.products({ ...feedQueryOf(requestKey), page: 1, limit: FEED_PAGE_SIZE }, { signal });
-        const prefetched = mode === 'initial' ? takePrefetched(requestKey) : undefined;
+          api.products({ ...feedQueryOf(requestKey), page: 1, limit: size }, { signal });
+        const prefetched =
+          mode === 'initial' ? takePrefetched(requestKey, Date.now(), size) : undefined;
         // A first load is a request: a prefetch that failed (while the app started, perhaps
         // offline) is asked again, and only that answer counts.
         const answer = await (prefetched
@@ -135,6 +141,7 @@ export function useProductFeed(query: Query): ProductFeed {
           : ask());
         if (!isLatest()) return;
         const shown = firstPageOf(answer);
+        limit.current = size;
         page.current = answeredPage(answer?.page, 1);
         more.current = shown.hasMore;
         answered.current = true;
@@ -160,7 +167,7 @@ export function useProductFeed(query: Query): ProductFeed {
     update(requestKey, (s) => ({ ...s, loadingMore: true, moreError: undefined }));
     try {
       const answer = await api.products(
-        { ...feedQueryOf(requestKey), page: wanted, limit: FEED_PAGE_SIZE },
+        { ...feedQueryOf(requestKey), page: wanted, limit: limit.current },
         { signal: signals.beside() },
       );
       if (!isCurrent()) return;
@@ -188,8 +195,9 @@ export function useProductFeed(query: Query): ProductFeed {
     keyRef.current = key;
     const first = startedWith.current;
     startedWith.current = undefined;
-    if (first && takePrefetched(key) !== undefined) {
+    if (first && takePrefetched(key, Date.now(), wantedSize.current) !== undefined) {
       answered.current = true;
+      limit.current = wantedSize.current;
       if (key === KEPT_KEY) void homePageCopy.save(first);
       page.current = answeredPage(first.page, 1);
       more.current = hasMoreOf(first);

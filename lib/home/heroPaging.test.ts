@@ -1,6 +1,15 @@
-import { nextSlide, settledSlide } from './heroPaging';
+import { nextSlide, previousSlide, settledSlide } from './heroPaging';
 
 describe('hero paging', () => {
+  it.each([
+    [1, 3, 0],
+    [0, 3, 2],
+    [0, 1, 0],
+    [0, 0, 0],
+  ])('steps back from slide %p of %p to %p', (index, count, previous) => {
+    expect(previousSlide(index, count)).toBe(previous);
+  });
+
   it.each([
     [0, 3, 1],
     [1, 3, 2],
