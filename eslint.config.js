@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-floor/*',
       'node_modules/*',
+      '.tools/*',
       '.expo/*',
       'e2e/artifacts/*',
       'bench/results/*',

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The benchmarks: installs what a fresh clone is missing (npm packages, a Chromium), then runs
 // the harness in bench/run.ts, which prints one table and writes bench/results/*.json.
+import './node24.mjs';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 

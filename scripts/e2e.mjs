@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // The browser tests alone: `npm run e2e`, or `npm run e2e -- e2e/cart.e2e.ts` for one file.
+import './node24.mjs';
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium, ensureNpm } from './ensure-deps.mjs';

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Installs what a fresh clone is missing before the app, the tests or the benchmarks run:
 // the npm dependencies and, with --browser, a Chromium for the browser tests.
+import './node24.mjs';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';

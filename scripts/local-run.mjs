@@ -1,5 +1,6 @@
 // What `npm start` and `npm run preview` share: one process tree that Ctrl-C stops, the local
 // marketplace service beside the app, and a wait until an address really answers.
+import './node24.mjs';
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 

@@ -4,6 +4,7 @@
 // link filters, the permissions, the backup switch, the icons and the splash screen.
 // Runs offline: `expo prebuild` takes its template from the installed expo package.
 //   node scripts/prebuild-check.mjs [--keep]   (--keep leaves the copy for a look)
+import './node24.mjs';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -2,6 +2,7 @@
 // The production web build, served the way a production host serves it (gzip, hashed files
 // kept a year, the page asked for again), with the local service beside it and its development
 // controls off: for judging the app's speed. One process tree: Ctrl-C stops both.
+import './node24.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';

@@ -3,6 +3,7 @@
 // .expo/types/router.d.ts, which lists every path of routes/ for `Href`, and expo-env.d.ts.
 // It runs the router's own generator over the route folder, offline, in well under a second;
 // `npm test` and `npm run typecheck` call it before tsc.
+import './node24.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs the app's development build on 127.0.0.1 with the local marketplace service beside it.
 // One process tree: Ctrl-C stops both.
+import './node24.mjs';
 import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -6,6 +6,7 @@
 // phone keeps.
 // Run before every web export and web start; a face whose output is newer than its source and
 // than this script is left as it is. `node scripts/subset-fonts.mjs` runs it by hand.
+import './node24.mjs';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

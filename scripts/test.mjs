@@ -2,6 +2,7 @@
 // The whole check of the project: lint, formatting, types, the generated Android project, unit
 // and component tests, the service's contract tests and the browser tests. It ends with one
 // line: N passed, N failed.
+import './node24.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
