@@ -6,7 +6,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      preset: '<rootDir>/test-utils/jest-expo-preset.js',
       roots: [
         '<rootDir>/components',
         '<rootDir>/lib',

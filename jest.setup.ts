@@ -40,3 +40,27 @@ import { Dimensions } from 'react-native';
 
 const PHONE_WINDOW = { width: 390, height: 800, scale: 2, fontScale: 1 };
 Dimensions.set({ window: PHONE_WINDOW, screen: PHONE_WINDOW });
+
+// A Feather icon draws as a Text that keeps its props but not its glyph character. The glyph is
+// hidden from assistive technology, so a phone leaves it out of a control's spoken name; the
+// role queries, which read every character under a control, then hear the same name.
+jest.mock('@expo/vector-icons/Feather', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('@expo/vector-icons/Feather');
+  function Feather(props: Record<string, unknown>) {
+    return createElement('Text', { ...props, children: undefined });
+  }
+  Feather.glyphMap = actual.default.glyphMap;
+  return { __esModule: true, default: Feather };
+});
+
+// React Native draws each frame of a JavaScript-driven animation as a React update. Frames come
+// from timers; one that falls while a test's act() is still settling would be an update outside
+// it, so it runs inside an act() of its own then, as React asks of every update a test causes.
+const frameAfter = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  frameAfter((time) => {
+    const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (actOn) jest.requireActual<typeof import('react')>('react').act(() => callback(time));
+    else callback(time);
+  });

@@ -21,7 +21,7 @@ const kettle: Product = {
 };
 
 async function renderQuickAdd() {
-  const { result } = renderHook(() => ({ quickAdd: useQuickAdd(), cart: useCart() }), {
+  const { result } = await renderHook(() => ({ quickAdd: useQuickAdd(), cart: useCart() }), {
     wrapper: appWrapper(),
   });
   await waitFor(() => expect(result.current.cart.ready).toBe(true));
@@ -35,7 +35,7 @@ async function renderQuickAdd() {
 describe('useQuickAdd', () => {
   it('adds one unit with the product as seen, and offers to open the cart', async () => {
     const { quickAdd, lines, cart } = await renderQuickAdd();
-    quickAdd(kettle);
+    await quickAdd(kettle);
     expect(lines()).toEqual(['12:0x1']);
     expect(cart().items[0]).toMatchObject({
       product_id: 12,
@@ -50,28 +50,28 @@ describe('useQuickAdd', () => {
     });
     expect(cart().items[0]?.variant_id).toBeUndefined();
     expect(screen.getByRole('status')).toHaveTextContent('Added to cart');
-    fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
     expect(router.navigate).toHaveBeenCalledWith('/cart');
   });
 
   it('keeps one line with quantity 2 when the same product is added twice', async () => {
     const { quickAdd, lines } = await renderQuickAdd();
-    quickAdd(kettle);
-    quickAdd(kettle);
+    await quickAdd(kettle);
+    await quickAdd(kettle);
     expect(lines()).toEqual(['12:0x2']);
   });
 
   it('stops at the stock seen on the card', async () => {
     const { quickAdd, lines } = await renderQuickAdd();
     const lastOne = { ...kettle, stock: 1 };
-    quickAdd(lastOne);
-    quickAdd(lastOne);
+    await quickAdd(lastOne);
+    await quickAdd(lastOne);
     expect(lines()).toEqual(['12:0x1']);
   });
 
   it.each([0, -1])('refuses a product with stock %p with a danger toast', async (stock) => {
     const { quickAdd, lines } = await renderQuickAdd();
-    quickAdd({ ...kettle, stock });
+    await quickAdd({ ...kettle, stock });
     expect(lines()).toEqual([]);
     expect(screen.getByRole('status')).toHaveTextContent('This item is out of stock');
     expect(screen.queryByRole('button', { name: 'View cart' })).toBeNull();
@@ -81,7 +81,7 @@ describe('useQuickAdd', () => {
     'opens the page of a product with variants (stock %p) and shows no toast',
     async (stock) => {
       const { quickAdd, lines } = await renderQuickAdd();
-      quickAdd({ ...kettle, has_variants: true, stock });
+      await quickAdd({ ...kettle, has_variants: true, stock });
       expect(router.push).toHaveBeenCalledWith('/product/12');
       expect(lines()).toEqual([]);
       expect(screen.queryByRole('status')).toBeNull();
@@ -91,7 +91,7 @@ describe('useQuickAdd', () => {
   it('copes with a product whose shop and picture are missing', async () => {
     const { quickAdd, lines } = await renderQuickAdd();
     const bare = { ...kettle, image: null, store: null } as unknown as Product;
-    quickAdd(bare);
+    await quickAdd(bare);
     expect(lines()).toEqual(['12:0x1']);
   });
 });

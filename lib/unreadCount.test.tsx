@@ -17,8 +17,8 @@ jest.mock('@brimza/shared', () => ({
   api: { notifications: jest.fn() },
 }));
 
-function setFocused(focused: boolean) {
-  act(() => focusScreens(focused));
+async function setFocused(focused: boolean) {
+  await act(() => focusScreens(focused));
 }
 
 interface Pending {
@@ -53,16 +53,16 @@ describe('useUnreadCount', () => {
     mockStatus = 'signedIn';
   });
 
-  it.each(['signedOut', 'loading'] as const)('is 0 while %s, with no request', (status) => {
+  it.each(['signedOut', 'loading'] as const)('is 0 while %s, with no request', async (status) => {
     mockStatus = status;
-    render(<Bell />);
+    await render(<Bell />);
     expect(screen.getByText('unread 0')).toBeOnTheScreen();
     expect(api.notifications).not.toHaveBeenCalled();
   });
 
   it("becomes the answer's unread count when signed in", async () => {
     const request = nextRequest();
-    render(<Bell />);
+    await render(<Bell />);
     expect(screen.getByText('unread 0')).toBeOnTheScreen();
     await request.answer(4);
     expect(screen.getByText('unread 4')).toBeOnTheScreen();
@@ -73,24 +73,24 @@ describe('useUnreadCount', () => {
     ['an answer without a count', (request: Pending) => request.answer('many')],
   ])('keeps the last count after %s', async (_case, settle) => {
     const first = nextRequest();
-    render(<Bell />);
+    await render(<Bell />);
     await first.answer(3);
     const second = nextRequest();
-    setFocused(false);
-    setFocused(true);
+    await setFocused(false);
+    await setFocused(true);
     await settle(second);
     expect(screen.getByText('unread 3')).toBeOnTheScreen();
   });
 
   it('asks again on each focus, and drops an answer that comes after the blur', async () => {
     const first = nextRequest();
-    render(<Bell />);
-    setFocused(false);
+    await render(<Bell />);
+    await setFocused(false);
     await first.answer(7);
     expect(screen.getByText('unread 0')).toBeOnTheScreen();
 
     const second = nextRequest();
-    setFocused(true);
+    await setFocused(true);
     expect(api.notifications).toHaveBeenCalledTimes(2);
     await second.answer(2);
     expect(screen.getByText('unread 2')).toBeOnTheScreen();
@@ -98,25 +98,25 @@ describe('useUnreadCount', () => {
 
   it('asks when the shopper signs in while the screen has focus', async () => {
     mockStatus = 'signedOut';
-    const { rerender } = render(<Bell />);
+    const { rerender } = await render(<Bell />);
     const request = nextRequest();
     mockStatus = 'signedIn';
-    rerender(<Bell />);
+    await rerender(<Bell />);
     await request.answer(6);
     expect(screen.getByText('unread 6')).toBeOnTheScreen();
   });
 
   it('drops the answer of the old session when the status changes, and clears on sign-out', async () => {
     const first = nextRequest();
-    const { rerender } = render(<Bell />);
+    const { rerender } = await render(<Bell />);
     await first.answer(5);
     expect(screen.getByText('unread 5')).toBeOnTheScreen();
 
     const stale = nextRequest();
-    setFocused(false);
-    setFocused(true);
+    await setFocused(false);
+    await setFocused(true);
     mockStatus = 'signedOut';
-    rerender(<Bell />);
+    await rerender(<Bell />);
     expect(screen.getByText('unread 0')).toBeOnTheScreen();
     await stale.answer(9);
     expect(screen.getByText('unread 0')).toBeOnTheScreen();

@@ -41,7 +41,7 @@ beforeEach(() => {
   ordersMock.mockReset().mockResolvedValue({ orders: [] });
   configMock.mockReset().mockResolvedValue({});
   notificationsMock.mockReset().mockResolvedValue({ notifications: [], unread: 0 });
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
 });
 
 /** Signed out: the look is the loading one, so let the session finish restoring first. */
@@ -90,8 +90,8 @@ describe('AccountScreen signed out', () => {
       expect(screen.queryByRole('button', { name: gone })).toBeNull();
     expect(ordersMock).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
     expect(routerMock.push.mock.calls).toEqual([['/sign-in'], ['/register']]);
   });
 
@@ -116,10 +116,10 @@ describe('AccountScreen signed in', () => {
     expect(screen.getByRole('button', { name: '1 To ship' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Shipped, 0' })).toBeOnTheScreen();
 
-    fireEvent.press(reviews);
-    fireEvent.press(screen.getByRole('button', { name: '2 Delivered' }));
-    fireEvent.press(screen.getByRole('button', { name: 'View all' }));
-    fireEvent.press(screen.getByRole('button', { name: /^My orders, / }));
+    await fireEvent.press(reviews);
+    await fireEvent.press(screen.getByRole('button', { name: '2 Delivered' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View all' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^My orders, / }));
     expect(routerMock.navigate.mock.calls).toEqual([
       ['/orders?tab=delivered'],
       ['/orders?tab=delivered'],
@@ -172,17 +172,17 @@ describe('AccountScreen signed in', () => {
     [{}, 'Addresses, Add your delivery address'],
   ])('reads the address of %j', async (fields, name) => {
     await renderSignedIn({ ...AYESHA, ...fields });
-    fireEvent.press(screen.getByRole('button', { name }));
+    await fireEvent.press(screen.getByRole('button', { name }));
     expect(routerMock.push).toHaveBeenCalledWith('/profile');
   });
 
   it('leads the header buttons and menu rows to their pages', async () => {
     await renderSignedIn();
-    fireEvent.press(labelled('Notifications')[0]!);
-    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
-    fireEvent.press(screen.getByRole('button', { name: /^Wishlist, / }));
-    fireEvent.press(screen.getByRole('button', { name: /^Notifications, Order updates/ }));
+    await fireEvent.press(labelled('Notifications')[0]!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit profile' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Wishlist, / }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Notifications, Order updates/ }));
     expect(routerMock.push.mock.calls).toEqual([
       ['/notifications'],
       ['/profile'],
@@ -190,8 +190,8 @@ describe('AccountScreen signed in', () => {
       ['/wishlist'],
       ['/notifications'],
     ]);
-    fireEvent.press(screen.getByRole('button', { name: /^About BRIMZA/ }));
-    fireEvent.press(screen.getByRole('button', { name: 'Get BRIMZA Seller' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^About BRIMZA/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Get BRIMZA Seller' }));
     expect(openURL.mock.calls).toEqual([[WEB.terms], [WEB.sellOnBrimza]]);
   });
 
@@ -206,7 +206,7 @@ describe('AccountScreen signed in', () => {
     );
     await screen.findByText('Welcome to BRIMZA');
     expect(ordersMock).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in elsewhere' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign in elsewhere' }));
     expect(await screen.findByRole('button', { name: '1 Shipped' })).toBeOnTheScreen();
     expect(screen.queryByText('Welcome to BRIMZA')).toBeNull();
     expect(ordersMock).toHaveBeenCalledTimes(1);
@@ -214,7 +214,7 @@ describe('AccountScreen signed in', () => {
 
   it('signs out at once and shows the signed-out look', async () => {
     await renderSignedIn();
-    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(await screen.findByText('Welcome to BRIMZA')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^My orders/ })).toBeNull();
     expect(secureVault.has('brimza_token')).toBe(false);
@@ -241,21 +241,21 @@ describe('Help & support', () => {
   ])('%s', async (_, config, url) => {
     configMock.mockImplementation(config);
     await renderSignedOut();
-    fireEvent.press(screen.getByRole('button', { name: /^Help & support/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Help & support/ }));
     expect(openURL).toHaveBeenCalledWith(url);
   });
 
   it('opens the help page while the configuration is still on its way', async () => {
     configMock.mockReturnValue(new Promise(() => undefined));
     await renderSignedOut();
-    fireEvent.press(screen.getByRole('button', { name: /^Help & support/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Help & support/ }));
     expect(openURL).toHaveBeenCalledWith(WEB.help);
   });
 
   it('says so when the phone cannot open the link', async () => {
     openURL.mockRejectedValue(new Error('no handler'));
     await renderSignedOut();
-    fireEvent.press(screen.getByRole('button', { name: /^Help & support/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Help & support/ }));
     expect(await screen.findByText('Could not open the page.')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
 
@@ -9,7 +9,7 @@ export interface EmailFieldProps {
   error: string | undefined;
   /** The next field takes the focus from here. */
   onSubmitEditing: () => void;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 /** The account e-mail of the sign-in and register forms, with the keyboard and autofill for it. */

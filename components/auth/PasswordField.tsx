@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { Platform, type TextInputInstance } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
 
@@ -12,7 +12,7 @@ export interface PasswordFieldProps {
   error: string | undefined;
   /** The return key sends the form. */
   onSubmitEditing: () => void;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 const AUTOFILL = {

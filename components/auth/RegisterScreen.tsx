@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { Button, colors, fonts, useAuthActions } from '@brimza/shared';
 
@@ -33,9 +33,9 @@ export function RegisterScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [terms, setTerms] = useState(false);
-  const emailInput = useRef<TextInput>(null);
-  const phoneInput = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInputInstance>(null);
+  const phoneInput = useRef<TextInputInstance>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
   const focusEmail = useCallback(() => emailInput.current?.focus(), []);
   const focusPhone = useCallback(() => phoneInput.current?.focus(), []);
   const focusPassword = useCallback(() => passwordInput.current?.focus(), []);

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import { Button, colors, fonts, Icon, useAuthActions } from '@brimza/shared';
 
@@ -23,7 +23,7 @@ export function SignInScreen() {
   const openPage = useOpenOutside();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
 
   const validate = useCallback(
     (): SignInErrors => signInErrors({ email, password }),

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -142,7 +142,7 @@ async function renderCart(lines: CartItem[]) {
 
 /** The bar's total: the text right under "Total (...)". */
 function barAmount(): string {
-  let node: ReactTestInstance | null = screen.getByText(/^Total \(/);
+  let node: TestInstance | null = screen.getByText(/^Total \(/);
   while (node && within(node).queryAllByText(/./).length < 2) node = node.parent;
   return String(within(node!).getAllByText(/./)[1]!.props.children);
 }
@@ -152,9 +152,9 @@ function checkoutButton() {
 }
 
 /** A shop's block: from its head up to the first container that holds its totals or hint. */
-function groupOf(shop: string): ReactTestInstance {
+function groupOf(shop: string): TestInstance {
   // A shop's head is named by what it shows: "{shop}, Verified · Lahore · 2 items".
-  let node: ReactTestInstance | null = screen.getByRole('button', {
+  let node: TestInstance | null = screen.getByRole('button', {
     name: new RegExp(`^${shop}, .*\\d+ items?$`),
   });
   while (node && within(node).queryAllByText(/^(Shop total|Tick items)/).length === 0) {
@@ -172,7 +172,7 @@ function shopOrder(): string[] {
 
 /** The background of the line row that holds the variant button: its tick is in the row too. */
 function rowBackground(variantLabel: string): string | undefined {
-  let node: ReactTestInstance | null = screen.getByRole('button', { name: variantLabel });
+  let node: TestInstance | null = screen.getByRole('button', { name: variantLabel });
   while (node && within(node).queryAllByRole('checkbox').length === 0) node = node.parent;
   return StyleSheet.flatten(node!.props.style)?.backgroundColor as string | undefined;
 }
@@ -251,7 +251,7 @@ describe('the totals', () => {
     expect(checkoutButton()).toBeEnabled();
 
     // A quantity change makes the shown quote stale at once.
-    fireEvent.press(
+    await fireEvent.press(
       within(groupOf('City Mart')).getByRole('button', {
         name: 'Increase quantity of Steel kettle',
       }),
@@ -266,7 +266,7 @@ describe('the totals', () => {
   it('costs nothing and blocks checkout with no line ticked, and each shop asks for ticks', async () => {
     await renderCart([scarf, kettle]);
     await advance(300);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Select all items' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Select all items' }));
     expect(barAmount()).toBe('Rs 0');
     expect(screen.getByText('Total (0 items)')).toBeOnTheScreen();
     expect(checkoutButton()).toBeDisabled();
@@ -282,12 +282,12 @@ describe('the totals', () => {
     await renderCart([suitRed, scarf, kettle]);
     const all = screen.getByRole('checkbox', { name: 'Select all items' });
     expect(all).toBeChecked();
-    fireEvent.press(all);
+    await fireEvent.press(all);
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Select all items' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Select all items' }));
     expect(screen.queryAllByRole('checkbox', { checked: false })).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Select all from City Mart' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Select all from City Mart' }));
     expect(screen.getByRole('checkbox', { name: 'Select Steel kettle' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Select all items' })).not.toBeChecked();
     expect(screen.getByText('Total (2 items)')).toBeOnTheScreen();
@@ -319,7 +319,7 @@ describe('a refused line', () => {
     );
     expect(rowBackground('Standard, open product')).toBeUndefined();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove item' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove item' }));
     const left = screen.queryAllByRole('button', { name: /, change$/ });
     expect(left.map((b) => b.props.accessibilityLabel)).toEqual(remaining);
     expect(screen.getByRole('button', { name: 'Standard, open product' })).toBeOnTheScreen();
@@ -337,7 +337,7 @@ describe('a refused line', () => {
     expect(rowBackground('Standard, open product')).toBeUndefined();
     expect(barAmount()).toBe('...');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(barAmount()).toBe('Updating...');
     await advance(300);
     expect(quoteMock).toHaveBeenCalledTimes(2);
@@ -375,11 +375,11 @@ describe('line actions', () => {
   it('undoes a removal, bringing the shop back as the last group', async () => {
     await renderCart([scarf, kettle, line(30, 'Brass lamp', { id: 9, name: 'Old Bazaar' })]);
     expect(shopOrder()).toEqual(['Zari Threads', 'City Mart', 'Old Bazaar']);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Steel kettle' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Steel kettle' }));
     expect(shopOrder()).toEqual(['Zari Threads', 'Old Bazaar']);
     expect(screen.getByText('Removed from cart')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(shopOrder()).toEqual(['Zari Threads', 'Old Bazaar', 'City Mart']);
     expect(screen.getByRole('checkbox', { name: 'Select Steel kettle' })).toBeChecked();
     expect(within(groupOf('City Mart')).getByText('2')).toBeOnTheScreen();
@@ -388,7 +388,7 @@ describe('line actions', () => {
   it('saves a line for later: out of the cart, first in the wishlist', async () => {
     await AsyncStorage.setItem('brimza_wishlist_v1', JSON.stringify([catalogue[4]]));
     await renderCart([scarf, kettle]);
-    fireEvent.press(screen.getByRole('button', { name: 'Save Steel kettle for later' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Save Steel kettle for later' }));
     expect(screen.queryByRole('button', { name: 'Remove Steel kettle' })).toBeNull();
     expect(screen.getByText('Saved to your wishlist')).toBeOnTheScreen();
     await advance(0);
@@ -396,7 +396,7 @@ describe('line actions', () => {
     expect(saved.map((p: Product) => p.id)).toEqual([20, 41]);
     expect(saved[0].category_id).toBe(7);
 
-    fireEvent.press(screen.getByRole('button', { name: 'View' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'View' }));
     expect(router.push).toHaveBeenCalledWith('/wishlist');
   });
 
@@ -408,7 +408,7 @@ describe('line actions', () => {
     expect(group.getByText('1 item')).toBeOnTheScreen();
     expect(group.queryByLabelText('Verified shop')).toBeNull();
     expect(group.getByText('Brass lamp')).toBeOnTheScreen();
-    fireEvent.press(group.getByRole('button', { name: 'Visit shop' }));
+    await fireEvent.press(group.getByRole('button', { name: 'Visit shop' }));
     expect(router.push).toHaveBeenCalledWith('/store/9');
   });
 });
@@ -424,7 +424,7 @@ describe('leaving the cart', () => {
     });
     await renderCart([scarf]);
     await advance(300);
-    fireEvent.press(screen.getByRole('button', { name: 'Checkout (1)' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Checkout (1)' }));
     expect(router.push).toHaveBeenCalledWith(path);
   });
 
@@ -448,7 +448,7 @@ describe('leaving the cart', () => {
       name: /^(Change delivery address|Sign in to choose a delivery address)$/,
     });
     expect(within(change).getByText(button)).toBeOnTheScreen();
-    fireEvent.press(change);
+    await fireEvent.press(change);
     expect(router.push).toHaveBeenCalledWith(path);
   });
 
@@ -459,7 +459,7 @@ describe('leaving the cart', () => {
     expect(screen.queryByRole('button', { name: 'Change delivery address' })).toBeNull();
     expect(screen.getByRole('header', { name: 'You may also like' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add Lawn suit to cart' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
     expect(router.navigate).toHaveBeenCalledWith('/');
     expect(quoteMock).not.toHaveBeenCalled();
   });

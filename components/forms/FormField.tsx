@@ -5,9 +5,9 @@ import {
   Text,
   TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputContentSizeChangeEventData,
+  type TextInputContentSizeChangeEvent,
+  type TextInputInstance,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -32,12 +32,12 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
   height?: number;
   style?: StyleProp<ViewStyle>;
   /** The inner text input, for callers that move the focus into it. */
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
-type SizeEvent = NativeSyntheticEvent<TextInputContentSizeChangeEventData>;
+type SizeEvent = TextInputContentSizeChangeEvent;
 
 const RING_WIDTH = 3;
 const BORDER_WIDTH = 1.5;

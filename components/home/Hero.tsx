@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { colors, Icon, MIN_HIT, space } from '@brimza/shared';
@@ -79,7 +80,7 @@ function Frame({ children }: { children: ReactNode }) {
 
 function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width: number }) {
   const count = slides.length;
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
   const dragging = useRef(false);
   const current = useRef(0);
   const [index, setIndex] = useState(0);

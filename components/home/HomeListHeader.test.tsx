@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { api, ApiError, type Category, type Product, type Store } from '@brimza/shared';
 import { deferred } from '@brimza/shared/testing';
@@ -48,13 +48,13 @@ function answer(products: Product[]) {
   return { products, total: products.length, has_more: false };
 }
 
-function styleOf(node: ReactTestInstance) {
+function styleOf(node: TestInstance) {
   return StyleSheet.flatten(node.props.style) ?? {};
 }
 
 /** The grey blocks of a placeholder that have a fixed size (not the text bars), in drawing order. */
 function blocksIn(testID: string) {
-  return screen.getByTestId(testID).findAll((node) => {
+  return screen.getByTestId(testID).queryAll((node) => {
     const { backgroundColor, width, height } = styleOf(node);
     return (
       typeof node.type === 'string' &&
@@ -69,16 +69,16 @@ function blocksIn(testID: string) {
 function ghostLinesIn(testID: string) {
   return screen
     .getByTestId(testID)
-    .findAll((node) => String(node.type) === 'Text' && styleOf(node).opacity === 0);
+    .queryAll((node) => String(node.type) === 'Text' && styleOf(node).opacity === 0);
 }
 
-function size(node: ReactTestInstance) {
+function size(node: TestInstance) {
   const { width, height } = styleOf(node);
   return { width, height };
 }
 
 /** What decides a line's height. */
-function font(node: ReactTestInstance) {
+function font(node: TestInstance) {
   const { fontFamily, fontSize, lineHeight } = styleOf(node);
   return { fontFamily, fontSize, lineHeight };
 }
@@ -118,9 +118,9 @@ describe("Home's sections while the catalogue loads", () => {
     const circle = screen.getByRole('button', { name: 'Kurtas, 2 products' }).children[0];
     const photo = screen.getByRole('button', { name: /Rs 2,000/ }).children[0];
 
-    expect(bubble).toEqual(size(circle as ReactTestInstance));
+    expect(bubble).toEqual(size(circle as TestInstance));
     expect(dealIcon).toEqual({ width: 30, height: 30 });
-    expect(dealPhoto).toEqual(size(photo as ReactTestInstance));
+    expect(dealPhoto).toEqual(size(photo as TestInstance));
     expect(categoriesHead).toEqual(font(screen.getByRole('header', { name: 'Categories' })));
     expect(dealsHead).toEqual(font(screen.getByRole('header', { name: 'Top deals' })));
   });

@@ -9,6 +9,7 @@ import { useUnreadCount } from '@/lib/unreadCount';
 import { act, fireEvent, renderApp, screen, setWindow } from '@/test-utils';
 
 import { HomeScreen } from './HomeScreen';
+import { hostWith, refreshControl } from '@/test-utils/host';
 
 jest.mock('@brimza/shared', () => ({
   ...jest.requireActual('@brimza/shared'),
@@ -113,8 +114,8 @@ beforeEach(() => {
   jest.mocked(useProductFeed).mockReturnValue(feed());
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -130,7 +131,7 @@ describe('Home header', () => {
   ])('names the delivery city for %s and leads to the address', async (_, session, city, path) => {
     session();
     await renderHome();
-    fireEvent.press(screen.getByRole('link', { name: `Deliver to ${city}. Change address` }));
+    await fireEvent.press(screen.getByRole('link', { name: `Deliver to ${city}. Change address` }));
     expect(router.push).toHaveBeenCalledWith(path);
   });
 
@@ -166,19 +167,21 @@ describe('Home header', () => {
     jest.mocked(useUnreadCount).mockReturnValue(unread);
     signedIn({});
     await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(router.push).toHaveBeenCalledWith('/notifications');
   });
 
   it('sends a signed-out shopper from the bell to sign in first', async () => {
     await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(router.push).toHaveBeenCalledWith('/sign-in?next=%2Fnotifications');
   });
 
   it('opens the search screen from the search bar', async () => {
     await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Search shirts, shoes, shops. Search' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Search shirts, shoes, shops. Search' }),
+    );
     expect(router.push).toHaveBeenCalledWith('/search');
   });
 });
@@ -197,9 +200,9 @@ describe('Home sections', () => {
       screen.getByRole('button', { name: 'Shop 1, verified, Multan, 2 items' }),
     ).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Kurtas, 3 products' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kurtas, 3 products' }));
     expect(router.push).toHaveBeenLastCalledWith('/categories?id=5');
-    fireEvent.press(screen.getByRole('button', { name: 'All shops' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'All shops' }));
     expect(router.navigate).toHaveBeenLastCalledWith('/shops');
   });
 
@@ -211,7 +214,7 @@ describe('Home sections', () => {
     await renderHome();
 
     expect(screen.getByText("Could not load today's deals.")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('header', { name: 'Categories' })).toBeNull();
     expect(screen.queryByRole('header', { name: 'Top deals' })).toBeNull();
@@ -254,33 +257,33 @@ describe('Home hero', () => {
   it('moves on every five seconds, wrapping after the last slide, and waits while dragged', async () => {
     useProducts(threeShops);
     await renderHome();
-    const strip = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const strip = hostWith({ pagingEnabled: true });
 
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: pageWidth, animated: true });
 
     scrollTo.mockClear();
-    fireEvent(strip, 'scrollBeginDrag');
-    act(() => jest.advanceTimersByTime(10000));
+    await fireEvent(strip, 'scrollBeginDrag');
+    await act(() => jest.advanceTimersByTime(10000));
     expect(scrollTo).not.toHaveBeenCalled();
 
     // Let go on the last slide without a fling: the next step wraps to the first.
-    fireEvent(strip, 'scrollEndDrag', {
+    await fireEvent(strip, 'scrollEndDrag', {
       nativeEvent: { contentOffset: { x: 2 * pageWidth, y: 0 }, velocity: { x: 0, y: 0 } },
     });
-    act(() => jest.advanceTimersByTime(5000));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 
   it('stops with its pause button and moves on again with play', async () => {
     useProducts(threeShops);
     await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Pause slides' }));
-    act(() => jest.advanceTimersByTime(15000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Pause slides' }));
+    await act(() => jest.advanceTimersByTime(15000));
     expect(scrollTo).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Play slides' }));
-    act(() => jest.advanceTimersByTime(5000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Play slides' }));
+    await act(() => jest.advanceTimersByTime(5000));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: pageWidth, animated: true });
   });
 
@@ -289,14 +292,14 @@ describe('Home hero', () => {
     await renderHome();
     // Focus events bubble from a slide's buttons to the slide.
     const second = screen.getAllByTestId('hero-slide')[1]!;
-    fireEvent(second, 'focus');
+    await fireEvent(second, 'focus');
     expect(scrollTo).toHaveBeenLastCalledWith({ x: pageWidth, animated: false });
     scrollTo.mockClear();
-    act(() => jest.advanceTimersByTime(15000));
+    await act(() => jest.advanceTimersByTime(15000));
     expect(scrollTo).not.toHaveBeenCalled();
 
-    fireEvent(second, 'blur');
-    act(() => jest.advanceTimersByTime(5000));
+    await fireEvent(second, 'blur');
+    await act(() => jest.advanceTimersByTime(5000));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * pageWidth, animated: true });
   });
 
@@ -321,7 +324,7 @@ describe('Home hero', () => {
     useProducts([product(1, 1, 30), product(2, 1)]);
     await renderHome();
     expect(screen.getAllByRole('button', { name: /^Shop now at/ })).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(15000));
+    await act(() => jest.advanceTimersByTime(15000));
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
@@ -335,9 +338,9 @@ describe('Home hero', () => {
 
   it('opens the shop from "Shop now" and the product from its picture', async () => {
     await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Shop now at Shop 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Shop now at Shop 2' }));
     expect(router.push).toHaveBeenLastCalledWith('/store/2');
-    fireEvent.press(screen.getByRole('button', { name: 'Kurta 3' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Kurta 3' }));
     expect(router.push).toHaveBeenLastCalledWith('/product/3');
   });
 });
@@ -347,8 +350,8 @@ describe('Home grid', () => {
     await renderHome();
     expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'newest' }, 20);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sort, Newest' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Price: low to high' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sort, Newest' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Price: low to high' }));
 
     expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'price_asc' }, 20);
     expect(screen.getByRole('button', { name: 'Sort, Low price' })).toBeOnTheScreen();
@@ -381,7 +384,7 @@ describe('Home grid', () => {
       );
     await renderHome();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
@@ -408,7 +411,7 @@ describe('Home grid', () => {
     jest
       .mocked(useProductFeed)
       .mockReturnValue(feed({ products: [product(11, 1), product(12, 2)], total: 2 }));
-    view.rerender(<HomeScreen />);
+    await view.rerender(<HomeScreen />);
     expect(screen.getByRole('button', { name: /^Kurta 12, / })).toBeOnTheScreen();
     expect(jest.mocked(useUnreadCount).mock.calls.length).toBe(drawn);
   });
@@ -422,7 +425,7 @@ describe('Home grid', () => {
     await renderHome();
     expect(screen.queryByText("Could not load today's deals.")).toBeNull();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -435,7 +438,7 @@ describe('Home grid', () => {
       .mocked(useProductFeed)
       .mockReturnValue(feed({ products: [], error: 'Something went wrong.', retry }));
     await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(reload).not.toHaveBeenCalled();
   });
@@ -446,8 +449,7 @@ describe('Home grid', () => {
     jest.mocked(useCatalog).mockReturnValue(catalog({ reload }));
     jest.mocked(useProductFeed).mockReturnValue(feed({ refresh }));
     await renderHome();
-    const list = screen.UNSAFE_getByType(jest.requireActual('react-native').FlatList);
-    act(() => list.props.refreshControl.props.onRefresh());
+    await act(() => refreshControl().onRefresh());
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledTimes(1);
   });

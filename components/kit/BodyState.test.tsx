@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BodyState } from './BodyState';
 
 describe('BodyState', () => {
-  it('shows the failure with a retry when not loading', () => {
+  it('shows the failure with a retry when not loading', async () => {
     const onRetry = jest.fn();
-    render(<BodyState error="No internet connection. Please try again." onRetry={onRetry} />);
+    await render(<BodyState error="No internet connection. Please try again." onRetry={onRetry} />);
     expect(screen.getByText('No internet connection. Please try again.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
@@ -25,8 +25,8 @@ describe('BodyState', () => {
   it.each([
     ['while loading, even after a failure', { loading: true, error: 'Something went wrong.' }],
     ['with no failure', { loading: false, error: '' }],
-  ])('shows no failure %s', (_case, props) => {
-    render(<BodyState {...props} onRetry={jest.fn()} />);
+  ])('shows no failure %s', async (_case, props) => {
+    await render(<BodyState {...props} onRetry={jest.fn()} />);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

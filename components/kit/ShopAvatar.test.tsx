@@ -9,13 +9,13 @@ describe('ShopAvatar', () => {
     [undefined, "Kid's Corner", 'KS'],
     ['   ', 'Home Store', 'HS'],
     ['', '★★★', 'B'],
-  ])('with logo %p shows the initials of %p: %p', (uri, name, text) => {
-    render(<ShopAvatar uri={uri} name={name} />);
+  ])('with logo %p shows the initials of %p: %p', async (uri, name, text) => {
+    await render(<ShopAvatar uri={uri} name={name} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('shows the logo instead of initials when there is one', () => {
-    render(<ShopAvatar uri="https://cdn.example/logo.png" name="City Mart" />);
+  it('shows the logo instead of initials when there is one', async () => {
+    await render(<ShopAvatar uri="https://cdn.example/logo.png" name="City Mart" />);
     expect(screen.queryByText('CM')).toBeNull();
   });
 });

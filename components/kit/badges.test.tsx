@@ -14,14 +14,14 @@ describe.each(buttons)('%s badge', (_name, Button) => {
     [99, '99'],
     [100, '99+'],
     [120, '99+'],
-  ])('shows %p as %p', (badge, text) => {
-    render(<Button icon="bell" label="Notifications" badge={badge} />);
+  ])('shows %p as %p', async (badge, text) => {
+    await render(<Button icon="bell" label="Notifications" badge={badge} />);
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it.each([0, -2, Number.NaN, undefined])('shows no bubble for %p', (badge) => {
-    render(<Button icon="bell" label="Notifications" badge={badge} />);
+  it.each([0, -2, Number.NaN, undefined])('shows no bubble for %p', async (badge) => {
+    await render(<Button icon="bell" label="Notifications" badge={badge} />);
     expect(screen.queryByText(/\d/)).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ function Later({ seen }: { seen: boolean[] }) {
 describe('useAfterFirstFrame', () => {
   it('is false in the first render and true in the one that follows it', async () => {
     const seen: boolean[] = [];
-    render(<Later seen={seen} />);
+    await render(<Later seen={seen} />);
     expect(await screen.findByText('below')).toBeTruthy();
     expect(seen[0]).toBe(false);
     expect(seen[seen.length - 1]).toBe(true);
@@ -21,10 +21,10 @@ describe('useAfterFirstFrame', () => {
 
   it('stays true when the component renders again', async () => {
     const seen: boolean[] = [];
-    const view = render(<Later seen={seen} />);
+    const view = await render(<Later seen={seen} />);
     await screen.findByText('below');
     seen.length = 0;
-    view.rerender(<Later seen={seen} />);
+    await view.rerender(<Later seen={seen} />);
     expect(seen).toEqual([true]);
   });
 });

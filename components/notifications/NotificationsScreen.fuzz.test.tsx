@@ -25,7 +25,7 @@ it('draws every generated list of notifications without a crash or an unread val
       const markAll = screen.queryByRole('button', { name: /^Mark all read/ });
       if (!markAll) return [];
       marked += 1;
-      fireEvent.press(markAll);
+      await fireEvent.press(markAll);
       await settle();
       return badTexts(shownTexts(screen.toJSON())).map((fault) => `after marking: ${fault}`);
     },

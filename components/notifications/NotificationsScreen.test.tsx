@@ -1,10 +1,9 @@
-import { ScrollView } from 'react-native';
-
 import { api, ApiError, type Notification } from '@brimza/shared';
 import { act, fireEvent, renderApp, screen } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
 
 import { NotificationsScreen } from './NotificationsScreen';
+import { refreshControl } from '@/test-utils/host';
 
 jest.mock('@/components/kit/nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
@@ -106,29 +105,29 @@ describe('NotificationsScreen', () => {
 
   it('marks a tapped one read at once and stays for a notice about no order', async () => {
     await renderList([shippedToday, reviewToday, placedYesterday]);
-    fireEvent.press(row('New review reply'));
+    await fireEvent.press(row('New review reply'));
     expect(screen.getByText('2 unread')).toBeOnTheScreen();
     expect(row('New review reply').props.accessibilityLabel).toMatch(/^New review reply/);
     expect(markMock).toHaveBeenCalledWith([2]);
     expect(routerMock.navigate).not.toHaveBeenCalled();
 
     // A second tap on a read notice sends nothing more.
-    fireEvent.press(row('New review reply'));
+    await fireEvent.press(row('New review reply'));
     expect(markMock).toHaveBeenCalledTimes(1);
   });
 
   it('opens the Orders tab, its tab left alone, from a notice about an order', async () => {
     const paid = note(5, '2024-03-12 08:00:00', { read: true, type: 'payment', title: 'Paid' });
     await renderList([shippedToday, { ...paid, message: 'Your order BRZ-5 is paid.' }]);
-    fireEvent.press(row('Order shipped'));
-    fireEvent.press(row('Paid'));
+    await fireEvent.press(row('Order shipped'));
+    await fireEvent.press(row('Paid'));
     expect(routerMock.navigate.mock.calls).toEqual([['/orders'], ['/orders']]);
     expect(markMock.mock.calls).toEqual([[[1]]]);
   });
 
   it('marks everything read with one request and hides the button', async () => {
     await renderList([shippedToday, reviewToday, placedYesterday]);
-    fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));
     expect(screen.getByText('All caught up')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Mark all read' })).toBeNull();
     expect(screen.queryAllByRole('button', { name: /^Unread\. / })).toEqual([]);
@@ -137,11 +136,11 @@ describe('NotificationsScreen', () => {
 
   it('shows only unread ones under Unread, and goes back to All when the last is read', async () => {
     await renderList([shippedToday, readLastWeek]);
-    fireEvent.press(screen.getByRole('button', { name: 'Unread, 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Unread, 1' }));
     expect(selectedChip()).toBe('Unread, 1');
     expect(screen.queryByRole('button', { name: /^Welcome/ })).toBeNull();
 
-    fireEvent.press(row('Order shipped'));
+    await fireEvent.press(row('Order shipped'));
     expect(await screen.findByRole('button', { name: /^Welcome/ })).toBeOnTheScreen();
     expect(selectedChip()).toBe('All · 2');
   });
@@ -149,15 +148,14 @@ describe('NotificationsScreen', () => {
   it('keeps local read marks and says so when the service did not take them', async () => {
     markMock.mockRejectedValue(new ApiError('No internet connection. Please try again.', 0));
     await renderList([shippedToday, reviewToday]);
-    fireEvent.press(row('New review reply'));
+    await fireEvent.press(row('New review reply'));
     const line = await screen.findByText('Could not sync read status. It will update next time.');
     expect(line).toBeOnTheScreen();
     expect(screen.getByText('1 unread')).toBeOnTheScreen();
 
     // A reload brings the service's own state back; the line stays.
     notificationsMock.mockResolvedValue({ notifications: [shippedToday, reviewToday], unread: 2 });
-    const page = screen.UNSAFE_getByType(ScrollView);
-    await act(async () => page.props.refreshControl.props.onRefresh());
+    await act(async () => refreshControl().onRefresh());
     expect(await screen.findByText('2 unread')).toBeOnTheScreen();
     expect(
       screen.getByText('Could not sync read status. It will update next time.'),
@@ -169,7 +167,7 @@ describe('NotificationsScreen', () => {
     await renderApp(<NotificationsScreen />);
     expect(await screen.findByText('Service is resting')).toBeOnTheScreen();
     notificationsMock.mockResolvedValue({ notifications: [placedYesterday], unread: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('1 unread')).toBeOnTheScreen();
   });
 

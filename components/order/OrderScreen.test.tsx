@@ -54,7 +54,7 @@ describe('OrderScreen', () => {
     await renderApp(<OrderScreen />, { params: { id: '7' } });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     orderMock.mockResolvedValue({ order: detail() });
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Tracking')).toBeOnTheScreen();
   });
 
@@ -149,10 +149,10 @@ describe('OrderScreen', () => {
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderOrder({ payment_method: CARD, payment_status: 'unpaid' });
     const pay = screen.getByRole('button', { name: 'Pay now, Rs 2,200 by card' });
-    fireEvent.press(pay);
+    await fireEvent.press(pay);
     expect(await screen.findByText('Starting secure payment...')).toBeOnTheScreen();
     expect(pay).toBeDisabled();
-    fireEvent.press(pay);
+    await fireEvent.press(pay);
     expect(payOrder).toHaveBeenCalledTimes(1);
     await act(async () => {
       answer({ payment: { ref: 'pay_9', status: 'pending', checkout_url: 'https://pay.test/9' } });
@@ -200,14 +200,14 @@ describe('OrderScreen', () => {
     });
 
     it('opens the courier page and shares the tracking number without a toast', async () => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      const share = jest
+        .spyOn(Share, 'share')
+        .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
       await renderOrder({ ...shipped, tracking_url: 'https://track.test/RC1' });
-      fireEvent.press(screen.getByRole('button', { name: 'Track on courier site' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Track on courier site' }));
       expect(open).toHaveBeenCalledWith('https://track.test/RC1');
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Copy tracking number' }));
-      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Copy tracking number' }));
       expect(share).toHaveBeenCalledWith({ message: 'RC1' });
       expect(screen.queryByText('Copied')).toBeNull();
     });
@@ -236,13 +236,13 @@ describe('OrderScreen', () => {
   });
 
   it('writes to support about this order and goes back from the header', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderOrder();
-    fireEvent.press(screen.getByRole('button', { name: 'Report a problem' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Report a problem' }));
     expect(open).toHaveBeenCalledWith(
       expect.stringMatching(/^mailto:.+\?subject=Problem%20with%20order%20BRZ-1007$/),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Back to orders' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to orders' }));
     expect(routerMock.replace).toHaveBeenCalledWith('/');
   });
 });

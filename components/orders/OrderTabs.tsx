@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { colors, spaceActs, WordSpace } from '@brimza/shared';
 import { T } from '@/components/kit/T';
@@ -17,7 +17,7 @@ const IDLE_BADGE = 'rgba(255,255,255,0.18)';
 
 /** The five order tabs with their counts, scrolling sideways under the header. */
 export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }: OrderTabsProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const offsets = useRef<Partial<Record<OrderTab, number>>>({});
 
   // A tab chosen by the route may sit past the edge: bring it into view.

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors, EmptyState, useApi, type Order } from '@brimza/shared';
@@ -64,7 +64,7 @@ export function OrdersList() {
   );
 
   const firstLoad = loading && !data;
-  let empty = null;
+  let empty: ReactElement | undefined;
   if (!data) {
     empty = <BodyState loading={firstLoad} error={error} onRetry={reload} retrying={refreshing} />;
   } else if (shown.length === 0) {
@@ -102,7 +102,7 @@ export function OrdersList() {
             <T s={13} c={colors.muted} center style={styles.footer}>
               {ordersFooter(shown.length, tab, search)}
             </T>
-          ) : null
+          ) : undefined
         }
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

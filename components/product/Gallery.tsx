@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { colors, Icon, radius, RemoteImage, SMALL_HIT_SLOP, space } from '@brimza/shared';
@@ -35,7 +36,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export const Gallery = memo(function Gallery({ images, name, width }: GalleryProps) {
   const height = galleryHeight(width);
   const total = images.length;
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [page, setPage] = useState(0);
   // Only the first page is in view when the gallery opens: the others get their pictures in the
   // render after the first frame.

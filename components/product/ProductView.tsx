@@ -1,7 +1,13 @@
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { api, colors, money, radius, space, useApi, type ProductDetail } from '@brimza/shared';
 import { NATIVE_DRIVER } from '@/components/kit/nativeDriver';
@@ -65,7 +71,7 @@ export function ProductView({ product, offline }: ProductViewProps) {
 
   const [selection, setSelection] = useState<Selection>(NO_PICKS);
   const [quantity, setQuantity] = useState(1);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const optionsTop = useRef(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(

@@ -17,8 +17,8 @@ afterEach(() => {
 });
 
 describe('useWarmProductScreen', () => {
-  it('reads the product page in only after start-up, a while after the app is ready, and once', () => {
-    const { rerender } = renderHook(
+  it('reads the product page in only after start-up, a while after the app is ready, and once', async () => {
+    const { rerender } = await renderHook(
       ({ ready }: { ready: boolean }) => useWarmProductScreen(ready),
       {
         initialProps: { ready: false },
@@ -27,7 +27,7 @@ describe('useWarmProductScreen', () => {
     jest.advanceTimersByTime(WARM_DELAY_MS * 2);
     expect(mockEvaluated).not.toHaveBeenCalled();
 
-    rerender({ ready: true });
+    await rerender({ ready: true });
     jest.advanceTimersByTime(WARM_DELAY_MS - 1);
     expect(mockEvaluated).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -35,7 +35,7 @@ describe('useWarmProductScreen', () => {
     expect(mockEvaluated).toHaveBeenCalledTimes(1);
 
     // A second root (a remount after a crash, say) has nothing left to read in.
-    renderHook(() => useWarmProductScreen(true));
+    await renderHook(() => useWarmProductScreen(true));
     jest.advanceTimersByTime(WARM_DELAY_MS);
     jest.runOnlyPendingTimers();
     expect(mockEvaluated).toHaveBeenCalledTimes(1);

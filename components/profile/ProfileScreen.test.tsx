@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { api, ApiError, useAuth, type User } from '@brimza/shared';
-import { act, fireEvent, renderApp, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, tap, waitFor } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -71,9 +71,9 @@ describe('ProfileScreen', () => {
     await renderForm();
     const initials = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
     expect(initials('AK')).toBeOnTheScreen();
-    fireEvent.changeText(field('Full name'), 'zara ali');
+    await fireEvent.changeText(field('Full name'), 'zara ali');
     expect(initials('ZA')).toBeOnTheScreen();
-    fireEvent.changeText(field('Full name'), '  ');
+    await fireEvent.changeText(field('Full name'), '  ');
     expect(initials('AK')).toBeOnTheScreen();
   });
 
@@ -88,8 +88,8 @@ describe('ProfileScreen', () => {
       </>,
     );
     await screen.findByLabelText('Full name');
-    fireEvent.changeText(field('Full name'), '  Ayesha K ');
-    save();
+    await fireEvent.changeText(field('Full name'), '  Ayesha K ');
+    await save();
     await waitFor(() => expect(routerMock.back).toHaveBeenCalled());
     expect(updateMock).toHaveBeenCalledWith({
       name: 'Ayesha K',
@@ -105,8 +105,8 @@ describe('ProfileScreen', () => {
   it('stays on the page with nothing to go back to', async () => {
     updateMock.mockResolvedValue({ user: AYESHA });
     await renderForm();
-    fireEvent.changeText(field('Phone number'), '');
-    save();
+    await fireEvent.changeText(field('Phone number'), '');
+    await save();
     expect(await screen.findByText('Profile saved')).toBeOnTheScreen();
     expect(updateMock.mock.calls[0]![0].phone).toBe('');
     expect(routerMock.back).not.toHaveBeenCalled();
@@ -115,10 +115,10 @@ describe('ProfileScreen', () => {
 
   it('shows every field message and sends nothing', async () => {
     await renderForm();
-    fireEvent.changeText(field('Full name'), ' A ');
-    fireEvent.changeText(field('Phone number'), '300 123');
-    fireEvent.changeText(field('Postal code'), '54A00');
-    save();
+    await fireEvent.changeText(field('Full name'), ' A ');
+    await fireEvent.changeText(field('Phone number'), '300 123');
+    await fireEvent.changeText(field('Postal code'), '54A00');
+    await save();
     expect(screen.getByText('Enter your full name.')).toBeOnTheScreen();
     expect(
       screen.getByText('Enter your mobile number, e.g. 300 1234567, or leave it empty.'),
@@ -128,15 +128,15 @@ describe('ProfileScreen', () => {
     expect(updateMock).not.toHaveBeenCalled();
 
     // Messages change only on the next save.
-    fireEvent.changeText(field('Full name'), 'Ayesha');
+    await fireEvent.changeText(field('Full name'), 'Ayesha');
     expect(screen.getByText('Enter your full name.')).toBeOnTheScreen();
   });
 
   it('shows the service failure above the form and keeps what was typed', async () => {
     updateMock.mockRejectedValue(new ApiError('Phone number is already in use.', 422));
     await renderForm();
-    fireEvent.changeText(field('Postal code'), '5400');
-    save();
+    await fireEvent.changeText(field('Postal code'), '5400');
+    await save();
     expect(await screen.findByText('Phone number is already in use.')).toBeOnTheScreen();
     expect(field('Postal code').props.value).toBe('5400');
     expect(routerMock.back).not.toHaveBeenCalled();
@@ -146,8 +146,9 @@ describe('ProfileScreen', () => {
     let settle: (value: { user: User }) => void = () => undefined;
     updateMock.mockReturnValue(new Promise((resolve) => (settle = resolve)));
     await renderForm();
-    save();
-    save();
+    const button = screen.getByRole('button', { name: 'Save changes' });
+    await tap(button);
+    await tap(button);
     expect(updateMock).toHaveBeenCalledTimes(1);
     await act(async () => settle({ user: AYESHA }));
   });
@@ -156,7 +157,7 @@ describe('ProfileScreen', () => {
 describe('the city sheet', () => {
   async function openSheet(user: User = AYESHA) {
     await renderForm(user);
-    fireEvent.press(screen.getByRole('button', { name: /^City, / }));
+    await fireEvent.press(screen.getByRole('button', { name: /^City, / }));
     return screen.findByRole('header', { name: 'Choose your city' });
   }
 
@@ -164,7 +165,7 @@ describe('the city sheet', () => {
     await openSheet();
     expect(screen.getByRole('radio', { name: 'Lahore' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Multan' })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Multan' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Multan' }));
     expect(screen.getByRole('button', { name: 'City, Multan. Change' })).toBeOnTheScreen();
     expect(screen.queryByRole('radio', { name: 'Multan' })).toBeNull();
   });
@@ -172,26 +173,26 @@ describe('the city sheet', () => {
   it('takes a typed city through "Use", and shows no "Use" for blanks', async () => {
     await openSheet({ ...AYESHA, city: '' });
     const other = screen.getByLabelText('Type another city');
-    fireEvent.changeText(other, '   ');
+    await fireEvent.changeText(other, '   ');
     expect(screen.queryByRole('button', { name: 'Use' })).toBeNull();
-    fireEvent.changeText(other, '  Gilgit ');
-    fireEvent.press(screen.getByRole('button', { name: 'Use' }));
+    await fireEvent.changeText(other, '  Gilgit ');
+    await fireEvent.press(screen.getByRole('button', { name: 'Use' }));
     expect(screen.getByRole('button', { name: 'City, Gilgit. Change' })).toBeOnTheScreen();
   });
 
   it('takes a typed city from the keyboard and keeps the text for the next opening', async () => {
     await openSheet();
-    fireEvent.changeText(screen.getByLabelText('Type another city'), 'Skardu');
-    fireEvent(screen.getByLabelText('Type another city'), 'submitEditing');
+    await fireEvent.changeText(screen.getByLabelText('Type another city'), 'Skardu');
+    await fireEvent(screen.getByLabelText('Type another city'), 'submitEditing');
     expect(screen.getByRole('button', { name: 'City, Skardu. Change' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^City, / }));
+    await fireEvent.press(screen.getByRole('button', { name: /^City, / }));
     expect(screen.getByLabelText('Type another city').props.value).toBe('Skardu');
   });
 
   it('leaves the city as it was when closed without a choice', async () => {
     await openSheet({ ...AYESHA, city: null });
-    fireEvent.changeText(screen.getByLabelText('Type another city'), 'Gilgit');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+    await fireEvent.changeText(screen.getByLabelText('Type another city'), 'Gilgit');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
     expect(screen.getByRole('button', { name: 'City, not set. Change' })).toBeOnTheScreen();
   });
 });

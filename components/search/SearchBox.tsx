@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -25,7 +26,7 @@ export interface SearchBoxProps {
 }
 
 /** The white search field of the deep headers: a glyph, the input and a clear button. */
-export const SearchBox = forwardRef<TextInput, SearchBoxProps>(function SearchBox(
+export const SearchBox = forwardRef<TextInputInstance, SearchBoxProps>(function SearchBox(
   { value, onChangeText, placeholder, label, onSubmit, onClear, autoFocus = false, style },
   ref,
 ) {

@@ -6,9 +6,9 @@ import { usePagedScroll, type PagedScrollOptions } from './usePagedScroll';
 const layout = (height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as LayoutChangeEvent;
 
-function setup(options: Omit<PagedScrollOptions, 'loadMore'>) {
+async function setup(options: Omit<PagedScrollOptions, 'loadMore'>) {
   const loadMore = jest.fn();
-  const hook = renderHook(
+  const hook = await renderHook(
     (props: Omit<PagedScrollOptions, 'loadMore'>) => usePagedScroll({ loadMore, ...props }),
     { initialProps: options },
   );
@@ -22,9 +22,9 @@ function setup(options: Omit<PagedScrollOptions, 'loadMore'>) {
 }
 
 describe('a paged list that its first page leaves short', () => {
-  it('asks for the next page without a scroll', () => {
-    const { loadMore, measure } = setup({ hasMore: true, busy: false });
-    measure(800, 420);
+  it('asks for the next page without a scroll', async () => {
+    const { loadMore, measure } = await setup({ hasMore: true, busy: false });
+    await measure(800, 420);
     expect(loadMore).toHaveBeenCalled();
   });
 
@@ -33,26 +33,26 @@ describe('a paged list that its first page leaves short', () => {
     ['no page remains', { hasMore: false, busy: false }, 420],
     ['a page is loading', { hasMore: true, busy: true }, 420],
     ['the list shows something else', { hasMore: true, busy: false, enabled: false }, 420],
-  ])('asks for nothing when %s', (_case, options, content) => {
-    const { loadMore, measure } = setup(options);
-    measure(800, content);
+  ])('asks for nothing when %s', async (_case, options, content) => {
+    const { loadMore, measure } = await setup(options);
+    await measure(800, content);
     expect(loadMore).not.toHaveBeenCalled();
   });
 
-  it('goes on once the running load ends and the list is still short', () => {
-    const { loadMore, measure, rerender } = setup({ hasMore: true, busy: true });
-    measure(800, 420);
+  it('goes on once the running load ends and the list is still short', async () => {
+    const { loadMore, measure, rerender } = await setup({ hasMore: true, busy: true });
+    await measure(800, 420);
     expect(loadMore).not.toHaveBeenCalled();
-    rerender({ hasMore: true, busy: false });
+    await rerender({ hasMore: true, busy: false });
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the first scroll when the list fills its box, as before', () => {
-    const { loadMore, measure, result } = setup({ hasMore: true, busy: false });
-    measure(800, 2400);
-    act(() => result.current.onEndReached());
+  it('waits for the first scroll when the list fills its box, as before', async () => {
+    const { loadMore, measure, result } = await setup({ hasMore: true, busy: false });
+    await measure(800, 2400);
+    await act(() => result.current.onEndReached());
     expect(loadMore).not.toHaveBeenCalled();
-    act(() => result.current.onScroll());
+    await act(() => result.current.onScroll());
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 });

@@ -47,46 +47,46 @@ describe('RootStack', () => {
     Object.assign(mockSignals, { fonts: false, status: 'loading', cartReady: false });
   });
 
-  it('draws nothing until the fonts are ready, then the stack behind the splash', () => {
-    const view = render(<RootStack />);
+  it('draws nothing until the fonts are ready, then the stack behind the splash', async () => {
+    const view = await render(<RootStack />);
     expect(view.queryByText(/stack/)).toBeNull();
 
     mockSignals.fonts = true;
-    view.rerender(<RootStack />);
+    await view.rerender(<RootStack />);
     expect(view.getByText(/^stack 5/)).toBeTruthy();
     expect(mockHide).not.toHaveBeenCalled();
   });
 
-  it('hides the splash only once the session has left loading and the cart is read back', () => {
+  it('hides the splash only once the session has left loading and the cart is read back', async () => {
     mockSignals.fonts = true;
-    const view = render(<RootStack />);
+    const view = await render(<RootStack />);
     mockSignals.status = 'signedOut';
-    view.rerender(<RootStack />);
+    await view.rerender(<RootStack />);
     expect(mockHide).not.toHaveBeenCalled();
 
     mockSignals.cartReady = true;
-    view.rerender(<RootStack />);
+    await view.rerender(<RootStack />);
     expect(mockHide).toHaveBeenCalledTimes(1);
-    view.rerender(<RootStack />);
+    await view.rerender(<RootStack />);
     expect(mockHide).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ["on Home asks for the grid's first page at once, before the fonts are ready", '/', 1],
     ['on another path asks for nothing', '/product/15', 0],
-  ])('opened %s', (_case, path, prefetches) => {
+  ])('opened %s', async (_case, path, prefetches) => {
     mockPath.current = path;
-    const view = render(<RootStack />);
+    const view = await render(<RootStack />);
     expect(mockPrefetch).toHaveBeenCalledTimes(prefetches);
     if (prefetches) expect(mockPrefetch).toHaveBeenCalledWith({ sort: 'newest' });
     mockSignals.fonts = true;
-    view.rerender(<RootStack />);
+    await view.rerender(<RootStack />);
     expect(mockPrefetch).toHaveBeenCalledTimes(prefetches);
   });
 
-  it('asks for the page before the screens of a stack drawn in the first render mount', () => {
+  it('asks for the page before the screens of a stack drawn in the first render mount', async () => {
     mockSignals.fonts = true;
-    const view = render(<RootStack />);
+    const view = await render(<RootStack />);
     expect(view.getByText('stack 5 after 1 prefetch')).toBeTruthy();
   });
 });

@@ -29,7 +29,7 @@ describe('ScreenBoundary', () => {
     );
     expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
     broken.now = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Cart lines')).toBeOnTheScreen();
   });
 
@@ -40,7 +40,7 @@ describe('ScreenBoundary', () => {
       </ScreenBoundary>,
       { stores: false },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
     expect(router.replace).toHaveBeenCalledWith('/');
   });
 });
@@ -49,7 +49,7 @@ describe('unknown addresses', () => {
   it('an unknown address says so and leads Home', async () => {
     await renderApp(<NotFoundScreen />, { stores: false });
     expect(screen.getByRole('header', { name: 'Page not found' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
     expect(router.replace).toHaveBeenCalledWith('/');
   });
 });

@@ -107,28 +107,23 @@ const Tab = memo(function Tab({
 });
 
 /** The app's own bottom tab bar, with the cart's unit count on the Cart tab. */
-export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function TabBar({ state, descriptors, emitter, navigateToTab }: BottomTabBarProps) {
   const { count } = useCart();
   const insets = useSafeAreaInsets();
   const { size, pageWidth } = usePageLayout();
   const across = size === 'desktop';
 
   const onPress = (routeKey: string, _routeName: string, selected: boolean) => {
-    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
-    const route = state.routes.find((candidate) => candidate.key === routeKey);
-    if (selected || event.defaultPrevented || !route) return;
-    // Switched by the route itself, key and parameters, as the navigator's own bar does: by
-    // name alone, the Orders tab would lose the tab it was opened on.
-    navigation.dispatch({
-      type: 'NAVIGATE',
-      payload: { name: route.name, key: route.key, params: route.params },
-      target: state.key,
-    });
+    const event = emitter.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (selected || event.defaultPrevented) return;
+    // The navigator switches to the route with the parameters it holds, as its own bar does:
+    // the Orders tab comes back on the tab it was opened on.
+    navigateToTab(routeKey);
     // Pictures that failed while the shopper was away get another chance on the way back.
     retryFailedPictures();
   };
   const onLongPress = (routeKey: string) => {
-    navigation.emit({ type: 'tabLongPress', target: routeKey });
+    emitter.emit({ type: 'tabLongPress', target: routeKey });
   };
 
   const tabs = (

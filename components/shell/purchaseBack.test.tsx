@@ -18,12 +18,14 @@ jest.mock('@brimza/shared/src/platform/authSession', () => ({
 // Android's back button on the purchase screens does what their close button does: they were
 // reached by replacing Checkout, so one step back would reopen a finished checkout.
 
-let listeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+let listeners: BackListener[] = [];
 
-function pressBack(): boolean {
+async function pressBack(): Promise<boolean> {
   let taken = false;
-  act(() => {
-    taken = [...listeners].reverse().some((listener) => listener() === true);
+  await act(() => {
+    taken = [...listeners].reverse().some((listener) => listener(BACK_PRESS) === true);
   });
   return taken;
 }
@@ -57,8 +59,8 @@ function signedIn() {
   jest.spyOn(api, 'me').mockResolvedValue({ user: buyer });
 }
 
-function expectLeftFor(href: string) {
-  expect(pressBack()).toBe(true);
+async function expectLeftFor(href: string) {
+  expect(await pressBack()).toBe(true);
   expect(routerMock.dismissAll).toHaveBeenCalled();
   expect(routerMock.navigate).toHaveBeenLastCalledWith(href);
   expect(routerMock.back).not.toHaveBeenCalled();
@@ -70,13 +72,13 @@ describe('Android back on the purchase screens', () => {
       stores: false,
       params: { orders: JSON.stringify([order]), total: '1200' },
     });
-    expectLeftFor('/');
+    await expectLeftFor('/');
   });
 
   it('leaves the sign-in gate of a payment for Home', async () => {
     await renderApp(<PaymentScreen />, { params: { ref: 'pay_1' } });
     await screen.findByText('Sign in to see this payment');
-    expectLeftFor('/');
+    await expectLeftFor('/');
   });
 
   it('leaves a payment that did not go through for the orders, which hold it', async () => {
@@ -90,7 +92,7 @@ describe('Android back on the purchase screens', () => {
       }),
     });
     await screen.findByRole('button', { name: /^Try again/ });
-    expectLeftFor('/orders');
+    await expectLeftFor('/orders');
   });
 
   it('leaves a paid payment for Home', async () => {
@@ -108,6 +110,6 @@ describe('Android back on the purchase screens', () => {
       }),
     });
     await screen.findByRole('header', { name: 'Payment successful' });
-    expectLeftFor('/');
+    await expectLeftFor('/');
   });
 });

@@ -121,7 +121,7 @@ export function StoreView({ store, onReload }: StoreViewProps) {
     </View>
   );
 
-  const empty = !onProducts ? null : feed.loading ? (
+  const empty = !onProducts ? undefined : feed.loading ? (
     <CenterLoading />
   ) : feed.error ? (
     <ErrorState message={feed.error} onRetry={retry} />
@@ -133,7 +133,7 @@ export function StoreView({ store, onReload }: StoreViewProps) {
     />
   );
 
-  const footer = !onProducts ? null : nextPageBusy(feed.loadingMore, feed.moreError) ? (
+  const footer = !onProducts ? undefined : nextPageBusy(feed.loadingMore, feed.moreError) ? (
     <NextPageState
       loadingMore={feed.loadingMore}
       moreError={feed.moreError}
@@ -141,7 +141,7 @@ export function StoreView({ store, onReload }: StoreViewProps) {
     />
   ) : !hasMore && products.length > 0 && !feed.loading ? (
     about
-  ) : null;
+  ) : undefined;
 
   return (
     <View style={styles.screen}>

@@ -74,7 +74,7 @@ export function WishlistScreen() {
               <T s={13} c={colors.muted} center style={styles.hint}>
                 Tap a heart again to remove an item
               </T>
-            ) : null
+            ) : undefined
           }
         />
       )}

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { memo, type ReactNode } from 'react';
 
 import type { CartItem, Quote } from '@brimza/shared';
+import { deferred } from '@brimza/shared/testing';
 
 import { CartProvider, useCart, useCartActions, useCartReady } from './CartProvider';
 import { CART_STORAGE_KEY, type CartItemInput } from './cartLines';
@@ -33,7 +34,7 @@ function wrapper({ children }: { children: ReactNode }) {
 async function renderCart(storedText?: string) {
   if (storedText !== undefined) await AsyncStorage.setItem(CART_STORAGE_KEY, storedText);
   setItem.mockClear();
-  const hook = renderHook(() => useCart(), { wrapper });
+  const hook = await renderHook(() => useCart(), { wrapper });
   await waitFor(() => expect(hook.result.current.ready).toBe(true));
   return hook;
 }
@@ -48,9 +49,11 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-it('fails outside its provider', () => {
+it('fails outside its provider', async () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useCart())).toThrow('useCart must be used inside CartProvider');
+  await expect(renderHook(() => useCart())).rejects.toThrow(
+    'useCart must be used inside CartProvider',
+  );
   quiet.mockRestore();
 });
 
@@ -59,8 +62,12 @@ describe('reading the stored cart back', () => {
     const lines = [stored({ qty: 2 }), stored({ key: '15:7', product_id: 15, variant_id: 7 })];
     await AsyncStorage.setItem(CART_STORAGE_KEY, JSON.stringify(lines));
     setItem.mockClear();
-    const { result } = renderHook(() => useCart(), { wrapper });
+    // The read is held back, so the provider is seen before it answers.
+    const read = deferred<string | null>();
+    getItem.mockImplementationOnce(() => read.promise);
+    const { result } = await renderHook(() => useCart(), { wrapper });
     expect(result.current.ready).toBe(false);
+    read.resolve(JSON.stringify(lines));
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(result.current.items).toEqual(lines);
     expect(result.current.count).toBe(3);
@@ -103,7 +110,7 @@ describe('reading the stored cart back', () => {
     expect(result.current.items).toEqual([stored({ qty: 2 })]);
     expect(savedLines()).toEqual([stored({ qty: 2 })]);
 
-    act(() => result.current.setQty('12:0', 3));
+    await act(() => result.current.setQty('12:0', 3));
     expect(result.current.items.map((l) => `${l.key}x${l.qty}`)).toEqual(['12:0x3']);
   });
 
@@ -116,8 +123,8 @@ describe('reading the stored cart back', () => {
   it('writes nothing before the read back, and keeps a line added meanwhile', async () => {
     let answer!: (text: string | null) => void;
     getItem.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const { result } = renderHook(() => useCart(), { wrapper });
-    act(() => result.current.add(item({ product_id: 40 }), 1));
+    const { result } = await renderHook(() => useCart(), { wrapper });
+    await act(() => result.current.add(item({ product_id: 40 }), 1));
     expect(setItem).not.toHaveBeenCalled();
 
     await act(async () => answer(JSON.stringify([stored()])));
@@ -130,7 +137,7 @@ describe('reading the stored cart back', () => {
 describe('changing the cart', () => {
   it('adds up quick taps in the same tick and saves the whole list', async () => {
     const { result } = await renderCart();
-    act(() => {
+    await act(() => {
       result.current.add(item(), 1);
       result.current.add(item(), 1);
     });
@@ -147,10 +154,10 @@ describe('changing the cart', () => {
       throw new Error('QuotaExceededError');
     });
     try {
-      act(() => result.current.add(item({ product_id: 40 }), 2));
-      act(() => result.current.setQty('12:0', 3));
-      act(() => result.current.remove('40:0'));
-      act(() => result.current.add(item({ product_id: 41 }), 1));
+      await act(() => result.current.add(item({ product_id: 40 }), 2));
+      await act(() => result.current.setQty('12:0', 3));
+      await act(() => result.current.remove('40:0'));
+      await act(() => result.current.add(item({ product_id: 41 }), 1));
       expect(result.current.items.map((l) => `${l.key}x${l.qty}`)).toEqual(['12:0x3', '41:0x1']);
       expect(setItem).toHaveBeenCalledTimes(4);
       expect(quiet).not.toHaveBeenCalled();
@@ -164,12 +171,12 @@ describe('changing the cart', () => {
 
   it('bounds quantities by the line limit', async () => {
     const { result } = await renderCart();
-    act(() => result.current.add(item({ max: 3 }), 2));
-    act(() => result.current.setQty('12:0', 99));
+    await act(() => result.current.add(item({ max: 3 }), 2));
+    await act(() => result.current.setQty('12:0', 99));
     expect(result.current.items[0]?.qty).toBe(3);
-    act(() => result.current.setQty('12:0', 0));
+    await act(() => result.current.setQty('12:0', 0));
     expect(result.current.items[0]?.qty).toBe(1);
-    act(() => result.current.setQty('77:0', 5));
+    await act(() => result.current.setQty('77:0', 5));
     expect(result.current.items.map((l) => l.key)).toEqual(['12:0']);
   });
 
@@ -183,18 +190,18 @@ describe('changing the cart', () => {
     ];
     const { result } = await renderCart(JSON.stringify(lines));
     const keys = () => result.current.items.map((l) => l.key);
-    act(() => result.current.removeProduct(12, 0));
+    await act(() => result.current.removeProduct(12, 0));
     expect(keys()).toEqual(['12:7', '12:9', '15:0', '16:0']);
-    act(() => result.current.removeProduct(12, 7));
+    await act(() => result.current.removeProduct(12, 7));
     expect(keys()).toEqual(['12:9', '15:0', '16:0']);
-    act(() => result.current.removeProduct(12));
+    await act(() => result.current.removeProduct(12));
     expect(keys()).toEqual(['15:0', '16:0']);
-    act(() => result.current.remove('15:0'));
+    await act(() => result.current.remove('15:0'));
     expect(keys()).toEqual(['16:0']);
-    act(() => result.current.removeKeys(['16:0', '99:0']));
+    await act(() => result.current.removeKeys(['16:0', '99:0']));
     expect(keys()).toEqual([]);
-    act(() => result.current.add(item(), 1));
-    act(() => result.current.clear());
+    await act(() => result.current.add(item(), 1));
+    await act(() => result.current.clear());
     expect(result.current.count).toBe(0);
     expect(savedLines()).toEqual([]);
   });
@@ -205,27 +212,27 @@ describe('ticking lines', () => {
 
   it('leaves unticked lines out of the selection and its count', async () => {
     const { result } = await renderCart(two);
-    act(() => result.current.setSelected(['12:0'], false));
+    await act(() => result.current.setSelected(['12:0'], false));
     expect(result.current.isSelected('12:0')).toBe(false);
     expect(result.current.selected.map((l) => l.key)).toEqual(['15:0']);
     expect(result.current.selectedCount).toBe(3);
     expect(result.current.count).toBe(5);
-    act(() => result.current.setSelected(['12:0', '15:0'], true));
+    await act(() => result.current.setSelected(['12:0', '15:0'], true));
     expect(result.current.selectedCount).toBe(5);
   });
 
   it('ticks a line again when the same product is added', async () => {
     const { result } = await renderCart(two);
-    act(() => result.current.setSelected(['12:0'], false));
-    act(() => result.current.add(item(), 1));
+    await act(() => result.current.setSelected(['12:0'], false));
+    await act(() => result.current.add(item(), 1));
     expect(result.current.isSelected('12:0')).toBe(true);
   });
 
   it('ticks every line again after a restart and never saves the selection', async () => {
     const first = await renderCart(two);
-    act(() => first.result.current.setSelected(['12:0', '15:0'], false));
+    await act(() => first.result.current.setSelected(['12:0', '15:0'], false));
     expect(setItem).not.toHaveBeenCalled();
-    first.unmount();
+    await first.unmount();
     const { result } = await renderCart();
     expect(result.current.selected).toHaveLength(2);
   });
@@ -251,7 +258,7 @@ describe('syncFromQuote', () => {
   it('keeps the same list, and saves nothing, when nothing changed', async () => {
     const { result } = await renderCart(JSON.stringify([stored({ image: 'https://img/a.jpg' })]));
     const before = result.current;
-    act(() => result.current.syncFromQuote(quote('')));
+    await act(() => result.current.syncFromQuote(quote('')));
     expect(result.current.items).toBe(before.items);
     expect(result.current).toBe(before);
     expect(setItem).not.toHaveBeenCalled();
@@ -259,7 +266,7 @@ describe('syncFromQuote', () => {
 
   it('takes the quoted price and keeps the line image when the quote has none', async () => {
     const { result } = await renderCart(JSON.stringify([stored({ image: 'https://img/a.jpg' })]));
-    act(() => result.current.syncFromQuote(quote('', 2100)));
+    await act(() => result.current.syncFromQuote(quote('', 2100)));
     expect(result.current.items[0]).toMatchObject({ price: 2100, image: 'https://img/a.jpg' });
   });
 });
@@ -267,7 +274,7 @@ describe('syncFromQuote', () => {
 describe('the action-only accessors', () => {
   it('keep one value while the lines change, and the gate flag changes once', async () => {
     const seen: { actions: unknown; ready: boolean }[] = [];
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () => {
         const actions = useCartActions();
         const ready = useCartReady();
@@ -277,8 +284,8 @@ describe('the action-only accessors', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.cart.ready).toBe(true));
-    act(() => result.current.actions.add(item(), 1));
-    act(() => result.current.actions.add(item({ product_id: 40 }), 2));
+    await act(() => result.current.actions.add(item(), 1));
+    await act(() => result.current.actions.add(item({ product_id: 40 }), 2));
     expect(result.current.cart.count).toBe(3);
     expect(new Set(seen.map((s) => s.actions)).size).toBe(1);
     expect(seen.map((s) => s.ready).filter((r, i, all) => r !== all[i - 1])).toEqual([false, true]);
@@ -287,9 +294,9 @@ describe('the action-only accessors', () => {
   it.each([
     ['useCartActions', (): unknown => useCartActions()],
     ['useCartReady', (): unknown => useCartReady()],
-  ])('%s fails outside its provider', (_, hook) => {
+  ])('%s fails outside its provider', async (_, hook) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(hook)).toThrow('useCart must be used inside CartProvider');
+    await expect(renderHook(hook)).rejects.toThrow('useCart must be used inside CartProvider');
     quiet.mockRestore();
   });
 });
@@ -310,11 +317,11 @@ describe('a component that only acts', () => {
         </CartProvider>
       );
     }
-    const { result } = renderHook(() => useCart(), { wrapper: Tree });
+    const { result } = await renderHook(() => useCart(), { wrapper: Tree });
     await waitFor(() => expect(result.current.ready).toBe(true));
     const before = draws;
-    act(() => result.current.add(item(), 1));
-    act(() => result.current.setQty('12:0', 4));
+    await act(() => result.current.add(item(), 1));
+    await act(() => result.current.setQty('12:0', 4));
     expect(result.current.count).toBe(4);
     expect(draws).toBe(before);
   });

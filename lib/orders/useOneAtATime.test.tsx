@@ -27,9 +27,9 @@ describe('useOneAtATime', () => {
   it('holds the running key until the task ends and refuses a second task meanwhile', async () => {
     const gate = deferred<void>();
     const second = jest.fn(async () => {});
-    const { result } = renderHook(() => useOneAtATime<string>(), { wrapper });
+    const { result } = await renderHook(() => useOneAtATime<string>(), { wrapper });
 
-    act(() => {
+    await act(() => {
       result.current.run('again', () => gate.promise);
       result.current.run('review', second);
     });
@@ -43,7 +43,7 @@ describe('useOneAtATime', () => {
   });
 
   it('shows a failure as a toast and frees the next task', async () => {
-    const { result } = renderHook(() => useOneAtATime<number>(), { wrapper });
+    const { result } = await renderHook(() => useOneAtATime<number>(), { wrapper });
     await act(async () =>
       result.current.run(7, async () => {
         throw new ApiError('Order not found.', 404, {});
@@ -56,15 +56,15 @@ describe('useOneAtATime', () => {
   it('tells a task still waiting that its screen went away', async () => {
     const gate = deferred<void>();
     let aliveAfterWait: boolean | undefined;
-    const { result, unmount } = renderHook(() => useOneAtATime<number>(), { wrapper });
-    act(() =>
+    const { result, unmount } = await renderHook(() => useOneAtATime<number>(), { wrapper });
+    await act(() =>
       result.current.run(7, async (alive) => {
         await gate.promise;
         aliveAfterWait = alive();
         throw new Error('late');
       }),
     );
-    unmount();
+    await unmount();
     await act(async () => gate.resolve());
     expect(aliveAfterWait).toBe(false);
   });

@@ -53,9 +53,9 @@ describe('useOrderPayment', () => {
   it('starts a new payment of the order and opens the Payment screen with it', async () => {
     const answer = deferred<{ payment: Payment }>();
     payOrder.mockReturnValue(answer.promise as never);
-    const { result } = renderPayment();
+    const { result } = await renderPayment();
 
-    act(() => result.current.start(order));
+    await act(() => result.current.start(order));
     expect(result.current.busyId).toBe(31);
     await act(async () => answer.resolve({ payment: started }));
 
@@ -87,7 +87,7 @@ describe('useOrderPayment', () => {
 
   it('names a shop it does not know "BRIMZA shop"', async () => {
     payOrder.mockResolvedValue({ payment: started });
-    const { result } = renderPayment();
+    const { result } = await renderPayment();
     await act(async () => result.current.start({ ...order, store: null }));
     const { params } = routerMock.push.mock.calls[0]![0] as { params: { orders: string } };
     expect(JSON.parse(params.orders)[0].store).toBe('BRIMZA shop');
@@ -96,13 +96,13 @@ describe('useOrderPayment', () => {
   it('ignores a second start while one is running', async () => {
     const answer = deferred<{ payment: Payment }>();
     payOrder.mockReturnValue(answer.promise as never);
-    const { result } = renderPayment();
+    const { result } = await renderPayment();
 
-    act(() => {
+    await act(() => {
       result.current.start(order);
       result.current.start({ ...order, id: 32 });
     });
-    act(() => result.current.start({ ...order, id: 33 }));
+    await act(() => result.current.start({ ...order, id: 33 }));
     await act(async () => answer.resolve({ payment: started }));
 
     expect(payOrder).toHaveBeenCalledTimes(1);
@@ -111,7 +111,7 @@ describe('useOrderPayment', () => {
 
   it('shows the failure in a danger toast, goes nowhere, and can be started again', async () => {
     payOrder.mockRejectedValueOnce(new ApiError('This order can no longer be paid.', 409, {}));
-    const { result } = renderPayment();
+    const { result } = await renderPayment();
 
     await act(async () => result.current.start(order));
     expect(await screen.findByText('This order can no longer be paid.')).toBeOnTheScreen();
@@ -142,9 +142,9 @@ describe('useOrderPayment', () => {
   it('changes nothing once its screen went away', async () => {
     const answer = deferred<{ payment: Payment }>();
     payOrder.mockReturnValue(answer.promise as never);
-    const { result, unmount } = renderPayment();
-    act(() => result.current.start(order));
-    unmount();
+    const { result, unmount } = await renderPayment();
+    await act(() => result.current.start(order));
+    await unmount();
     await act(async () => answer.resolve({ payment: started }));
     expect(routerMock.push).not.toHaveBeenCalled();
   });

@@ -58,7 +58,7 @@ async function advance(ms: number) {
 
 async function renderQuote(lines: CartItem[]) {
   await AsyncStorage.setItem(CART_STORAGE_KEY, JSON.stringify(lines));
-  const hook = renderHook(
+  const hook = await renderHook(
     () => {
       const cart = useCart();
       return { cart, priced: useQuote(cart.selected) };
@@ -87,7 +87,7 @@ it('sends one request, for the last quantities, after a burst of changes', async
   expect(result.current.priced.loading).toBe(true);
   for (const qty of [2, 3, 4]) {
     await advance(100);
-    act(() => result.current.cart.setQty('12:0', qty));
+    await act(() => result.current.cart.setQty('12:0', qty));
   }
   await advance(299);
   expect(mockQuote).not.toHaveBeenCalled();
@@ -110,7 +110,7 @@ it('clears the quote at once, without a request, when every line is unticked', a
   const { result } = await renderQuote([stored(12), stored(15)]);
   await advance(300);
   expect(result.current.priced.fresh).toBe(true);
-  act(() => result.current.cart.setSelected(['12:0', '15:0'], false));
+  await act(() => result.current.cart.setSelected(['12:0', '15:0'], false));
   expect(result.current.priced).toMatchObject({ quote: null, fresh: false, loading: false });
   await advance(1000);
   expect(mockQuote).toHaveBeenCalledTimes(1);
@@ -124,13 +124,13 @@ it('is no longer fresh once the lines change, and drops a late answer for the ol
 
   const late = deferred<Quote>();
   mockQuote.mockImplementationOnce(() => late.promise);
-  act(() => result.current.cart.setQty('12:0', 2));
+  await act(() => result.current.cart.setQty('12:0', 2));
   expect(result.current.priced.fresh).toBe(false);
   await advance(300);
 
   const current = deferred<Quote>();
   mockQuote.mockImplementationOnce(() => current.promise);
-  act(() => result.current.cart.setQty('12:0', 3));
+  await act(() => result.current.cart.setQty('12:0', 3));
   await advance(300);
   expect(mockQuote).toHaveBeenCalledTimes(3);
 
@@ -152,7 +152,7 @@ it('names the refused product, keeps the old quote unfresh, and prices again on 
   mockQuote.mockRejectedValueOnce(
     new ApiError('Only 1 left in stock', 422, { product_id: '15', variant_id: 0 }),
   );
-  act(() => result.current.priced.retry());
+  await act(() => result.current.priced.retry());
   await advance(300);
   expect(result.current.priced.problem).toEqual({
     message: 'Only 1 left in stock',
@@ -160,7 +160,7 @@ it('names the refused product, keeps the old quote unfresh, and prices again on 
   });
   expect(result.current.priced).toMatchObject({ quote: old, fresh: false, loading: false });
 
-  act(() => result.current.priced.retry());
+  await act(() => result.current.priced.retry());
   await advance(300);
   expect(mockQuote).toHaveBeenCalledTimes(3);
   expect(result.current.priced).toMatchObject({ problem: null, fresh: true });
@@ -180,7 +180,7 @@ it('waits for the stored cart before pricing', async () => {
   await AsyncStorage.setItem(CART_STORAGE_KEY, JSON.stringify([stored(12)]));
   const read = deferred<string | null>();
   (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() => read.promise);
-  const { result } = renderHook(() => useQuote(useCart().items), { wrapper });
+  const { result } = await renderHook(() => useQuote(useCart().items), { wrapper });
   await advance(1000);
   expect(mockQuote).not.toHaveBeenCalled();
   expect(result.current.loading).toBe(false);
@@ -209,11 +209,11 @@ it('applies nothing after the screen went away', async () => {
       {screen ? <PricedScreen /> : null}
     </CartProvider>
   );
-  const { rerender } = render(tree(true));
+  const { rerender } = await render(tree(true));
   await advance(0);
   await advance(300);
   expect(mockQuote).toHaveBeenCalledTimes(1);
-  rerender(tree(false));
+  await rerender(tree(false));
   await act(async () => pending.resolve(answerFor([{ product_id: 12, qty: 1 }], 1)));
   expect(cart.items[0]?.price).toBe(1000);
 });

@@ -43,15 +43,15 @@ describe('useSaveAfterReadBack', () => {
     );
   }
 
-  it('writes nothing before the read back, nor the value as read back, then every change', () => {
+  it('writes nothing before the read back, nor the value as read back, then every change', async () => {
     const readBack = { current: ['a'] as unknown };
-    const { rerender } = renderSave(['early'], false, readBack);
+    const { rerender } = await renderSave(['early'], false, readBack);
     expect(setItem).not.toHaveBeenCalled();
 
-    rerender({ v: readBack.current, r: true });
+    await rerender({ v: readBack.current, r: true });
     expect(setItem).not.toHaveBeenCalled();
 
-    rerender({ v: ['a', 'b'], r: true });
+    await rerender({ v: ['a', 'b'], r: true });
     expect(setItem).toHaveBeenLastCalledWith(KEY, '["a","b"]');
   });
 
@@ -68,13 +68,13 @@ describe('useSaveAfterReadBack', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     fail();
     const readBack = { current: [] as unknown };
-    const { rerender } = renderSave(readBack.current, true, readBack);
-    rerender({ v: ['full'], r: true });
+    const { rerender } = await renderSave(readBack.current, true, readBack);
+    await rerender({ v: ['full'], r: true });
     await Promise.resolve();
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(quiet).not.toHaveBeenCalled();
 
-    rerender({ v: ['full', 'next'], r: true });
+    await rerender({ v: ['full', 'next'], r: true });
     expect(setItem).toHaveBeenLastCalledWith(KEY, '["full","next"]');
     await expect(AsyncStorage.getItem(KEY)).resolves.toBe('["full","next"]');
     quiet.mockRestore();

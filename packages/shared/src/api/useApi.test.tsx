@@ -27,7 +27,7 @@ function flags(state: { loading: boolean; refreshing: boolean }) {
 describe('useApi', () => {
   it('loads once at first, with the initial flag', async () => {
     const { load, call } = scriptedLoader<string>();
-    const { result } = renderHook(() => useApi(load));
+    const { result } = await renderHook(() => useApi(load));
     expect(result.current).toMatchObject({
       data: undefined,
       error: undefined,
@@ -50,18 +50,18 @@ describe('useApi', () => {
     ['any other failure', new TypeError('x is undefined'), GENERIC_ERROR],
   ])('shows the message of %s when the first load fails', async (_, failure, message) => {
     const { load, call } = scriptedLoader<string>();
-    const { result } = renderHook(() => useApi(load));
+    const { result } = await renderHook(() => useApi(load));
     await act(async () => call(0).reject(failure));
     expect(result.current).toMatchObject({ data: undefined, error: message, loading: false });
   });
 
   it('refreshes with the refresh flag and keeps the data when the refresh fails', async () => {
     const { load, call } = scriptedLoader<string>();
-    const { result } = renderHook(() => useApi(load));
+    const { result } = await renderHook(() => useApi(load));
     await act(async () => call(0).resolve('orders v1'));
 
     let reloaded: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       reloaded = result.current.reload();
     });
     expect(flags(result.current)).toEqual({ loading: false, refreshing: true });
@@ -77,7 +77,7 @@ describe('useApi', () => {
       refreshing: false,
     });
 
-    act(() => {
+    await act(() => {
       void result.current.reload();
     });
     await act(async () => call(2).resolve('orders v2'));
@@ -90,11 +90,11 @@ describe('useApi', () => {
 
   it('applies only the latest answer when the watched value changes', async () => {
     const { load, call } = scriptedLoader<string>();
-    const { result, rerender } = renderHook(({ id }: { id: number }) => useApi(load, [id]), {
+    const { result, rerender } = await renderHook(({ id }: { id: number }) => useApi(load, [id]), {
       initialProps: { id: 1 },
     });
-    rerender({ id: 2 });
-    rerender({ id: 2 });
+    await rerender({ id: 2 });
+    await rerender({ id: 2 });
     expect(load).toHaveBeenCalledTimes(2);
 
     await act(async () => call(1).resolve('shop 2'));
@@ -104,13 +104,13 @@ describe('useApi', () => {
 
   it('lets an older failure arriving late change nothing', async () => {
     const { load, call } = scriptedLoader<string>();
-    const { result } = renderHook(() => useApi(load));
+    const { result } = await renderHook(() => useApi(load));
     await act(async () => call(0).resolve('feed'));
 
-    act(() => {
+    await act(() => {
       void result.current.reload();
     });
-    act(() => {
+    await act(() => {
       void result.current.reload();
     });
     await act(async () => call(2).resolve('feed, newest'));
@@ -124,8 +124,8 @@ describe('useApi', () => {
 
   it('keeps the flags of the newest run while an older one ends', async () => {
     const { load, call } = scriptedLoader<string>();
-    const { result } = renderHook(() => useApi(load));
-    act(() => {
+    const { result } = await renderHook(() => useApi(load));
+    await act(() => {
       void result.current.reload();
     });
     await act(async () => call(0).resolve('from the first run'));
@@ -136,7 +136,7 @@ describe('useApi', () => {
   it('runs the newest load function handed in', async () => {
     const first = jest.fn(() => Promise.resolve('a'));
     const second = jest.fn(() => Promise.resolve('b'));
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHook(
       ({ load }: { load: () => Promise<string> }) => useApi(load),
       {
         initialProps: { load: first },
@@ -144,7 +144,7 @@ describe('useApi', () => {
     );
     await waitFor(() => expect(result.current.data).toBe('a'));
 
-    rerender({ load: second });
+    await rerender({ load: second });
     await act(() => result.current.reload());
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(1);
@@ -152,14 +152,14 @@ describe('useApi', () => {
   });
 
   it('lets setData replace the data, directly or from the current value', async () => {
-    const { result } = renderHook(() => useApi(() => Promise.resolve({ unread: 3 })));
+    const { result } = await renderHook(() => useApi(() => Promise.resolve({ unread: 3 })));
     await waitFor(() => expect(result.current.data).toEqual({ unread: 3 }));
 
-    act(() =>
+    await act(() =>
       result.current.setData((current) => (current ? { unread: current.unread - 1 } : current)),
     );
     expect(result.current.data).toEqual({ unread: 2 });
-    act(() => result.current.setData({ unread: 0 }));
+    await act(() => result.current.setData({ unread: 0 }));
     expect(result.current.data).toEqual({ unread: 0 });
   });
 
@@ -170,7 +170,7 @@ describe('useApi', () => {
       ['a failure that is no service error', new TypeError('x is undefined'), 500],
     ])('is the status of %s', async (_, failure, status) => {
       const { load, call } = scriptedLoader<string>();
-      const { result } = renderHook(() => useApi(load));
+      const { result } = await renderHook(() => useApi(load));
       expect(result.current.errorStatus).toBeUndefined();
       await act(async () => call(0).reject(failure));
       expect(result.current.errorStatus).toBe(status);
@@ -178,16 +178,16 @@ describe('useApi', () => {
 
     it('follows the latest failure and is cleared by a success', async () => {
       const { load, call } = scriptedLoader<string>();
-      const { result } = renderHook(() => useApi(load));
+      const { result } = await renderHook(() => useApi(load));
       await act(async () => call(0).reject(new ApiError('Shop not found.', 404)));
 
-      act(() => {
+      await act(() => {
         void result.current.reload();
       });
       await act(async () => call(1).reject(new ApiError('No internet connection.', 0)));
       expect(result.current).toMatchObject({ errorStatus: 0, error: 'No internet connection.' });
 
-      act(() => {
+      await act(() => {
         void result.current.reload();
       });
       await act(async () => call(2).resolve('shop'));
@@ -196,8 +196,8 @@ describe('useApi', () => {
 
     it('is not set by an older failure that arrives after a newer success', async () => {
       const { load, call } = scriptedLoader<string>();
-      const { result } = renderHook(() => useApi(load));
-      act(() => {
+      const { result } = await renderHook(() => useApi(load));
+      await act(() => {
         void result.current.reload();
       });
       await act(async () => call(1).resolve('feed'));

@@ -1,3 +1,5 @@
+import { deferred, type Deferred } from '../testing/deferred';
+
 const mockLoadAsync = jest.fn();
 jest.mock('expo-font', () => ({ loadAsync: (...args: unknown[]) => mockLoadAsync(...args) }));
 
@@ -23,44 +25,45 @@ describe('useAppFonts', () => {
     jest.useRealTimers();
   });
 
-  it('draws at once without any wait, and still asks for the faces', () => {
+  it('draws at once without any wait, and still asks for the faces', async () => {
     mockLoadAsync.mockImplementation(() => new Promise(() => undefined));
     const { lib, fonts } = freshModules();
-    const hook = lib.renderHook(() => fonts.useAppFonts(0));
+    const hook = await lib.renderHook(() => fonts.useAppFonts(0));
     expect(hook.result.current).toBe(true);
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the faces without a wait limit, as the phone does', () => {
+  it('waits for the faces without a wait limit, as the phone does', async () => {
     jest.useFakeTimers();
     mockLoadAsync.mockImplementation(() => new Promise(() => undefined));
     const { lib, fonts } = freshModules();
-    const hook = lib.renderHook(() => fonts.useAppFonts(undefined));
-    lib.act(() => jest.advanceTimersByTime(60000));
+    const hook = await lib.renderHook(() => fonts.useAppFonts(undefined));
+    await lib.act(() => jest.advanceTimersByTime(60000));
     expect(hook.result.current).toBe(false);
   });
 
-  it('draws after the wait limit while the faces are still on their way, and stays drawn', () => {
+  it('draws after the wait limit while the faces are still on their way, and stays drawn', async () => {
     jest.useFakeTimers();
     mockLoadAsync.mockImplementation(() => new Promise(() => undefined));
     const { lib, fonts } = freshModules();
-    const first = lib.renderHook(() => fonts.useAppFonts(200));
-    lib.act(() => jest.advanceTimersByTime(199));
+    const first = await lib.renderHook(() => fonts.useAppFonts(200));
+    await lib.act(() => jest.advanceTimersByTime(199));
     expect(first.result.current).toBe(false);
-    lib.act(() => jest.advanceTimersByTime(1));
+    await lib.act(() => jest.advanceTimersByTime(1));
     expect(first.result.current).toBe(true);
 
     // A screen that mounts later does not wait again.
-    const later = lib.renderHook(() => fonts.useAppFonts(200));
+    const later = await lib.renderHook(() => fonts.useAppFonts(200));
     expect(later.result.current).toBe(true);
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['load', () => Promise.resolve()],
-    ['fail to load', () => Promise.reject(new Error('missing font file'))],
+    ['load', (faces: Deferred<void>) => faces.resolve()],
+    ['fail to load', (faces: Deferred<void>) => faces.reject(new Error('missing font file'))],
   ])('is ready once the faces %s, and loads them once', async (_, outcome) => {
-    mockLoadAsync.mockImplementation(outcome);
+    const faces = deferred<void>();
+    mockLoadAsync.mockReturnValue(faces.promise);
     // A fresh module per case, since the loading state lives for the life of the app.
     let lib!: typeof import('@testing-library/react-native');
     let fonts!: typeof import('./useAppFonts');
@@ -70,12 +73,13 @@ describe('useAppFonts', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       fonts = require('./useAppFonts');
     });
-    const first = lib.renderHook(() => fonts.useAppFonts());
+    const first = await lib.renderHook(() => fonts.useAppFonts());
     expect(first.result.current).toBe(false);
+    await lib.act(async () => outcome(faces));
     await lib.waitFor(() => expect(first.result.current).toBe(true));
     expect(Object.keys(mockLoadAsync.mock.calls[0]![0] as object)).toHaveLength(8);
 
-    const second = lib.renderHook(() => fonts.useAppFonts());
+    const second = await lib.renderHook(() => fonts.useAppFonts());
     expect(second.result.current).toBe(true);
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
   });

@@ -1,46 +1,54 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { Button } from './Button';
+import { hostsOfType, iconsNamed } from '@/test-utils/host';
 
 describe('Button', () => {
-  it('shows its title and icon and reports presses while active', () => {
+  it('shows its title and icon and reports presses while active', async () => {
     const onPress = jest.fn();
-    render(<Button title="Add to cart" icon="shopping-bag" onPress={onPress} />);
+    await render(<Button title="Add to cart" icon="shopping-bag" onPress={onPress} />);
 
     const button = screen.getByRole('button', { name: 'Add to cart' });
     expect(button).toBeEnabled();
     expect(button).not.toBeBusy();
-    // The title, and the icon's glyph, which is drawn but hidden from screen readers.
+    // The title, and the icon, which is drawn but hidden from screen readers.
     expect(within(button).getAllByText(/./)).toHaveLength(1);
-    expect(within(button).getAllByText(/./, { includeHiddenElements: true })).toHaveLength(2);
-    fireEvent.press(button);
+    const [icon, ...others] = iconsNamed('shopping-bag', button);
+    expect(others).toHaveLength(0);
+    expect(isHiddenFromAccessibility(icon!)).toBe(true);
+    await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('while loading shows only a spinner, reports busy and ignores presses', () => {
+  it('while loading shows only a spinner, reports busy and ignores presses', async () => {
     const onPress = jest.fn();
-    render(<Button title="Placing order..." icon="check" loading onPress={onPress} />);
+    await render(<Button title="Placing order..." icon="check" loading onPress={onPress} />);
 
     const button = screen.getByRole('button', { name: 'Placing order...' });
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
     // Neither the title nor the icon's glyph is drawn: the spinner is all there is.
     expect(within(button).queryAllByText(/./)).toHaveLength(0);
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(hostsOfType('ActivityIndicator')).toHaveLength(1);
     expect(button).toHaveStyle({ opacity: 0.5 });
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('while disabled ignores presses and reports disabled', () => {
+  it('while disabled ignores presses and reports disabled', async () => {
     const onPress = jest.fn();
-    render(<Button title="Checkout" disabled onPress={onPress} />);
+    await render(<Button title="Checkout" disabled onPress={onPress} />);
 
     const button = screen.getByRole('button', { name: 'Checkout' });
     expect(button).toBeDisabled();
     expect(button).not.toBeBusy();
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -48,16 +56,16 @@ describe('Button', () => {
     ['lg', 52],
     ['md', 44],
     ['sm', 36],
-  ] as const)('size %s is %d high', (size, height) => {
-    render(<Button title="Go" size={size} />);
+  ] as const)('size %s is %d high', async (size, height) => {
+    await render(<Button title="Go" size={size} />);
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ height });
   });
 
-  it('casts the orange glow only while a deal button is active', () => {
-    const { rerender } = render(<Button title="Buy now" variant="deal" />);
+  it('casts the orange glow only while a deal button is active', async () => {
+    const { rerender } = await render(<Button title="Buy now" variant="deal" />);
     expect(screen.getByRole('button', { name: 'Buy now' })).toHaveStyle({ elevation: 6 });
 
-    rerender(<Button title="Buy now" variant="deal" disabled />);
+    await rerender(<Button title="Buy now" variant="deal" disabled />);
     expect(screen.getByRole('button', { name: 'Buy now' })).not.toHaveStyle({ elevation: 6 });
   });
 });

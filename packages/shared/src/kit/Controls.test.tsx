@@ -9,68 +9,68 @@ import { SectionTitle } from './SectionTitle';
 import { Wordmark } from './Wordmark';
 
 describe('Chip', () => {
-  it('reports its selected state and follows the label with a count, 0 included', () => {
+  it('reports its selected state and follows the label with a count, 0 included', async () => {
     const onPress = jest.fn();
-    render(<Chip label="Shoes" count={0} selected onPress={onPress} />);
+    await render(<Chip label="Shoes" count={0} selected onPress={onPress} />);
     const chip = screen.getByRole('button', { name: 'Shoes  0' });
     expect(chip).toBeSelected();
     expect(screen.getByText('  0')).toHaveStyle({ color: colors.onDeepMuted });
-    fireEvent.press(chip);
+    await fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('disabled, ignores presses', () => {
+  it('disabled, ignores presses', async () => {
     const onPress = jest.fn();
-    render(<Chip label="Bags" disabled onPress={onPress} />);
+    await render(<Chip label="Bags" disabled onPress={onPress} />);
     const chip = screen.getByRole('button', { name: 'Bags' });
     expect(chip).toBeDisabled();
     expect(chip).not.toBeSelected();
-    fireEvent.press(chip);
+    await fireEvent.press(chip);
     expect(onPress).not.toHaveBeenCalled();
   });
 });
 
 describe('SectionTitle', () => {
-  it('shows its link only with both the text and a handler', () => {
+  it('shows its link only with both the text and a handler', async () => {
     const onAction = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await render(
       <SectionTitle title="Flash deals" tag="Today" action="See all" onAction={onAction} />,
     );
     expect(screen.getByText('Today')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'See all' }));
     expect(onAction).toHaveBeenCalledTimes(1);
 
-    rerender(<SectionTitle title="Flash deals" action="See all" />);
+    await rerender(<SectionTitle title="Flash deals" action="See all" />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
 describe('Card', () => {
-  it('is a button only when it has a press handler', () => {
+  it('is a button only when it has a press handler', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await render(
       <Card>
         <Text>Order #12</Text>
       </Card>,
     );
     expect(screen.queryByRole('button')).toBeNull();
 
-    rerender(
+    await rerender(
       <Card onPress={onPress}>
         <Text>Order #12</Text>
       </Card>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Order #12' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Order #12' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('Wordmark', () => {
-  it('adds the seller tag only for the seller app', () => {
-    const { rerender } = render(<Wordmark />);
+  it('adds the seller tag only for the seller app', async () => {
+    const { rerender } = await render(<Wordmark />);
     expect(screen.getByText('BRIMZA')).toHaveStyle({ color: colors.white, fontSize: 22 });
     expect(screen.queryByText('SELLER')).toBeNull();
-    rerender(<Wordmark seller />);
+    await rerender(<Wordmark seller />);
     expect(screen.getByText('SELLER')).toBeOnTheScreen();
   });
 });

@@ -13,56 +13,56 @@ function boxOf(label: string) {
 }
 
 describe('Field', () => {
-  it('shows the error instead of the hint, and keeps a danger border while focused', () => {
-    render(
+  it('shows the error instead of the hint, and keeps a danger border while focused', async () => {
+    await render(
       <Field label="Phone" hint="We call before delivery." error="Enter your phone number." />,
     );
     expect(screen.getByText('Enter your phone number.')).toBeOnTheScreen();
     expect(screen.queryByText('We call before delivery.')).toBeNull();
 
-    fireEvent(screen.getByLabelText('Phone'), 'focus');
+    await fireEvent(screen.getByLabelText('Phone'), 'focus');
     expect(boxOf('Phone')).toHaveStyle({ borderColor: colors.danger });
   });
 
-  it('shows the hint without an error and turns the border violet while focused', () => {
+  it('shows the hint without an error and turns the border violet while focused', async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<Field label="City" hint="Where we deliver." onFocus={onFocus} onBlur={onBlur} />);
+    await render(<Field label="City" hint="Where we deliver." onFocus={onFocus} onBlur={onBlur} />);
     expect(screen.getByText('Where we deliver.')).toBeOnTheScreen();
     expect(boxOf('City')).toHaveStyle({ borderColor: colors.line });
 
-    fireEvent(screen.getByLabelText('City'), 'focus');
+    await fireEvent(screen.getByLabelText('City'), 'focus');
     expect(boxOf('City')).toHaveStyle({ borderColor: colors.primary });
     expect(onFocus).toHaveBeenCalledTimes(1);
 
-    fireEvent(screen.getByLabelText('City'), 'blur');
+    await fireEvent(screen.getByLabelText('City'), 'blur');
     expect(boxOf('City')).toHaveStyle({ borderColor: colors.line });
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
-  it('passes typing through to the caller', () => {
+  it('passes typing through to the caller', async () => {
     const onChangeText = jest.fn();
-    render(<Field label="Name" value="" onChangeText={onChangeText} prefix="+92" />);
+    await render(<Field label="Name" value="" onChangeText={onChangeText} prefix="+92" />);
     expect(screen.getByText('+92')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Name'), 'Ayesha');
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'Ayesha');
     expect(onChangeText).toHaveBeenCalledWith('Ayesha');
   });
 
-  it('hides a secure text until revealed, and each press flips the reveal', () => {
-    render(<Field label="Password" secure />);
+  it('hides a secure text until revealed, and each press flips the reveal', async () => {
+    await render(<Field label="Password" secure />);
     const input = () => screen.getByLabelText('Password');
     expect(input()).toHaveProp('secureTextEntry', true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input()).toHaveProp('secureTextEntry', false);
     expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input()).toHaveProp('secureTextEntry', true);
   });
 
-  it('has no reveal button when the text is not secret', () => {
-    render(<Field label="Email" />);
+  it('has no reveal button when the text is not secret', async () => {
+    await render(<Field label="Email" />);
     expect(screen.getByLabelText('Email')).toHaveProp('secureTextEntry', false);
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -11,10 +11,10 @@ function bubbleTexts(): string[] {
 }
 
 describe('IconButton', () => {
-  it('is a labelled button that reports presses', () => {
+  it('is a labelled button that reports presses', async () => {
     const onPress = jest.fn();
-    render(<IconButton icon="bell" label="Notifications" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await render(<IconButton icon="bell" label="Notifications" onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -25,8 +25,8 @@ describe('IconButton', () => {
     [2500, ['99+']],
     [0, []],
     [-4, []],
-  ])('a badge of %p shows %p', (badge, texts) => {
-    render(<IconButton icon="bell" label="Notifications" badge={badge} />);
+  ])('a badge of %p shows %p', async (badge, texts) => {
+    await render(<IconButton icon="bell" label="Notifications" badge={badge} />);
     expect(bubbleTexts()).toEqual(texts);
   });
 });

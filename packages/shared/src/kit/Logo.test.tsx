@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { Logo, LogoFull } from './Logo';
 
 /** The nearest drawn (host) element above a node. */
-function hostParent(node: ReactTestInstance): ReactTestInstance {
+function hostParent(node: TestInstance): TestInstance {
   let parent = node.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;
   if (!parent) throw new Error('no host parent');
@@ -14,13 +14,13 @@ function hostParent(node: ReactTestInstance): ReactTestInstance {
 }
 
 describe('Logo', () => {
-  it('unframed fills its size', () => {
-    render(<Logo size={56} />);
+  it('unframed fills its size', async () => {
+    await render(<Logo size={56} />);
     expect(screen.getByRole('image', { name: 'BRIMZA' })).toHaveStyle({ width: 56, height: 56 });
   });
 
-  it('framed at 40 sets the mark at 32 on a white 40 square rounded by 11.2', () => {
-    render(<Logo size={40} framed />);
+  it('framed at 40 sets the mark at 32 on a white 40 square rounded by 11.2', async () => {
+    await render(<Logo size={40} framed />);
     const frame = screen.getByRole('image', { name: 'BRIMZA' });
     expect(frame).toHaveStyle({
       width: 40,
@@ -28,7 +28,7 @@ describe('Logo', () => {
       borderRadius: 11.2,
       backgroundColor: '#FFFFFF',
     });
-    const mark = frame.findAll((node) => (node.type as unknown) === 'Image');
+    const mark = frame.queryAll((node) => (node.type as unknown) === 'Image');
     expect(mark).toHaveLength(1);
     expect(mark[0]).toHaveStyle({ width: 32, height: 32 });
     expect(hostParent(mark[0]!)).toBe(frame);
@@ -47,8 +47,8 @@ describe('the mark the kit draws', () => {
 });
 
 describe('LogoFull', () => {
-  it('keeps the 240 : 71 proportion', () => {
-    render(<LogoFull width={240} />);
+  it('keeps the 240 : 71 proportion', async () => {
+    await render(<LogoFull width={240} />);
     expect(screen.getByRole('image', { name: 'BRIMZA, your everyday marketplace' })).toHaveStyle({
       width: 240,
       height: 71,

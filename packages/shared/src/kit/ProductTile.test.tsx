@@ -19,11 +19,11 @@ const product: Product = {
 };
 
 describe('ProductTile', () => {
-  it('opens the product through one labelled press area and shows its facts', () => {
+  it('opens the product through one labelled press area and shows its facts', async () => {
     const onPress = jest.fn();
-    render(<ProductTile product={product} width={180} onPress={onPress} />);
+    await render(<ProductTile product={product} width={180} onPress={onPress} />);
 
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole('button', {
         name: '-30%, Cotton Lawn Suit, ★ 4.5 (12 ratings), COD, Rs 2,450',
       }),
@@ -48,8 +48,8 @@ describe('ProductTile', () => {
     ['a rating count of 0', { average: 4, count: 0 }],
     ['an average of 0', { average: 0, count: 3 }],
     ['no rating', null],
-  ])('shows "New" for %s', (_, rating) => {
-    render(<ProductTile product={{ ...product, rating }} width={180} />);
+  ])('shows "New" for %s', async (_, rating) => {
+    await render(<ProductTile product={{ ...product, rating }} width={180} />);
     expect(screen.getByText('New')).toBeOnTheScreen();
     expect(screen.queryByText('★')).toBeNull();
   });
@@ -66,20 +66,20 @@ describe('ProductTile', () => {
       { rating: null, discount: 0 },
       'Cotton Lawn Suit, New, COD, Rs 2,450',
     ],
-  ])('with %s is named by what it shows', (_, change, label) => {
-    render(<ProductTile product={{ ...product, ...change }} width={180} />);
+  ])('with %s is named by what it shows', async (_, change, label) => {
+    await render(<ProductTile product={{ ...product, ...change }} width={180} />);
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
-  it('compact is named by its flag, name and price', () => {
-    render(<ProductTile product={product} width={140} compact />);
+  it('compact is named by its flag, name and price', async () => {
+    await render(<ProductTile product={product} width={140} compact />);
     expect(
       screen.getByRole('button', { name: '-30%, Cotton Lawn Suit, Rs 2,450' }),
     ).toBeOnTheScreen();
   });
 
-  it('compact, shows neither the rating row, COD nor the shop', () => {
-    render(<ProductTile product={product} width={140} compact />);
+  it('compact, shows neither the rating row, COD nor the shop', async () => {
+    await render(<ProductTile product={product} width={140} compact />);
     expect(screen.getByText('Cotton Lawn Suit')).toBeOnTheScreen();
     expect(screen.getByText('Rs 2,450')).toBeOnTheScreen();
     for (const text of ['4.5', 'New', 'COD', 'Gul Textiles']) {
@@ -87,25 +87,25 @@ describe('ProductTile', () => {
     }
   });
 
-  it('without onAdd or onLike has no add button and no heart', () => {
-    render(<ProductTile product={product} width={180} />);
+  it('without onAdd or onLike has no add button and no heart', async () => {
+    await render(<ProductTile product={product} width={180} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
-  it('adds the product through its own labelled button', () => {
+  it('adds the product through its own labelled button', async () => {
     const onAdd = jest.fn();
     const onPress = jest.fn();
-    render(<ProductTile product={product} width={180} onAdd={onAdd} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Add Cotton Lawn Suit to cart' }));
+    await render(<ProductTile product={product} width={180} onAdd={onAdd} onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Cotton Lawn Suit to cart' }));
     expect(onAdd).toHaveBeenCalledWith(product);
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('drawn sold out has the mark and no add button, keeps its heart and still opens', () => {
+  it('drawn sold out has the mark and no add button, keeps its heart and still opens', async () => {
     const onAdd = jest.fn();
     const onPress = jest.fn();
     const soldOut = { ...product, stock: 0 };
-    render(
+    await render(
       <ProductTile
         product={soldOut}
         width={180}
@@ -119,7 +119,7 @@ describe('ProductTile', () => {
     expect(
       screen.getByRole('button', { name: 'Save Cotton Lawn Suit to wishlist' }),
     ).toBeOnTheScreen();
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole('button', {
         name: 'Sold out, -30%, Cotton Lawn Suit, ★ 4.5 (12 ratings), COD, Rs 2,450',
       }),
@@ -130,17 +130,17 @@ describe('ProductTile', () => {
   it.each([
     [false, 'Save Cotton Lawn Suit to wishlist'],
     [true, 'Remove Cotton Lawn Suit from wishlist'],
-  ])('liked=%p offers "%s" with that selected state', (liked, label) => {
+  ])('liked=%p offers "%s" with that selected state', async (liked, label) => {
     const onLike = jest.fn();
-    render(<ProductTile product={product} width={180} liked={liked} onLike={onLike} />);
+    await render(<ProductTile product={product} width={180} liked={liked} onLike={onLike} />);
     const heart = screen.getByRole('button', { name: label });
     if (liked) expect(heart).toBeSelected();
     else expect(heart).not.toBeSelected();
-    fireEvent.press(heart);
+    await fireEvent.press(heart);
     expect(onLike).toHaveBeenCalledWith(product);
   });
 
-  it('survives a malformed wire record', () => {
+  it('survives a malformed wire record', async () => {
     const broken = {
       ...product,
       name: null,
@@ -151,7 +151,7 @@ describe('ProductTile', () => {
       store: null,
       rating: 'none',
     } as unknown as Product;
-    render(<ProductTile product={broken} width={180} />);
+    await render(<ProductTile product={broken} width={180} />);
     expect(screen.getByRole('button', { name: 'New, COD, Rs 0' })).toBeOnTheScreen();
     expect(screen.getByText('New')).toBeOnTheScreen();
   });

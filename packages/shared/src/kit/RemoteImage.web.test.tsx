@@ -1,37 +1,38 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { RemoteImage, retryAddress, retryFailedPictures } from './RemoteImage.web';
+import { hostsOfType } from '@/test-utils/host';
 
 function picture() {
-  return screen.UNSAFE_queryByType('img' as never);
+  return hostsOfType('img')[0] ?? null;
 }
 
 describe('RemoteImage on the web', () => {
-  it('shows the placeholder after a failure and asks again, past the failure, on a retry', () => {
-    render(<RemoteImage uri="https://img.test/a.jpg" />);
+  it('shows the placeholder after a failure and asks again, past the failure, on a retry', async () => {
+    await render(<RemoteImage uri="https://img.test/a.jpg" />);
     expect(picture()?.props.src).toBe('https://img.test/a.jpg');
-    act(() => picture()!.props.onError());
+    await act(() => picture()!.props.onError());
     expect(picture()).toBeNull();
 
-    act(() => retryFailedPictures());
+    await act(() => retryFailedPictures());
     expect(picture()?.props.src).toBe('https://img.test/a.jpg?retry=1');
   });
 
-  it('tries a failed picture again when it is mounted again', () => {
-    const first = render(<RemoteImage uri="https://img.test/b.jpg" />);
-    act(() => picture()!.props.onError());
-    first.unmount();
-    render(<RemoteImage uri="https://img.test/b.jpg" />);
+  it('tries a failed picture again when it is mounted again', async () => {
+    const first = await render(<RemoteImage uri="https://img.test/b.jpg" />);
+    await act(() => picture()!.props.onError());
+    await first.unmount();
+    await render(<RemoteImage uri="https://img.test/b.jpg" />);
     expect(picture()?.props.src).toBe('https://img.test/b.jpg?retry=1');
   });
 
-  it('starts a new address hidden, so it fades in again', () => {
-    const view = render(<RemoteImage uri="https://img.test/c.jpg" />);
+  it('starts a new address hidden, so it fades in again', async () => {
+    const view = await render(<RemoteImage uri="https://img.test/c.jpg" />);
     const shown = picture()!;
     const element = { style: { opacity: '0' } };
-    fireEvent(shown, 'load', { currentTarget: element });
+    await fireEvent(shown, 'load', { currentTarget: element });
     expect(element.style.opacity).toBe('1');
-    view.rerender(<RemoteImage uri="https://img.test/d.jpg" />);
+    await view.rerender(<RemoteImage uri="https://img.test/d.jpg" />);
     expect(picture()).not.toBe(shown);
     expect(picture()?.props.style.opacity).toBe(0);
   });

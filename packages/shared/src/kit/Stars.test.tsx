@@ -15,8 +15,8 @@ describe('Stars', () => {
     [7, 5],
     [-1, 0],
     [Number.NaN, 0],
-  ])('a rating of %p fills %p stars', (value, filled) => {
-    render(<Stars value={value} />);
+  ])('a rating of %p fills %p stars', async (value, filled) => {
+    await render(<Stars value={value} />);
     const stars = screen.getByRole('image', { name: `Rated ${filled} out of 5` });
     const glyphs = within(stars).getAllByText('★');
     expect(glyphs).toHaveLength(5);

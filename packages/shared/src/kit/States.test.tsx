@@ -4,12 +4,14 @@ import { GENERIC_ERROR, OFFLINE_ERROR } from '../api/ApiError';
 
 import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
+import type { IconName } from './iconNames';
 import { NotFoundState } from './NotFoundState';
+import { iconsNamed } from '@/test-utils/host';
 
 describe('EmptyState', () => {
-  it('offers its action only when it has both a title for it and a handler', () => {
+  it('offers its action only when it has both a title for it and a handler', async () => {
     const onAction = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await render(
       <EmptyState
         icon="heart"
         title="No saved items"
@@ -20,51 +22,53 @@ describe('EmptyState', () => {
     );
     expect(screen.getByRole('header', { name: 'No saved items' })).toBeOnTheScreen();
     expect(screen.getByText('Tap a heart to save.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Browse' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Browse' }));
     expect(onAction).toHaveBeenCalledTimes(1);
 
-    rerender(<EmptyState icon="heart" title="No saved items" action="Browse" />);
+    await rerender(<EmptyState icon="heart" title="No saved items" action="Browse" />);
     expect(screen.queryByRole('button')).toBeNull();
-    rerender(<EmptyState icon="heart" title="No saved items" onAction={onAction} />);
+    await rerender(<EmptyState icon="heart" title="No saved items" onAction={onAction} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
 describe('ErrorState', () => {
-  it('says it could not load and retries on "Try again"', () => {
+  it('says it could not load and retries on "Try again"', async () => {
     const onRetry = jest.fn();
-    render(<ErrorState message="No internet connection. Please try again." onRetry={onRetry} />);
+    await render(
+      <ErrorState message="No internet connection. Please try again." onRetry={onRetry} />,
+    );
     expect(screen.getByText('Could not load')).toBeOnTheScreen();
     expect(screen.getByText('No internet connection. Please try again.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('has no button without a retry', () => {
-    render(<ErrorState message="Something went wrong. Please try again." />);
+  it('has no button without a retry', async () => {
+    await render(<ErrorState message="Something went wrong. Please try again." />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
 describe('the look of a failure', () => {
-  it.each([
+  it.each<[string, { status?: number; message?: string }, IconName]>([
     ['no answer (status 0)', { status: 0 }, 'wifi-off'],
     ['a failing service (500)', { status: 500 }, 'alert-circle'],
     ['the offline text without a status', { message: OFFLINE_ERROR }, 'wifi-off'],
     ['another text without a status', { message: GENERIC_ERROR }, 'alert-circle'],
-  ])('after %s has the %p glyph', (_, props, glyph) => {
-    render(<ErrorState message={GENERIC_ERROR} {...props} />);
-    expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
+  ])('after %s has the %p glyph', async (_, props, glyph) => {
+    await render(<ErrorState message={GENERIC_ERROR} {...props} />);
+    expect(iconsNamed(glyph)).toHaveLength(1);
   });
 });
 
 describe('NotFoundState', () => {
-  it('offers only its way out', () => {
+  it('offers only its way out', async () => {
     const onAction = jest.fn();
-    render(<NotFoundState title="Page not found" onAction={onAction} />);
+    await render(<NotFoundState title="Page not found" onAction={onAction} />);
     expect(screen.getByRole('header', { name: 'Page not found' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 });

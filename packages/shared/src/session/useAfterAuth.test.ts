@@ -10,11 +10,11 @@ jest.mock('expo-router', () => ({
 
 const router = { replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
 
-function afterAuth(params: Record<string, string | string[]>, canGoBack: boolean) {
+async function afterAuth(params: Record<string, string | string[]>, canGoBack: boolean) {
   jest.mocked(useLocalSearchParams).mockReturnValue(params);
   jest.mocked(useRouter).mockReturnValue(router as unknown as ReturnType<typeof useRouter>);
   router.canGoBack.mockReturnValue(canGoBack);
-  return renderHook(() => useAfterAuth()).result.current;
+  return (await renderHook(() => useAfterAuth())).result.current;
 }
 
 beforeEach(() => {
@@ -22,8 +22,8 @@ beforeEach(() => {
 });
 
 describe('useAfterAuth', () => {
-  it('replaces the sign-in screen with the path the shopper wanted', () => {
-    const { next, done } = afterAuth({ next: '/checkout' }, true);
+  it('replaces the sign-in screen with the path the shopper wanted', async () => {
+    const { next, done } = await afterAuth({ next: '/checkout' }, true);
     expect(next).toBe('/checkout');
     done();
     expect(router.replace).toHaveBeenCalledWith('/checkout');
@@ -33,21 +33,21 @@ describe('useAfterAuth', () => {
   it.each<[string, Record<string, string | string[]>]>([
     ['no next', {}],
     ['a next that leaves the app', { next: '//evil.example' }],
-  ])('goes back with %s when there is history', (_, params) => {
-    const { next, done } = afterAuth(params, true);
+  ])('goes back with %s when there is history', async (_, params) => {
+    const { next, done } = await afterAuth(params, true);
     expect(next).toBeNull();
     done();
     expect(router.back).toHaveBeenCalledTimes(1);
     expect(router.replace).not.toHaveBeenCalled();
   });
 
-  it('replaces the screen with home without a next and without history', () => {
-    afterAuth({}, false).done();
+  it('replaces the screen with home without a next and without history', async () => {
+    (await afterAuth({}, false)).done();
     expect(router.replace).toHaveBeenCalledWith('/');
     expect(router.back).not.toHaveBeenCalled();
   });
 
-  it('takes the first of a repeated next parameter', () => {
-    expect(afterAuth({ next: ['/profile', '/checkout'] }, false).next).toBe('/profile');
+  it('takes the first of a repeated next parameter', async () => {
+    expect((await afterAuth({ next: ['/profile', '/checkout'] }, false)).next).toBe('/profile');
   });
 });
