@@ -40,6 +40,25 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+/**
+ * Android's versionCode: a whole number that every build sent to the Play Store must raise.
+ * EAS Build counts it itself (eas.json); a build by hand sets ANDROID_VERSION_CODE.
+ */
+function androidVersionCode(): number {
+  const text = process.env.ANDROID_VERSION_CODE ?? '1';
+  const code = Number(text);
+  if (!/^\d+$/.test(text) || !Number.isSafeInteger(code) || code < 1 || code > 2100000000) {
+    throw new Error(
+      `ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000, not "${text}"`,
+    );
+  }
+  return code;
+}
+
+// The Android levels of Expo SDK 59 (React Native 0.89): Android 7 and newer, built for 17.
+const ANDROID_MIN_SDK = 24;
+const ANDROID_TARGET_SDK = 37;
+
 // The benchmark exports a blank app from another route folder with the same toolchain.
 const APP_ROUTES = './routes';
 const ROUTER_ROOT = process.env.BRIMZA_ROUTER_ROOT ?? APP_ROUTES;
@@ -49,11 +68,14 @@ const config: ExpoConfig = {
   slug: 'brimza',
   scheme: 'brimza',
   version: '0.1.0',
+  // An update fits every build of the same app version, and no other.
+  runtimeVersion: { policy: 'appVersion' },
   orientation: 'portrait',
   icon: './packages/shared/assets/logo-mark.png',
   userInterfaceStyle: 'light',
   android: {
     package: 'pk.brimza.shopper',
+    versionCode: androidVersionCode(),
     // Only the network; nothing else of the phone is asked for.
     permissions: ['android.permission.INTERNET'],
     blockedPermissions: BLOCKED_PERMISSIONS,
@@ -67,8 +89,10 @@ const config: ExpoConfig = {
         data: SITE_PAGES.map((path) => ({ scheme: 'https', host: SITE_HOST, path })),
       },
     ],
+    // The bag alone on a transparent ground; the launcher lays it on the deep violet and cuts
+    // the icon to its own shape.
     adaptiveIcon: {
-      foregroundImage: './packages/shared/assets/logo-mark.png',
+      foregroundImage: './packages/shared/assets/logo-adaptive.png',
       backgroundColor: '#1E0C5A',
     },
   },
@@ -86,6 +110,19 @@ const config: ExpoConfig = {
         imageWidth: 160,
         resizeMode: 'contain',
         backgroundColor: '#1E0C5A',
+      },
+    ],
+    [
+      'expo-build-properties',
+      {
+        android: {
+          minSdkVersion: ANDROID_MIN_SDK,
+          compileSdkVersion: ANDROID_TARGET_SDK,
+          targetSdkVersion: ANDROID_TARGET_SDK,
+          // Release builds drop unused code (R8) and the resources nothing refers to.
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+        },
       },
     ],
     'expo-font',

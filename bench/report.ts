@@ -1,5 +1,7 @@
 // The run's one table: each figure for the app, the floor where there is one, their ratio,
 // the target and whether it was met. A figure that could not be taken says why in a note.
+import type { AndroidBundle } from '../scripts/export-android.mjs';
+
 import type { BundleFigures } from './measure/bundle';
 import type { LighthouseFigures, LighthouseRun } from './measure/lighthouse';
 import { REQUEST_KINDS, type StartRequests } from './measure/requests';
@@ -20,6 +22,8 @@ export interface BenchResult {
   /** Seconds each export took. */
   exports?: { app: Measured<number>; floor: Measured<number> };
   bundle: { app: Measured<BundleFigures>; floor: Measured<BundleFigures> };
+  /** The Android JavaScript bundle (Hermes bytecode) of each build. */
+  androidBundle?: { app: Measured<AndroidBundle>; floor: Measured<AndroidBundle> };
   startup: {
     /** Per target, milliseconds from navigation start. */
     app: Record<string, Measured<Spread>>;
@@ -209,6 +213,24 @@ export function render(result: BenchResult): string {
         ? verdict(appBundle.gzip <= BUNDLE_TARGET_RATIO * floorBundle.gzip)
         : 'not measured',
   });
+  if (result.androidBundle) {
+    const { app, floor } = result.androidBundle;
+    const cell = (figure: Measured<AndroidBundle>, pick: (b: AndroidBundle) => number) =>
+      'value' in figure ? bytes(pick(figure.value)) : missing(figure.notMeasured);
+    const both = 'value' in app && 'value' in floor ? [app.value, floor.value] : undefined;
+    add({
+      figure: 'Android bundle (Hermes), raw',
+      app: cell(app, (b) => b.raw),
+      floor: cell(floor, (b) => b.raw),
+      ratio: both ? ratio(both[0]!.raw, both[1]!.raw) : '',
+    });
+    add({
+      figure: 'Android bundle (Hermes), gzip -9',
+      app: cell(app, (b) => b.gzip),
+      floor: cell(floor, (b) => b.gzip),
+      ratio: both ? ratio(both[0]!.gzip, both[1]!.gzip) : '',
+    });
+  }
   if (appBundle) {
     add({
       figure: 'of which own code / dependencies',

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { exportWeb } from '../e2e/support/exportWeb';
+import { exportAndroid } from '../scripts/export-android.mjs';
 import { freePort } from '../e2e/support/ports';
 import { serveStatic as serveBuild } from '../e2e/support/staticServer';
 import { measureBundle } from './measure/bundle';
@@ -159,6 +160,18 @@ async function main(): Promise<void> {
     'value' in floorExport
       ? await measured('floor bundle', () => measureBundle(floorDist))
       : floorExport;
+  log('exporting the Android bundles...');
+  result.androidBundle = {
+    app: await measured('app Android bundle', async () =>
+      exportAndroid(join(runDir, 'android-app'), { API_URL: apiUrl }),
+    ),
+    floor: await measured('floor Android bundle', async () =>
+      exportAndroid(join(runDir, 'android-floor'), {
+        API_URL: apiUrl,
+        BRIMZA_ROUTER_ROOT: FLOOR_ROUTER_ROOT,
+      }),
+    ),
+  };
   const built = 'value' in appExport && 'value' in floorExport;
   const buildMissing = [appExport, floorExport]
     .map((figure) => ('notMeasured' in figure ? figure.notMeasured : ''))

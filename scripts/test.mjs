@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// The whole check of the project: lint, formatting, types, the generated Android project, unit
-// and component tests, the service's contract tests and the browser tests. It ends with one
-// line: N passed, N failed.
+// The whole check of the project: lint, formatting, types, the generated Android project, the
+// Android JavaScript bundle, unit and component tests, the service's contract tests and the
+// browser tests. It ends with one line: N passed, N failed.
 import './node24.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -61,6 +61,7 @@ check('Prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 check('Route types', 'node', ['scripts/route-types.mjs']);
 check('TypeScript', 'npx', ['tsc', '--noEmit']);
 check('Android prebuild', 'node', ['scripts/prebuild-check.mjs']);
+check('Android bundle (Hermes)', 'node', ['scripts/export-android.mjs']);
 jestRun('Unit, component and service tests', ['--ci'], join(results, 'unit.json'));
 jestRun(
   'Browser tests',

@@ -1,4 +1,4 @@
-// Lighthouse 12's mobile run (simulated slow 4G, 4× CPU) of the app and of the floor, both
+// Lighthouse's mobile run (simulated slow 4G, 4× CPU) of the app and of the floor, both
 // served compressed by the same host, alternating, in a browser of their own (Lighthouse drives
 // it through its debugging port).
 import { writeFileSync } from 'node:fs';

@@ -1,7 +1,8 @@
 // Draws the brand images of the shared package from the SVG below with headless Chromium:
 // logo-mark.png (512 × 512, the app icon, the splash and the favicon), logo-mark-128.png (the
 // mark the kit draws, at most 40 points: 128 px is sharp up to 3× screens at a tenth of the
-// bytes) and logo-full.png (960 × 284, the 240 : 71 proportion).
+// bytes), logo-full.png (960 × 284, the 240 : 71 proportion) and logo-adaptive.png (1024 × 1024,
+// the foreground of Android's adaptive icon: the bag alone on a transparent ground).
 //
 //   node packages/shared/assets/make-logos.mjs
 //
@@ -71,6 +72,21 @@ function markSymbol(id) {
     M238 342 V384 H279 C296 384 305 376 305 363 C305 350 296 342 279 342 Z"/>`;
 }
 
+/**
+ * The bag and its "B" without the rounded square, for Android's adaptive icon. Android draws
+ * the foreground on the icon's own background and crops it to the launcher's shape (circle,
+ * squircle, ...), showing at least the middle 66 of its 108 units; the bag (333 units high on the
+ * 512 grid) is drawn 48 % of the side high, centred, so that every shape keeps all of it.
+ */
+const ADAPTIVE_SCALE = (0.48 * 512) / 333;
+const ADAPTIVE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 512 512">
+  <g transform="translate(256 256) scale(${ADAPTIVE_SCALE.toFixed(4)}) translate(-256 -258.5)">
+    ${markSymbol('a')
+      .replace(/<rect [^>]*\/>/g, '')
+      .trim()}
+  </g>
+</svg>`;
+
 /** The mark drawn at `px` square; the artwork stays on its 512 grid. */
 const markSvg = (
   px,
@@ -93,6 +109,7 @@ const IMAGES = [
   { file: 'logo-mark.png', svg: markSvg(512), width: 512, height: 512 },
   { file: 'logo-mark-128.png', svg: markSvg(128), width: 128, height: 128 },
   { file: 'logo-full.png', svg: FULL_SVG, width: 960, height: 284 },
+  { file: 'logo-adaptive.png', svg: ADAPTIVE_SVG, width: 1024, height: 1024 },
 ];
 
 const browser = await chromium.launch({
