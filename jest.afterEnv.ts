@@ -1,4 +1,4 @@
-import { cleanupAsync, configure } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { consoleGuard } from './test-utils/consoleGuard';
 
@@ -28,7 +28,7 @@ beforeEach(() => {
 // test file's own afterEach hooks, which then stop their fake clocks and runs on screens that
 // are gone.
 afterEach(async () => {
-  await cleanupAsync();
+  await cleanup();
   guard.endTest();
 });
 

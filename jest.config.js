@@ -1,4 +1,6 @@
 /** Unit and component tests of the app and the shared package, and the service's contract tests. */
+const TEST_FILES = ['**/?(*.)+(spec|test).[jt]s?(x)'];
+
 module.exports = {
   // Component tests render whole screens; on a busy CI machine the first render of a file, which
   // loads the screen's modules, can take several seconds, so the default 5 s is too tight.
@@ -15,6 +17,8 @@ module.exports = {
         '<rootDir>/scripts',
         '<rootDir>/test-utils',
       ],
+      // Test files are *.test.ts(x); scripts/test.mjs, the whole check, is not one of them.
+      testMatch: TEST_FILES,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
@@ -26,6 +30,7 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       roots: ['<rootDir>/service'],
+      testMatch: TEST_FILES,
       transform: {
         '^.+\\.ts$': [
           'babel-jest',

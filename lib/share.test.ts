@@ -6,7 +6,9 @@ describe('shareContent on a phone', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('hands the message to the system share sheet', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await expect(shareContent({ message: 'Kettle - Rs 2,500 on BRIMZA' })).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ message: 'Kettle - Rs 2,500 on BRIMZA' });
   });

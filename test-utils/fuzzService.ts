@@ -184,7 +184,7 @@ export async function fuzzScreen<T>(run: ScreenFuzz<T>): Promise<string[]> {
         if (check) found.push(...(await check(answer, texts)));
         return found;
       } finally {
-        view?.unmount();
+        await view?.unmount();
         // Each run starts from an empty phone (no stored cart, nor a copy kept by the last run)
         // and a fresh app, which holds no answer of the last run.
         await AsyncStorage.clear();

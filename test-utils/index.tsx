@@ -119,12 +119,15 @@ export function appWrapper(options: AppOptions = {}) {
 // held open by the test itself.
 const START_ROUNDS = 40;
 
-async function drawn<T>(options: AppOptions, draw: (wrapper: ReturnType<typeof wrapperWith>) => T) {
+async function drawn<T>(
+  options: AppOptions,
+  draw: (wrapper: ReturnType<typeof wrapperWith>) => Promise<T>,
+): Promise<T> {
   const { stores = true, params, pathname } = options;
   if (params) setRouteParams(params);
   if (pathname) setPathname(pathname);
   let started = false;
-  const result = draw(
+  const result = await draw(
     wrapperWith(options, (now) => {
       started = now;
     }),

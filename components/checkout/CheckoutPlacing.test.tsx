@@ -12,7 +12,7 @@ import {
 } from '@brimza/shared';
 import { deferred } from '@brimza/shared/testing';
 import { MAYBE_PLACED_TEXT } from '@/lib/checkout/placeRefusal';
-import { act, fireEvent, renderApp, screen } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, user } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
 
 import { CheckoutScreen } from './CheckoutScreen';
@@ -89,10 +89,9 @@ async function open(user: User = buyer) {
 const placeButton = () =>
   screen.getByRole('button', { name: /^(Place order|Pay|Placing|Starting|Updating)/ });
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
+// A press returns once it has drawn, not once the order it started is placed.
+async function press(element: Parameters<typeof user.press>[0]) {
+  await user.press(element);
   await advance(0);
 }
 
@@ -152,7 +151,7 @@ describe('an answer that never arrived whole', () => {
 describe('the phone', () => {
   it('refuses ten digits that are no mobile number at the field, before anything is sent', async () => {
     await open({ ...buyer, phone: '' });
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '1234567890');
+    await fireEvent.changeText(screen.getByLabelText('Phone number'), '1234567890');
     await press(placeButton());
     expect(screen.getByText('Enter a valid mobile number, e.g. 300 1234567.')).toBeOnTheScreen();
     expect(placeMock).not.toHaveBeenCalled();
@@ -179,7 +178,7 @@ describe('leaving while the order is placed', () => {
     await press(screen.getByRole('radio', { name: /^Pay by card/ }));
     await press(placeButton());
     // The shopper goes back; the app's toast banner stays.
-    screen.rerender(<></>);
+    await screen.rerender(<></>);
     await act(async () => answer.resolve(placed));
     await advance(0);
 

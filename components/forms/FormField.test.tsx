@@ -1,9 +1,10 @@
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { colors } from '@brimza/shared';
 
 import { fireEvent, renderApp, screen } from '@/test-utils';
+import { iconsNamed } from '@/test-utils/host';
 
 import { FormField } from './FormField';
 import { PhonePrefix } from './PhonePrefix';
@@ -23,7 +24,7 @@ describe('FormField look', () => {
     ['Enter your full name.', true, colors.danger, colors.dangerSoft],
   ])('error %p, focused %p: border %p, ring %p', async (error, focused, border, ringColor) => {
     await draw(<FormField label="Full name" error={error} hint="As on your ID card." />);
-    if (focused) focus('Full name');
+    if (focused) await focus('Full name');
     expect(box()).toHaveStyle({ borderColor: border });
     expect(ring()).toHaveStyle({ borderColor: ringColor });
   });
@@ -33,7 +34,7 @@ describe('FormField look', () => {
     expect(screen.getByText('We send receipts here.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Email')).toHaveProp('aria-invalid', false);
 
-    rerender(
+    await rerender(
       <FormField
         label="Email"
         hint="We send receipts here."
@@ -58,9 +59,9 @@ describe('FormField look', () => {
   it('fills a sunken field white only while it has focus', async () => {
     await draw(<FormField label="City" tone="sunken" />);
     expect(box()).toHaveStyle({ backgroundColor: colors.sunken });
-    focus('City');
+    await focus('City');
     expect(box()).toHaveStyle({ backgroundColor: colors.surface });
-    blur('City');
+    await blur('City');
     expect(box()).toHaveStyle({ backgroundColor: colors.sunken });
   });
 
@@ -68,19 +69,19 @@ describe('FormField look', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     await draw(<FormField label="City" onFocus={onFocus} onBlur={onBlur} />);
-    focus('City');
+    await focus('City');
     expect(box()).toHaveStyle({ borderColor: colors.primary });
-    blur('City');
+    await blur('City');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
   it('colours the icon while focused', async () => {
     await draw(<FormField label="Email" icon="mail" />);
-    const glyph = () => screen.UNSAFE_getByProps({ name: 'mail' });
-    expect(glyph().props.color).toBe(colors.muted);
-    focus('Email');
-    expect(glyph().props.color).toBe(colors.primary);
+    const glyph = () => iconsNamed('mail')[0];
+    expect(glyph()?.props.color).toBe(colors.muted);
+    await focus('Email');
+    expect(glyph()?.props.color).toBe(colors.primary);
   });
 });
 
@@ -99,12 +100,12 @@ describe('FormField input', () => {
     const input = screen.getByLabelText('Email');
     expect(input).toHaveProp('keyboardType', 'email-address');
     expect(input).toHaveProp('placeholder', 'you@example.com');
-    fireEvent.changeText(input, 'ayesha@brimza.pk');
+    await fireEvent.changeText(input, 'ayesha@brimza.pk');
     expect(onChangeText).toHaveBeenCalledWith('ayesha@brimza.pk');
   });
 
   it('hands the caller the inner input', async () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     await draw(<FormField label="Password" ref={ref} />);
     expect(ref.current).not.toBeNull();
     expect(typeof ref.current?.focus).toBe('function');
@@ -115,11 +116,11 @@ describe('FormField input', () => {
     const input = () => screen.getByLabelText('Password');
     expect(input()).toHaveProp('secureTextEntry', true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input()).toHaveProp('secureTextEntry', false);
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input()).toHaveProp('secureTextEntry', true);
   });
 
@@ -141,7 +142,7 @@ describe('FormField input', () => {
     expect(box()).not.toHaveStyle({ height: 84 });
     expect(input()).toHaveStyle({ minHeight: 80, height: 80, textAlignVertical: 'top' });
 
-    fireEvent(input(), 'contentSizeChange', {
+    await fireEvent(input(), 'contentSizeChange', {
       nativeEvent: { contentSize: { width: 300, height: 140 } },
     });
     expect(input()).toHaveStyle({ height: 140 });
@@ -162,7 +163,7 @@ describe('PhonePrefix', () => {
     expect(screen.getByLabelText('Pakistan +92')).toHaveStyle({
       backgroundColor: colors.primarySoft,
     });
-    rerender(<PhonePrefix />);
+    await rerender(<PhonePrefix />);
     expect(screen.queryByText('PK')).toBeNull();
     expect(screen.getByLabelText('+92')).toHaveStyle({ borderRightColor: colors.line });
   });

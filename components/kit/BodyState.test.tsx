@@ -11,14 +11,14 @@ describe('BodyState', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('shows that a retry is working, and takes no second press while it runs', () => {
+  it('shows that a retry is working, and takes no second press while it runs', async () => {
     const onRetry = jest.fn();
-    render(<BodyState error="Service is resting" onRetry={onRetry} retrying />);
+    await render(<BodyState error="Service is resting" onRetry={onRetry} retrying />);
     const button = screen.getByRole('button', { name: 'Try again' });
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
     expect(screen.getByText('Service is resting')).toBeOnTheScreen();
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(onRetry).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,10 @@
-import { Linking, ScrollView, Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { api, ApiError, type OrderDetail, type Payment } from '@brimza/shared';
 import * as sharing from '@/lib/share';
 import { CARD, detail, item, stampAgo } from '@/test-utils/orders';
 import { act, fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
+import { hostsOfType } from '@/test-utils/host';
 import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
 
 import { OrderScreen } from './OrderScreen';
@@ -80,7 +81,9 @@ describe('OrderScreen', () => {
 
   it('keeps the header with its back and copy buttons out of the part that scrolls', async () => {
     await renderOrder();
-    const page = within(screen.UNSAFE_getByType(ScrollView));
+    const [scroller, ...others] = hostsOfType('RCTScrollView');
+    expect(others).toHaveLength(0);
+    const page = within(scroller!);
     expect(page.getByText('Tracking')).toBeOnTheScreen();
     expect(page.getByText('Delivery address')).toBeOnTheScreen();
     for (const name of ['Back to orders', 'Copy order number'])
@@ -95,7 +98,7 @@ describe('OrderScreen', () => {
   ] as const)('says so when the order number was %s instead of shared', async (outcome, toast) => {
     const share = jest.spyOn(sharing, 'shareContent').mockResolvedValue(outcome);
     await renderOrder();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy order number' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy order number' }));
     expect(await screen.findByText(toast)).toBeOnTheScreen();
     expect(share).toHaveBeenCalledWith({ message: 'BRZ-1007' });
     share.mockRestore();

@@ -12,7 +12,7 @@ import {
 import { readAnswer, writeAnswer } from '@brimza/shared/src/api/answerCache';
 import { deferred } from '@brimza/shared/testing';
 import { detail, item } from '@/test-utils/orders';
-import { act, fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, user, waitFor, within } from '@/test-utils';
 import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
 
 import { OrdersScreen } from './OrdersScreen';
@@ -90,8 +90,11 @@ describe('OrdersScreen', () => {
     await renderOrders([pending, packing, shipped]);
     const counts = ['All 3', 'To ship 2', 'Shipped 1', 'Delivered 0', 'Cancelled 0'];
     expect(tabs()).toEqual(counts);
-    fireEvent.press(screen.getByRole('button', { name: 'Search orders' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Order number, product or shop'), 'city');
+    await fireEvent.press(screen.getByRole('button', { name: 'Search orders' }));
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Order number, product or shop'),
+      'city',
+    );
     expect(tabs()).toEqual(counts);
     expect(screen.getByText('1 order shown')).toBeOnTheScreen();
     expect(screen.queryByText(/^BRZ-0001001 · /)).toBeNull();
@@ -108,16 +111,16 @@ describe('OrdersScreen', () => {
 
   it('keeps the search in force with the box closed, and clears both from an empty result', async () => {
     await renderOrders([pending, packing, shipped]);
-    fireEvent.press(screen.getByRole('button', { name: 'Search orders' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Search orders' }));
     const box = screen.getByPlaceholderText('Order number, product or shop');
-    fireEvent.changeText(box, 'brz-0001003');
-    fireEvent.press(screen.getByRole('button', { name: 'Search orders' }));
+    await fireEvent.changeText(box, 'brz-0001003');
+    await fireEvent.press(screen.getByRole('button', { name: 'Search orders' }));
     expect(screen.queryByPlaceholderText('Order number, product or shop')).toBeNull();
     expect(screen.getByText('1 order shown')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'To ship 2' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'To ship 2' }));
     expect(screen.getByText('No matching orders')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Show all orders' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show all orders' }));
     expect(selectedTab()).toBe('All 3');
     expect(screen.getByText('That is all your orders')).toBeOnTheScreen();
   });
@@ -128,10 +131,10 @@ describe('OrdersScreen', () => {
     expect(await screen.findByText('Service is resting')).toBeOnTheScreen();
     const answer = deferred<OrdersAnswer>();
     ordersMock.mockReturnValue(answer.promise);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
     const retry = screen.getByRole('button', { name: 'Try again' });
     expect(retry).toBeBusy();
-    fireEvent.press(retry);
+    await user.press(retry);
     expect(ordersMock).toHaveBeenCalledTimes(2);
     await act(async () => answer.resolve({ orders: [pending] }));
     expect(await screen.findByText('1 order')).toBeOnTheScreen();
@@ -142,7 +145,7 @@ describe('OrdersScreen', () => {
     await renderApp(<OrdersScreen />);
     expect(await screen.findByText('Service is resting')).toBeOnTheScreen();
     ordersMock.mockResolvedValue({ orders: [pending] });
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('1 order')).toBeOnTheScreen();
 
     ordersMock.mockRejectedValue(new ApiError('Service is resting', 503));
@@ -173,7 +176,7 @@ describe('OrdersScreen', () => {
     const card = cardOf('BRZ-0001004');
     expect(card.getByText('Awaiting payment')).toBeOnTheScreen();
     expect(card.getByRole('button', { name: 'Pay now' })).toBeOnTheScreen();
-    fireEvent.press(card.getByRole('button', { name: 'Details' }));
+    await fireEvent.press(card.getByRole('button', { name: 'Details' }));
     expect(routerMock.push).toHaveBeenCalledWith('/order/1004');
   });
 
@@ -185,7 +188,7 @@ describe('OrdersScreen', () => {
     const first = listed(1006, 'pending', { payment_method: CARD, payment_status: 'unpaid' });
     const second = listed(1007, 'pending', { payment_method: CARD, payment_status: 'unpaid' });
     await renderOrders([first, second]);
-    fireEvent.press(cardOf('BRZ-0001006').getByRole('button', { name: 'Pay now' }));
+    await fireEvent.press(cardOf('BRZ-0001006').getByRole('button', { name: 'Pay now' }));
     await waitFor(() =>
       expect(cardOf('BRZ-0001006').getByRole('button', { name: 'Pay now' })).toBeBusy(),
     );
@@ -252,23 +255,25 @@ describe('OrdersScreen', () => {
         products,
       );
       await renderOrders([delivered]);
-      fireEvent.press(screen.getByRole('button', { name: 'Buy again' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Buy again' }));
       expect(await screen.findByText(toast)).toBeOnTheScreen();
     });
 
     it('opens the product when a size must be picked again', async () => {
       withLines([item({ product_id: 9, variant_label: 'XL' })], [sized]);
       await renderOrders([delivered]);
-      fireEvent.press(screen.getByRole('button', { name: 'Buy again' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Buy again' }));
       await waitFor(() => expect(routerMock.push).toHaveBeenCalledWith('/product/9'));
     });
 
     it('ignores a second press while the first is running, and reports a failed fetch', async () => {
-      orderMock.mockRejectedValue(new ApiError('Could not load the order', 500));
+      const answer = deferred<{ order: OrderDetail }>();
+      orderMock.mockReturnValue(answer.promise);
       await renderOrders([delivered]);
       const again = screen.getByRole('button', { name: 'Buy again' });
-      fireEvent.press(again);
-      fireEvent.press(again);
+      await user.press(again);
+      await user.press(again);
+      await act(async () => answer.reject(new ApiError('Could not load the order', 500)));
       expect(await screen.findByText('Could not load the order')).toBeOnTheScreen();
       expect(orderMock).toHaveBeenCalledTimes(1);
     });
@@ -279,9 +284,9 @@ describe('OrdersScreen', () => {
     storeMock.mockResolvedValue({
       store: { id: 3, name: 'Zari Threads', whatsapp: '', phone: null },
     });
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderOrders([pending]);
-    fireEvent.press(screen.getByRole('button', { name: 'Contact shop' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Contact shop' }));
     await waitFor(() => expect(routerMock.push).toHaveBeenCalledWith('/store/3'));
     expect(open).not.toHaveBeenCalled();
   });
@@ -295,7 +300,7 @@ describe('OrdersScreen', () => {
       }),
     });
     await renderOrders([listed(1005, 'delivered')]);
-    fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Review' }));
     expect(await screen.findByText('Which product?')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Silk scarf' })).toBeOnTheScreen();
   });

@@ -40,13 +40,13 @@ describe('SortSheet', () => {
     ['the current choice', 'price_desc', 'Price: high to low', 'price_desc'],
   ])('%s is reported, then the sheet is closed', async (_what, value, label, key) => {
     const { calls } = await renderSheet(value);
-    fireEvent.press(screen.getByRole('radio', { name: label }));
+    await fireEvent.press(screen.getByRole('radio', { name: label }));
     expect(calls).toEqual([`select ${key}`, 'close']);
   });
 
   it('closing without a choice leaves the sort as it was', async () => {
     const { onSelect, onClose } = await renderSheet('newest');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { api, ApiError, useAuth, type User } from '@brimza/shared';
-import { act, fireEvent, renderApp, screen, tap, waitFor } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, user, waitFor } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -147,8 +147,8 @@ describe('ProfileScreen', () => {
     updateMock.mockReturnValue(new Promise((resolve) => (settle = resolve)));
     await renderForm();
     const button = screen.getByRole('button', { name: 'Save changes' });
-    await tap(button);
-    await tap(button);
+    await user.press(button);
+    await user.press(button);
     expect(updateMock).toHaveBeenCalledTimes(1);
     await act(async () => settle({ user: AYESHA }));
   });

@@ -25,7 +25,7 @@ describe('OrderSuccessScreen', () => {
     expect(screen.getByText('2 items · Lahore')).toBeOnTheScreen();
     expect(screen.getByText('Cash on delivery')).toBeOnTheScreen();
 
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole('button', { name: /^City Mart, BRZ-8, .+, Rs 800, Pending$/ }),
     );
     expect(routerMock.push).toHaveBeenCalledWith('/order/8');
@@ -59,7 +59,7 @@ describe('OrderSuccessScreen', () => {
   ])('"%s" leaves the purchase screens for %s', async (name, href) => {
     routerMock.canDismiss.mockImplementation(() => true);
     await show({ orders: two, total: '2000' });
-    fireEvent.press(screen.getByRole('button', { name }));
+    await fireEvent.press(screen.getByRole('button', { name }));
     expect(routerMock.dismissAll).toHaveBeenCalled();
     expect(routerMock.navigate).toHaveBeenCalledWith(href);
   });

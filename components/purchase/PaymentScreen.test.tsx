@@ -83,7 +83,7 @@ describe('PaymentScreen', () => {
     expect(
       screen.getByText('Payments are only visible to the account that placed the order.'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(routerMock.navigate).toHaveBeenCalledWith('/');
   });
 
@@ -115,7 +115,7 @@ describe('PaymentScreen', () => {
     expect(screen.getByText('2 items · Lahore')).toBeOnTheScreen();
     expect(screen.getByText('Card payment')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Track my orders' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Track my orders' }));
     expect(routerMock.navigate).toHaveBeenLastCalledWith('/orders');
   });
 
@@ -206,7 +206,7 @@ describe('PaymentScreen', () => {
     signedIn();
     await renderApp(<PaymentScreen />, { params: {} });
     expect(await screen.findByRole('header', { name: 'Payment not found' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'My orders' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'My orders' }));
     expect(routerMock.navigate).toHaveBeenLastCalledWith('/orders');
   });
 

@@ -1,6 +1,5 @@
-import { ActivityIndicator, Text } from 'react-native';
-
 import { fireEvent, renderApp, screen } from '@/test-utils';
+import { hostsOfType } from '@/test-utils/host';
 
 import { NextPageState, nextPageBusy } from './NextPageState';
 
@@ -9,7 +8,7 @@ describe('NextPageState', () => {
     await renderApp(<NextPageState loadingMore moreError="Offline." onLoadMore={jest.fn()} />, {
       stores: false,
     });
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(hostsOfType('ActivityIndicator')).toHaveLength(1);
     expect(screen.queryByText('Offline.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
   });
@@ -25,7 +24,7 @@ describe('NextPageState', () => {
       { stores: false },
     );
     expect(screen.getByText('No internet connection. Please try again.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
@@ -38,8 +37,8 @@ describe('NextPageState', () => {
           stores: false,
         },
       );
-      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-      expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+      expect(hostsOfType('ActivityIndicator')).toHaveLength(0);
+      expect(hostsOfType('Text')).toHaveLength(0);
       expect(nextPageBusy(false, error)).toBe(false);
     },
   );

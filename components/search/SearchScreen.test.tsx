@@ -68,7 +68,7 @@ describe('SearchScreen', () => {
     expect(screen.queryByText(/results? for/)).toBeNull();
 
     products.mockImplementation(answer);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('2 results for “lawn”')).toBeOnTheScreen();
   });
 
@@ -88,7 +88,7 @@ describe('SearchScreen', () => {
       screen.getByRole('button', { name: 'Remove filter Biggest discount' }),
     ).toBeOnTheScreen();
     expect(screen.getByLabelText('Search products').props.autoFocus).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear all' }));
     await waitFor(() => expect(lastSearch()).toEqual({ sort: 'newest', page: 1, limit: 20 }));
     expect(screen.queryByRole('button', { name: /^Remove filter/ })).toBeNull();
   });
@@ -98,10 +98,10 @@ describe('SearchScreen', () => {
     try {
       await renderApp(<SearchScreen />, { params: { q: 'zzz', store: '4', discounted: '1' } });
       const word = await screen.findByRole('button', { name: 'Search Lawn' }, { timeout: 5000 });
-      fireEvent.press(word);
+      await fireEvent.press(word);
       expect(screen.getByLabelText('Search products').props.value).toBe('Lawn');
       expect(screen.queryByRole('button', { name: /^Remove filter/ })).toBeNull();
-      act(() => jest.advanceTimersByTime(400));
+      await act(() => jest.advanceTimersByTime(400));
       await waitFor(() =>
         expect(lastSearch()).toEqual({ q: 'Lawn', sort: 'newest', page: 1, limit: 20 }),
       );

@@ -8,7 +8,9 @@ import { setFocused, setPathname } from '@/test-utils/mocks';
 import { BackToHome, useHardwareBack } from './hardwareBack';
 
 // Android asks the newest listener first and stops at the first that takes the press.
-let listeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+let listeners: BackListener[] = [];
 beforeEach(() => {
   listeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
@@ -23,10 +25,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** What the platform does on a press: true when the app took it, false when it leaves the app. */
-function pressBack(): boolean {
+async function pressBack(): Promise<boolean> {
   let taken = false;
-  act(() => {
-    taken = [...listeners].reverse().some((listener) => listener() === true);
+  await act(() => {
+    taken = [...listeners].reverse().some((listener) => listener(BACK_PRESS) === true);
   });
   return taken;
 }
@@ -40,11 +42,11 @@ describe('a screen that answers back itself', () => {
   it('runs its own rule while focused, and nothing when it is not', async () => {
     const onClose = jest.fn();
     await renderApp(<Closing onClose={onClose} />, { stores: false });
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
 
-    act(() => setFocused(false));
-    expect(pressBack()).toBe(false);
+    await act(() => setFocused(false));
+    expect(await pressBack()).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -52,8 +54,8 @@ describe('a screen that answers back itself', () => {
     const first = jest.fn();
     const second = jest.fn();
     await renderApp(<Closing onClose={first} />, { stores: false });
-    screen.rerender(<Closing onClose={second} />);
-    pressBack();
+    await screen.rerender(<Closing onClose={second} />);
+    await pressBack();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -61,8 +63,8 @@ describe('a screen that answers back itself', () => {
   it('stops answering once it is gone', async () => {
     const onClose = jest.fn();
     await renderApp(<Closing onClose={onClose} />, { stores: false });
-    screen.unmount();
-    expect(pressBack()).toBe(false);
+    await screen.unmount();
+    expect(await pressBack()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
   });
 });
@@ -76,7 +78,7 @@ describe('back with nothing to go back to', () => {
     setPathname(path);
     jest.mocked(router.canGoBack).mockReturnValue(canGoBack);
     await renderApp(<BackToHome />, { stores: false });
-    expect(pressBack()).toBe(taken);
+    expect(await pressBack()).toBe(taken);
     if (home) expect(router.replace).toHaveBeenCalledWith(home);
     else expect(router.replace).not.toHaveBeenCalled();
   });
@@ -91,7 +93,7 @@ describe('back with nothing to go back to', () => {
       </>,
       { stores: false },
     );
-    expect(pressBack()).toBe(true);
+    expect(await pressBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(router.replace).not.toHaveBeenCalled();
   });

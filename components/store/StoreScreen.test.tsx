@@ -68,14 +68,14 @@ describe('StoreScreen', () => {
   it('follows and unfollows at once, with a toast each time, and remembers it', async () => {
     serve(khaadi);
     const first = await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
     expect(screen.getByRole('button', { name: 'Following' })).toHaveProp('aria-pressed', true);
     expect(screen.getByText('You follow Khaadi')).toBeOnTheScreen();
-    first.unmount();
+    await first.unmount();
 
     await open();
     const again = await screen.findByRole('button', { name: 'Following' });
-    fireEvent.press(again);
+    await fireEvent.press(again);
     expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen();
     expect(screen.getByText('Unfollowed Khaadi')).toBeOnTheScreen();
   });
@@ -101,18 +101,18 @@ describe('StoreScreen', () => {
   it('asks for no page with the About tab open', async () => {
     const products = serve(khaadi, true);
     await open();
-    fireEvent.press(await screen.findByRole('tab', { name: /^About/ }));
+    await fireEvent.press(await screen.findByRole('tab', { name: /^About/ }));
     expect(screen.getByRole('header', { name: 'About Khaadi' })).toBeOnTheScreen();
     const asked = products.mock.calls.length;
     const list = screen.getByTestId('store-list');
-    fireEvent.scroll(list, {
+    await fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { x: 0, y: 50 },
         contentSize: { width: 390, height: 900 },
         layoutMeasurement: { width: 390, height: 800 },
       },
     });
-    fireEvent(list, 'onEndReached');
+    await fireEvent(list, 'onEndReached');
     expect(products.mock.calls.length).toBe(asked);
   });
 
@@ -121,7 +121,7 @@ describe('StoreScreen', () => {
     await open();
     expect(await screen.findByText('The shop could not be loaded.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(api.store).toHaveBeenCalledTimes(2));
   });
 
@@ -130,7 +130,7 @@ describe('StoreScreen', () => {
     await open();
     expect(await screen.findByRole('header', { name: 'Shop not found' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(router.replace).toHaveBeenCalledWith('/');
   });
 });

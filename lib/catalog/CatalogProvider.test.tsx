@@ -41,7 +41,7 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 async function renderLoaded() {
-  const hook = renderHook(() => useCatalog(), { wrapper });
+  const hook = await renderHook(() => useCatalog(), { wrapper });
   await waitFor(() => expect(hook.result.current.data).toBeDefined());
   return hook;
 }
@@ -57,24 +57,27 @@ beforeEach(async () => {
 it.each([
   ['useCatalog', () => useCatalog()],
   ['useCatalogLookups', () => useCatalogLookups()],
-])('%s fails outside its provider', (_name, hook) => {
+])('%s fails outside its provider', async (_name, hook) => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(hook)).toThrow('useCatalog must be used inside CatalogProvider');
+  await expect(renderHook(hook)).rejects.toThrow('useCatalog must be used inside CatalogProvider');
   quiet.mockRestore();
 });
 
 describe('the look-ups', () => {
   it('stay the same while a refresh runs and fails, and change with a new catalogue', async () => {
-    const { result } = renderHook(() => ({ catalog: useCatalog(), lookups: useCatalogLookups() }), {
-      wrapper,
-    });
+    const { result } = await renderHook(
+      () => ({ catalog: useCatalog(), lookups: useCatalogLookups() }),
+      {
+        wrapper,
+      },
+    );
     await waitFor(() => expect(result.current.catalog.data).toBeDefined());
     const loaded = result.current.lookups;
     expect(loaded.storeById(3)).toEqual(khaadi);
 
     const failing = deferred<ProductsAnswer>();
     productsCall.mockReturnValueOnce(failing.promise);
-    act(() => void result.current.catalog.reload());
+    await act(() => void result.current.catalog.reload());
     expect(result.current.catalog.refreshing).toBe(true);
     expect(result.current.lookups).toBe(loaded);
     await act(async () => failing.reject(new ApiError('Service down', 503)));
@@ -92,7 +95,7 @@ describe('the first load', () => {
   it('loads products, shops and categories at the same time', async () => {
     const page = deferred<ProductsAnswer>();
     productsCall.mockReturnValue(page.promise);
-    const { result } = renderHook(() => useCatalog(), { wrapper });
+    const { result } = await renderHook(() => useCatalog(), { wrapper });
     expect(result.current).toMatchObject({ loading: true, refreshing: false, data: undefined });
     expect(storesCall).toHaveBeenCalledTimes(1);
     expect(categoriesCall).toHaveBeenCalledTimes(1);
@@ -112,7 +115,7 @@ describe('the first load', () => {
       }, []);
       return null;
     }
-    const { result } = renderHook(() => useCatalog(), {
+    const { result } = await renderHook(() => useCatalog(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <CatalogProvider>
           <Screen />
@@ -130,7 +133,7 @@ describe('the first load', () => {
   it('draws a catalogue asked for at launch that arrived before its first render, asking once', async () => {
     loadCatalogAtLaunch();
     await act(async () => undefined);
-    const { result } = renderHook(() => useCatalog(), { wrapper });
+    const { result } = await renderHook(() => useCatalog(), { wrapper });
     expect(result.current).toMatchObject({ loading: false, refreshing: false, error: undefined });
     expect(ids(result.current.data?.products)).toEqual([1, 2]);
     await act(async () => undefined);
@@ -150,7 +153,7 @@ describe('the first load', () => {
     };
     const take = jest.spyOn(firstCatalogLoad, 'takeFirstCatalogLoad').mockReturnValue(late);
     try {
-      const { result } = renderHook(() => useCatalog(), { wrapper });
+      const { result } = await renderHook(() => useCatalog(), { wrapper });
       await waitFor(() => expect(result.current.loading).toBe(false));
       expect(ids(result.current.data?.products)).toEqual([4]);
     } finally {
@@ -162,7 +165,7 @@ describe('the first load', () => {
     const page = deferred<ProductsAnswer>();
     productsCall.mockReturnValue(page.promise);
     loadCatalogAtLaunch();
-    const { result } = renderHook(() => useCatalog(), { wrapper });
+    const { result } = await renderHook(() => useCatalog(), { wrapper });
     expect(result.current).toMatchObject({ loading: true, data: undefined });
     await act(async () => page.reject(new ApiError(OFFLINE_ERROR, 0)));
     expect(result.current).toMatchObject({ loading: false, data: undefined, error: OFFLINE_ERROR });
@@ -182,16 +185,20 @@ describe('the first load', () => {
 
   it('leaves no data and the message after a failure, and loads again on reload', async () => {
     storesCall.mockRejectedValueOnce(new ApiError(OFFLINE_ERROR, 0));
-    const { result } = renderHook(() => useCatalog(), { wrapper });
+    const { result } = await renderHook(() => useCatalog(), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ data: undefined, error: OFFLINE_ERROR });
 
+    // The shops' answer is held back, so the reload is seen while it is on its way.
+    const shops = deferred<StoresAnswer>();
+    storesCall.mockReturnValueOnce(shops.promise);
     let reloaded: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       reloaded = result.current.reload();
     });
     // Nothing has loaded yet, so this is still a first load, not a refresh.
     expect(result.current).toMatchObject({ loading: true, refreshing: false });
+    shops.resolve({ stores: [khaadi] });
     await act(() => reloaded);
     expect(ids(result.current.data?.products)).toEqual([1, 2]);
     expect(result.current).toMatchObject({ loading: false, error: undefined });
@@ -211,7 +218,7 @@ describe('reloading', () => {
     const { result } = await renderLoaded();
     const page = deferred<ProductsAnswer>();
     productsCall.mockReturnValue(page.promise);
-    act(() => void result.current.reload());
+    await act(() => void result.current.reload());
     expect(result.current).toMatchObject({ loading: false, refreshing: true });
     expect(ids(result.current.data?.products)).toEqual([1, 2]);
 
@@ -234,7 +241,7 @@ describe('reloading', () => {
     const older = deferred<ProductsAnswer>();
     const newer = deferred<ProductsAnswer>();
     productsCall.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    act(() => {
+    await act(() => {
       void result.current.reload();
       void result.current.reload();
     });
@@ -288,7 +295,7 @@ describe('look-ups', () => {
   it('keep their identity across renders and change it only with a new catalogue', async () => {
     const { result, rerender } = await renderLoaded();
     const first = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current.storeById).toBe(first.storeById);
     expect(result.current.productsOfStore).toBe(first.productsOfStore);
     expect(result.current.reload).toBe(first.reload);

@@ -29,7 +29,7 @@ describe('openOutside on a phone', () => {
   });
 
   it('hands the address to the phone', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openOutside('tel:+923001234567');
     expect(open).toHaveBeenCalledWith('tel:+923001234567');
   });

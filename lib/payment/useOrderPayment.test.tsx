@@ -132,7 +132,7 @@ describe('useOrderPayment', () => {
     async (_, error, calls) => {
       payOrder.mockRejectedValueOnce(error);
       const onRefused = jest.fn();
-      const { result } = renderPayment(onRefused);
+      const { result } = await renderPayment(onRefused);
       await act(async () => result.current.start(order));
       expect(await screen.findByText(error.message)).toBeOnTheScreen();
       expect(onRefused.mock.calls).toEqual(calls);

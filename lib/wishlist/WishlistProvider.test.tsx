@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { deferred } from '@brimza/shared/testing';
+
 import { product } from '@/test-utils/products';
 
 import { WishlistProvider, useWishlist, useWishlistActions } from './WishlistProvider';
@@ -22,7 +24,7 @@ async function store(wishlist?: string, follows?: string) {
 }
 
 async function renderReady() {
-  const hook = renderHook(() => useWishlist(), { wrapper });
+  const hook = await renderHook(() => useWishlist(), { wrapper });
   await waitFor(() => expect(hook.result.current.ready).toBe(true));
   return hook;
 }
@@ -44,9 +46,9 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-it('fails outside its provider', () => {
+it('fails outside its provider', async () => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(() => useWishlist())).toThrow(
+  await expect(renderHook(() => useWishlist())).rejects.toThrow(
     'useWishlist must be used inside WishlistProvider',
   );
   quiet.mockRestore();
@@ -55,8 +57,15 @@ it('fails outside its provider', () => {
 describe('reading back', () => {
   it('starts not ready, then holds both stored lists without writing them again', async () => {
     await store(JSON.stringify([product(2), product(1)]), '[4,3]');
-    const { result } = renderHook(() => useWishlist(), { wrapper });
+    // The reads are held back, so the provider is seen before they answer.
+    const reads = deferred<void>();
+    getItem.mockImplementation(async (key: string) => {
+      await reads.promise;
+      return readStored!(key);
+    });
+    const { result } = await renderHook(() => useWishlist(), { wrapper });
     expect(result.current.ready).toBe(false);
+    reads.resolve();
     await waitFor(() => expect(result.current.ready).toBe(true));
     expect(ids(result.current.items)).toEqual([2, 1]);
     expect(result.current.follows).toEqual([4, 3]);
@@ -85,12 +94,12 @@ describe('a damaged stored list costs only itself', () => {
     expect(ids(result.current.items)).toEqual([1]);
     expect(result.current.follows).toEqual([]);
 
-    act(() => result.current.add(product(2)));
+    await act(() => result.current.add(product(2)));
     await waitFor(() => expect(writtenKeys()).toEqual([WISHLIST_STORAGE_KEY]));
     expect(await storedText(FOLLOWS_STORAGE_KEY)).toBe('[3,4');
     expect(JSON.parse((await storedText(WISHLIST_STORAGE_KEY)) ?? '')).toHaveLength(2);
 
-    act(() => void result.current.toggleFollow(7));
+    await act(() => void result.current.toggleFollow(7));
     await waitFor(() => expect(writtenKeys()).toContain(FOLLOWS_STORAGE_KEY));
     expect(await storedText(FOLLOWS_STORAGE_KEY)).toBe('[7]');
   });
@@ -101,12 +110,12 @@ describe('a damaged stored list costs only itself', () => {
     expect(result.current.items).toEqual([]);
     expect(result.current.follows).toEqual([3, 4]);
 
-    act(() => void result.current.toggleFollow(5));
+    await act(() => void result.current.toggleFollow(5));
     await waitFor(() => expect(writtenKeys()).toEqual([FOLLOWS_STORAGE_KEY]));
     expect(await storedText(WISHLIST_STORAGE_KEY)).toBe('[{"id":1,');
     expect(await storedText(FOLLOWS_STORAGE_KEY)).toBe('[3,4,5]');
 
-    act(() => result.current.add(product(9)));
+    await act(() => result.current.add(product(9)));
     await waitFor(() => expect(writtenKeys()).toContain(WISHLIST_STORAGE_KEY));
     expect(ids(JSON.parse((await storedText(WISHLIST_STORAGE_KEY)) ?? ''))).toEqual([9]);
   });
@@ -143,8 +152,8 @@ describe('a damaged stored list costs only itself', () => {
     expect(result.current.items).toHaveLength(10_000);
     expect(result.current.has(10_000)).toBe(true);
 
-    act(() => void result.current.toggle(product(20_000)));
-    act(() => result.current.remove(5));
+    await act(() => void result.current.toggle(product(20_000)));
+    await act(() => result.current.remove(5));
     await waitFor(() => expect(result.current.has(20_000)).toBe(true));
     expect(result.current.has(5)).toBe(false);
     const saved = ids(JSON.parse((await storedText(WISHLIST_STORAGE_KEY)) ?? '[]'));
@@ -155,7 +164,7 @@ describe('a damaged stored list costs only itself', () => {
   it('writes nothing for a change that changes nothing', async () => {
     await store('not json', 'not json');
     const { result } = await renderReady();
-    act(() => result.current.remove(1));
+    await act(() => result.current.remove(1));
     await act(async () => {});
     expect(setItem).not.toHaveBeenCalled();
   });
@@ -173,8 +182,8 @@ describe('before the read back ends', () => {
       return readStored?.(key);
     });
 
-    const { result } = renderHook(() => useWishlist(), { wrapper });
-    act(() => {
+    const { result } = await renderHook(() => useWishlist(), { wrapper });
+    await act(() => {
       result.current.add(product(5));
       result.current.remove(2);
       void result.current.toggleFollow(4);
@@ -194,7 +203,7 @@ describe('before the read back ends', () => {
 describe('the wishlist', () => {
   it('puts a product saved again in front, without a second copy', async () => {
     const { result } = await renderReady();
-    act(() => {
+    await act(() => {
       result.current.add(product(1));
       result.current.add(product(2));
       result.current.add(product(1));
@@ -209,7 +218,7 @@ describe('the wishlist', () => {
     await store(JSON.stringify([product(1)]));
     const { result } = await renderReady();
     const outcomes: boolean[] = [];
-    act(() => {
+    await act(() => {
       outcomes.push(result.current.toggle(product(1)));
       outcomes.push(result.current.toggle(product(2)));
       outcomes.push(result.current.toggle(product(2)));
@@ -222,7 +231,7 @@ describe('the wishlist', () => {
   it('removes a product by id', async () => {
     await store(JSON.stringify([product(1), product(2)]));
     const { result } = await renderReady();
-    act(() => result.current.remove(1));
+    await act(() => result.current.remove(1));
     expect(ids(result.current.items)).toEqual([2]);
     expect(result.current.has(1)).toBe(false);
   });
@@ -230,9 +239,9 @@ describe('the wishlist', () => {
   it('changes `has` only when the wishlist changes', async () => {
     const { result } = await renderReady();
     const first = result.current.has;
-    act(() => void result.current.toggleFollow(3));
+    await act(() => void result.current.toggleFollow(3));
     expect(result.current.has).toBe(first);
-    act(() => result.current.add(product(1)));
+    await act(() => result.current.add(product(1)));
     expect(result.current.has).not.toBe(first);
     expect(result.current.has(1)).toBe(true);
   });
@@ -240,7 +249,7 @@ describe('the wishlist', () => {
   it('keeps the change in memory when a write fails', async () => {
     setItem.mockRejectedValueOnce(new Error('disk full'));
     const { result } = await renderReady();
-    act(() => result.current.add(product(1)));
+    await act(() => result.current.add(product(1)));
     await waitFor(() => expect(setItem).toHaveBeenCalled());
     expect(ids(result.current.items)).toEqual([1]);
   });
@@ -250,7 +259,7 @@ describe('follows', () => {
   it('keep the order followed; unfollowing B of A, B, C gives A, C', async () => {
     const { result } = await renderReady();
     const outcomes: boolean[] = [];
-    act(() => {
+    await act(() => {
       for (const id of [3, 4, 5]) outcomes.push(result.current.toggleFollow(id));
       outcomes.push(result.current.toggleFollow(4));
     });
@@ -264,7 +273,7 @@ describe('follows', () => {
 describe('useWishlistActions', () => {
   it('keeps one value while the lists change, and fails outside its provider', async () => {
     const seen = new Set<unknown>();
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () => {
         const actions = useWishlistActions();
         seen.add(actions);
@@ -273,12 +282,12 @@ describe('useWishlistActions', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.wishlist.ready).toBe(true));
-    act(() => void result.current.actions.toggleFollow(4));
+    await act(() => void result.current.actions.toggleFollow(4));
     expect(result.current.wishlist.follows).toEqual([4]);
     expect(seen.size).toBe(1);
 
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useWishlistActions())).toThrow(
+    await expect(renderHook(() => useWishlistActions())).rejects.toThrow(
       'useWishlist must be used inside WishlistProvider',
     );
     quiet.mockRestore();

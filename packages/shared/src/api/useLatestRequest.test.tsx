@@ -8,15 +8,15 @@ function latest() {
 }
 
 describe('useLatestRequest', () => {
-  it('lets only the request started last apply its answer', () => {
-    const { result } = latest();
+  it('lets only the request started last apply its answer', async () => {
+    const { result } = await latest();
     const first = result.current.start();
     const second = result.current.start();
     expect([first(), second()]).toEqual([false, true]);
   });
 
-  it('has a request of no number of its own overtaken by the next start, not by itself', () => {
-    const { result } = latest();
+  it('has a request of no number of its own overtaken by the next start, not by itself', async () => {
+    const { result } = await latest();
     result.current.start();
     const more = result.current.current();
     expect(more()).toBe(true);
@@ -26,23 +26,23 @@ describe('useLatestRequest', () => {
     expect([more(), overtaking()]).toEqual([false, true]);
   });
 
-  it('drops every request on drop, as a start would', () => {
-    const { result } = latest();
+  it('drops every request on drop, as a start would', async () => {
+    const { result } = await latest();
     const running = result.current.start();
     result.current.drop();
     expect(running()).toBe(false);
   });
 
-  it('applies nothing once the component has gone', () => {
-    const { result, unmount } = latest();
+  it('applies nothing once the component has gone', async () => {
+    const { result, unmount } = await latest();
     const running = result.current.start();
-    unmount();
+    await unmount();
     expect(running()).toBe(false);
   });
 
-  it('keeps a request that an effect started before a development double mount', () => {
+  it('keeps a request that an effect started before a development double mount', async () => {
     const checks: (() => boolean)[] = [];
-    renderHook(
+    await renderHook(
       () => {
         const request = useLatestRequest();
         useEffect(() => {
@@ -55,10 +55,10 @@ describe('useLatestRequest', () => {
     expect(checks.map((check) => check())).toEqual([true]);
   });
 
-  it('keeps its operations across draws', () => {
-    const { result, rerender } = latest();
+  it('keeps its operations across draws', async () => {
+    const { result, rerender } = await latest();
     const before = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current).toBe(before);
   });
 });

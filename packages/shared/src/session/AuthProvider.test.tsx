@@ -6,6 +6,7 @@ import { api } from '../api/api';
 import { ApiError } from '../api/ApiError';
 import { setBaseUrl } from '../api/request';
 import type { AppKind, User } from '../types/records';
+import { deferred } from '../testing/deferred';
 import { AuthProvider, useAuth, useAuthActions, type AuthValue } from './AuthProvider';
 
 const mockVault = new Map<string, string>();
@@ -69,7 +70,7 @@ function wrapperFor(app: AppKind) {
 }
 
 async function startApp(app: AppKind = 'buyer') {
-  const rendered = renderHook(() => useAuth(), { wrapper: wrapperFor(app) });
+  const rendered = await renderHook(() => useAuth(), { wrapper: wrapperFor(app) });
   await waitFor(() => expect(rendered.result.current.status).not.toBe('loading'));
   return rendered;
 }
@@ -98,8 +99,12 @@ afterAll(() => {
 
 describe('restoring the session at start', () => {
   it('is loading until the stored token has been looked at, then signed out without one', async () => {
-    const { result } = renderHook(() => useAuth(), { wrapper: wrapperFor('buyer') });
+    // The vault's answer is held back, so the session is seen before it is read.
+    const read = deferred<string | null>();
+    jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(() => read.promise);
+    const { result } = await renderHook(() => useAuth(), { wrapper: wrapperFor('buyer') });
     expect(result.current.status).toBe('loading');
+    read.resolve(null);
     await waitFor(() => expect(result.current.status).toBe('signedOut'));
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -176,7 +181,7 @@ describe('restoring the session at start', () => {
     );
     service['POST auth/login'] = () => reply(200, signInAnswer);
     service['GET me'] = () => reply(200, { user: { ...ayesha, name: 'Old account' }, store: null });
-    const { result } = renderHook(() => useAuth(), { wrapper: wrapperFor('buyer') });
+    const { result } = await renderHook(() => useAuth(), { wrapper: wrapperFor('buyer') });
 
     await act(() => result.current.signIn('ayesha@example.pk', 'pw'));
     await act(async () => finishRead());
@@ -380,7 +385,7 @@ describe('signing out', () => {
     const me = deferredAnswer();
     service['GET me'] = me.handler;
     let refreshing: Promise<void> = Promise.resolve();
-    act(() => {
+    await act(() => {
       refreshing = result.current.refresh();
     });
 
@@ -424,7 +429,7 @@ describe('the store', () => {
     await act(() => result.current.signIn('ayesha@example.pk', 'pw'));
 
     const moved = { ...ayesha, city: 'Karachi' };
-    act(() => result.current.setUser(moved));
+    await act(() => result.current.setUser(moved));
     expect(result.current.user).toEqual(moved);
   });
 
@@ -432,7 +437,7 @@ describe('the store', () => {
     service['POST auth/login'] = () => reply(200, signInAnswer);
     const { result, rerender } = await startApp();
     const before = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current).toBe(before);
 
     await act(() => result.current.signIn('ayesha@example.pk', 'pw'));
@@ -450,7 +455,7 @@ describe('the store', () => {
   it('feeds the service client from the session React kept under a development double render', async () => {
     service['POST auth/login'] = () => reply(200, signInAnswer);
     service['GET orders'] = () => reply(200, { orders: [] });
-    const { result } = renderHook(() => useAuth(), {
+    const { result } = await renderHook(() => useAuth(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <StrictMode>
           <AuthProvider app="buyer">{children}</AuthProvider>
@@ -467,9 +472,9 @@ describe('the store', () => {
   it.each([
     ['useAuth', (): unknown => useAuth()],
     ['useAuthActions', (): unknown => useAuthActions()],
-  ])('%s fails outside its provider', (_name, hook) => {
+  ])('%s fails outside its provider', async (_name, hook) => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(hook)).toThrow('useAuth must be used inside AuthProvider');
+    await expect(renderHook(hook)).rejects.toThrow('useAuth must be used inside AuthProvider');
     quiet.mockRestore();
   });
 });
@@ -483,7 +488,7 @@ describe('a component that only signs in or out', () => {
       draws += 1;
       return null;
     });
-    const { result } = renderHook(() => useAuth(), {
+    const { result } = await renderHook(() => useAuth(), {
       wrapper: ({ children }: { children: ReactNode }) => (
         <AuthProvider app="buyer">
           <SignOutButton />
