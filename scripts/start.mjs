@@ -102,6 +102,7 @@ async function main() {
     "  This is a development build (unminified, with React's development checks): judge features here, not speed;",
     '  `npm run preview` serves the production build.',
     `  Service: ${apiUrl}`,
+    `  Node.js ${process.version} runs the service and the web build.`,
   ];
   if (!process.env.API_URL && devOn) {
     const origin = apiUrl.replace(/\/api\/v1$/, '');

@@ -12,6 +12,7 @@ import { ensureChromium, ensureNpm } from './ensure-deps.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const results = join(root, '.test-results');
 
+console.log(`Node.js ${process.version}`);
 ensureNpm();
 const chromium = ensureChromium();
 
