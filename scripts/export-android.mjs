@@ -3,7 +3,6 @@
 // android`, offline, compiled to Hermes bytecode. A step of `npm test`, so that code only a
 // browser can run fails here rather than on a phone; the benchmarks report its size.
 //   node scripts/export-android.mjs [--keep]   (--keep leaves the export for a look)
-import './node24.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -64,7 +63,7 @@ export function exportAndroid(outDir, env = {}) {
   };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+function main() {
   const outDir = mkdtempSync(join(tmpdir(), 'brimza-android-'));
   try {
     const bundle = exportAndroid(join(outDir, 'dist'));
@@ -80,3 +79,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     else rmSync(outDir, { recursive: true, force: true });
   }
 }
+
+// As a command it runs on the project's Node; the benchmarks import it and are on it already.
+if (import.meta.url === `file://${process.argv[1]}`) import('./node24.mjs').then(main);
