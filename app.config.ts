@@ -102,7 +102,10 @@ const config: ExpoConfig = {
     favicon: './packages/shared/assets/logo-mark.png',
   },
   plugins: [
-    ['expo-router', { root: ROUTER_ROOT }],
+    // One web bundle, as before Expo SDK 59 made route-split bundles the web default: the web
+    // start asks for the catalogue as its script starts and the provider takes that answer, which
+    // a provider arriving in a later route chunk missed, asking for the catalogue twice.
+    ['expo-router', { root: ROUTER_ROOT, asyncRoutes: false }],
     [
       'expo-splash-screen',
       {

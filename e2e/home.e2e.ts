@@ -92,6 +92,26 @@ describe('the Home screen in a browser', () => {
     await browser.close();
   });
 
+  it('asks the service for the catalogue and the first grid page once as it opens', async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const apiPath = new URL(e2eState().apiUrl).pathname;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith(apiPath))
+        asked.push(`${url.pathname.slice(apiPath.length)}${url.search}`);
+    });
+    await page.goto(e2eState().webUrl);
+    await page.getByRole('button', { name: TILE_LABEL }).first().waitFor();
+    // The catalogue's later pages follow the first; give them time to be asked for too.
+    await page.waitForLoadState('networkidle');
+    const twice = asked.filter((path, index) => asked.indexOf(path) !== index);
+    expect(twice).toEqual([]);
+    expect(asked).toEqual(expect.arrayContaining(['/stores', '/categories']));
+    await context.close();
+  });
+
   it('shows the hero, categories, top deals, shops and the grid', async () => {
     const { context, page } = await openHome(browser);
     await page.getByText('BRIMZA', { exact: true }).waitFor();
