@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAnswers } from '@brimza/shared';
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import type { JsonElement, JsonNode } from 'test-renderer';
 
 import { secureVault } from '@/test-utils/mocks';
 
@@ -58,9 +58,9 @@ export function serveAnswers(bodies: Partial<Record<Endpoint, unknown>>): jest.M
 }
 
 /** Every text drawn on screen and every accessibility label, in tree order. */
-export function shownTexts(tree: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
+export function shownTexts(tree: JsonElement | JsonElement[] | null): string[] {
   const out: string[] = [];
-  const walk = (node: ReactTestRendererJSON | string) => {
+  const walk = (node: JsonNode) => {
     if (typeof node === 'string') {
       out.push(node);
       return;
@@ -148,7 +148,7 @@ export interface ScreenFuzz<T> {
   /** What each endpoint answers in the run of `answer`. */
   bodies: (answer: T) => Partial<Record<Endpoint, unknown>>;
   /** Draws the screen, e.g. `() => renderApp(<HomeScreen />)`. */
-  draw: () => Promise<{ unmount: () => void }>;
+  draw: () => Promise<{ unmount: () => Promise<void> }>;
   /** A buyer with a kept token whom the service knows as `FUZZ_BUYER`. */
   signedIn?: boolean;
   /** Phone storage filled before each draw and emptied after it. */

@@ -17,7 +17,7 @@ const answer: AuthAnswer = {
 const register = jest.spyOn(api, 'register');
 
 beforeEach(() => {
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
   register.mockReset();
   register.mockResolvedValue(answer);
   jest.spyOn(api, 'products').mockResolvedValue({ products: [], total: 0, has_more: false });
@@ -44,10 +44,10 @@ async function fill({
   password = 'abc123',
   terms = true,
 }: Typed = {}) {
-  fireEvent.changeText(screen.getByLabelText('Full name'), name);
-  fireEvent.changeText(screen.getByLabelText('Email'), email);
-  fireEvent.changeText(screen.getByLabelText('Phone number'), phone);
-  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await fireEvent.changeText(screen.getByLabelText('Full name'), name);
+  await fireEvent.changeText(screen.getByLabelText('Email'), email);
+  await fireEvent.changeText(screen.getByLabelText('Phone number'), phone);
+  await fireEvent.changeText(screen.getByLabelText('Password'), password);
   if (terms) await user.press(termsBox());
 }
 
@@ -132,7 +132,7 @@ describe('RegisterScreen password meter', () => {
     ['abcdefgh1!', 4, colors.success, 'Strong password.'],
   ])('%p lights %p bars in its colour and says so', async (password, lit, color, text) => {
     await open();
-    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    await fireEvent.changeText(screen.getByLabelText('Password'), password);
     expect(screen.getByLabelText(text)).toBeOnTheScreen();
     for (const bar of [1, 2, 3, 4])
       expect(screen.getByTestId(`meter-bar-${bar}`)).toHaveStyle({
@@ -142,9 +142,9 @@ describe('RegisterScreen password meter', () => {
 
   it('is hidden while the password is empty', async () => {
     await open();
-    fireEvent.changeText(screen.getByLabelText('Password'), 'abc');
+    await fireEvent.changeText(screen.getByLabelText('Password'), 'abc');
     expect(screen.getByTestId('meter-bar-1')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Password'), '');
+    await fireEvent.changeText(screen.getByLabelText('Password'), '');
     expect(screen.queryByTestId('meter-bar-1')).toBeNull();
   });
 });

@@ -19,7 +19,7 @@ const answer: AuthAnswer = {
 const login = jest.spyOn(api, 'login');
 
 beforeEach(() => {
-  openURL.mockReset().mockResolvedValue(true);
+  openURL.mockReset().mockResolvedValue(undefined);
   login.mockReset();
   login.mockResolvedValue(answer);
   jest.spyOn(api, 'products').mockResolvedValue({ products: [], total: 0, has_more: false });
@@ -64,7 +64,7 @@ describe('SignInScreen form', () => {
   it('submits from the password field’s "go" key', async () => {
     await open({ next: '/orders' });
     await fill('ayesha@brimza.pk', 'secret');
-    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await waitFor(() => expect(routerMock.replace).toHaveBeenCalledWith('/orders'));
   });
 });
@@ -95,8 +95,8 @@ describe('SignInScreen after signing in', () => {
     await user.press(signInButton());
     expect(signInButton()).toBeBusy();
     // A raw press, which reaches the screen even though the button is busy.
-    fireEvent.press(signInButton());
-    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await fireEvent.press(signInButton());
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     expect(login).toHaveBeenCalledTimes(1);
 
     pending.resolve(answer);
@@ -137,7 +137,7 @@ describe('SignInScreen failures', () => {
     await open({ next: '/checkout' });
     await fill('ayesha@brimza.pk', 'secret');
     await user.press(signInButton());
-    screen.unmount();
+    await screen.unmount();
     pending.resolve(answer);
     // The session still starts; only the screen that asked is gone.
     await waitFor(() => expect(secureVault.get('brimza_token')).toBe('token-1'));

@@ -72,14 +72,14 @@ describe('CategoriesScreen', () => {
   it('searches within the chosen category from its box', async () => {
     await renderApp(<CategoriesScreen />, { params: { id: '4' } });
     const box = await screen.findByLabelText('Search in Shoes');
-    fireEvent.changeText(box, '  red heels ');
-    fireEvent(box, 'submitEditing');
+    await fireEvent.changeText(box, '  red heels ');
+    await fireEvent(box, 'submitEditing');
     expect(routerMock.push).toHaveBeenCalledWith('/search?q=red%20heels&category=4');
   });
 
   it('opens the search without a query from an empty box with All selected', async () => {
     await renderApp(<CategoriesScreen />);
-    fireEvent(await screen.findByLabelText('Search in All products'), 'submitEditing');
+    await fireEvent(await screen.findByLabelText('Search in All products'), 'submitEditing');
     expect(routerMock.push).toHaveBeenCalledWith('/search');
   });
 

@@ -7,6 +7,7 @@ import {
   api,
   ApiError,
   type CartItem,
+  type IconName,
   type Product,
   type ProductDetail,
   type Store,
@@ -15,7 +16,8 @@ import { deferred } from '@brimza/shared/testing';
 import { useCart } from '@/lib/cart/CartProvider';
 import { productWebUrl } from '@/lib/links';
 import * as sharing from '@/lib/share';
-import { act, fireEvent, renderApp, screen, within } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, user, within } from '@/test-utils';
+import { iconsNamed } from '@/test-utils/host';
 import { routerMock } from '@/test-utils/mocks';
 
 import { ProductScreen } from './ProductScreen';
@@ -151,7 +153,7 @@ function toast(): string {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   routerMock.canGoBack.mockImplementation(() => true);
   cart = [];
   productCall.mockReset();
@@ -176,7 +178,7 @@ describe('a product without variants', () => {
     // Between the reviews and the stock there is one mark, the stock's own coloured dot.
     let metaRow = screen.getByText('4.5 · 12 reviews').parent!;
     while (!within(metaRow).queryByText('Only 3 left')) metaRow = metaRow.parent!;
-    const marks = metaRow.findAll(
+    const marks = metaRow.queryAll(
       (node) =>
         (node.type as unknown) === 'View' &&
         node.children.length === 0 &&
@@ -185,18 +187,18 @@ describe('a product without variants', () => {
     expect(marks).toHaveLength(1);
 
     const more = button('Increase quantity');
-    fireEvent.press(more);
-    fireEvent.press(more);
+    await fireEvent.press(more);
+    await fireEvent.press(more);
     expect(more).toBeDisabled();
-    fireEvent.press(more);
+    await fireEvent.press(more);
 
-    fireEvent.press(button('Add to cart'));
+    await fireEvent.press(button('Add to cart'));
     expect(cart).toHaveLength(1);
     expect(cart[0]).toMatchObject({ key: '7:0', product_id: 7, qty: 3, max: 3, price: 2500 });
     expect(cart[0]).not.toHaveProperty('variant_id');
     expect(toast()).toBe('Added to cart · Rs 7,500');
 
-    fireEvent.press(button('View cart'));
+    await fireEvent.press(button('View cart'));
     expect(router.navigate).toHaveBeenCalledWith('/cart');
   });
 
@@ -216,15 +218,15 @@ describe('a product without variants', () => {
     await open(kettle);
     const cartButton = button('Cart, 120 items');
     expect(within(cartButton).getByText('99+')).toBeOnTheScreen();
-    fireEvent.press(cartButton);
+    await fireEvent.press(cartButton);
     expect(router.navigate).toHaveBeenCalledWith('/cart');
   });
 
   it('saves to and removes from the wishlist with a toast each time', async () => {
     await open(kettle);
-    fireEvent.press(button('Save to wishlist'));
+    await fireEvent.press(button('Save to wishlist'));
     expect(toast()).toBe('Saved to your wishlist');
-    fireEvent.press(button('Remove from wishlist'));
+    await fireEvent.press(button('Remove from wishlist'));
     expect(toast()).toBe('Removed from wishlist');
     expect(button('Save to wishlist')).toBeOnTheScreen();
   });
@@ -249,17 +251,19 @@ describe('a product with variants', () => {
   it('asks for the missing options on "Buy now" and leaves the cart closed', async () => {
     await open(shirt);
     expect(screen.getByText('Choose color')).toBeOnTheScreen();
-    fireEvent.press(button('Buy now'));
+    await fireEvent.press(button('Buy now'));
     expect(toast()).toBe('Choose color and size first');
     expect(cart).toEqual([]);
     expect(router.navigate).not.toHaveBeenCalled();
 
     // The refusal scrolls the options into view, 80 points below the top.
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-    fireEvent(screen.getByText('Quantity'), 'layout', { nativeEvent: { layout: { y: 600 } } });
-    fireEvent.press(chip('Color Red, Rs 1,000'));
+    await fireEvent(screen.getByText('Quantity'), 'layout', {
+      nativeEvent: { layout: { y: 600 } },
+    });
+    await fireEvent.press(chip('Color Red, Rs 1,000'));
     scrollTo.mockClear();
-    fireEvent.press(button('Add to cart'));
+    await fireEvent.press(button('Add to cart'));
     expect(toast()).toBe('Choose size first');
     expect(scrollTo).toHaveBeenCalledWith({ y: 520, animated: true });
     expect(cart).toEqual([]);
@@ -282,7 +286,7 @@ describe('a product with variants', () => {
     expect(group('Size').getAllByRole('radio')).toHaveLength(3);
     expect(chip('Color Red, Rs 1,000')).not.toBeChecked();
 
-    fireEvent.press(chip('Color Red, Rs 1,000'));
+    await fireEvent.press(chip('Color Red, Rs 1,000'));
     expect(screen.getByText('Color: Red')).toBeOnTheScreen();
     expect(colors.getByRole('radio', { name: 'Color Red, Rs 1,000' })).toBeChecked();
     expect(colors.getByRole('radio', { name: 'Color Blue, Rs 1,200' })).not.toBeChecked();
@@ -290,8 +294,8 @@ describe('a product with variants', () => {
     expect(chip('Size M, Rs 1,000')).toBeEnabled();
     expect(screen.getByText('You save Rs 300')).toBeOnTheScreen();
 
-    fireEvent.press(chip('Color Blue, Rs 1,200'));
-    fireEvent.press(chip('Size M, Rs 1,200'));
+    await fireEvent.press(chip('Color Blue, Rs 1,200'));
+    await fireEvent.press(chip('Size M, Rs 1,200'));
     expect(screen.getByText('Size: M')).toBeOnTheScreen();
     expect(chip('Color Red, Rs 1,000')).not.toBeChecked();
     expect(chip('Color Blue, Rs 1,200')).toBeChecked();
@@ -301,8 +305,8 @@ describe('a product with variants', () => {
     // The variant's own picture comes first.
     expect(screen.getByRole('image', { name: 'Polo shirt, image 1 of 2' })).toBeOnTheScreen();
 
-    fireEvent.press(button('Increase quantity'));
-    fireEvent.press(button('Buy now'));
+    await fireEvent.press(button('Increase quantity'));
+    await fireEvent.press(button('Buy now'));
     expect(cart[0]).toMatchObject({
       key: '8:83',
       variant_id: 83,
@@ -319,11 +323,11 @@ describe('a product with variants', () => {
 
   it('lowers the quantity when a variant with less stock is matched', async () => {
     await open(shirt);
-    fireEvent.press(chip('Color Blue, Rs 1,200'));
+    await fireEvent.press(chip('Color Blue, Rs 1,200'));
     const more = button('Increase quantity');
-    for (let i = 0; i < 4; i++) fireEvent.press(more);
+    for (let i = 0; i < 4; i++) await fireEvent.press(more);
     expect(screen.getByText('5')).toBeOnTheScreen();
-    fireEvent.press(chip('Size L, Rs 1,300'));
+    await fireEvent.press(chip('Size L, Rs 1,300'));
     expect(screen.getByText('Only 2 left')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(button('Increase quantity')).toBeDisabled();
@@ -340,7 +344,7 @@ describe('a product with variants', () => {
     expect(screen.getAllByText('Out of stock').length).toBeGreaterThan(0);
     expect(button('Out of stock')).toBeDisabled();
     expect(button('Buy now')).toBeDisabled();
-    fireEvent.press(button('Buy now'));
+    await fireEvent.press(button('Buy now'));
     expect(cart).toEqual([]);
     expect(screen.queryByRole('status')).toBeNull();
   });
@@ -360,13 +364,13 @@ describe('a product with variants', () => {
     // L is carried by no variant: sold out, and a tap picks nothing.
     const large = chip('Size L, sold out');
     expect(large).toBeDisabled();
-    fireEvent.press(large);
+    await fireEvent.press(large);
     expect(screen.getByText('Size: Choose')).toBeOnTheScreen();
-    fireEvent.press(chip('Size S, Rs 1,000'));
+    await fireEvent.press(chip('Size S, Rs 1,000'));
     expect(chip('Size S, Rs 1,000')).toBeChecked();
     expect(screen.getByText('Out of stock')).toBeOnTheScreen();
     expect(button('Add to cart')).toBeEnabled();
-    fireEvent.press(button('Add to cart'));
+    await fireEvent.press(button('Add to cart'));
     expect(toast()).toBe('This combination is not available');
     expect(cart).toEqual([]);
   });
@@ -382,7 +386,7 @@ describe('around the product', () => {
       const share = jest.spyOn(sharing, 'shareContent').mockResolvedValue(outcome);
       await open(kettle);
       await act(async () => {
-        fireEvent.press(button('Share'));
+        await fireEvent.press(button('Share'));
       });
       expect(share).toHaveBeenCalledWith({
         message: expect.stringContaining('Steel kettle'),
@@ -396,7 +400,7 @@ describe('around the product', () => {
   it('offers WhatsApp only when the shop answer has a usable number', async () => {
     storeCall.mockResolvedValue({ store: { ...cityMart, whatsapp: '0300 1234567' } });
     await open(kettle);
-    fireEvent.press(button('WhatsApp shop'));
+    await fireEvent.press(button('WhatsApp shop'));
     expect(Linking.openURL).toHaveBeenCalledWith('https://wa.me/923001234567');
   });
 
@@ -407,7 +411,7 @@ describe('around the product', () => {
     // Both in the shop's rail; only the kettle's category in the grid; never the kettle itself.
     expect(screen.getAllByRole('button', { name: 'Tea cups, Rs 900' })).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: 'Mug, Rs 900' })).toHaveLength(1);
-    fireEvent.press(button(/^City Mart(, |$)/));
+    await fireEvent.press(button(/^City Mart(, |$)/));
     expect(router.push).toHaveBeenCalledWith('/store/3');
   });
 
@@ -423,9 +427,9 @@ describe('around the product', () => {
     const answer = deferred<{ reviews: unknown[] }>();
     reviewsCall.mockReturnValue(answer.promise as never);
     const products = productCall.mock.calls.length;
-    fireEvent.press(button('Try again'));
+    await user.press(button('Try again'));
     expect(button('Try again')).toBeBusy();
-    fireEvent.press(button('Try again'));
+    await user.press(button('Try again'));
     expect(reviewsCall).toHaveBeenCalledTimes(2);
     expect(productCall).toHaveBeenCalledTimes(products);
     await act(async () =>
@@ -463,7 +467,7 @@ describe('loading and failure', () => {
     first.reject(new ApiError('Product not found', 500));
     await settle();
     expect(screen.getByText('Product not found')).toBeOnTheScreen();
-    fireEvent.press(button('Try again'));
+    await fireEvent.press(button('Try again'));
     await settle();
     expect(screen.getByRole('header', { name: 'Steel kettle' })).toBeOnTheScreen();
   });
@@ -476,7 +480,7 @@ describe('loading and failure', () => {
     await show(id);
     await settle();
     expect(screen.getByText('This product is not available.')).toBeOnTheScreen();
-    fireEvent.press(button('Back'));
+    await fireEvent.press(button('Back'));
     expect(router.back).toHaveBeenCalled();
   });
 
@@ -487,13 +491,13 @@ describe('loading and failure', () => {
     expect(screen.getByRole('header', { name: 'Product not found' })).toBeOnTheScreen();
     expect(screen.getByText('This product is not available.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-    expect(screen.UNSAFE_queryByProps({ name: 'wifi-off' })).toBeNull();
-    fireEvent.press(button('Go back'));
+    expect(iconsNamed('wifi-off')).toHaveLength(0);
+    await fireEvent.press(button('Go back'));
     expect(router.back).toHaveBeenCalled();
     expect(productCall).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, number, string, IconName]>([
     ['no answer', 0, 'No internet connection. Please try again.', 'wifi-off'],
     ['a failing service', 500, 'Something went wrong. Please try again.', 'alert-circle'],
   ])('after %s shows the matching look with a retry', async (_, status, message, glyph) => {
@@ -502,7 +506,7 @@ describe('loading and failure', () => {
     await show('30');
     await settle();
     expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
+    expect(iconsNamed(glyph)).toHaveLength(1);
     expect(button('Try again')).toBeOnTheScreen();
   });
 });
@@ -526,7 +530,7 @@ describe('a product whose answer cannot come', () => {
     productCall.mockRejectedValueOnce(offline).mockResolvedValue({ product: kettle });
     await show('7');
     await settle();
-    fireEvent.press(button('Try again'));
+    await fireEvent.press(button('Try again'));
     await settle();
     expect(button('Add to cart')).toBeOnTheScreen();
     expect(screen.getByText('Rs 2,500')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 
 import { colors, type Product } from '@brimza/shared';
 import { renderApp, screen, user } from '@/test-utils';
@@ -61,7 +61,7 @@ const cards: [string, Card, { label: string; showsOld: boolean }][] = [
   ['MiniTile', (p) => <MiniTile product={p} width={100} />, { label: SALE_LABEL, showsOld: false }],
 ];
 
-function hostViewAbove(node: ReactTestInstance): ReactTestInstance {
+function hostViewAbove(node: TestInstance): TestInstance {
   let current = node.parent;
   while (current && (current.type as unknown) !== 'View') current = current.parent;
   if (!current) throw new Error('no view above the text');

@@ -112,14 +112,14 @@ describe('ReviewSheet', () => {
     await user.type(screen.getByLabelText('Your review'), 'Soft cloth');
     // Sent: the sheet closes and thanks the shopper.
     await submit();
-    view.rerender(<Sheet visible={false} items={[suit]} />);
-    view.rerender(<Sheet items={[suit]} />);
+    await view.rerender(<Sheet visible={false} items={[suit]} />);
+    await view.rerender(<Sheet items={[suit]} />);
     expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
     expect(screen.getByLabelText('Your review').props.value).toBe('');
 
     await user.press(star(2));
     await submit();
-    view.rerender(<Sheet items={[scarf, kettle]} />);
+    await view.rerender(<Sheet items={[scarf, kettle]} />);
     expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Silk scarf' })).not.toBeChecked();
   });

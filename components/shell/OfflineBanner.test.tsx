@@ -23,20 +23,20 @@ describe('the offline banner', () => {
     await renderApp(<OfflineBanner />, { stores: false });
     expect(screen.queryByText(OFFLINE_NOTE)).toBeNull();
 
-    act(() => noteReached(false));
+    await act(() => noteReached(false));
     expect(screen.getByRole('status')).toHaveTextContent(OFFLINE_NOTE);
 
-    act(() => noteReached(true));
+    await act(() => noteReached(true));
     expect(screen.queryByText(OFFLINE_NOTE)).toBeNull();
   });
 
   it('says a saved copy is on show until the screen has the answer', async () => {
     await renderApp(<OfflineBanner />, { stores: false });
-    act(() => markSavedShown('orders', true));
+    await act(() => markSavedShown('orders', true));
     expect(screen.getByRole('status')).toHaveTextContent(SAVED_NOTE);
-    act(() => noteReached(false));
+    await act(() => noteReached(false));
     expect(screen.getByRole('status')).toHaveTextContent(OFFLINE_NOTE);
-    act(() => {
+    await act(() => {
       noteReached(true);
       markSavedShown('orders', false);
     });

@@ -18,9 +18,8 @@ const TITLES: Record<string, string> = {
 
 async function renderBar({ index = 0, prevent = false } = {}) {
   const navigation = {
-    emit: jest.fn(() => ({ defaultPrevented: prevent })),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
+    emitter: { emit: jest.fn(() => ({ defaultPrevented: prevent })) },
+    navigateToTab: jest.fn(),
   };
   // The Orders tab was opened on a tab of its own, as by "/orders?tab=shipped".
   const routes = ROUTES.map((name) =>
@@ -32,9 +31,9 @@ async function renderBar({ index = 0, prevent = false } = {}) {
     routes.map((route) => [route.key, { options: { title: TITLES[route.name] } }]),
   );
   const props = {
-    state: { key: 'tabs-key', index, routes },
+    state: { index, routes },
     descriptors,
-    navigation,
+    ...navigation,
     insets: PHONE_METRICS.insets,
   };
   // The navigator's own types are wider than what the bar reads.
@@ -73,27 +72,20 @@ describe('TabBar', () => {
   it('switches to a tab by its route after an uncancelled tabPress', async () => {
     const navigation = await renderBar({ index: 0 });
     await user.press(screen.getByRole('tab', { name: 'Shops' }));
-    expect(navigation.emit).toHaveBeenCalledWith({
+    expect(navigation.emitter.emit).toHaveBeenCalledWith({
       type: 'tabPress',
       target: 'shops-key',
       canPreventDefault: true,
     });
-    expect(navigation.dispatch).toHaveBeenCalledWith({
-      type: 'NAVIGATE',
-      payload: { name: 'shops', key: 'shops-key', params: undefined },
-      target: 'tabs-key',
-    });
+    expect(navigation.navigateToTab).toHaveBeenCalledWith('shops-key');
   });
 
-  it('keeps the parameters a tab was opened with when it is pressed again later', async () => {
+  // The navigator switches to the route behind the key with the parameters it holds, so the
+  // Orders tab comes back on the tab it was opened on.
+  it('switches by route key, not by name, when a tab opened with parameters is pressed', async () => {
     const navigation = await renderBar({ index: 0 });
     await user.press(screen.getByRole('tab', { name: 'Orders' }));
-    expect(navigation.dispatch).toHaveBeenCalledWith({
-      type: 'NAVIGATE',
-      payload: { name: 'orders', key: 'orders-key', params: { tab: 'shipped' } },
-      target: 'tabs-key',
-    });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigateToTab).toHaveBeenCalledWith('orders-key');
   });
 
   it.each([
@@ -102,16 +94,18 @@ describe('TabBar', () => {
   ])('does not navigate when the tab is %s', async (_, setup) => {
     const navigation = await renderBar(setup);
     await user.press(screen.getByRole('tab', { name: 'Shops' }));
-    expect(navigation.emit).toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.emitter.emit).toHaveBeenCalled();
+    expect(navigation.navigateToTab).not.toHaveBeenCalled();
   });
 
   it('sends tabLongPress on a long press', async () => {
     const navigation = await renderBar();
-    fireEvent(screen.getByRole('tab', { name: 'Orders' }), 'longPress');
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'orders-key' });
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await fireEvent(screen.getByRole('tab', { name: 'Orders' }), 'longPress');
+    expect(navigation.emitter.emit).toHaveBeenCalledWith({
+      type: 'tabLongPress',
+      target: 'orders-key',
+    });
+    expect(navigation.navigateToTab).not.toHaveBeenCalled();
   });
 });
 

@@ -13,24 +13,24 @@ async function renderToasts() {
   return utils;
 }
 
-function wait(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 describe('ToastProvider with its banner', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('fails outside its provider', () => {
+  it('fails outside its provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useToast())).toThrow(
+    await expect(renderHook(() => useToast())).rejects.toThrow(
       'useToast must be used inside ToastProvider',
     );
   });
 
   it('announces the toast as an alert', async () => {
     await renderToasts();
-    act(() => toast.show({ message: 'Saved to your wishlist' }));
+    await act(() => toast.show({ message: 'Saved to your wishlist' }));
     expect(screen.getByRole('status')).toHaveTextContent('Saved to your wishlist');
     expect(screen.getByRole('status')).toHaveProp('accessibilityLiveRegion', 'polite');
   });
@@ -40,40 +40,40 @@ describe('ToastProvider with its banner', () => {
     ['with an action', { label: 'Undo', onPress: () => undefined }, 4000],
   ])('stays %s for its time, then fades out', async (_case, action, stay) => {
     await renderToasts();
-    act(() => toast.show({ message: 'Removed from cart', action }));
-    wait(stay - 1);
+    await act(() => toast.show({ message: 'Removed from cart', action }));
+    await wait(stay - 1);
     expect(screen.getByText('Removed from cart')).toBeOnTheScreen();
-    wait(1 + 160);
+    await wait(1 + 160);
     expect(screen.queryByText('Removed from cart')).toBeNull();
   });
 
   it('replaces a toast at once and stays its full time after the second show', async () => {
     await renderToasts();
-    act(() => toast.show({ message: 'First' }));
-    wait(1000);
-    act(() => toast.show({ message: 'Second' }));
+    await act(() => toast.show({ message: 'First' }));
+    await wait(1000);
+    await act(() => toast.show({ message: 'Second' }));
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeOnTheScreen();
-    wait(2599);
+    await wait(2599);
     expect(screen.getByText('Second')).toBeOnTheScreen();
-    wait(1 + 160);
+    await wait(1 + 160);
     expect(screen.queryByText('Second')).toBeNull();
   });
 
   it('keeps a toast shown while the previous one fades out', async () => {
     await renderToasts();
-    act(() => toast.show({ message: 'First' }));
-    act(() => toast.hide());
-    wait(80);
-    act(() => toast.show({ message: 'Second' }));
-    wait(500);
+    await act(() => toast.show({ message: 'First' }));
+    await act(() => toast.hide());
+    await wait(80);
+    await act(() => toast.show({ message: 'Second' }));
+    await wait(500);
     expect(screen.getByText('Second')).toBeOnTheScreen();
   });
 
   it('hides before running the action, so a toast the action shows stays', async () => {
     const calls: string[] = [];
     await renderToasts();
-    act(() =>
+    await act(() =>
       toast.show({
         message: 'Removed from cart',
         action: {
@@ -87,7 +87,7 @@ describe('ToastProvider with its banner', () => {
     );
     await user.press(screen.getByRole('button', { name: 'Undo' }));
     expect(calls).toEqual(['undo']);
-    wait(1000);
+    await wait(1000);
     expect(screen.getByText('Back in your cart')).toBeOnTheScreen();
     expect(screen.queryByText('Removed from cart')).toBeNull();
   });
@@ -95,17 +95,17 @@ describe('ToastProvider with its banner', () => {
   it('keeps show and hide the same across toasts', async () => {
     const { result } = await renderToasts();
     const first = result.current;
-    act(() => first.show({ message: 'First' }));
+    await act(() => first.show({ message: 'First' }));
     expect(result.current.show).toBe(first.show);
     expect(result.current.hide).toBe(first.hide);
   });
 
   it('cancels its timer when it goes away', async () => {
     const { unmount } = await renderToasts();
-    act(() => toast.show({ message: 'First' }));
-    unmount();
+    await act(() => toast.show({ message: 'First' }));
+    await unmount();
     // Let the stopped fade's last frame go by; only a forgotten hide timer would remain.
-    wait(20);
+    await wait(20);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

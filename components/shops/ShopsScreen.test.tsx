@@ -54,7 +54,7 @@ describe('ShopsScreen', () => {
     await renderApp(<ShopsScreen />);
     expect(await screen.findByText('All shops')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByLabelText('Search shops'), '  KARACHI ');
+    await fireEvent.changeText(screen.getByLabelText('Search shops'), '  KARACHI ');
     expect(featured()).toBeNull();
     expect(screen.getByText('Matching shops')).toBeOnTheScreen();
     expect(screen.getByText('2 shops')).toBeOnTheScreen();
@@ -73,7 +73,7 @@ describe('ShopsScreen', () => {
     serve([loom, hub], [of(1, loom)]);
     await renderApp(<ShopsScreen />);
     await user.press(await screen.findByRole('button', { name: 'Lahore' }));
-    fireEvent.changeText(screen.getByLabelText('Search shops'), 'gadget');
+    await fireEvent.changeText(screen.getByLabelText('Search shops'), 'gadget');
     expect(screen.getByText('No shops match')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Clear filters' }));
     expect(screen.getByLabelText('Search shops').props.value).toBe('');

@@ -53,7 +53,7 @@ describe('StoreScreen', () => {
     const share = jest.spyOn(sharing, 'shareContent').mockResolvedValue('copied');
     serve({ ...khaadi, slug: 'khaadi' });
     await open();
-    fireEvent.press(await screen.findByRole('button', { name: 'Share shop' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Share shop' }));
     expect(await screen.findByText('Link copied')).toBeOnTheScreen();
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ copy: storeWebUrl('khaadi') }));
   });

@@ -334,7 +334,7 @@ describe('the copy kept for a start without a connection', () => {
   it('is shown at once, marked, while the load fails offline', async () => {
     await keep([5, 6]);
     productsCall.mockRejectedValue(offline());
-    const { result } = renderHook(() => useCatalog(), { wrapper });
+    const { result } = await renderHook(() => useCatalog(), { wrapper });
     await waitFor(() => expect(ids(result.current.data?.products)).toEqual([5, 6]));
     expect(result.current).toMatchObject({ fromCopy: true, loading: false });
     await waitFor(() => expect(result.current.error).toBeDefined());
@@ -343,7 +343,7 @@ describe('the copy kept for a start without a connection', () => {
 
   it("gives way to the service's answer, which is then no copy", async () => {
     await keep([5, 6]);
-    const { result } = renderHook(() => useCatalog(), { wrapper });
+    const { result } = await renderHook(() => useCatalog(), { wrapper });
     await waitFor(() => expect(ids(result.current.data?.products)).toEqual([1, 2]));
     expect(result.current.fromCopy).toBe(false);
   });
@@ -351,7 +351,7 @@ describe('the copy kept for a start without a connection', () => {
   it('is not shown when older than a week', async () => {
     await keep([5, 6], Date.now() - 8 * 24 * 60 * 60 * 1000);
     productsCall.mockRejectedValue(offline());
-    const { result } = renderHook(() => useCatalog(), { wrapper });
+    const { result } = await renderHook(() => useCatalog(), { wrapper });
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.data).toBeUndefined();
   });

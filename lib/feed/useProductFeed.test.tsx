@@ -48,7 +48,7 @@ function renderFeed(query: Query = { sort: 'newest' }) {
 
 /** A feed showing page 1 (ids 1 and 2), with more to come. */
 async function renderWithFirstPage(query: Query = { sort: 'newest' }) {
-  const hook = renderFeed(query);
+  const hook = await renderFeed(query);
   await answer(0, page([1, 2], true, 1));
   return hook;
 }
@@ -61,7 +61,7 @@ beforeEach(async () => {
 
 describe('the first page', () => {
   it('loads page 1 of 20 with the query, then shows it', async () => {
-    const { result } = renderFeed({ sort: 'price_asc', q: 'lawn', category: undefined });
+    const { result } = await renderFeed({ sort: 'price_asc', q: 'lawn', category: undefined });
     expect(result.current).toMatchObject({ loading: true, products: [], hasMore: false });
     expect(sent(0).query).toEqual({ sort: 'price_asc', q: 'lawn', page: 1, limit: 20 });
 
@@ -71,18 +71,18 @@ describe('the first page', () => {
   });
 
   it('counts an answer without a page as page 1', async () => {
-    const { result } = renderFeed();
+    const { result } = await renderFeed();
     await answer(0, page([1], true));
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     expect(sent(1).query.page).toBe(2);
   });
 
   it('shows the error after a failure, and retry loads again as a first load', async () => {
-    const { result } = renderFeed();
+    const { result } = await renderFeed();
     await fail(0, 'Service is down');
     expect(result.current).toMatchObject({ loading: false, error: 'Service is down' });
 
-    act(() => result.current.retry());
+    await act(() => result.current.retry());
     expect(result.current.loading).toBe(true);
     await answer(1, page([1], false, 1));
     expect(result.current).toMatchObject({ loading: false, error: undefined });
@@ -91,8 +91,8 @@ describe('the first page', () => {
 
   it('does not reload for a new query object with the same text', async () => {
     const { result, rerender } = await renderWithFirstPage({ sort: 'newest', q: '' });
-    rerender({ q: { sort: 'newest' } });
-    rerender({ q: { sort: 'newest', q: undefined } });
+    await rerender({ q: { sort: 'newest' } });
+    await rerender({ q: { sort: 'newest', q: undefined } });
     expect(productsCall).toHaveBeenCalledTimes(1);
     expect(ids(result.current.products)).toEqual([1, 2]);
   });
@@ -100,7 +100,7 @@ describe('the first page', () => {
   it('keeps its operations across renders and query changes', async () => {
     const { result, rerender } = await renderWithFirstPage();
     const { loadMore, refresh, retry } = result.current;
-    rerender({ q: { sort: 'price_desc' } });
+    await rerender({ q: { sort: 'price_desc' } });
     expect(result.current.loadMore).toBe(loadMore);
     expect(result.current.refresh).toBe(refresh);
     expect(result.current.retry).toBe(retry);
@@ -110,7 +110,7 @@ describe('the first page', () => {
 describe('further pages', () => {
   it('appends the next page, adding a repeated product only once', async () => {
     const { result } = await renderWithFirstPage();
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     expect(result.current.loadingMore).toBe(true);
     expect(sent(1).query).toEqual({ sort: 'newest', page: 2, limit: 20 });
 
@@ -122,15 +122,15 @@ describe('further pages', () => {
 
   it('counts a later answer without a page as the page that was asked for', async () => {
     const { result } = await renderWithFirstPage();
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     await answer(1, page([3], true));
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     expect(sent(2).query.page).toBe(3);
   });
 
   it('loads one page at a time', async () => {
     const { result } = await renderWithFirstPage();
-    act(() => {
+    await act(() => {
       result.current.loadMore();
       result.current.loadMore();
     });
@@ -138,22 +138,22 @@ describe('further pages', () => {
   });
 
   it('does nothing while there are no more pages', async () => {
-    const { result } = renderFeed();
+    const { result } = await renderFeed();
     await answer(0, page([1, 2], false, 1));
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     expect(productsCall).toHaveBeenCalledTimes(1);
     expect(result.current.loadingMore).toBe(false);
   });
 
-  it('does nothing while the first page loads', () => {
-    const { result } = renderFeed();
-    act(() => result.current.loadMore());
+  it('does nothing while the first page loads', async () => {
+    const { result } = await renderFeed();
+    await act(() => result.current.loadMore());
     expect(productsCall).toHaveBeenCalledTimes(1);
   });
 
   it('keeps page 1 after a failed page 2 and asks for page 2 again', async () => {
     const { result } = await renderWithFirstPage();
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     await fail(1, 'No internet connection. Please try again.');
     expect(ids(result.current.products)).toEqual([1, 2]);
     expect(result.current).toMatchObject({
@@ -162,7 +162,7 @@ describe('further pages', () => {
       error: undefined,
     });
 
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     expect(result.current.moreError).toBeUndefined();
     expect(sent(2).query.page).toBe(2);
     await answer(2, page([3], false, 2));
@@ -173,9 +173,9 @@ describe('further pages', () => {
 describe('a first-page load overtakes a running load-more', () => {
   it('on a sort change: the list empties and the old page is dropped when it arrives', async () => {
     const { result, rerender } = await renderWithFirstPage();
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
 
-    rerender({ q: { sort: 'price_asc' } });
+    await rerender({ q: { sort: 'price_asc' } });
     expect(result.current).toMatchObject({
       products: [],
       loading: true,
@@ -193,14 +193,14 @@ describe('a first-page load overtakes a running load-more', () => {
     expect(result.current.loading).toBe(false);
 
     // The dropped page did not count: the next page after the new page 1 is page 2.
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     expect(sent(3).query).toEqual({ sort: 'price_asc', page: 2, limit: 20 });
   });
 
   it('on a refresh: the load-more answer is dropped and the indicator ends', async () => {
     const { result } = await renderWithFirstPage();
-    act(() => result.current.loadMore());
-    act(() => result.current.refresh());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.refresh());
     expect(result.current).toMatchObject({ refreshing: true, loadingMore: false, loading: false });
     expect(ids(result.current.products)).toEqual([1, 2]);
 
@@ -214,8 +214,8 @@ describe('a first-page load overtakes a running load-more', () => {
 
   it('on a refresh: a late failure of the overtaken page sets no error', async () => {
     const { result } = await renderWithFirstPage();
-    act(() => result.current.loadMore());
-    act(() => result.current.refresh());
+    await act(() => result.current.loadMore());
+    await act(() => result.current.refresh());
     await answer(2, page([1, 2], true, 1));
     await fail(1, 'Late failure');
     expect(result.current).toMatchObject({ moreError: undefined, loadingMore: false });
@@ -223,9 +223,9 @@ describe('a first-page load overtakes a running load-more', () => {
 
   it('clears the error of a failed page when a refresh starts', async () => {
     const { result } = await renderWithFirstPage();
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     await fail(1, 'Service is down');
-    act(() => result.current.refresh());
+    await act(() => result.current.refresh());
     expect(result.current.moreError).toBeUndefined();
   });
 });
@@ -233,7 +233,7 @@ describe('a first-page load overtakes a running load-more', () => {
 describe('refreshing', () => {
   it('keeps the old list and shows no error in its place when the refresh fails', async () => {
     const { result } = await renderWithFirstPage();
-    act(() => result.current.refresh());
+    await act(() => result.current.refresh());
     await fail(1, 'Service is down');
     expect(ids(result.current.products)).toEqual([1, 2]);
     expect(result.current).toMatchObject({ refreshing: false, error: 'Service is down' });
@@ -241,7 +241,7 @@ describe('refreshing', () => {
 
   it('applies only the latest of two refreshes', async () => {
     const { result } = await renderWithFirstPage();
-    act(() => {
+    await act(() => {
       result.current.refresh();
       result.current.refresh();
     });
@@ -255,21 +255,21 @@ describe('a first page asked for ahead', () => {
   it('is shown without a request of its own, and only once', async () => {
     prefetchFirstPage({ sort: 'newest' });
     expect(sent(0).query).toEqual({ sort: 'newest', page: 1, limit: 20 });
-    const first = renderFeed({ sort: 'newest' });
+    const first = await renderFeed({ sort: 'newest' });
     expect(pending).toHaveLength(1);
     await answer(0, page([1, 2], false, 1));
     expect(ids(first.result.current.products)).toEqual([1, 2]);
 
     // A later list of the same query asks for itself (showing the page kept meanwhile).
-    first.unmount();
-    renderFeed({ sort: 'newest' });
+    await first.unmount();
+    await renderFeed({ sort: 'newest' });
     expect(pending).toHaveLength(2);
     await act(async () => {});
   });
 
   it('is not used by a list of another query, nor once it is stale', async () => {
     prefetchFirstPage({ sort: 'discount' });
-    renderFeed({ sort: 'newest' });
+    await renderFeed({ sort: 'newest' });
     expect(sent(1).query.sort).toBe('newest');
     expect(takePrefetched('{"sort":"discount"}', Date.now() + PREFETCH_MAX_AGE_MS + 1)).toBe(
       undefined,
@@ -278,21 +278,21 @@ describe('a first page asked for ahead', () => {
 
   it('that failed makes the list ask for itself: only its own failure shows', async () => {
     prefetchFirstPage({ sort: 'newest' });
-    const { result } = renderFeed({ sort: 'newest' });
+    const { result } = await renderFeed({ sort: 'newest' });
     await fail(0, 'Could not load products.');
     expect(sent(1).query).toEqual({ sort: 'newest', page: 1, limit: 20 });
     expect(result.current).toMatchObject({ loading: true, error: undefined });
 
     await fail(1, 'Still down.');
     expect(result.current).toMatchObject({ loading: false, error: 'Still down.' });
-    act(() => result.current.retry());
+    await act(() => result.current.retry());
     await answer(2, page([3], false, 1));
     expect(ids(result.current.products)).toEqual([3]);
   });
 
   it('that failed after the list was drawn is asked for again, and its answer shows', async () => {
     prefetchFirstPage({ sort: 'newest' });
-    const { result } = renderFeed({ sort: 'newest' });
+    const { result } = await renderFeed({ sort: 'newest' });
     await fail(0, 'Could not load products.');
     await answer(1, page([4, 5], false, 1));
     expect(result.current).toMatchObject({ loading: false, error: undefined });
@@ -304,12 +304,12 @@ describe('a first page that arrived before the list was drawn', () => {
   it('is shown in the first render, and further pages follow it', async () => {
     prefetchFirstPage({ sort: 'newest' });
     await act(async () => sent(0).resolve(page([1, 2], true, 1, 40)));
-    const { result } = renderFeed({ sort: 'newest' });
+    const { result } = await renderFeed({ sort: 'newest' });
     expect(result.current).toMatchObject({ loading: false, total: 40, hasMore: true });
     expect(ids(result.current.products)).toEqual([1, 2]);
     expect(pending).toHaveLength(1);
 
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     expect(sent(1).query).toEqual({ sort: 'newest', page: 2, limit: 20 });
     await answer(1, page([3], false, 2, 40));
     expect(ids(result.current.products)).toEqual([1, 2, 3]);
@@ -319,15 +319,15 @@ describe('a first page that arrived before the list was drawn', () => {
 describe('requests nobody waits for', () => {
   it('are aborted when the list goes away, a further page included', async () => {
     const { result, unmount } = await renderWithFirstPage();
-    act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
     expect(sent(1).signal?.aborted).toBe(false);
-    unmount();
+    await unmount();
     expect(sent(1).signal?.aborted).toBe(true);
   });
 
-  it('are aborted when the query changes', () => {
-    const { rerender } = renderFeed({ sort: 'newest' });
-    rerender({ q: { sort: 'discount' } });
+  it('are aborted when the query changes', async () => {
+    const { rerender } = await renderFeed({ sort: 'newest' });
+    await rerender({ q: { sort: 'discount' } });
     expect([sent(0).signal?.aborted, sent(1).signal?.aborted]).toEqual([true, false]);
   });
 });
@@ -336,12 +336,12 @@ describe("Home's first page kept for a start without a connection", () => {
   const KEY = 'brimza_home_page_copy_v1';
 
   it('is kept after it loads, and shown at the next start while the service cannot answer', async () => {
-    const first = renderFeed({ sort: 'newest' });
+    const first = await renderFeed({ sort: 'newest' });
     await answer(0, page([1, 2], true, 1));
     await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).not.toBeNull());
-    first.unmount();
+    await first.unmount();
 
-    const { result } = renderFeed({ sort: 'newest' });
+    const { result } = await renderFeed({ sort: 'newest' });
     await waitFor(() => expect(ids(result.current.products)).toEqual([1, 2]));
     await act(async () => sent(1).reject(new ApiError(OFFLINE_ERROR, 0)));
     expect(ids(result.current.products)).toEqual([1, 2]);
@@ -351,7 +351,7 @@ describe("Home's first page kept for a start without a connection", () => {
   it('is kept too when the page was asked for ahead of the list', async () => {
     prefetchFirstPage({ sort: 'newest' });
     await answer(0, page([7, 8], false, 1));
-    renderFeed({ sort: 'newest' });
+    await renderFeed({ sort: 'newest' });
     await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toContain('"id":7'));
   });
 
@@ -360,15 +360,15 @@ describe("Home's first page kept for a start without a connection", () => {
       KEY,
       JSON.stringify({ at: Date.now(), value: page([1, 2], false, 1) }),
     );
-    const home = renderFeed({ sort: 'newest' });
+    const home = await renderFeed({ sort: 'newest' });
     await answer(0, page([3], false, 1));
     expect(ids(home.result.current.products)).toEqual([3]);
-    home.unmount();
+    await home.unmount();
 
     await AsyncStorage.clear();
-    const other = renderFeed({ sort: 'discount' });
+    const other = await renderFeed({ sort: 'discount' });
     await answer(1, page([4], false, 1));
-    other.unmount();
+    await other.unmount();
     await act(async () => {});
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });

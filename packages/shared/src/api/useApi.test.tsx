@@ -214,17 +214,17 @@ describe('useApi: the signal of a run', () => {
 
   it('ends when the screen goes away', async () => {
     const { load } = scriptedLoader<string>();
-    const { unmount } = renderHook(() => useApi(load));
+    const { unmount } = await renderHook(() => useApi(load));
     const [signal] = signalsOf(load);
     expect(signal?.aborted).toBe(false);
-    unmount();
+    await unmount();
     expect(signal?.aborted).toBe(true);
   });
 
   it('ends when a newer run overtakes it; the newer one runs on', async () => {
     const { load, call } = scriptedLoader<string>();
-    const { result } = renderHook(() => useApi(load));
-    act(() => {
+    const { result } = await renderHook(() => useApi(load));
+    await act(() => {
       void result.current.reload();
     });
     const [first, second] = signalsOf(load);
