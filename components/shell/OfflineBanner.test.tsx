@@ -52,11 +52,11 @@ describe('the offline banner', () => {
     );
     expect(screen.getByTestId('top-inset')).toHaveTextContent('24');
 
-    act(() => noteReached(false));
+    await act(() => noteReached(false));
     expect(screen.getByRole('status')).toHaveTextContent(OFFLINE_NOTE);
     expect(screen.getByTestId('top-inset')).toHaveTextContent('0');
 
-    act(() => noteReached(true));
+    await act(() => noteReached(true));
     expect(screen.getByTestId('top-inset')).toHaveTextContent('24');
   });
 });

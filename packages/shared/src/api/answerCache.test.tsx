@@ -83,8 +83,8 @@ describe('requests under way for a shared answer', () => {
 
   it('sends one request for two screens asking together; both get its answer', async () => {
     const { load, request } = heldLoader();
-    const first = renderHook(() => useApi(load, [], { key: 'shop' }));
-    const second = renderHook(() => useApi(load, [], { key: 'shop' }));
+    const first = await renderHook(() => useApi(load, [], { key: 'shop' }));
+    const second = await renderHook(() => useApi(load, [], { key: 'shop' }));
     expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => request(0).answer.resolve('shop page'));
@@ -94,8 +94,8 @@ describe('requests under way for a shared answer', () => {
 
   it('gives a failure to every screen waiting for the request', async () => {
     const { load, request } = heldLoader();
-    const first = renderHook(() => useApi(load, [], { key: 'shop' }));
-    const second = renderHook(() => useApi(load, [], { key: 'shop' }));
+    const first = await renderHook(() => useApi(load, [], { key: 'shop' }));
+    const second = await renderHook(() => useApi(load, [], { key: 'shop' }));
     await act(async () => request(0).answer.reject(new Error('offline')));
     for (const screen of [first, second]) {
       expect(screen.result.current).toMatchObject({ error: expect.any(String), loading: false });
@@ -108,12 +108,12 @@ describe('requests under way for a shared answer', () => {
       const { data } = useApi(load, [], { key: 'order' });
       return <Text>{data ?? 'loading'}</Text>;
     }
-    const view = render(
+    const view = await render(
       <View>
         <Order key="first" />
       </View>,
     );
-    view.rerender(
+    await view.rerender(
       <View>
         <Order key="again" />
       </View>,
@@ -128,9 +128,9 @@ describe('requests under way for a shared answer', () => {
 
   it('keeps the request for the screen still waiting when another leaves', async () => {
     const { load, request } = heldLoader();
-    const leaving = renderHook(() => useApi(load, [], { key: 'orders' }));
-    const staying = renderHook(() => useApi(load, [], { key: 'orders' }));
-    leaving.unmount();
+    const leaving = await renderHook(() => useApi(load, [], { key: 'orders' }));
+    const staying = await renderHook(() => useApi(load, [], { key: 'orders' }));
+    await leaving.unmount();
     await act(async () => {});
     expect(request(0).signal.aborted).toBe(false);
 
@@ -140,19 +140,22 @@ describe('requests under way for a shared answer', () => {
 
   it('ends the request once the last screen waiting for it has gone', async () => {
     const { load, request } = heldLoader();
-    const screens = [1, 2].map(() => renderHook(() => useApi(load, [], { key: 'orders' })));
-    for (const screen of screens) screen.unmount();
+    const screens = [
+      await renderHook(() => useApi(load, [], { key: 'orders' })),
+      await renderHook(() => useApi(load, [], { key: 'orders' })),
+    ];
+    for (const screen of screens) await screen.unmount();
     await act(async () => {});
     expect(request(0).signal.aborted).toBe(true);
 
-    renderHook(() => useApi(load, [], { key: 'orders' }));
+    await renderHook(() => useApi(load, [], { key: 'orders' }));
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('sends a new request for a reload, and the screen shows only its latest answer', async () => {
     const { load, request } = heldLoader();
-    const { result } = renderHook(() => useApi(load, [], { key: 'feed' }));
-    act(() => {
+    const { result } = await renderHook(() => useApi(load, [], { key: 'feed' }));
+    await act(() => {
       void result.current.reload();
     });
     expect(load).toHaveBeenCalledTimes(2);
@@ -162,11 +165,11 @@ describe('requests under way for a shared answer', () => {
     expect(result.current.data).toBe('feed, newest');
   });
 
-  it('does not hand a request sent before sign-out to a screen opened after it', () => {
+  it('does not hand a request sent before sign-out to a screen opened after it', async () => {
     const { load } = heldLoader();
-    renderHook(() => useApi(load, [], { key: 'orders' }));
+    await renderHook(() => useApi(load, [], { key: 'orders' }));
     clearAnswers();
-    renderHook(() => useApi(load, [], { key: 'orders' }));
+    await renderHook(() => useApi(load, [], { key: 'orders' }));
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
