@@ -77,8 +77,8 @@ function setWindowNow(width: number, height: number) {
  * Resizes the window, as a browser window is resized or a tablet turned; what is drawn follows.
  * Each test starts again in the phone's window of `PHONE_METRICS`.
  */
-export function setWindow(width: number, height = 800) {
-  act(() => setWindowNow(width, height));
+export async function setWindow(width: number, height = 800) {
+  await act(() => setWindowNow(width, height));
 }
 
 export interface AppOptions {

@@ -268,24 +268,24 @@ describe('what the phone keeps and leaving BRIMZA', () => {
     );
     await renderSignedIn();
     const row = await screen.findByRole('button', { name: 'Recently viewed, 3 products' });
-    fireEvent.press(row);
+    await fireEvent.press(row);
     expect(routerMock.push).toHaveBeenCalledWith('/recently-viewed');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await screen.findByText('Welcome to BRIMZA');
     expect(screen.getByRole('button', { name: 'Recently viewed, 3 products' })).toBeOnTheScreen();
   });
 
   it('explains deleting the account, then opens the request page on the web site', async () => {
     await renderSignedIn();
-    fireEvent.press(
+    await fireEvent.press(
       screen.getByRole('button', {
         name: 'Delete account, Ask BRIMZA to erase your account and data',
       }),
     );
     expect(await screen.findByRole('header', { name: 'Delete your account?' })).toBeOnTheScreen();
     expect(openURL).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue on the website' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue on the website' }));
     expect(openURL).toHaveBeenCalledWith(WEB.deleteAccount);
     expect(WEB.deleteAccount).toMatch(/\/delete-account\.php$/);
     await waitFor(() =>
@@ -295,8 +295,8 @@ describe('what the phone keeps and leaving BRIMZA', () => {
 
   it('keeps the account when the shopper thinks again', async () => {
     await renderSignedIn();
-    fireEvent.press(screen.getByRole('button', { name: /^Delete account/ }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Keep my account' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Delete account/ }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Keep my account' }));
     await waitFor(() =>
       expect(screen.queryByRole('header', { name: 'Delete your account?' })).toBeNull(),
     );

@@ -204,10 +204,10 @@ describe('the free-delivery nudge', () => {
       name: 'Add Rs 1,000 more from Zari Threads for free delivery',
     });
     expect(within(groupOf('City Mart')).queryByText(NUDGE)).toBeNull();
-    fireEvent.press(nudge);
+    await fireEvent.press(nudge);
     expect(router.push).toHaveBeenCalledWith('/store/1');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Lawn suit' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Increase quantity of Lawn suit' }));
     await advance(300);
     expect(screen.queryByText(NUDGE)).toBeNull();
   });
@@ -467,7 +467,7 @@ describe('leaving the cart', () => {
 
 describe('on a desktop window', () => {
   it('shows its summary and checkout once, beside the lines, and they act as on a phone', async () => {
-    setWindow(1280);
+    await setWindow(1280);
     await renderCart([suitRed, scarf, kettle]);
     await advance(300);
     expect(barAmount()).toBe('Rs 4,800');
@@ -475,7 +475,7 @@ describe('on a desktop window', () => {
     expect(screen.getAllByRole('checkbox', { name: 'Select all items' })).toHaveLength(1);
     expect(screen.getAllByText('Saved Rs 500')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Select all items' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Select all items' }));
     expect(barAmount()).toBe('Rs 0');
     expect(checkoutButton()).toBeDisabled();
   });

@@ -13,7 +13,8 @@ import {
 } from '@brimza/shared';
 import { deferred } from '@brimza/shared/testing';
 import { useCart } from '@/lib/cart/CartProvider';
-import { act, fireEvent, renderApp, screen, setWindow, within } from '@/test-utils';
+import { act, fireEvent, renderApp, screen, setWindow, user, within } from '@/test-utils';
+import { hostWith } from '@/test-utils/host';
 import { routerMock, secureVault } from '@/test-utils/mocks';
 
 import { CheckoutScreen } from './CheckoutScreen';
@@ -127,10 +128,9 @@ function placeButton() {
   return screen.getByRole('button', { name: /^(Place order|Pay|Placing|Starting|Updating)/ });
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
+// A press returns once it has drawn, not once the order it started is placed.
+async function press(element: Parameters<typeof user.press>[0]) {
+  await user.press(element);
   await advance(0);
 }
 
@@ -226,7 +226,7 @@ describe('placing', () => {
     expect(await storedKeys()).toEqual([suit.key, scarf.key]);
 
     // A changed form is a new attempt.
-    fireEvent.changeText(screen.getByLabelText('Note for the shop'), 'Call first');
+    await fireEvent.changeText(screen.getByLabelText('Note for the shop'), 'Call first');
     await press(placeButton());
     expect(placeMock.mock.calls[2]![1]).not.toBe(first);
   });
@@ -241,7 +241,7 @@ describe('placing', () => {
       useEffect(() => setSelected([scarf.key], false), [setSelected]);
       return null;
     }
-    screen.rerender(
+    await screen.rerender(
       <>
         <UntickScarf />
         <CheckoutScreen />
@@ -270,7 +270,7 @@ describe('placing', () => {
     placeMock.mockReturnValue(answer.promise);
     await open([suit, scarf], { untick: [scarf.key] });
     await press(placeButton());
-    screen.rerender(<></>);
+    await screen.rerender(<></>);
     await act(async () => answer.resolve(answerFor([{ product_id: 15, qty: 1 }])));
     await advance(0);
     expect(routerMock.replace).not.toHaveBeenCalled();
@@ -298,9 +298,9 @@ describe('placing', () => {
     expect(screen.getByText('Enter your city.')).toBeOnTheScreen();
     expect(screen.getByText('Please complete your delivery address.')).toBeOnTheScreen();
 
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '0300 7654321');
-    fireEvent.changeText(screen.getByLabelText('Address'), 'Flat 2, Block C, Johar Town');
-    fireEvent.changeText(screen.getByLabelText('City'), 'Lahore');
+    await fireEvent.changeText(screen.getByLabelText('Phone number'), '0300 7654321');
+    await fireEvent.changeText(screen.getByLabelText('Address'), 'Flat 2, Block C, Johar Town');
+    await fireEvent.changeText(screen.getByLabelText('City'), 'Lahore');
     await press(placeButton());
     expect(placeMock.mock.calls[0]![0]).toMatchObject({ phone: '03007654321', city: 'Lahore' });
     expect(updateMeMock).toHaveBeenCalledWith({
@@ -315,7 +315,7 @@ describe('placing', () => {
   it('saves nothing to the profile when the shopper unticks the box', async () => {
     placeMock.mockImplementation((body) => Promise.resolve(answerFor(body.items)));
     await open([suit], { user: { ...complete, city: '' } });
-    fireEvent.changeText(screen.getByLabelText('City'), 'Multan');
+    await fireEvent.changeText(screen.getByLabelText('City'), 'Multan');
     await press(screen.getByRole('checkbox', { name: 'Save this address to my profile' }));
     expect(
       screen.getByRole('checkbox', { name: 'Save this address to my profile' }),
@@ -407,7 +407,7 @@ describe('the card option', () => {
   ])('%s', async (_, config, label, role, pill) => {
     await cardRow(config);
     // A grouping view is not an accessibility element of its own on a phone, so find it by prop.
-    const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+    const group = hostWith({ accessibilityRole: 'radiogroup' });
     const row = within(group).getByRole(role, { name: label });
     if (pill) expect(within(row).getByText(pill)).toBeOnTheScreen();
     const cash = screen.getByRole('radio', {
@@ -432,7 +432,7 @@ describe('the card option', () => {
 
 describe('on a desktop window', () => {
   it('shows the totals and one place button beside the form, and places from there', async () => {
-    setWindow(1280);
+    await setWindow(1280);
     placeMock.mockImplementation((body) => Promise.resolve(answerFor(body.items)));
     await open([suit, kettle]);
     expect(screen.getAllByText('Price details')).toHaveLength(1);

@@ -137,9 +137,9 @@ describe('Home header', () => {
 
   it('lets a signed-out shopper choose the delivery city, kept on the phone', async () => {
     await renderHome();
-    fireEvent.press(screen.getByRole('link', { name: 'Deliver to Lahore. Change address' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Deliver to Lahore. Change address' }));
     expect(router.push).not.toHaveBeenCalled();
-    fireEvent.press(await screen.findByRole('radio', { name: 'Karachi' }));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Karachi' }));
     expect(
       await screen.findByRole('link', { name: 'Deliver to Karachi. Change address' }),
     ).toBeOnTheScreen();
@@ -238,7 +238,7 @@ describe('Recently viewed on Home', () => {
       'Kurta 7',
       'Kurta 3',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Clear recently viewed' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear recently viewed' }));
     expect(screen.queryByRole('header', { name: 'Recently viewed' })).toBeNull();
     await act(async () => undefined);
     expect(await AsyncStorage.getItem('brimza_recent_v1')).toBe('[]');
@@ -307,16 +307,16 @@ describe('Home hero', () => {
     useProducts(threeShops);
     const view = await renderHome();
     expect(screen.queryByRole('button', { name: 'Next slide' })).toBeNull();
-    view.unmount();
+    await view.unmount();
 
-    setWindow(1280);
+    await setWindow(1280);
     await renderHome();
     const wideSlide = 1200 - 32;
-    fireEvent.press(screen.getByRole('button', { name: 'Previous slide' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous slide' }));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * wideSlide, animated: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Next slide' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next slide' }));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Next slide' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Next slide' }));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: wideSlide, animated: true });
   });
 
@@ -361,7 +361,7 @@ describe('Home grid', () => {
     [390, 20],
     [768, 21],
   ])('in a %p-wide window asks for pages of whole rows: %p products', async (width, size) => {
-    setWindow(width);
+    await setWindow(width);
     await renderHome();
     expect(jest.mocked(useProductFeed)).toHaveBeenLastCalledWith({ sort: 'newest' }, size);
   });

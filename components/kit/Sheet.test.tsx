@@ -1,6 +1,5 @@
-import { Modal } from 'react-native';
-
 import { act, fireEvent, renderApp, screen, setWindow } from '@/test-utils';
+import { hostsOfType } from '@/test-utils/host';
 
 import { Sheet } from './Sheet';
 import { SheetOption } from './SheetOption';
@@ -38,20 +37,20 @@ describe('Sheet', () => {
     const { onClose } = await renderSheet();
     const closers = screen.getAllByRole('button', { name: 'Close' });
     expect(closers).toHaveLength(2);
-    fireEvent.press(closers[index]!);
+    await fireEvent.press(closers[index]!);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('closes through the system back action, calling onClose once', async () => {
-    const { onClose, UNSAFE_getByType } = await renderSheet();
-    fireEvent(UNSAFE_getByType(Modal), 'requestClose');
+    const { onClose } = await renderSheet();
+    await fireEvent(hostsOfType('Modal')[0]!, 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('never closes by itself: choosing an option or waiting leaves it to the caller', async () => {
     const { onClose, onPick } = await renderSheet();
-    fireEvent.press(screen.getByRole('radio', { name: 'Newest' }));
-    act(() => jest.advanceTimersByTime(10_000));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Newest' }));
+    await act(() => jest.advanceTimersByTime(10_000));
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('header', { name: 'Sort by' })).toBeOnTheScreen();
@@ -78,11 +77,11 @@ describe('Sheet on a window wider than a phone', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is a dialog named by its title, closing as the sheet does', async () => {
-    setWindow(1280);
+    await setWindow(1280);
     const { onClose } = await renderSheet();
     // A group rather than one accessible element, so its controls stay reachable one by one.
     expect(screen.getByLabelText('Sort by')).toHaveProp('role', 'dialog');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]!);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -271,12 +271,12 @@ describe('cancelling an order', () => {
     orderMock.mockResolvedValue({
       order: detail({ status: 'cancelled', cancel_reason: 'Ordered by mistake' }),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
     expect(await screen.findByRole('header', { name: 'Cancel this order?' })).toBeOnTheScreen();
     const confirm = () => screen.getAllByRole('button', { name: 'Cancel order' }).at(-1)!;
     expect(confirm()).toBeDisabled();
-    fireEvent.press(screen.getByRole('radio', { name: 'Ordered by mistake' }));
-    fireEvent.press(confirm());
+    await fireEvent.press(screen.getByRole('radio', { name: 'Ordered by mistake' }));
+    await fireEvent.press(confirm());
     expect(await screen.findByText('Reason: Ordered by mistake')).toBeOnTheScreen();
     expect(cancelMock).toHaveBeenCalledWith(7, 'Ordered by mistake');
     expect(await screen.findByText('Order cancelled')).toBeOnTheScreen();
@@ -288,9 +288,9 @@ describe('cancelling an order', () => {
     const words =
       'The shop has already confirmed this order, so it can no longer be cancelled here.';
     cancelMock.mockRejectedValue(new ApiError(words, 409));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
-    fireEvent.press(await screen.findByRole('radio', { name: 'Changed my mind' }));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel order' }).at(-1)!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Changed my mind' }));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Cancel order' }).at(-1)!);
     expect(await screen.findByText(words)).toBeOnTheScreen();
     expect(screen.getByText('Pending')).toBeOnTheScreen();
     expect(screen.queryByText('Order cancelled')).toBeNull();

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -42,7 +43,7 @@ const AT_START: Ends = { back: false, on: false };
 export const Rail = memo(function Rail({ children, gap = 10, style }: RailProps) {
   const content = useMemo(() => [styles.content, { gap }], [gap]);
   const arrows = useWindowSize() !== 'phone';
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
   const [ends, setEnds] = useState<Ends>(AT_START);
 

@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 
 import { gridColumns, gridColumnWidth, useGridLayout, useGridWidth } from './layout';
 
-function setWindowWidth(width: number) {
+async function setWindowWidth(width: number) {
   const window = { width, height: 800, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window, screen: window }));
+  await act(() => Dimensions.set({ window, screen: window }));
 }
 
 describe('gridColumnWidth', () => {
@@ -42,17 +42,17 @@ describe('useGridWidth', () => {
     [360, 3, 102],
     // A wide window's page is centred and at most 1200 wide.
     [1280, undefined, 579],
-  ])('on a %p-wide window with %p columns gives %p', (windowWidth, columns, width) => {
-    setWindowWidth(windowWidth);
-    const { result } = renderHook(() => useGridWidth(columns));
+  ])('on a %p-wide window with %p columns gives %p', async (windowWidth, columns, width) => {
+    await setWindowWidth(windowWidth);
+    const { result } = await renderHook(() => useGridWidth(columns));
     expect(result.current).toBe(width);
   });
 
-  it('works the width out again when the window is resized', () => {
-    setWindowWidth(360);
-    const { result } = renderHook(() => useGridWidth());
+  it('works the width out again when the window is resized', async () => {
+    await setWindowWidth(360);
+    const { result } = await renderHook(() => useGridWidth());
     expect(result.current).toBe(159);
-    setWindowWidth(411);
+    await setWindowWidth(411);
     expect(result.current).toBe(184);
   });
 });
@@ -79,15 +79,15 @@ describe('useGridLayout', () => {
     [1024, 4, 240],
     [1280, 5, 225],
     [1920, 5, 225],
-  ])('on a %p-wide window holds %p tiles of %p a row', (windowWidth, columns, tileWidth) => {
-    setWindowWidth(windowWidth);
-    const { result } = renderHook(() => useGridLayout());
+  ])('on a %p-wide window holds %p tiles of %p a row', async (windowWidth, columns, tileWidth) => {
+    await setWindowWidth(windowWidth);
+    const { result } = await renderHook(() => useGridLayout());
     expect(result.current).toEqual({ columns, tileWidth });
   });
 
-  it('lays out a grid narrower than the page by its own width', () => {
-    setWindowWidth(1280);
-    const { result } = renderHook(() => useGridLayout(720));
+  it('lays out a grid narrower than the page by its own width', async () => {
+    await setWindowWidth(1280);
+    const { result } = await renderHook(() => useGridLayout(720));
     expect(result.current).toEqual({ columns: 3, tileWidth: 222 });
   });
 });

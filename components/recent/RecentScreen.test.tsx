@@ -17,7 +17,7 @@ describe('RecentScreen', () => {
   it('invites the shopper to browse when nothing was opened yet', async () => {
     await renderApp(<RecentScreen />);
     expect(await screen.findByText('Nothing viewed yet')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Start shopping' }));
     expect(routerMock.navigate).toHaveBeenCalledWith('/');
   });
 
@@ -26,7 +26,7 @@ describe('RecentScreen', () => {
     await renderApp(<RecentScreen />);
     expect(await screen.findByText('2 products')).toBeOnTheScreen();
     expect(screen.getByText('Product 4')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Clear recently viewed' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear recently viewed' }));
     expect(await screen.findByText('Nothing viewed yet')).toBeOnTheScreen();
     expect(screen.queryByText('Product 4')).toBeNull();
   });

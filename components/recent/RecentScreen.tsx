@@ -78,7 +78,7 @@ export function RecentScreen() {
                   </T>
                 </Pressable>
               </View>
-            ) : null
+            ) : undefined
           }
           ListEmptyComponent={
             <EmptyState

@@ -123,13 +123,13 @@ describe('search help', () => {
     await renderApp(<SearchScreen />);
     expect(await screen.findByRole('header', { name: 'Recent searches' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Forget sneakers' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Forget sneakers' }));
     expect(screen.queryByRole('button', { name: 'Search sneakers again' })).toBeNull();
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('brimza_searches_v1')).toBe('["lawn","shirt"]'),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Search shirt again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Search shirt again' }));
     // At once, without the field's pause, and the list moves out of the way.
     expect(lastSearch()).toMatchObject({ q: 'shirt' });
     expect(await screen.findByText('1 result for “shirt”')).toBeOnTheScreen();
@@ -138,21 +138,21 @@ describe('search help', () => {
       expect(await AsyncStorage.getItem('brimza_searches_v1')).toBe('["shirt","lawn"]'),
     );
 
-    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Clear all recent searches' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Clear all recent searches' }));
     expect(screen.queryByRole('header', { name: 'Recent searches' })).toBeNull();
   });
 
   it('suggests names from the catalogue while typing and searches the one chosen', async () => {
     await renderApp(<SearchScreen />);
     await screen.findByText('3 results');
-    fireEvent.changeText(screen.getByLabelText('Search products'), 'SH');
+    await fireEvent.changeText(screen.getByLabelText('Search products'), 'SH');
     const offered = within(screen.getByLabelText('Suggestions'))
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel);
     expect(offered).toEqual(['Shoes, category', 'Shoe Planet, shop', 'Lawn Shirt, product']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Lawn Shirt, product' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Lawn Shirt, product' }));
     expect(screen.queryByLabelText('Suggestions')).toBeNull();
     expect(screen.getByLabelText('Search products').props.value).toBe('Lawn Shirt');
     expect(await screen.findByText('1 result for “Lawn Shirt”')).toBeOnTheScreen();
@@ -163,9 +163,9 @@ describe('search help', () => {
 
   it('puts the suggestions away when a filter is chosen', async () => {
     await renderApp(<SearchScreen />);
-    fireEvent.changeText(screen.getByLabelText('Search products'), 'lawn');
+    await fireEvent.changeText(screen.getByLabelText('Search products'), 'lawn');
     expect(screen.getByLabelText('Suggestions')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^Discount/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Discount/ }));
     expect(screen.queryByLabelText('Suggestions')).toBeNull();
     expect(await screen.findByText('2 results for “lawn”')).toBeOnTheScreen();
   });
@@ -185,7 +185,7 @@ describe('search help', () => {
     await renderApp(<LeavesSearch />, { params: { q: 'lawn' } });
     expect(await screen.findByText('2 results for “lawn”')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('brimza_searches_v1')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('brimza_searches_v1')).toBe('["lawn"]'),
     );
@@ -194,7 +194,7 @@ describe('search help', () => {
   it('asks "Did you mean" from the catalogue\'s words when nothing is found', async () => {
     await renderApp(<SearchScreen />, { params: { q: 'sneekers' } });
     const fix = await screen.findByRole('button', { name: 'Did you mean sneakers? Search it' });
-    fireEvent.press(fix);
+    await fireEvent.press(fix);
     expect(await screen.findByText('1 result for “sneakers”')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Did you mean/ })).toBeNull();
   });
@@ -202,11 +202,11 @@ describe('search help', () => {
   it('keeps a search from the keyboard only when it found something', async () => {
     await renderApp(<SearchScreen />);
     const field = screen.getByLabelText('Search products');
-    fireEvent.changeText(field, 'xylophone');
-    fireEvent(field, 'submitEditing');
+    await fireEvent.changeText(field, 'xylophone');
+    await fireEvent(field, 'submitEditing');
     expect(await screen.findByText('No results for “xylophone”')).toBeOnTheScreen();
-    fireEvent.changeText(field, ' sneakers ');
-    fireEvent(field, 'submitEditing');
+    await fireEvent.changeText(field, ' sneakers ');
+    await fireEvent(field, 'submitEditing');
     expect(await screen.findByText('1 result for “sneakers”')).toBeOnTheScreen();
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('brimza_searches_v1')).toBe('["sneakers"]'),

@@ -26,15 +26,15 @@ describe('the page frame', () => {
     [1280, 'orders', 800],
     [1024, 'sign-in', 800],
   ])('in a %p-wide window draws %s in a page %p wide', async (width, route, page) => {
-    setWindow(width);
+    await setWindow(width);
     await renderFramed(route);
     expect(screen.getByText(`page ${page}`)).toBeOnTheScreen();
   });
 
   it('follows the window when it is resized', async () => {
-    setWindow(1280);
+    await setWindow(1280);
     await renderFramed('index');
-    setWindow(900);
+    await setWindow(900);
     expect(screen.getByText('page 900')).toBeOnTheScreen();
   });
 });

@@ -129,13 +129,13 @@ describe('the tab bar on wide windows', () => {
     [768, 'bottom'],
     [1024, 'top'],
     [1280, 'top'],
-  ])('on a %p-wide window runs along the %s', (width, position) => {
-    setWindow(width);
-    expect(renderHook(() => useTabBarPosition()).result.current).toBe(position);
+  ])('on a %p-wide window runs along the %s', async (width, position) => {
+    await setWindow(width);
+    expect((await renderHook(() => useTabBarPosition())).result.current).toBe(position);
   });
 
   it('keeps its tabs, their order, the selection and the badge along the top', async () => {
-    setWindow(1280);
+    await setWindow(1280);
     mockCount = 3;
     const navigation = await renderBar({ index: 2 });
     const tabs = screen.getAllByRole('tab');
@@ -147,7 +147,7 @@ describe('the tab bar on wide windows', () => {
       'Account',
     ]);
     expect(screen.getByRole('tab', { name: 'Cart, 3 items' })).toBeSelected();
-    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    expect(navigation.navigateToTab).toHaveBeenCalledTimes(1);
   });
 });

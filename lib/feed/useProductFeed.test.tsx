@@ -382,24 +382,24 @@ describe('pages of whole grid rows', () => {
   }
 
   it('asks for pages of the size it is given, and keeps it for the pages that follow', async () => {
-    const { result, rerender } = renderSized(24);
+    const { result, rerender } = await renderSized(24);
     expect(sent(0).query).toEqual({ sort: 'newest', page: 1, limit: 24 });
     await answer(0, page([1, 2], true, 1));
 
     // The window was resized to another grid: page 2 still follows on from a page of 24.
-    rerender({ size: 21 });
-    act(() => result.current.loadMore());
+    await rerender({ size: 21 });
+    await act(() => result.current.loadMore());
     expect(sent(1).query).toEqual({ sort: 'newest', page: 2, limit: 24 });
     await answer(1, page([3], true, 2));
 
     // Starting over takes the new size.
-    act(() => result.current.refresh());
+    await act(() => result.current.refresh());
     expect(sent(2).query).toEqual({ sort: 'newest', page: 1, limit: 21 });
   });
 
   it('takes a first page asked for ahead only when it has the same size', async () => {
     prefetchFirstPage({ sort: 'newest' }, Date.now(), 20);
-    renderSized(24);
+    await renderSized(24);
     expect(sent(1).query).toEqual({ sort: 'newest', page: 1, limit: 24 });
   });
 });

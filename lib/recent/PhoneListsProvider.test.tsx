@@ -31,7 +31,7 @@ function useAll() {
 }
 
 async function renderReady() {
-  const hook = renderHook(useAll, { wrapper });
+  const hook = await renderHook(useAll, { wrapper });
   await waitFor(() => expect(hook.result.current.recent.ready).toBe(true));
   return hook;
 }
@@ -49,9 +49,9 @@ it.each<[string, () => unknown]>([
   ['useRecent', () => useRecent()],
   ['useRecentSearches', () => useRecentSearches()],
   ['useGuestCity', () => useGuestCity()],
-])('%s fails outside its provider', (name, hook) => {
+])('%s fails outside its provider', async (name, hook) => {
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-  expect(() => renderHook(hook)).toThrow(`${name} must be used inside PhoneListsProvider`);
+  await expect(renderHook(hook)).rejects.toThrow(`${name} must be used inside PhoneListsProvider`);
   quiet.mockRestore();
 });
 
@@ -76,8 +76,8 @@ it('replays a product opened before the read back over the stored list', async (
     await gate;
     return readStored!(key);
   });
-  const { result } = renderHook(useAll, { wrapper });
-  act(() => result.current.view(product(2)));
+  const { result } = await renderHook(useAll, { wrapper });
+  await act(() => result.current.view(product(2)));
   expect(setItem).not.toHaveBeenCalled();
   await act(async () => release());
   await waitFor(() => expect(result.current.recent.ready).toBe(true));
@@ -90,32 +90,32 @@ it('replays a product opened before the read back over the stored list', async (
 it('notes visits, clears them, and keeps the note of a visit stable', async () => {
   const { result } = await renderReady();
   const view = result.current.view;
-  act(() => result.current.view(product(1)));
-  act(() => result.current.view(product(2)));
+  await act(() => result.current.view(product(1)));
+  await act(() => result.current.view(product(2)));
   expect(ids(result.current.recent.items)).toEqual([2, 1]);
   expect(result.current.view).toBe(view);
-  act(() => result.current.recent.clear());
+  await act(() => result.current.recent.clear());
   expect(result.current.recent.items).toEqual([]);
   await waitFor(async () => expect(await stored(RECENT_STORAGE_KEY)).toBe('[]'));
 });
 
 it('remembers, forgets and clears searches', async () => {
   const { result } = await renderReady();
-  act(() => result.current.searches.remember('kurta'));
-  act(() => result.current.searches.remember('shoes'));
-  act(() => result.current.searches.remember(' Kurta '));
+  await act(() => result.current.searches.remember('kurta'));
+  await act(() => result.current.searches.remember('shoes'));
+  await act(() => result.current.searches.remember(' Kurta '));
   expect(result.current.searches.items).toEqual(['Kurta', 'shoes']);
-  act(() => result.current.searches.forget('shoes'));
+  await act(() => result.current.searches.forget('shoes'));
   expect(result.current.searches.items).toEqual(['Kurta']);
   await waitFor(async () => expect(await stored(SEARCHES_STORAGE_KEY)).toBe('["Kurta"]'));
-  act(() => result.current.searches.clear());
+  await act(() => result.current.searches.clear());
   expect(result.current.searches.items).toEqual([]);
 });
 
 it('keeps a chosen city and ignores a blank one', async () => {
   const { result } = await renderReady();
-  act(() => result.current.guest.setCity('  Gilgit '));
-  act(() => result.current.guest.setCity('   '));
+  await act(() => result.current.guest.setCity('  Gilgit '));
+  await act(() => result.current.guest.setCity('   '));
   expect(result.current.guest.city).toBe('Gilgit');
   await waitFor(async () => expect(await stored(CITY_STORAGE_KEY)).toBe('"Gilgit"'));
 });
@@ -123,6 +123,6 @@ it('keeps a chosen city and ignores a blank one', async () => {
 it('starts empty when storage fails, and still keeps new visits in memory', async () => {
   getItem.mockRejectedValue(new Error('storage is broken'));
   const { result } = await renderReady();
-  act(() => result.current.view(product(5)));
+  await act(() => result.current.view(product(5)));
   expect(ids(result.current.recent.items)).toEqual([5]);
 });
