@@ -1,12 +1,11 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, colors, radius, space, type User } from '@brimza/shared';
+import { Button, colors, radius, space, type User, Text } from '@brimza/shared';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { GlassButton } from '@/components/kit/GlassButton';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { bellLabel } from '@/lib/home/homeText';
 import {
@@ -47,9 +46,9 @@ export function AccountHeader({ user, unread, overlap }: AccountHeaderProps) {
     >
       <View style={styles.top}>
         <BrandTile />
-        <T f="displayHeavy" s={20} c={colors.white} style={styles.brand}>
+        <Text face="displayHeavy" size="4xl" color={colors.white} style={styles.brand}>
           BRIMZA
-        </T>
+        </Text>
         {user ? (
           <>
             <GlassButton
@@ -72,12 +71,12 @@ function SignedInBlock({ user }: { user: User }) {
     <View style={styles.person}>
       <InitialsAvatar name={user.name} />
       <View style={styles.personText}>
-        <T f="displayHeavy" s={18} c={colors.white} numberOfLines={1}>
+        <Text face="displayHeavy" size="3xl" color={colors.white} numberOfLines={1}>
           {user.name}
-        </T>
-        <T s={13} c={colors.onDeepMuted} numberOfLines={1}>
+        </Text>
+        <Text variant="small" color={colors.onDeepMuted} numberOfLines={1}>
           {user.email}
-        </T>
+        </Text>
       </View>
       <Button title="Edit profile" icon="edit-2" variant="white" size="md" onPress={openProfile} />
     </View>
@@ -87,12 +86,12 @@ function SignedInBlock({ user }: { user: User }) {
 function WelcomeBlock() {
   return (
     <View style={styles.welcome}>
-      <T f="displayHeavy" s={22} c={colors.white} accessibilityRole="header">
+      <Text face="displayHeavy" size="5xl" color={colors.white} accessibilityRole="header">
         Welcome to BRIMZA
-      </T>
-      <T s={14} lh={20} c={colors.onDeepMuted}>
+      </Text>
+      <Text leading="relaxed" color={colors.onDeepMuted}>
         Sign in to place orders, track deliveries and save your address.
-      </T>
+      </Text>
       <View style={styles.buttons}>
         <Button
           title="Sign in"
@@ -106,9 +105,9 @@ function WelcomeBlock() {
           onPress={openRegister}
           style={({ pressed }) => [styles.half, styles.glassButton, pressed && styles.pressed]}
         >
-          <T f="bold" s={15} c={colors.white}>
+          <Text variant="bodyStrong" color={colors.white}>
             Create account
-          </T>
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, space } from '@brimza/shared';
+import { Button, colors, Icon, space, Text } from '@brimza/shared';
 import { Sheet } from '@/components/kit/Sheet';
-import { T } from '@/components/kit/T';
 
 export interface DeleteAccountSheetProps {
   visible: boolean;
@@ -26,9 +25,9 @@ export function DeleteAccountSheet({ visible, onClose, onContinue }: DeleteAccou
         {WHAT_HAPPENS.map((line) => (
           <View key={line} style={styles.line}>
             <Icon name="check" size={14} color={colors.muted} />
-            <T s={14} c={colors.body} style={styles.text}>
+            <Text color={colors.body} style={styles.text}>
               {line}
-            </T>
+            </Text>
           </View>
         ))}
         <Button

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { colors, initials } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, initials, Text } from '@brimza/shared';
 
 const WARM = [colors.deal, colors.sale] as const;
 
@@ -29,9 +28,9 @@ export function InitialsAvatar({ name, size = 56, ring }: InitialsAvatarProps) {
         ring ? { borderWidth: 4, borderColor: ring } : null,
       ]}
     >
-      <T f="displayHeavy" s={Math.round(size * 0.36)} c={colors.white}>
+      <Text face="displayHeavy" color={colors.white} style={{ fontSize: Math.round(size * 0.36) }}>
         {initials(name)}
-      </T>
+      </Text>
     </LinearGradient>
   );
 }

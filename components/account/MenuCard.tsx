@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, Icon, space, WordSpace } from '@brimza/shared';
+import { badgeText, colors, Icon, space, WordSpace, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
-import { T } from '@/components/kit/T';
 import { menuRowLabel, type MenuKey, type MenuRow } from '@/lib/account/accountMenu';
 
 export interface MenuCardProps {
@@ -41,20 +40,18 @@ const MenuItem = memo(function MenuItem({ row, first, onSelect }: MenuItemProps)
     >
       <IconTile icon={row.icon} size={40} />
       <View style={styles.text}>
-        <T f="bold" s={15}>
-          {row.label}
-        </T>
+        <Text variant="bodyStrong">{row.label}</Text>
         <WordSpace />
-        <T s={12} c={colors.muted} numberOfLines={1}>
+        <Text size="sm" color={colors.muted} numberOfLines={1}>
           {row.sub}
-        </T>
+        </Text>
       </View>
       <WordSpace />
       {row.badge > 0 ? (
         <View style={styles.badge}>
-          <T f="displayHeavy" s={11} c={colors.white}>
+          <Text face="displayHeavy" size="xs" color={colors.white}>
             {badgeText(row.badge)}
-          </T>
+          </Text>
         </View>
       ) : null}
       <Icon name="chevron-right" size={18} color={colors.placeholder} />

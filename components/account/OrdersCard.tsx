@@ -2,11 +2,10 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, space, WordSpace } from '@brimza/shared';
+import { badgeText, colors, space, WordSpace, Text } from '@brimza/shared';
 import { CountBubble, hasBadge } from '@/components/kit/CountBubble';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import type { OrderShortcut } from '@/lib/account/accountMenu';
 import { ordersHref, type OrdersTabKey } from '@/lib/navigation';
@@ -22,17 +21,17 @@ export function OrdersCard({ shortcuts }: { shortcuts: readonly OrderShortcut[] 
   return (
     <Panel lifted style={styles.card}>
       <View style={styles.head}>
-        <T f="display" s={17} accessibilityRole="header" style={styles.title}>
+        <Text face="display" size="2xl" accessibilityRole="header" style={styles.title}>
           My orders
-        </T>
+        </Text>
         <Pressable
           accessibilityRole="button"
           onPress={viewAll}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
-          <T f="bold" s={13} c={colors.primary}>
+          <Text variant="smallStrong" color={colors.primary}>
             View all
-          </T>
+          </Text>
         </Pressable>
       </View>
       <View style={styles.row}>
@@ -60,9 +59,9 @@ const Shortcut = memo(function Shortcut({ shortcut }: { shortcut: OrderShortcut 
         {hasBadge(count) ? <CountBubble count={count} ring={colors.surface} /> : null}
       </View>
       <WordSpace />
-      <T f="semibold" s={12} c={colors.body} numberOfLines={1}>
+      <Text face="semibold" size="sm" color={colors.body} numberOfLines={1}>
         {label}
-      </T>
+      </Text>
     </Pressable>
   );
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, radius, space, Wordmark } from '@brimza/shared';
+import { Button, colors, radius, space, Wordmark, Text } from '@brimza/shared';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { Circle } from '@/components/kit/Circle';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 
 /** The invitation to sell on the marketplace, on the brand's deep colour. */
@@ -16,12 +15,12 @@ export function SellerBlock({ onOpen }: { onOpen: () => void }) {
         <BrandTile size={36} />
         <Wordmark size={18} seller />
       </View>
-      <T f="displayHeavy" s={19} c={colors.white} accessibilityRole="header">
+      <Text face="displayHeavy" size="4xl" color={colors.white} accessibilityRole="header">
         Have a shop? Sell on BRIMZA
-      </T>
-      <T s={13} lh={19} c={colors.onDeepMuted}>
+      </Text>
+      <Text variant="small" leading="relaxed" color={colors.onDeepMuted}>
         List products, get cash on delivery orders and track every sale from your phone.
-      </T>
+      </Text>
       <Button
         title="Get BRIMZA Seller"
         icon="arrow-right"

@@ -11,13 +11,13 @@ import {
   MIN_HIT,
   radius,
   type User,
+  Text,
 } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { GlassButton } from '@/components/kit/GlassButton';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { cartSubtitle, deliveryLine } from '@/lib/cartView';
 import { openSignedIn, PROFILE_HREF, WISHLIST_HREF } from '@/lib/navigation';
@@ -61,20 +61,25 @@ function DeliveryLine({ status, user }: { status: AuthStatus; user: User | null 
   return (
     <View style={styles.delivery}>
       <Icon name="map-pin" size={16} color={colors.onDeepMuted} />
-      <T f="medium" s={13} c={colors.onDeepMuted} numberOfLines={1} style={styles.deliveryText}>
+      <Text
+        variant="small"
+        color={colors.onDeepMuted}
+        numberOfLines={1}
+        style={styles.deliveryText}
+      >
         {line.kind === 'address' ? (
           <>
             {'Deliver to '}
-            <T f="bold" s={13} c={colors.white}>
+            <Text variant="smallStrong" color={colors.white}>
               {line.address}
-            </T>
+            </Text>
           </>
         ) : line.kind === 'add' ? (
           'Add your delivery address'
         ) : (
           'Sign in to choose a delivery address'
         )}
-      </T>
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
@@ -84,9 +89,9 @@ function DeliveryLine({ status, user }: { status: AuthStatus; user: User | null 
         style={changeStyle}
       >
         <View style={styles.change}>
-          <T f="bold" s={12} c={colors.deep}>
+          <Text face="bold" size="sm" color={colors.deep}>
             {signedIn ? 'Change' : 'Sign in'}
-          </T>
+          </Text>
         </View>
       </Pressable>
     </View>

@@ -13,9 +13,9 @@ import {
   Stepper,
   type CartItem,
   type Quote,
+  Text,
 } from '@brimza/shared';
 import { Checkbox } from '@/components/kit/Checkbox';
-import { T } from '@/components/kit/T';
 import { idOf, lineLimit } from '@/lib/cart/cartLines';
 import { lineInfo } from '@/lib/quote/pricing';
 
@@ -70,9 +70,9 @@ export const CartLineRow = memo(function CartLineRow({
       </Pressable>
       <View style={styles.body}>
         <Pressable accessibilityRole="button" onPress={open} style={nameStyle}>
-          <T f="semibold" s={14} lh={19} numberOfLines={2}>
+          <Text face="semibold" leading="relaxed" numberOfLines={2}>
             {info.name}
-          </T>
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -81,26 +81,36 @@ export const CartLineRow = memo(function CartLineRow({
           style={variantStyle}
         >
           <View style={styles.variant}>
-            <T f="semibold" s={12} c={colors.muted} numberOfLines={1} style={styles.variantText}>
+            <Text
+              face="semibold"
+              size="sm"
+              color={colors.muted}
+              numberOfLines={1}
+              style={styles.variantText}
+            >
               {info.variant || 'Standard'}
-            </T>
+            </Text>
             {hasVariant ? <Icon name="chevron-down" size={14} color={colors.muted} /> : null}
           </View>
         </Pressable>
         <View style={styles.prices}>
-          <T f="displayHeavy" s={16} c={info.old !== undefined ? colors.sale : colors.ink}>
+          <Text
+            face="displayHeavy"
+            size="xl"
+            color={info.old !== undefined ? colors.sale : colors.ink}
+          >
             {info.priced ? money(info.unit, currency) : '...'}
-          </T>
+          </Text>
           {info.old !== undefined ? (
-            <T f="medium" s={12} c={colors.muted} style={styles.struck}>
+            <Text size="sm" color={colors.muted} style={styles.struck}>
               {money(info.old, currency)}
-            </T>
+            </Text>
           ) : null}
           {info.off > 0 ? (
             <View style={styles.offChip}>
-              <T f="heavy" s={11} c={colors.sale}>
+              <Text face="heavy" size="xs" color={colors.sale}>
                 {`-${info.off}%`}
-              </T>
+              </Text>
             </View>
           ) : null}
         </View>

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, money, pressedStyle, radius, space } from '@brimza/shared';
+import { colors, Icon, money, pressedStyle, radius, space, Text } from '@brimza/shared';
 import { Checkbox } from '@/components/kit/Checkbox';
 import { StickyBar } from '@/components/kit/StickyBar';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import type { BarTotal } from '@/lib/cartView';
 import { plural } from '@/lib/text';
@@ -37,9 +36,9 @@ export function CheckoutBar({
     <>
       <View style={styles.all}>
         <Checkbox checked={allTicked} label="Select all items" onPress={onToggleAll} />
-        <T f="semibold" s={11} c={colors.muted}>
+        <Text face="semibold" size="xs" color={colors.muted}>
           All
-        </T>
+        </Text>
       </View>
       {/* The total is read out when a tap reprices the cart, once the new amount is in. */}
       <View
@@ -48,22 +47,22 @@ export function CheckoutBar({
         aria-live="polite"
         aria-busy={!total.priced}
       >
-        <T f="medium" s={12} c={colors.muted} numberOfLines={1}>
+        <Text size="sm" color={colors.muted} numberOfLines={1}>
           {`Total (${plural(tickedUnits, 'item')})`}
-        </T>
-        <T
-          f="displayHeavy"
-          s={total.priced ? 18 : 16}
-          c={total.priced ? colors.ink : colors.placeholder}
+        </Text>
+        <Text
+          face="displayHeavy"
+          size={total.priced ? '3xl' : 'xl'}
+          color={total.priced ? colors.ink : colors.placeholder}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
           {total.amount}
-        </T>
+        </Text>
         {savings > 0 ? (
-          <T f="bold" s={11} c={colors.success} numberOfLines={1}>
+          <Text face="bold" size="xs" color={colors.success} numberOfLines={1}>
             {`Saved ${money(savings, currency)}`}
-          </T>
+          </Text>
         ) : null}
       </View>
       <Pressable
@@ -77,9 +76,9 @@ export function CheckoutBar({
           pressed && pressedStyle,
         ]}
       >
-        <T f="bold" s={15} c={colors.white}>
+        <Text variant="bodyStrong" color={colors.white}>
           {`Checkout (${tickedUnits})`}
-        </T>
+        </Text>
         <Icon name="arrow-right" size={18} color={colors.white} />
       </Pressable>
     </>

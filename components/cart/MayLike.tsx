@@ -20,7 +20,7 @@ export const MayLike = memo(function MayLike({ products }: { products: readonly 
         title="You may also like"
         action="See all"
         onAction={seeAll}
-        size={18}
+        size="3xl"
         style={styles.head}
       />
       <Rail>

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, money, radius, type Quote } from '@brimza/shared';
+import { colors, money, radius, type Quote, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
-import { T } from '@/components/kit/T';
 import { currencyOf, savingsDetail } from '@/lib/cartView';
 import type { Savings } from '@/lib/quote/pricing';
 
@@ -21,12 +20,10 @@ export function SavingsBanner({ savings, tickedUnits, quote }: SavingsBannerProp
       <Panel lifted style={styles.cod}>
         <IconTile icon="dollar-sign" bg={colors.successSoft} fg={colors.success} />
         <View style={styles.text}>
-          <T f="bold" s={14}>
-            Pay cash on delivery
-          </T>
-          <T f="medium" s={12} c={colors.muted}>
+          <Text face="bold">Pay cash on delivery</Text>
+          <Text size="sm" color={colors.muted}>
             Each shop packs and ships its own order.
-          </T>
+          </Text>
         </View>
       </Panel>
     );
@@ -35,17 +32,17 @@ export function SavingsBanner({ savings, tickedUnits, quote }: SavingsBannerProp
     <View style={styles.banner}>
       <IconTile icon="tag" bg={colors.white} fg={colors.sale} />
       <View style={styles.text}>
-        <T f="displayHeavy" s={16} c={colors.sale}>
+        <Text face="displayHeavy" size="xl" color={colors.sale}>
           {`You save ${money(savings.savings, currencyOf(quote))}`}
-        </T>
-        <T f="semibold" s={12} c={colors.sale}>
+        </Text>
+        <Text face="semibold" size="sm" color={colors.sale}>
           {savingsDetail(savings.percent, tickedUnits, quote)}
-        </T>
+        </Text>
       </View>
       <View style={styles.badge}>
-        <T f="displayHeavy" s={14} c={colors.white}>
+        <Text face="displayHeavy" color={colors.white}>
           {`-${savings.percent}%`}
-        </T>
+        </Text>
       </View>
     </View>
   );

@@ -13,12 +13,12 @@ import {
   shadow,
   type Store,
   WordSpace,
+  Text,
 } from '@brimza/shared';
 import { Checkbox } from '@/components/kit/Checkbox';
 import { DashedLine } from '@/components/kit/DashedLine';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { SumLine } from '@/components/kit/SumLine';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
 import {
@@ -99,22 +99,22 @@ export const ShopGroup = memo(function ShopGroup({
           <ShopAvatar uri={store?.logo} name={name} size={38} />
           <View style={styles.shopText}>
             <View style={styles.nameRow}>
-              <T f="heavy" s={15} numberOfLines={1} style={styles.shrink}>
+              <Text face="heavy" size="lg" numberOfLines={1} style={styles.shrink}>
                 {name}
-              </T>
+              </Text>
               {verified ? <Verified size={14} /> : null}
             </View>
             <WordSpace />
-            <T f="medium" s={12} c={colors.muted} numberOfLines={1}>
+            <Text size="sm" color={colors.muted} numberOfLines={1}>
               {shopDetail(verified, store?.city, allUnits)}
-            </T>
+            </Text>
           </View>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={openShop} style={visitStyle}>
           <View style={styles.visit}>
-            <T f="bold" s={12} c={colors.primary}>
+            <Text face="bold" size="sm" color={colors.primary}>
               Visit shop
-            </T>
+            </Text>
             <Icon name="chevron-right" size={14} color={colors.primary} />
           </View>
         </Pressable>
@@ -137,9 +137,9 @@ export const ShopGroup = memo(function ShopGroup({
       {ticked === 0 ? (
         <View style={styles.hint}>
           <Icon name="info" size={15} color={colors.muted} />
-          <T f="medium" s={12} c={colors.muted} style={styles.shrink}>
+          <Text size="sm" color={colors.muted} style={styles.shrink}>
             Tick items from this shop to include them in checkout.
-          </T>
+          </Text>
         </View>
       ) : (
         <View style={styles.totals}>
@@ -148,20 +148,16 @@ export const ShopGroup = memo(function ShopGroup({
             value={blockAmount(block?.subtotal, currency)}
           />
           <View style={styles.sumRow}>
-            <T f="medium" s={14} c={colors.body}>
-              Shipping
-            </T>
+            <Text color={colors.body}>Shipping</Text>
             {isFreeShipping(block) ? (
               <View style={styles.free}>
                 <Icon name="truck" size={15} color={colors.success} />
-                <T f="heavy" s={14} c={colors.success}>
+                <Text face="heavy" color={colors.success}>
                   Free
-                </T>
+                </Text>
               </View>
             ) : (
-              <T f="bold" s={14}>
-                {blockAmount(block?.shipping, currency)}
-              </T>
+              <Text face="bold">{blockAmount(block?.shipping, currency)}</Text>
             )}
           </View>
           <DashedLine style={styles.rule} />
@@ -169,9 +165,9 @@ export const ShopGroup = memo(function ShopGroup({
           {gap !== null ? (
             <Pressable accessibilityRole="link" onPress={openShop} style={nudgeStyle}>
               <Icon name="truck" size={15} color={colors.primary} />
-              <T f="semibold" s={12} c={colors.primary} style={styles.shrink}>
+              <Text face="semibold" size="sm" color={colors.primary} style={styles.shrink}>
                 {freeDeliveryText(gap, name, currency)}
-              </T>
+              </Text>
               <Icon name="chevron-right" size={14} color={colors.primary} />
             </Pressable>
           ) : null}

@@ -12,8 +12,8 @@ import {
   spokenLabel,
   type Product,
   WordSpace,
+  Text,
 } from '@brimza/shared';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { plural } from '@/lib/text';
 
@@ -74,24 +74,30 @@ export const Banner = memo(function Banner({
       <View style={styles.text}>
         {best > 0 ? (
           <View style={styles.tag}>
-            <T f="displayHeavy" s={10} c={colors.white}>
+            <Text face="displayHeavy" size="2xs" color={colors.white}>
               UP TO {best}% OFF
-            </T>
+            </Text>
           </View>
         ) : null}
         <WordSpace />
-        <T f="displayHeavy" s={20} c={colors.white} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          face="displayHeavy"
+          size="4xl"
+          color={colors.white}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {title}
-        </T>
+        </Text>
         <WordSpace />
-        <T f="medium" s={12} c={colors.onDeepMuted} numberOfLines={1}>
+        <Text size="sm" color={colors.onDeepMuted} numberOfLines={1}>
           {products} · from {money(cheapest)}
-        </T>
+        </Text>
         <WordSpace />
         <View style={styles.shopsRow}>
-          <T f="bold" s={12} c={colors.white}>
+          <Text face="bold" size="sm" color={colors.white}>
             {plural(shops, 'shop')}
-          </T>
+          </Text>
           <Icon name="chevron-right" size={14} color={colors.white} />
         </View>
       </View>

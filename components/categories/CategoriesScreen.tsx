@@ -12,6 +12,7 @@ import {
   radius,
   type Product,
   WordSpace,
+  Text,
 } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { BrandTile } from '@/components/kit/BrandTile';
@@ -19,7 +20,6 @@ import { CartGlass } from '@/components/kit/CartGlass';
 import { CenterLoading } from '@/components/kit/CenterLoading';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
 import { MiniTile } from '@/components/products/MiniTile';
@@ -55,15 +55,15 @@ function ShopRow({ shop, word, first }: { shop: CategoryShop; word: string; firs
       <ShopAvatar uri={shop.record?.logo} name={shop.name} size={40} />
       <View style={styles.shopText}>
         <View style={styles.nameRow}>
-          <T f="heavy" s={14} numberOfLines={1} style={styles.shrink}>
+          <Text face="heavy" numberOfLines={1} style={styles.shrink}>
             {shop.name}
-          </T>
+          </Text>
           {shop.record?.verified === true ? <Verified size={13} /> : null}
         </View>
         <WordSpace />
-        <T s={12} c={colors.muted} numberOfLines={1}>
+        <Text size="sm" color={colors.muted} numberOfLines={1}>
           {line}
-        </T>
+        </Text>
       </View>
       <Icon name="chevron-right" size={18} color={colors.placeholder} />
     </Pressable>
@@ -171,18 +171,18 @@ export function CategoriesScreen() {
                 onPress={openAll}
               />
               <View style={styles.head}>
-                <T
-                  f="display"
-                  s={15}
+                <Text
+                  face="display"
+                  size="lg"
                   accessibilityRole="header"
                   numberOfLines={1}
                   style={styles.grow}
                 >
                   {category ? `All ${name}` : 'All products'}
-                </T>
-                <T f="semibold" s={12} c={colors.muted}>
+                </Text>
+                <Text face="semibold" size="sm" color={colors.muted}>
                   {plural(products.length, 'item')}
-                </T>
+                </Text>
               </View>
               <View style={styles.tiles}>
                 {products.slice(0, CATEGORY_TILES).map((product) => (
@@ -191,8 +191,8 @@ export function CategoriesScreen() {
                     product={product}
                     width={tileWidth}
                     imageHeight={85}
-                    badgeSize={10}
-                    priceSize={13}
+                    badgeSize="2xs"
+                    priceSize="md"
                   />
                 ))}
                 <Pressable
@@ -205,17 +205,22 @@ export function CategoriesScreen() {
                     <View style={styles.seeAllDisc}>
                       <Icon name="arrow-right" size={16} color={colors.white} />
                     </View>
-                    <T f="bold" s={12} c={colors.primary}>
+                    <Text face="bold" size="sm" color={colors.primary}>
                       See all
-                    </T>
+                    </Text>
                   </View>
                 </Pressable>
               </View>
               {view.shops.length > 0 ? (
                 <>
-                  <T f="display" s={15} accessibilityRole="header" style={styles.shopsTitle}>
+                  <Text
+                    face="display"
+                    size="lg"
+                    accessibilityRole="header"
+                    style={styles.shopsTitle}
+                  >
                     Shops in {name}
-                  </T>
+                  </Text>
                   <View style={styles.shopsCard}>
                     {view.shops.map((shop, index) => (
                       <ShopRow
@@ -242,16 +247,16 @@ export function CategoriesScreen() {
         <View style={styles.top}>
           <BackGlass />
           <BrandTile />
-          <T
-            f="displayHeavy"
-            s={21}
-            c={colors.white}
+          <Text
+            face="displayHeavy"
+            size="5xl"
+            color={colors.white}
             numberOfLines={1}
             accessibilityRole="header"
             style={styles.title}
           >
             Categories
-          </T>
+          </Text>
           <CartGlass />
         </View>
         <SearchBox

@@ -1,8 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, RemoteImage, spaceActs, type IconName, WordSpace } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import {
+  colors,
+  Icon,
+  RemoteImage,
+  spaceActs,
+  type IconName,
+  WordSpace,
+  Text,
+} from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { plural } from '@/lib/text';
 
@@ -50,19 +57,19 @@ export const RailItem = memo(function RailItem({
           <Icon name={glyph} size={20} color={colors.primary} />
         )}
       </View>
-      <T
-        f={selected ? 'heavy' : 'semibold'}
-        s={11}
-        c={selected ? colors.primary : colors.body}
+      <Text
+        face={selected ? 'heavy' : 'semibold'}
+        size="xs"
+        color={selected ? colors.primary : colors.body}
         numberOfLines={2}
-        center
+        align="center"
       >
         {label}
-      </T>
+      </Text>
       <WordSpace />
-      <T s={10} c={colors.muted} numberOfLines={1} center>
+      <Text size="2xs" color={colors.muted} numberOfLines={1} align="center">
         {items}
-      </T>
+      </Text>
     </Pressable>
   );
 });

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, Icon, radius, shadow } from '@brimza/shared';
+import { colors, fadeWhenPressed, Icon, radius, shadow, Text } from '@brimza/shared';
 import { FormField } from '@/components/forms/FormField';
 import { PhonePrefix } from '@/components/forms/PhonePrefix';
 import { Checkbox } from '@/components/kit/Checkbox';
 import { IconTile } from '@/components/kit/IconTile';
-import { T } from '@/components/kit/T';
 import { deliversHere } from '@/lib/checkout/checkoutText';
 import type { DeliveryErrors, DeliveryField, DeliveryForm } from '@/lib/checkout/deliveryForm';
 import { displayPhone } from '@/lib/text';
@@ -38,12 +37,12 @@ export function AddressCard({
       <View style={styles.head}>
         <IconTile icon="map-pin" size={40} />
         <View style={styles.headText}>
-          <T f="displayHeavy" s={16} accessibilityRole="header">
+          <Text face="displayHeavy" size="xl" accessibilityRole="header">
             Delivery address
-          </T>
-          <T f="medium" s={12} c={colors.muted}>
+          </Text>
+          <Text size="sm" color={colors.muted}>
             {deliversHere(shopCount)}
-          </T>
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -52,9 +51,9 @@ export function AddressCard({
           onPress={onAddressButton}
           style={buttonStyle}
         >
-          <T f="bold" s={13} c={colors.primary}>
+          <Text variant="smallStrong" color={colors.primary}>
             {editing ? 'Done' : 'Change'}
-          </T>
+          </Text>
         </Pressable>
       </View>
       {editing ? (
@@ -146,9 +145,9 @@ function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: 
           label="Save this address to my profile"
           onPress={onToggleSave}
         />
-        <T f="semibold" s={13} c={colors.body} style={styles.saveText}>
+        <Text face="semibold" size="md" color={colors.body} style={styles.saveText}>
           Save this address to my profile
-        </T>
+        </Text>
       </Pressable>
     </View>
   );
@@ -159,31 +158,31 @@ function AddressSummary({ form }: { form: DeliveryForm }) {
   return (
     <View style={styles.summary}>
       <View style={styles.nameRow}>
-        <T f="heavy" s={15} numberOfLines={1} style={styles.shrink}>
+        <Text face="heavy" size="lg" numberOfLines={1} style={styles.shrink}>
           {form.name.trim()}
-        </T>
+        </Text>
         <View style={styles.tag}>
-          <T f="bold" s={10} c={colors.primary}>
+          <Text face="bold" size="2xs" color={colors.primary}>
             Home
-          </T>
+          </Text>
         </View>
       </View>
       <View style={styles.line}>
         <Icon name="phone" size={14} color={colors.muted} />
-        <T f="medium" s={13} c={colors.body}>
+        <Text variant="small" color={colors.body}>
           {displayPhone(form.phone)}
-        </T>
+        </Text>
       </View>
       <View style={styles.line}>
         <Icon name="home" size={14} color={colors.muted} />
-        <T f="medium" s={13} c={colors.body} lh={19} style={styles.shrink}>
+        <Text variant="small" color={colors.body} leading="relaxed" style={styles.shrink}>
           {form.address.trim()}
           {'\n'}
-          <T f="bold" s={13} c={colors.ink}>
+          <Text variant="smallStrong" color={colors.ink}>
             {form.city.trim()}
-          </T>
+          </Text>
           {postal !== '' ? ` ${postal}` : ''}
-        </T>
+        </Text>
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, radius } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, Icon, radius, Text } from '@brimza/shared';
 
 const BRANDS = ['VISA', 'Mastercard', 'Debit'] as const;
 
@@ -11,16 +10,16 @@ export function CardBrands() {
     <View style={styles.row}>
       {BRANDS.map((brand) => (
         <View key={brand} style={styles.chip}>
-          <T f={brand === 'VISA' ? 'heavy' : 'bold'} s={10} c={colors.body}>
+          <Text face={brand === 'VISA' ? 'heavy' : 'bold'} size="2xs" color={colors.body}>
             {brand}
-          </T>
+          </Text>
         </View>
       ))}
       <View style={styles.secured}>
         <Icon name="lock" size={11} color={colors.success} />
-        <T f="semibold" s={11} c={colors.success}>
+        <Text face="semibold" size="xs" color={colors.success}>
           Secured by Safepay
-        </T>
+        </Text>
       </View>
     </View>
   );

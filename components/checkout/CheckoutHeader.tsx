@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, Logo, radius } from '@brimza/shared';
+import { colors, Icon, Logo, radius, Text } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { goBackTo } from '@/components/kit/goBack';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { checkoutSubtitle } from '@/lib/checkout/checkoutText';
 import { CART_HREF } from '@/lib/navigation';
@@ -37,9 +36,9 @@ export function CheckoutHeader({ shopCount, itemCount }: CheckoutHeaderProps) {
         <HeaderTitle title="Checkout" subtitle={checkoutSubtitle(shopCount, itemCount)} />
         <View style={styles.secure}>
           <Icon name="lock" size={13} color={colors.white} />
-          <T f="bold" s={12} c={colors.white}>
+          <Text face="bold" size="sm" color={colors.white}>
             Secure
-          </T>
+          </Text>
         </View>
       </View>
       <StepIndicator />

@@ -1,7 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, fonts, radius } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, fonts, radius, Text } from '@brimza/shared';
 import { NOTE_LIMIT, noteLine, noteTarget } from '@/lib/checkout/checkoutText';
 
 export interface NoteCardProps {
@@ -15,12 +14,12 @@ export function NoteCard({ shopCount, value, onChange }: NoteCardProps) {
   const target = noteTarget(shopCount);
   return (
     <View style={styles.box}>
-      <T f="displayHeavy" s={17} accessibilityRole="header">
+      <Text variant="price" accessibilityRole="header">
         {`${target} `}
-        <T f="medium" s={13} c={colors.muted}>
+        <Text variant="small" color={colors.muted}>
           (optional)
-        </T>
-      </T>
+        </Text>
+      </Text>
       <TextInput
         accessibilityLabel={target}
         value={value}
@@ -32,9 +31,9 @@ export function NoteCard({ shopCount, value, onChange }: NoteCardProps) {
         textAlignVertical="top"
         style={styles.input}
       />
-      <T f="medium" s={12} c={colors.muted}>
+      <Text size="sm" color={colors.muted}>
         {noteLine(shopCount)}
-      </T>
+      </Text>
     </View>
   );
 }

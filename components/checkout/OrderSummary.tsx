@@ -38,7 +38,7 @@ export function OrderSummary({
   return (
     <View style={styles.box}>
       <View style={styles.head}>
-        <SectionHead title="Order summary" size={17} style={styles.title} />
+        <SectionHead title="Order summary" size="2xl" style={styles.title} />
         <Pill label={plural(groups.length, 'shipment')} tone="accent" />
       </View>
       {problem ? (

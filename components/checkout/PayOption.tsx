@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, type IconName, pressedStyle, radius } from '@brimza/shared';
+import { colors, Icon, type IconName, pressedStyle, radius, Text } from '@brimza/shared';
 import { Radio } from '@/components/kit/Radio';
-import { T } from '@/components/kit/T';
 
 export interface PayOptionProps {
   icon: IconName;
@@ -62,14 +61,14 @@ export function PayOption({
       </View>
       <View style={[styles.body, disabled && styles.faded]}>
         <View style={styles.titleRow}>
-          <T f="bold" s={15} numberOfLines={1} style={styles.shrink}>
+          <Text variant="bodyStrong" numberOfLines={1} style={styles.shrink}>
             {title}
-          </T>
+          </Text>
           {pill}
         </View>
-        <T f="medium" s={12} c={colors.muted}>
+        <Text size="sm" color={colors.muted}>
           {subtitle}
-        </T>
+        </Text>
         {children}
       </View>
       <View style={styles.end}>

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, Pill, radius } from '@brimza/shared';
+import { colors, Icon, Pill, radius, Text } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
-import { T } from '@/components/kit/T';
 import { cardOption, type ConfigState } from '@/lib/checkout/cardOption';
 import { cardNote, cashSubtitle } from '@/lib/checkout/checkoutText';
 import type { PayMethod } from '@/lib/checkout/orderRequest';
@@ -30,7 +29,7 @@ export function PaymentMethods({
   const cash = cashSubtitle(shopCount);
   return (
     <View style={styles.box}>
-      <SectionHead title="Payment method" size={17} />
+      <SectionHead title="Payment method" size="2xl" />
       <View accessibilityRole="radiogroup" accessibilityLabel="Payment method" style={styles.group}>
         <PayOption
           icon="dollar-sign"
@@ -90,9 +89,9 @@ export function PaymentMethods({
       {payment === 'card' ? (
         <View style={styles.note}>
           <Icon name="shield" size={16} color={colors.info} />
-          <T f="medium" s={12} c={colors.info} lh={17} style={styles.noteText}>
+          <Text size="sm" color={colors.info} leading="relaxed" style={styles.noteText}>
             {cardNote(shopCount)}
-          </T>
+          </Text>
         </View>
       ) : null}
     </View>

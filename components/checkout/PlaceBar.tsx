@@ -8,9 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, Icon, Notice, pressedStyle, radius, space } from '@brimza/shared';
+import { colors, Icon, Notice, pressedStyle, radius, space, Text } from '@brimza/shared';
 import { StickyBar } from '@/components/kit/StickyBar';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import type { PayMethod } from '@/lib/checkout/orderRequest';
 import { MAYBE_PLACED_TEXT } from '@/lib/checkout/placeRefusal';
@@ -56,35 +55,41 @@ export function PlaceBar({
           <Notice tone="danger" icon="alert-circle" text={error} />
           {maybePlaced ? (
             <View style={styles.unsure}>
-              <T f="medium" s={12} c={colors.body} lh={17} style={styles.unsureText}>
+              <Text size="sm" color={colors.body} leading="relaxed" style={styles.unsureText}>
                 {MAYBE_PLACED_TEXT}
-              </T>
+              </Text>
               {onOrders ? (
                 <Pressable
                   accessibilityRole="link"
                   onPress={onOrders}
                   style={({ pressed }) => [styles.ordersLink, pressed && pressedStyle]}
                 >
-                  <T f="bold" s={13} c={colors.primary}>
+                  <Text variant="smallStrong" color={colors.primary}>
                     My orders
-                  </T>
+                  </Text>
                 </Pressable>
               ) : null}
             </View>
           ) : null}
         </View>
       ) : incomplete ? (
-        <T f="semibold" s={12} c={colors.danger} center accessibilityRole="alert">
+        <Text
+          face="semibold"
+          size="sm"
+          color={colors.danger}
+          align="center"
+          accessibilityRole="alert"
+        >
           Please complete your delivery address.
-        </T>
+        </Text>
       ) : null}
       <View style={styles.secure}>
         <Icon name="lock" size={12} color={colors.muted} />
-        <T f="medium" s={12} c={colors.muted}>
+        <Text size="sm" color={colors.muted}>
           {card
             ? 'Secure checkout · Card payment by Safepay'
             : 'Secure checkout · Pay cash at your door'}
-        </T>
+        </Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -102,9 +107,9 @@ export function PlaceBar({
         ]}
       >
         {busy ? <ActivityIndicator size="small" color={colors.white} /> : null}
-        <T f="bold" s={16} c={colors.white} numberOfLines={1}>
+        <Text variant="h3" color={colors.white} numberOfLines={1}>
           {label}
-        </T>
+        </Text>
         {busy ? null : <Icon name={card ? 'lock' : 'arrow-right'} size={18} color={colors.white} />}
       </Pressable>
     </Frame>

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, money, radius, shadow, type Quote } from '@brimza/shared';
+import { colors, Icon, money, radius, shadow, type Quote, Text } from '@brimza/shared';
 import { DashedLine } from '@/components/kit/DashedLine';
 import { SectionHead } from '@/components/kit/SectionHead';
 import { SumLine } from '@/components/kit/SumLine';
-import { T } from '@/components/kit/T';
 import { currencyOf, PENDING_AMOUNT } from '@/lib/cartView';
 import type { Savings } from '@/lib/quote/pricing';
 import { plural } from '@/lib/text';
@@ -31,7 +30,7 @@ export function PriceDetails({
   const shippingLabel = `Shipping (${plural(shopCount, 'shop')})`;
   return (
     <View style={styles.box}>
-      <SectionHead title="Price details" size={17} />
+      <SectionHead title="Price details" size="2xl" />
       <View style={styles.card}>
         <SumLine
           label={`Items (${itemCount}) at original price`}
@@ -60,9 +59,9 @@ export function PriceDetails({
         {priced && savings.savings > 0 ? (
           <View style={styles.saved}>
             <Icon name="tag" size={15} color={colors.success} />
-            <T f="bold" s={13} c={colors.success}>
+            <Text variant="smallStrong" color={colors.success}>
               {`You save ${money(savings.savings, currency)} on this order`}
-            </T>
+            </Text>
           </View>
         ) : null}
       </View>

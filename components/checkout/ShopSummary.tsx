@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, money, radius, type Quote, type Store } from '@brimza/shared';
+import { colors, Icon, money, radius, type Quote, type Store, Text } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
 import {
@@ -43,15 +42,15 @@ export const ShopSummary = memo(function ShopSummary({
         <ShopAvatar uri={store?.logo} name={name} size={34} />
         <View style={styles.headText}>
           <View style={styles.nameRow}>
-            <T f="heavy" s={14} numberOfLines={1} style={styles.shrink}>
+            <Text face="heavy" numberOfLines={1} style={styles.shrink}>
               {name}
-            </T>
+            </Text>
             {store?.verified === true ? <Verified size={13} /> : null}
           </View>
           {city !== '' ? (
-            <T f="medium" s={12} c={colors.muted} numberOfLines={1}>
+            <Text size="sm" color={colors.muted} numberOfLines={1}>
               {`Ships from ${city}`}
-            </T>
+            </Text>
           ) : null}
         </View>
       </View>
@@ -67,28 +66,26 @@ export const ShopSummary = memo(function ShopSummary({
                 size={14}
                 color={isFreeShipping(block) ? colors.success : colors.muted}
               />
-              <T
-                f={isFreeShipping(block) ? 'bold' : 'medium'}
-                s={12}
-                c={isFreeShipping(block) ? colors.success : colors.muted}
+              <Text
+                face={isFreeShipping(block) ? 'bold' : 'medium'}
+                size="sm"
+                color={isFreeShipping(block) ? colors.success : colors.muted}
               >
                 {isFreeShipping(block)
                   ? 'Free shipping'
                   : `Shipping ${money(block.shipping, currency)}`}
-              </T>
+              </Text>
             </>
           ) : (
-            <T f="medium" s={12} c={colors.muted}>
+            <Text size="sm" color={colors.muted}>
               {loading ? 'Updating prices...' : 'Pricing...'}
-            </T>
+            </Text>
           )}
         </View>
-        <T f="semibold" s={12} c={colors.body}>
+        <Text face="semibold" size="sm" color={colors.body}>
           Shop total
-        </T>
-        <T f="heavy" s={14}>
-          {block ? blockAmount(block.total, currency) : PENDING_AMOUNT}
-        </T>
+        </Text>
+        <Text face="heavy">{block ? blockAmount(block.total, currency) : PENDING_AMOUNT}</Text>
       </View>
     </View>
   );

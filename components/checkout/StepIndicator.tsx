@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, Icon, Text } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
 
 const DOTS = Array.from({ length: 14 }, (_, i) => i);
@@ -24,9 +23,9 @@ export function StepIndicator() {
         </View>
         <View style={styles.bar} />
         <View style={[styles.step, styles.current]}>
-          <T f="heavy" s={12} c={colors.white}>
+          <Text face="heavy" size="sm" color={colors.white}>
             2
-          </T>
+          </Text>
         </View>
         <View style={styles.dots}>
           {DOTS.map((i) => (
@@ -34,21 +33,26 @@ export function StepIndicator() {
           ))}
         </View>
         <View style={[styles.step, styles.ahead]}>
-          <T f="heavy" s={12} c={colors.onDeepMuted}>
+          <Text face="heavy" size="sm" color={colors.onDeepMuted}>
             3
-          </T>
+          </Text>
         </View>
       </View>
       <View style={styles.labels}>
-        <T f="semibold" s={11} c={colors.onDeepMuted} style={styles.label}>
+        <Text face="semibold" size="xs" color={colors.onDeepMuted} style={styles.label}>
           Cart
-        </T>
-        <T f="bold" s={11} c={colors.white} center style={styles.label}>
+        </Text>
+        <Text face="bold" size="xs" color={colors.white} align="center" style={styles.label}>
           Delivery
-        </T>
-        <T f="semibold" s={11} c={colors.onDeepMuted} style={[styles.label, styles.end]}>
+        </Text>
+        <Text
+          face="semibold"
+          size="xs"
+          color={colors.onDeepMuted}
+          style={[styles.label, styles.end]}
+        >
           Done
-        </T>
+        </Text>
       </View>
     </View>
   );

@@ -1,8 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, money, radius, RemoteImage, type CartItem, type Quote } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import {
+  colors,
+  money,
+  radius,
+  RemoteImage,
+  type CartItem,
+  type Quote,
+  Text,
+} from '@brimza/shared';
 import { lineInfo } from '@/lib/quote/pricing';
 
 export interface SummaryLineProps {
@@ -20,27 +27,25 @@ export const SummaryLine = memo(function SummaryLine({ line, quote, currency }: 
       <View>
         <RemoteImage uri={info.image} style={styles.picture} />
         <View style={styles.qty}>
-          <T f="heavy" s={10} c={colors.white}>
+          <Text face="heavy" size="2xs" color={colors.white}>
             {`x${line.qty}`}
-          </T>
+          </Text>
         </View>
       </View>
       <View style={styles.body}>
-        <T f="semibold" s={13} lh={18} numberOfLines={2}>
+        <Text face="semibold" size="md" leading="relaxed" numberOfLines={2}>
           {info.name}
-        </T>
-        <T f="medium" s={12} c={colors.muted} numberOfLines={1}>
+        </Text>
+        <Text size="sm" color={colors.muted} numberOfLines={1}>
           {`${info.variant || 'Standard'} · Qty ${line.qty}`}
-        </T>
+        </Text>
       </View>
       <View style={styles.amounts}>
-        <T f="bold" s={14}>
-          {money(info.total, currency)}
-        </T>
+        <Text face="bold">{money(info.total, currency)}</Text>
         {info.old !== undefined ? (
-          <T f="medium" s={12} c={colors.placeholder} style={styles.struck}>
+          <Text size="sm" color={colors.placeholder} style={styles.struck}>
             {money(info.oldTotal, currency)}
-          </T>
+          </Text>
         ) : null}
       </View>
     </View>

@@ -6,7 +6,7 @@ import { space } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
 import { Skeleton } from '@/components/kit/Skeleton';
 
-import { AllCategoriesBubble, bubbleSize, CategoryBubble, NAME_LINE } from './CategoryBubble';
+import { AllCategoriesBubble, bubbleSize, CategoryBubble } from './CategoryBubble';
 import { TextSkeleton } from './TextSkeleton';
 import { useHomeWidth } from './useHomeWidth';
 import { categoriesHref } from '@/lib/navigation';
@@ -46,7 +46,7 @@ export const Categories = memo(function Categories({
         title="Categories"
         action="See all"
         onAction={openCategories}
-        size={18}
+        size="3xl"
         style={styles.head}
       />
       <View style={styles.row}>
@@ -67,7 +67,7 @@ function CategoriesSkeleton({ cell }: { cell: number }) {
   return (
     <View testID="categories-placeholder">
       <View style={[styles.head, styles.headSkeleton]}>
-        <TextSkeleton f="display" s={18} w={110} />
+        <TextSkeleton f="display" s="3xl" w={110} />
       </View>
       <View style={styles.row}>
         {PLACEHOLDER_CELLS.map((i) => (
@@ -75,8 +75,8 @@ function CategoriesSkeleton({ cell }: { cell: number }) {
             <Skeleton w={size} h={size} r={size / 2} />
             {/* Most names take two lines in a fifth of a phone's width. */}
             <View style={styles.name}>
-              <TextSkeleton f="semibold" s={11} lh={NAME_LINE} w={cell - 12} />
-              <TextSkeleton f="semibold" s={11} lh={NAME_LINE} w={Math.round(cell / 2)} />
+              <TextSkeleton f="semibold" s="xs" lh="tight" w={cell - 12} />
+              <TextSkeleton f="semibold" s="xs" lh="tight" w={Math.round(cell / 2)} />
             </View>
           </View>
         ))}

@@ -2,14 +2,13 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, RemoteImage, type IconName } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, Icon, RemoteImage, type IconName, Text, lineHeightOf } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { categoryLabel } from '@/lib/home/homeText';
 import { categoriesHref } from '@/lib/navigation';
 
 /** The line height of a bubble's name, which wraps to at most two lines. */
-export const NAME_LINE = 14;
+export const NAME_LINE = lineHeightOf('xs', 'tight');
 
 /** The picture circle: a little narrower than its cell, never larger than 62. */
 export function bubbleSize(cell: number): number {
@@ -97,9 +96,16 @@ function BubbleCell({
           <Icon name={icon} size={Math.round(size * 0.38)} color={colors.primary} />
         )}
       </View>
-      <T f="semibold" s={11} lh={NAME_LINE} center numberOfLines={2} c={colors.body}>
+      <Text
+        face="semibold"
+        size="xs"
+        leading="tight"
+        align="center"
+        numberOfLines={2}
+        color={colors.body}
+      >
         {name}
-      </T>
+      </Text>
     </Pressable>
   );
 }

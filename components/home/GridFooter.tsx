@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, colors, space } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { Button, colors, space, Text } from '@brimza/shared';
 import { feedFooterText } from '@/lib/home/homeText';
 
 export interface GridFooterProps {
@@ -32,9 +31,9 @@ export function GridFooter({
   if (moreError) {
     return (
       <View style={styles.box}>
-        <T s={13} c={colors.muted} center>
+        <Text variant="small" color={colors.muted} align="center">
           {moreError}
-        </T>
+        </Text>
         <Button
           title="Load more"
           variant="secondary"
@@ -49,9 +48,9 @@ export function GridFooter({
   if (!text) return <View style={styles.end} />;
   return (
     <View style={styles.box}>
-      <T f="semibold" s={12} c={colors.placeholder} center>
+      <Text face="semibold" size="sm" color={colors.placeholder} align="center">
         {text}
-      </T>
+      </Text>
     </View>
   );
 }

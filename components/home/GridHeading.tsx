@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, hitArea, Icon, MIN_HIT, radius, space } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, hitArea, Icon, MIN_HIT, radius, space, Text } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { sortShort } from '@/components/products/sort';
 
@@ -17,9 +16,9 @@ export const GridHeading = memo(function GridHeading({ sort, onSort }: GridHeadi
   return (
     <View style={styles.row}>
       <View style={styles.titleBlock}>
-        <T f="display" s={18} numberOfLines={1} accessibilityRole="header">
+        <Text face="display" size="3xl" numberOfLines={1} accessibilityRole="header">
           Just for you
-        </T>
+        </Text>
         <View style={styles.underline} />
       </View>
       <Pressable
@@ -30,9 +29,9 @@ export const GridHeading = memo(function GridHeading({ sort, onSort }: GridHeadi
       >
         <View style={styles.sort}>
           <Icon name="sliders" size={14} color={colors.primary} />
-          <T f="bold" s={12} c={colors.ink}>
+          <Text face="bold" size="sm" color={colors.ink}>
             {short}
-          </T>
+          </Text>
           <Icon name="chevron-down" size={14} color={colors.muted} />
         </View>
       </Pressable>

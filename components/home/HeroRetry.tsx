@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, radius, space } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { Button, colors, Icon, radius, space, Text } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
 
 import { HERO_HEIGHT } from './HeroSlide';
@@ -13,9 +12,9 @@ export function HeroRetry({ onRetry }: { onRetry: () => void }) {
       <View style={styles.disc}>
         <Icon name="wifi-off" size={24} color={colors.primary} />
       </View>
-      <T f="bold" s={15} center>
+      <Text variant="bodyStrong" align="center">
         Could not load today&apos;s deals.
-      </T>
+      </Text>
       <Button title="Retry" variant="soft" size="sm" onPress={onRetry} style={styles.button} />
     </View>
   );

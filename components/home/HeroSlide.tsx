@@ -3,9 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, hitArea, Icon, MIN_HIT, radius, RemoteImage, space } from '@brimza/shared';
+import { colors, hitArea, Icon, MIN_HIT, radius, RemoteImage, space, Text } from '@brimza/shared';
 import { Circle } from '@/components/kit/Circle';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import type { HeroSlideData } from '@/lib/home/heroSlides';
 import { slideText } from '@/lib/home/homeText';
@@ -71,25 +70,32 @@ export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProp
 
       <View style={[styles.copy, { width: width - pictureWidth + 24 }]}>
         <View style={[styles.tag, text.deal ? styles.tagDeal : styles.tagNew]}>
-          <T
-            f="displayHeavy"
-            s={10}
-            c={text.deal ? colors.white : colors.primary}
+          <Text
+            face="displayHeavy"
+            size="2xs"
+            color={text.deal ? colors.white : colors.primary}
             style={styles.tagText}
           >
             {text.tag}
-          </T>
+          </Text>
         </View>
-        <T f="displayHeavy" s={22} lh={27} c={colors.white} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          face="displayHeavy"
+          size="5xl"
+          leading="tight"
+          color={colors.white}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {text.title}
-        </T>
-        <T f="semibold" s={13} c={colors.white} numberOfLines={1}>
+        </Text>
+        <Text face="semibold" size="md" color={colors.white} numberOfLines={1}>
           {text.subtitle}
-        </T>
+        </Text>
         {text.shopLine ? (
-          <T s={11} c={colors.onDeepMuted} numberOfLines={1}>
+          <Text size="xs" color={colors.onDeepMuted} numberOfLines={1}>
             {text.shopLine}
-          </T>
+          </Text>
         ) : null}
         <Pressable
           accessibilityRole="button"
@@ -98,9 +104,9 @@ export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProp
           style={({ pressed }) => [styles.ctaHit, pressed && styles.pressed]}
         >
           <View style={styles.cta}>
-            <T f="bold" s={12} c={colors.primary}>
+            <Text face="bold" size="sm" color={colors.primary}>
               Shop now
-            </T>
+            </Text>
             <Icon name="arrow-right" size={14} color={colors.primary} />
           </View>
         </Pressable>

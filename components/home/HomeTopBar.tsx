@@ -12,12 +12,12 @@ import {
   space,
   useAuth,
   WordSpace,
+  Text,
 } from '@brimza/shared';
 import { CartGlass } from '@/components/kit/CartGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { GlassButton } from '@/components/kit/GlassButton';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { CitySheet } from '@/components/profile/CitySheet';
 import { bellLabel, deliveryCity } from '@/lib/home/homeText';
@@ -73,9 +73,9 @@ export const HomeTopBar = memo(function HomeTopBar() {
         <View style={styles.brand}>
           <Logo size={40} framed />
           <View style={styles.brandText}>
-            <T f="displayHeavy" s={20} c={colors.white} style={styles.wordmark}>
+            <Text face="displayHeavy" size="4xl" color={colors.white} style={styles.wordmark}>
               BRIMZA
-            </T>
+            </Text>
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={`Deliver to ${city}. Change address`}
@@ -83,12 +83,17 @@ export const HomeTopBar = memo(function HomeTopBar() {
               style={({ pressed }) => [styles.deliver, pressed && styles.pressed]}
             >
               <Icon name="map-pin" size={12} color={colors.onDeepMuted} />
-              <T s={12} c={colors.onDeepMuted} numberOfLines={1} style={styles.deliverText}>
+              <Text
+                size="sm"
+                color={colors.onDeepMuted}
+                numberOfLines={1}
+                style={styles.deliverText}
+              >
                 Deliver to{' '}
-                <T f="bold" s={12} c={colors.white}>
+                <Text face="bold" size="sm" color={colors.white}>
                   {city}
-                </T>
-              </T>
+                </Text>
+              </Text>
               <Icon name="chevron-down" size={14} color={colors.white} />
             </Pressable>
           </View>
@@ -111,14 +116,14 @@ export const HomeTopBar = memo(function HomeTopBar() {
         style={({ pressed }) => [styles.search, pressed && styles.pressed]}
       >
         <Icon name="search" size={19} color={colors.muted} />
-        <T s={14} c={colors.placeholder} numberOfLines={1} style={styles.hint}>
+        <Text color={colors.placeholder} numberOfLines={1} style={styles.hint}>
           Search shirts, shoes, shops...
-        </T>
+        </Text>
         <WordSpace />
         <View style={styles.pill}>
-          <T f="bold" s={13} c={colors.white}>
+          <Text variant="smallStrong" color={colors.white}>
             Search
-          </T>
+          </Text>
         </View>
       </Pressable>
       {signedIn ? null : (

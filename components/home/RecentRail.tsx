@@ -18,7 +18,7 @@ export const RecentRail = memo(function RecentRail() {
         action="Clear"
         actionLabel="Clear recently viewed"
         onAction={clear}
-        size={18}
+        size="3xl"
         style={styles.head}
       />
       <Rail>

@@ -2,10 +2,9 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, type Store } from '@brimza/shared';
+import { colors, radius, type Store, Text } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { Skeleton } from '@/components/kit/Skeleton';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
 import { shopLabel, shopMeta } from '@/lib/home/homeText';
@@ -31,15 +30,15 @@ export const ShopChip = memo(function ShopChip({ store }: { store: Store }) {
       <ShopAvatar uri={store.logo} name={name} size={AVATAR} />
       <View style={styles.text}>
         <View style={styles.nameRow}>
-          <T f="heavy" s={13} numberOfLines={1} style={styles.name}>
+          <Text face="heavy" size="md" numberOfLines={1} style={styles.name}>
             {name}
-          </T>
+          </Text>
           {store.verified === true ? <Verified size={13} /> : null}
         </View>
         {meta ? (
-          <T s={11} c={colors.muted} numberOfLines={1}>
+          <Text size="xs" color={colors.muted} numberOfLines={1}>
             {meta}
-          </T>
+          </Text>
         ) : null}
       </View>
     </Pressable>
@@ -52,8 +51,8 @@ export function ShopChipSkeleton() {
     <View style={styles.chip}>
       <Skeleton w={AVATAR} h={AVATAR} r={AVATAR / 2} />
       <View style={styles.text}>
-        <TextSkeleton f="heavy" s={13} w="80%" />
-        <TextSkeleton s={11} w="55%" />
+        <TextSkeleton f="heavy" s="md" w="80%" />
+        <TextSkeleton s="xs" w="55%" />
       </View>
     </View>
   );

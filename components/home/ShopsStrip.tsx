@@ -28,7 +28,7 @@ export const ShopsStrip = memo(function ShopsStrip({ shops, loading = false }: S
     return (
       <View testID="shops-placeholder">
         <View style={[styles.head, styles.headSkeleton]}>
-          <TextSkeleton f="display" s={18} w={150} />
+          <TextSkeleton f="display" s="3xl" w={150} />
         </View>
         <Rail style={styles.rail}>
           {PLACEHOLDER_CHIPS.map((i) => (
@@ -45,7 +45,7 @@ export const ShopsStrip = memo(function ShopsStrip({ shops, loading = false }: S
         title="Shops on BRIMZA"
         action="All shops"
         onAction={openShops}
-        size={18}
+        size="3xl"
         style={styles.head}
       />
       <Rail style={styles.rail}>

@@ -1,14 +1,14 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import type { FontToken } from '@brimza/shared';
+import type { FontToken, Leading, TextSize } from '@brimza/shared';
 import { Skeleton } from '@/components/kit/Skeleton';
-import { T } from '@/components/kit/T';
+import { Text } from '@brimza/shared';
 
 export interface TextSkeletonProps {
   /** Face and size of the line it stands in for: they decide its height. */
   f?: FontToken;
-  s?: number;
-  lh?: number;
+  s?: TextSize;
+  lh?: Leading;
   w: DimensionValue;
 }
 
@@ -23,9 +23,9 @@ export function TextSkeleton({ f, s, lh, w }: TextSkeletonProps) {
       accessibilityElementsHidden
       style={{ width: w }}
     >
-      <T f={f} s={s} lh={lh} numberOfLines={1} style={styles.ghost}>
+      <Text face={f} size={s} leading={lh} numberOfLines={1} style={styles.ghost}>
         {'\u00a0'}
-      </T>
+      </Text>
       <Skeleton h="64%" r={6} style={styles.bar} />
     </View>
   );

@@ -2,10 +2,9 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, hitArea, type Product, radius, space } from '@brimza/shared';
+import { colors, hitArea, type Product, radius, space, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { Skeleton } from '@/components/kit/Skeleton';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { DealTile } from '@/components/products/DealTile';
 import { Rail } from '@/components/products/Rail';
@@ -40,13 +39,19 @@ export const TopDeals = memo(function TopDeals({ deals, best, loading = false }:
           fg={colors.white}
           iconSize={16}
         />
-        <T f="display" s={18} numberOfLines={1} accessibilityRole="header" style={styles.title}>
+        <Text
+          face="display"
+          size="3xl"
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={styles.title}
+        >
           Top deals
-        </T>
+        </Text>
         <View style={styles.tag}>
-          <T f="bold" s={11} c={colors.sale} numberOfLines={1}>
+          <Text face="bold" size="xs" color={colors.sale} numberOfLines={1}>
             Up to {best}% off
-          </T>
+          </Text>
         </View>
         <View style={styles.spacer} />
         <Pressable
@@ -54,9 +59,9 @@ export const TopDeals = memo(function TopDeals({ deals, best, loading = false }:
           onPress={openAllDeals}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
-          <T f="bold" s={13} c={colors.primary}>
+          <Text variant="smallStrong" color={colors.primary}>
             See all
-          </T>
+          </Text>
         </Pressable>
       </View>
       <Rail>
@@ -78,15 +83,15 @@ function TopDealsSkeleton() {
     <View testID="deals-placeholder" style={styles.band}>
       <View style={styles.head}>
         <Skeleton w={30} h={30} r={10} />
-        <TextSkeleton f="display" s={18} w={96} />
+        <TextSkeleton f="display" s="3xl" w={96} />
       </View>
       <Rail>
         {PLACEHOLDER_TILES.map((i) => (
           <View key={i} style={styles.tileSkeleton}>
             <Skeleton w={TILE} h={TILE} r={14} />
             <View style={styles.prices}>
-              <TextSkeleton f="displayHeavy" s={16} w={76} />
-              <TextSkeleton f="semibold" s={11} w={52} />
+              <TextSkeleton f="displayHeavy" s="xl" w={76} />
+              <TextSkeleton f="semibold" s="xs" w={52} />
             </View>
           </View>
         ))}

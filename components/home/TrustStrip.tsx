@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space, type IconName } from '@brimza/shared';
+import { colors, space, type IconName, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 
 const PROMISES: readonly { icon: IconName; label: string }[] = [
@@ -19,9 +18,16 @@ export const TrustStrip = memo(function TrustStrip() {
       {PROMISES.map(({ icon, label }, i) => (
         <View key={label} style={[styles.item, i > 0 && styles.divided]}>
           <IconTile icon={icon} size={30} radius={10} iconSize={15} />
-          <T f="semibold" s={11} lh={14} c={colors.body} numberOfLines={2} style={styles.label}>
+          <Text
+            face="semibold"
+            size="xs"
+            leading="tight"
+            color={colors.body}
+            numberOfLines={2}
+            style={styles.label}
+          >
             {label}
-          </T>
+          </Text>
         </View>
       ))}
     </View>

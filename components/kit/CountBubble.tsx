@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { badgeText, colors } from '@brimza/shared';
-
-import { T } from './T';
+import { badgeText, colors, Text } from '@brimza/shared';
 
 /** Whether a badge number shows a bubble at all: only a real count above zero does. */
 export function hasBadge(badge: number | undefined): badge is number {
@@ -13,9 +11,9 @@ export function hasBadge(badge: number | undefined): badge is number {
 export function CountBubble({ count, ring }: { count: number; ring: string }) {
   return (
     <View pointerEvents="none" style={[styles.bubble, { borderColor: ring }]}>
-      <T f="displayHeavy" s={10} c={colors.white} style={styles.text}>
+      <Text face="displayHeavy" size="2xs" color={colors.white} style={styles.text}>
         {badgeText(count)}
-      </T>
+      </Text>
     </View>
   );
 }

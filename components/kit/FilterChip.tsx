@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, Icon, type IconName, WordSpace } from '@brimza/shared';
+import { badgeText, colors, Icon, type IconName, WordSpace, Text } from '@brimza/shared';
 import { toggleState } from '@brimza/shared/src/kit/toggleState';
 
-import { T } from './T';
 import { PRESSED_OPACITY, ui } from './ui';
 
 export interface FilterChipProps {
@@ -48,9 +47,9 @@ export function FilterChip({
       ]}
     >
       {icon ? <Icon name={icon} size={15} color={look.fg} /> : null}
-      <T f="bold" s={13} c={look.fg} numberOfLines={1}>
+      <Text variant="smallStrong" color={look.fg} numberOfLines={1}>
         {label}
-      </T>
+      </Text>
       <WordSpace />
       {hasCount ? (
         <View
@@ -59,9 +58,9 @@ export function FilterChip({
             { backgroundColor: selected && !soft ? ui.bubbleOnPrimary : colors.deal },
           ]}
         >
-          <T f="displayHeavy" s={11} c={colors.white}>
+          <Text face="displayHeavy" size="xs" color={colors.white}>
             {badgeText(count)}
-          </T>
+          </Text>
         </View>
       ) : null}
       {caret ? <Icon name="chevron-down" size={15} color={look.fg} /> : null}

@@ -1,34 +1,38 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@brimza/shared';
-
-import { T } from './T';
+import { colors, Text, type TextSize } from '@brimza/shared';
 
 export interface HeaderTitleProps {
   title: string;
   subtitle?: string;
-  size?: number;
+  size?: TextSize;
   /** Subtitle set as a code, for order numbers. */
   mono?: boolean;
 }
 
 /** The white title block of a deep header; it gives way to the buttons beside it. */
-export function HeaderTitle({ title, subtitle, size = 21, mono = false }: HeaderTitleProps) {
+export function HeaderTitle({ title, subtitle, size = '5xl', mono = false }: HeaderTitleProps) {
   return (
     <View style={styles.block}>
-      <T f="displayHeavy" s={size} c={colors.white} numberOfLines={1} accessibilityRole="header">
+      <Text
+        face="displayHeavy"
+        size={size}
+        color={colors.white}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
-      </T>
+      </Text>
       {subtitle ? (
-        <T
-          f={mono ? 'displaySemi' : 'medium'}
-          s={13}
-          c={colors.onDeepMuted}
+        <Text
+          face={mono ? 'displaySemi' : 'medium'}
+          size="md"
+          color={colors.onDeepMuted}
           numberOfLines={1}
           style={mono && styles.mono}
         >
           {subtitle}
-        </T>
+        </Text>
       ) : null}
     </View>
   );

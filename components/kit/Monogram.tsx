@@ -1,7 +1,8 @@
-import { T } from './T';
+import { Text } from '@brimza/shared';
 
 export interface MonogramProps {
   text: string;
+  /** The circle's size: the initials take a third of it. */
   size: number;
   color: string;
 }
@@ -9,8 +10,8 @@ export interface MonogramProps {
 /** A shop's initials standing in for its logo: a picture of the name shown beside it. */
 export function Monogram({ text, size, color }: MonogramProps) {
   return (
-    <T f="displayHeavy" s={size} c={color}>
+    <Text face="displayHeavy" color={color} style={{ fontSize: size }}>
       {text}
-    </T>
+    </Text>
   );
 }

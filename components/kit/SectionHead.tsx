@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, hitArea, MIN_HIT, space } from '@brimza/shared';
+import { colors, hitArea, MIN_HIT, space, Text, type TextSize } from '@brimza/shared';
 
-import { T } from './T';
 import { PRESSED_OPACITY } from './ui';
 
 export interface SectionHeadProps {
@@ -11,7 +10,7 @@ export interface SectionHeadProps {
   onAction?: () => void;
   /** What a screen reader hears for the link, when its word alone says too little. */
   actionLabel?: string;
-  size?: number;
+  size?: TextSize;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -21,14 +20,20 @@ export function SectionHead({
   action,
   onAction,
   actionLabel,
-  size = 20,
+  size = '4xl',
   style,
 }: SectionHeadProps) {
   return (
     <View style={[styles.row, style]}>
-      <T f="display" s={size} numberOfLines={1} accessibilityRole="header" style={styles.title}>
+      <Text
+        face="display"
+        size={size}
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={styles.title}
+      >
         {title}
-      </T>
+      </Text>
       {action && onAction ? (
         <Pressable
           accessibilityRole="button"
@@ -36,9 +41,9 @@ export function SectionHead({
           onPress={onAction}
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
-          <T f="bold" s={13} c={colors.primary}>
+          <Text variant="smallStrong" color={colors.primary}>
             {action}
-          </T>
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -3,7 +3,7 @@ import { hostsOfType } from '@/test-utils/host';
 
 import { Sheet } from './Sheet';
 import { SheetOption } from './SheetOption';
-import { T } from './T';
+import { Text } from '@brimza/shared';
 
 async function renderSheet(visible = true) {
   const onClose = jest.fn();
@@ -64,7 +64,7 @@ describe('Sheet', () => {
   it('passes non-scrolling children as they are', async () => {
     await renderApp(
       <Sheet visible onClose={jest.fn()} title="City">
-        <T>Lahore</T>
+        <Text>Lahore</Text>
       </Sheet>,
       { stores: false },
     );

@@ -12,10 +12,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Icon, radius, space } from '@brimza/shared';
+import { colors, Icon, radius, space, Text } from '@brimza/shared';
 
 import { NATIVE_DRIVER } from './nativeDriver';
-import { T } from './T';
 import { PRESSED_OPACITY, ui } from './ui';
 import { useWindowSize } from '@/lib/layout/useWindowSize';
 
@@ -96,9 +95,15 @@ export function Sheet({ visible, onClose, title, children, scroll = false }: She
         >
           {dialog ? null : <View style={styles.handle} />}
           <View style={styles.head}>
-            <T f="display" s={17} numberOfLines={1} accessibilityRole="header" style={styles.title}>
+            <Text
+              face="display"
+              size="2xl"
+              numberOfLines={1}
+              accessibilityRole="header"
+              style={styles.title}
+            >
               {title}
-            </T>
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"

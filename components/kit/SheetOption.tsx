@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, space, spaceActs, type IconName } from '@brimza/shared';
-
-import { T } from './T';
+import { colors, Icon, space, spaceActs, type IconName, Text } from '@brimza/shared';
 
 export interface SheetOptionProps {
   label: string;
@@ -26,13 +24,17 @@ export function SheetOption({ label, selected = false, onPress, icon, detail }: 
         <Icon name={icon} size={18} color={selected ? colors.primary : colors.muted} />
       ) : null}
       <View style={styles.text}>
-        <T f={selected ? 'heavy' : 'semibold'} s={15} c={selected ? colors.primary : colors.ink}>
+        <Text
+          face={selected ? 'heavy' : 'semibold'}
+          size="lg"
+          color={selected ? colors.primary : colors.ink}
+        >
           {label}
-        </T>
+        </Text>
         {detail ? (
-          <T f="medium" s={12} c={colors.muted}>
+          <Text size="sm" color={colors.muted}>
             {detail}
-          </T>
+          </Text>
         ) : null}
       </View>
       {selected ? <Icon name="check" size={18} color={colors.primary} /> : null}

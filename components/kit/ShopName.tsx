@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@brimza/shared';
+import { colors, Text, textSizes, type TextSize } from '@brimza/shared';
 
-import { T } from './T';
 import { Verified } from './Verified';
 
 export interface ShopNameProps {
   name: string;
   verified?: boolean | null;
-  size?: number;
+  size?: TextSize;
   color?: string;
   /** Size of the tick. */
   badge?: number;
@@ -18,15 +17,15 @@ export interface ShopNameProps {
 export function ShopName({
   name,
   verified,
-  size = 14,
+  size = 'base',
   color = colors.ink,
-  badge = size,
+  badge = textSizes[size],
 }: ShopNameProps) {
   return (
     <View style={styles.row}>
-      <T f="heavy" s={size} c={color} numberOfLines={1} style={styles.name}>
+      <Text face="heavy" size={size} color={color} numberOfLines={1} style={styles.name}>
         {name}
-      </T>
+      </Text>
       {verified === true ? <Verified size={badge} /> : null}
     </View>
   );

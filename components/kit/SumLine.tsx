@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@brimza/shared';
-
-import { T } from './T';
+import { colors, Text } from '@brimza/shared';
 
 export interface SumLineProps {
   label: string;
@@ -15,22 +13,22 @@ export interface SumLineProps {
 export function SumLine({ label, value, valueColor = colors.ink, strong = false }: SumLineProps) {
   return (
     <View style={styles.row}>
-      <T
-        f={strong ? 'heavy' : 'medium'}
-        s={strong ? 15 : 14}
-        c={strong ? colors.ink : colors.body}
+      <Text
+        face={strong ? 'heavy' : 'medium'}
+        size={strong ? 'lg' : 'base'}
+        color={strong ? colors.ink : colors.body}
         style={styles.label}
       >
         {label}
-      </T>
-      <T
-        f={valueColor === colors.success ? 'heavy' : 'bold'}
-        s={strong ? 15 : 14}
-        c={valueColor}
+      </Text>
+      <Text
+        face={valueColor === colors.success ? 'heavy' : 'bold'}
+        size={strong ? 'lg' : 'base'}
+        color={valueColor}
         style={styles.value}
       >
         {value}
-      </T>
+      </Text>
     </View>
   );
 }

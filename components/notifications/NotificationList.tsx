@@ -2,10 +2,18 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, colors, EmptyState, Icon, space, useApi, type Notification } from '@brimza/shared';
+import {
+  api,
+  colors,
+  EmptyState,
+  Icon,
+  space,
+  useApi,
+  type Notification,
+  Text,
+} from '@brimza/shared';
 import { BodyState } from '@/components/kit/BodyState';
 import { FilterChip } from '@/components/kit/FilterChip';
-import { T } from '@/components/kit/T';
 import { ordersHref } from '@/lib/navigation';
 import {
   filterFor,
@@ -120,9 +128,15 @@ export function NotificationList() {
             </View>
           ) : null}
           {syncFailed ? (
-            <T f="semibold" s={13} c={colors.danger} center accessibilityRole="alert">
+            <Text
+              face="semibold"
+              size="md"
+              color={colors.danger}
+              align="center"
+              accessibilityRole="alert"
+            >
               Could not sync read status. It will update next time.
-            </T>
+            </Text>
           ) : null}
           {total === 0 ? (
             <View style={styles.empty}>
@@ -142,9 +156,9 @@ export function NotificationList() {
               />
               <View style={styles.caughtUp}>
                 <Icon name="check" size={15} color={colors.muted} />
-                <T s={13} c={colors.muted}>
+                <Text variant="small" color={colors.muted}>
                   You are all caught up
-                </T>
+                </Text>
               </View>
             </>
           )}

@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, space, type Notification, WordSpace } from '@brimza/shared';
+import { colors, space, type Notification, WordSpace, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
-import { T } from '@/components/kit/T';
 import { notificationLabel } from '@/lib/notifications/notificationList';
 import { notificationLook } from '@/lib/notifications/notificationLook';
 import { when } from '@/lib/notifications/when';
@@ -41,21 +40,21 @@ export const NotificationRow = memo(function NotificationRow({
     >
       <IconTile icon={look.icon} bg={look.bg} fg={look.fg} size={40} />
       <View style={styles.text}>
-        <T f={unread ? 'heavy' : 'semibold'} s={14} lh={19}>
+        <Text face={unread ? 'heavy' : 'semibold'} leading="relaxed">
           {notification.title}
-        </T>
+        </Text>
         <WordSpace />
         {notification.message ? (
-          <T s={13} lh={18} c={colors.muted}>
+          <Text variant="small" leading="relaxed" color={colors.muted}>
             {notification.message}
-          </T>
+          </Text>
         ) : null}
         <WordSpace />
         <View style={styles.meta}>
           {unread ? <View style={styles.dot} /> : null}
-          <T f="semibold" s={11} c={colors.placeholder}>
+          <Text face="semibold" size="xs" color={colors.placeholder}>
             {time}
-          </T>
+          </Text>
         </View>
       </View>
     </Pressable>

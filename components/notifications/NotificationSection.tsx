@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radius, shadow, space, type Notification } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, radius, shadow, space, type Notification, Text } from '@brimza/shared';
 
 import { NotificationRow } from './NotificationRow';
 
@@ -16,9 +15,15 @@ export function NotificationSection({ title, notifications, onOpen }: Notificati
   if (notifications.length === 0) return null;
   return (
     <View style={styles.section}>
-      <T f="heavy" s={11} c={colors.muted} accessibilityRole="header" style={styles.heading}>
+      <Text
+        face="heavy"
+        size="xs"
+        color={colors.muted}
+        accessibilityRole="header"
+        style={styles.heading}
+      >
         {title}
-      </T>
+      </Text>
       <View style={styles.card}>
         {notifications.map((n, index) => (
           <NotificationRow key={n.id} notification={n} first={index === 0} onOpen={onOpen} />

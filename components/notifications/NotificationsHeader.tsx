@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, radius } from '@brimza/shared';
+import { colors, Icon, radius, Text } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 
 export interface NotificationsHeaderProps {
@@ -22,7 +21,7 @@ export function NotificationsHeader({ subtitle, onMarkAll }: NotificationsHeader
       <View style={styles.row}>
         <BackGlass />
         <BrandTile size={36} />
-        <HeaderTitle title="Notifications" subtitle={subtitle} size={19} />
+        <HeaderTitle title="Notifications" subtitle={subtitle} size="4xl" />
         {onMarkAll ? (
           <Pressable
             accessibilityRole="button"
@@ -30,9 +29,9 @@ export function NotificationsHeader({ subtitle, onMarkAll }: NotificationsHeader
             style={({ pressed }) => [styles.markAll, pressed && styles.pressed]}
           >
             <Icon name="check-square" size={15} color={colors.white} />
-            <T f="bold" s={12} c={colors.white}>
+            <Text face="bold" size="sm" color={colors.white}>
               Mark all read
-            </T>
+            </Text>
           </Pressable>
         ) : null}
       </View>

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, type OrderDetail } from '@brimza/shared';
+import { colors, Icon, type OrderDetail, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
-import { T } from '@/components/kit/T';
 import { displayPhone } from '@/lib/text';
 
 /** Where the order goes. */
@@ -13,25 +12,25 @@ export function AddressCard({ order }: { order: OrderDetail }) {
     <Panel lifted style={styles.card}>
       <View style={styles.head}>
         <IconTile icon="map-pin" size={34} />
-        <T f="display" s={16} accessibilityRole="header">
+        <Text face="display" size="xl" accessibilityRole="header">
           Delivery address
-        </T>
+        </Text>
       </View>
-      <T f="bold" s={14}>
+      <Text face="bold">
         {order.customer_name}
         {order.customer_phone ? ` · ${displayPhone(order.customer_phone)}` : ''}
-      </T>
+      </Text>
       {place ? (
-        <T s={13} c={colors.body}>
+        <Text variant="small" color={colors.body}>
           {place}
-        </T>
+        </Text>
       ) : null}
       {order.notes ? (
         <View style={styles.notes}>
           <Icon name="message-square" size={14} color={colors.muted} />
-          <T s={13} c={colors.body} style={styles.flex}>
+          <Text variant="small" color={colors.body} style={styles.flex}>
             {order.notes}
-          </T>
+          </Text>
         </View>
       ) : null}
     </Panel>

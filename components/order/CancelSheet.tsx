@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Notice, space } from '@brimza/shared';
+import { Button, colors, Notice, space, Text } from '@brimza/shared';
 import { Sheet } from '@/components/kit/Sheet';
 import { SheetOption } from '@/components/kit/SheetOption';
-import { T } from '@/components/kit/T';
 import { CANCEL_REASONS } from '@/lib/orders/cancelling';
 
 export interface CancelSheetProps {
@@ -33,14 +32,12 @@ export function CancelSheet({
   return (
     <Sheet visible={visible} onClose={onClose} title="Cancel this order?" scroll>
       <View style={styles.body}>
-        <T s={14} c={colors.body}>
+        <Text color={colors.body}>
           Order {orderNumber} has not been confirmed by the shop yet. Cancelling it puts the items
           back on sale; nothing is charged.
-        </T>
+        </Text>
         {error ? <Notice text={error} tone="danger" icon="alert-triangle" /> : null}
-        <T f="bold" s={14}>
-          Why are you cancelling?
-        </T>
+        <Text face="bold">Why are you cancelling?</Text>
         <View accessibilityRole="radiogroup" aria-label="Reason for cancelling">
           {CANCEL_REASONS.map((choice) => (
             <ReasonOption

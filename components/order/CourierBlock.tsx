@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, type OrderDetail } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { Button, colors, Icon, type OrderDetail, Text } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
 import { courierCode, trackingLink } from '@/lib/orders/orderDetail';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
@@ -19,17 +18,17 @@ export function CourierBlock({ order }: { order: OrderDetail }) {
     <View style={styles.box}>
       <View style={styles.row}>
         <View style={styles.code}>
-          <T f="displayHeavy" s={12} c={colors.info}>
+          <Text face="displayHeavy" size="sm" color={colors.info}>
             {courierCode(order.courier_name)}
-          </T>
+          </Text>
         </View>
         <View style={styles.flex}>
-          <T s={12} c={colors.muted}>
+          <Text size="sm" color={colors.muted}>
             {caption}
-          </T>
-          <T f="displayHeavy" s={16} numberOfLines={1}>
+          </Text>
+          <Text face="displayHeavy" size="xl" numberOfLines={1}>
             {trackingId || name}
-          </T>
+          </Text>
         </View>
         {trackingId ? (
           <Pressable

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, settings } from '@brimza/shared';
+import { Button, colors, settings, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
-import { T } from '@/components/kit/T';
 import { WEB } from '@/lib/links';
 import { reportMailto } from '@/lib/orders/orderDetail';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
@@ -23,12 +22,12 @@ export function HelpBlock({ orderNumber }: { orderNumber: string }) {
       <View style={styles.row}>
         <IconTile icon="headphones" size={40} />
         <View style={styles.flex}>
-          <T f="heavy" s={15}>
+          <Text face="heavy" size="lg">
             Need help with this order?
-          </T>
-          <T s={12} c={colors.muted}>
+          </Text>
+          <Text size="sm" color={colors.muted}>
             Ask the shop first, or reach BRIMZA support.
-          </T>
+          </Text>
         </View>
       </View>
       <View style={styles.buttons}>

@@ -2,9 +2,16 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, money, Thumb, type OrderDetail, type OrderItem, WordSpace } from '@brimza/shared';
+import {
+  colors,
+  money,
+  Thumb,
+  type OrderDetail,
+  type OrderItem,
+  WordSpace,
+  Text,
+} from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import type { ReviewItem } from '@/components/review/ReviewSheet';
 import { productHref } from '@/lib/navigation';
@@ -31,9 +38,9 @@ export function ItemsCard({ order, pieces, onReview }: ItemsCardProps) {
   return (
     <Panel lifted style={styles.card}>
       <View style={styles.head}>
-        <T f="display" s={16} accessibilityRole="header" style={styles.flex}>
+        <Text face="display" size="xl" accessibilityRole="header" style={styles.flex}>
           Items ({pieces})
-        </T>
+        </Text>
         {delivered && lines.length > 1 ? (
           <Link label="Rate items" onPress={() => onReview(lines.map(reviewItem))} />
         ) : null}
@@ -58,9 +65,9 @@ function Link({ label, a11y, onPress }: { label: string; a11y?: string; onPress:
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
     >
-      <T f="bold" s={13} c={colors.primary}>
+      <Text variant="smallStrong" color={colors.primary}>
         {label}
-      </T>
+      </Text>
     </Pressable>
   );
 }
@@ -82,27 +89,23 @@ const ItemRow = memo(function ItemRow({ line, currency, onRate }: ItemRowProps) 
       >
         {line.image ? <Thumb uri={line.image} size={64} /> : <View style={styles.empty} />}
         <View style={styles.flex}>
-          <T f="bold" s={14} numberOfLines={1}>
+          <Text face="bold" numberOfLines={1}>
             {line.name}
-          </T>
+          </Text>
           <WordSpace />
           <View style={styles.chip}>
-            <T f="semibold" s={11} c={colors.muted} numberOfLines={1}>
+            <Text face="semibold" size="xs" color={colors.muted} numberOfLines={1}>
               {`${line.variant_label || 'Standard'} · Qty ${line.qty}`}
-            </T>
+            </Text>
           </View>
         </View>
       </Pressable>
       <View style={styles.sums}>
-        {isAmount(line.total) ? (
-          <T f="heavy" s={14}>
-            {money(line.total, currency)}
-          </T>
-        ) : null}
+        {isAmount(line.total) ? <Text face="heavy">{money(line.total, currency)}</Text> : null}
         {line.qty > 1 && isAmount(line.price) ? (
-          <T s={11} c={colors.muted}>
+          <Text size="xs" color={colors.muted}>
             {money(line.price, currency)} each
-          </T>
+          </Text>
         ) : null}
         {onRate ? <Link label="Rate it" a11y={`Rate it, ${line.name}`} onPress={onRate} /> : null}
       </View>

@@ -9,9 +9,9 @@ import {
   timeAgo,
   useApi,
   type OrderDetail,
+  Text,
 } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
-import { T } from '@/components/kit/T';
 import { ReviewSheet, type ReviewItem } from '@/components/review/ReviewSheet';
 import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
 import { offersCancel } from '@/lib/orders/cancelling';
@@ -133,12 +133,12 @@ export function OrderView({ order, refreshing, onRefresh, onChanged }: OrderView
             ) : null}
             <Panel lifted style={styles.tracking}>
               <View style={styles.trackingHead}>
-                <T f="display" s={16} accessibilityRole="header" style={styles.flex}>
+                <Text face="display" size="xl" accessibilityRole="header" style={styles.flex}>
                   Tracking
-                </T>
-                <T s={12} c={colors.muted}>
+                </Text>
+                <Text size="sm" color={colors.muted}>
                   Updated {timeAgo(lastUpdate(order))}
-                </T>
+                </Text>
               </View>
               <View>
                 {steps.map((step, i) => (
@@ -159,9 +159,9 @@ export function OrderView({ order, refreshing, onRefresh, onChanged }: OrderView
               <Button title="Cancel order" icon="x-circle" variant="danger" onPress={openCancel} />
             ) : null}
             <HelpBlock orderNumber={order.order_number} />
-            <T s={12} c={colors.muted} center>
+            <Text size="sm" color={colors.muted} align="center">
               Placed {formatDateTime(order.created_at)}
-            </T>
+            </Text>
           </View>
         </ScrollView>
       </View>

@@ -1,9 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, money, type OrderDetail } from '@brimza/shared';
+import { colors, Icon, money, type OrderDetail, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { CARD_HOLD_MINUTES } from '@/lib/payment/cardRules';
 import { isAmount } from '@/lib/records/orderRecords';
@@ -25,12 +24,12 @@ export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
       <View style={styles.row}>
         <IconTile icon="credit-card" bg={colors.warningSoft} fg={colors.warning} />
         <View style={styles.flex}>
-          <T f="heavy" s={15}>
+          <Text face="heavy" size="lg">
             Awaiting card payment
-          </T>
-          <T s={13} c={colors.muted}>
+          </Text>
+          <Text variant="small" color={colors.muted}>
             The shop gets your order once it is paid
-          </T>
+          </Text>
         </View>
       </View>
       <Pressable
@@ -47,15 +46,15 @@ export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
         ) : (
           <Icon name="lock" size={17} color={colors.white} />
         )}
-        <T f="bold" s={15} c={colors.white} numberOfLines={1}>
+        <Text variant="bodyStrong" color={colors.white} numberOfLines={1}>
           {starting ? 'Starting secure payment...' : amount ? `Pay now · ${amount}` : 'Pay now'}
-        </T>
+        </Text>
       </Pressable>
       <View style={styles.hold}>
         <Icon name="clock" size={14} color={colors.warning} />
-        <T f="semibold" s={12} c={colors.warning}>
+        <Text face="semibold" size="sm" color={colors.warning}>
           Pay within {CARD_HOLD_MINUTES} minutes or the order is cancelled
-        </T>
+        </Text>
       </View>
     </Panel>
   );

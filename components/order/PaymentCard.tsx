@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, money, Notice, type OrderDetail } from '@brimza/shared';
+import { colors, money, Notice, type OrderDetail, Text } from '@brimza/shared';
 import { DashedLine } from '@/components/kit/DashedLine';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
 import { SumLine } from '@/components/kit/SumLine';
-import { T } from '@/components/kit/T';
 import { CARD_HOLD_MINUTES } from '@/lib/payment/cardRules';
 import { isAmount } from '@/lib/records/orderRecords';
 import {
@@ -31,9 +30,9 @@ export function PaymentCard({ order, facts, pieces }: PaymentCardProps) {
   const discount = order.discount ?? 0;
   return (
     <Panel lifted style={styles.card}>
-      <T f="display" s={16} accessibilityRole="header">
+      <Text face="display" size="xl" accessibilityRole="header">
         Payment
-      </T>
+      </Text>
       <View style={styles.row}>
         <IconTile
           icon={facts.card ? 'credit-card' : 'dollar-sign'}
@@ -42,17 +41,15 @@ export function PaymentCard({ order, facts, pieces }: PaymentCardProps) {
           size={40}
         />
         <View style={styles.flex}>
-          <T f="heavy" s={14}>
-            {paymentLabel(order.payment_method)}
-          </T>
-          <T s={12} c={colors.muted}>
+          <Text face="heavy">{paymentLabel(order.payment_method)}</Text>
+          <Text size="sm" color={colors.muted}>
             {paymentLine(order, facts)}
-          </T>
+          </Text>
         </View>
         <View style={[styles.pill, { backgroundColor: pill.bg }]}>
-          <T f="bold" s={11} c={pill.fg}>
+          <Text face="bold" size="xs" color={pill.fg}>
             {pill.label}
-          </T>
+          </Text>
         </View>
       </View>
       {facts.notCompleted ? (
@@ -84,12 +81,12 @@ export function PaymentCard({ order, facts, pieces }: PaymentCardProps) {
       </View>
       {isAmount(order.total) ? (
         <View style={styles.total}>
-          <T f="heavy" s={15} style={styles.flex}>
+          <Text face="heavy" size="lg" style={styles.flex}>
             {totalLabel(facts)}
-          </T>
-          <T f="displayHeavy" s={20}>
+          </Text>
+          <Text face="displayHeavy" size="4xl">
             {money(order.total, currency)}
-          </T>
+          </Text>
         </View>
       ) : null}
     </Panel>

@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, type IconName, type Store, WordSpace } from '@brimza/shared';
+import { colors, Icon, type IconName, type Store, WordSpace, Text } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { telUrl, whatsappUrl } from '@/lib/links';
 import { storeHref } from '@/lib/navigation';
@@ -44,11 +43,11 @@ export function ShopCard({ store, known, contact }: ShopCardProps) {
       >
         <ShopAvatar uri={known?.logo || contact?.logo} name={store.name} size={48} />
         <View style={styles.flex}>
-          <ShopName name={store.name} verified={verified} size={15} />
+          <ShopName name={store.name} verified={verified} size="lg" />
           <WordSpace />
-          <T s={12} c={colors.muted} numberOfLines={1}>
+          <Text size="sm" color={colors.muted} numberOfLines={1}>
             {facts}
-          </T>
+          </Text>
         </View>
         <Icon name="chevron-right" size={18} color={colors.placeholder} />
       </Pressable>
@@ -100,9 +99,9 @@ function ContactButton({ title, icon, bg, fg, link }: ContactButtonProps) {
       ]}
     >
       <Icon name={icon} size={17} color={fg} />
-      <T f="bold" s={14} c={fg}>
+      <Text face="bold" color={fg}>
         {title}
-      </T>
+      </Text>
     </Pressable>
   );
 }

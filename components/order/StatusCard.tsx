@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, type Order } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, Icon, type Order, Text } from '@brimza/shared';
 import { PROGRESS } from '@/lib/orders/orderDetail';
 import { statusLook, statusMessage, stepIndex } from '@/lib/orders/orderStatus';
 
@@ -41,17 +40,17 @@ export function StatusCard({ order }: { order: Order }) {
           <Icon name={look.icon} size={22} color={tile.fg} />
         </View>
         <View style={styles.flex}>
-          <T f="displayHeavy" s={20} c={colors.white}>
+          <Text face="displayHeavy" size="4xl" color={colors.white}>
             {look.label}
-          </T>
-          <T s={13} c={colors.primaryLine} numberOfLines={2}>
+          </Text>
+          <Text variant="small" color={colors.primaryLine} numberOfLines={2}>
             {statusMessage(order)}
-          </T>
+          </Text>
         </View>
         {ended ? null : (
-          <T f="heavy" s={14} c={colors.white} accessibilityLabel={`Step ${step + 1} of 4`}>
+          <Text face="heavy" color={colors.white} accessibilityLabel={`Step ${step + 1} of 4`}>
             {`${step + 1}/4`}
-          </T>
+          </Text>
         )}
       </View>
       <View

@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, formatDateTime, Icon } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, formatDateTime, Icon, Text } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
 import { stepLabel, type TimelineStepData } from '@/lib/orders/timeline';
 
@@ -50,26 +49,26 @@ export const TimelineStep = memo(function TimelineStep({ step, last, extra }: Ti
       <View style={[styles.column, !last && styles.spaced]}>
         <View style={styles.body} accessible accessibilityLabel={stepLabel(step, date)}>
           <View style={styles.titleRow}>
-            <T f="heavy" s={14} c={now ? step.color : todo ? colors.muted : colors.ink}>
+            <Text face="heavy" color={now ? step.color : todo ? colors.muted : colors.ink}>
               {step.title}
-            </T>
+            </Text>
             {now && step.justNow ? (
               <View style={[styles.nowTag, { backgroundColor: step.soft }]}>
-                <T f="heavy" s={10} c={step.color}>
+                <Text face="heavy" size="2xs" color={step.color}>
                   Now
-                </T>
+                </Text>
               </View>
             ) : null}
           </View>
           {date ? (
-            <T s={12} c={colors.muted}>
+            <Text size="sm" color={colors.muted}>
               {date}
-            </T>
+            </Text>
           ) : null}
           {step.sub ? (
-            <T s={13} c={todo ? colors.muted : colors.body}>
+            <Text variant="small" color={todo ? colors.muted : colors.body}>
               {step.sub}
-            </T>
+            </Text>
           ) : null}
         </View>
         {extra ? <View style={styles.extra}>{extra}</View> : null}

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { colors, Icon } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, Icon, Text } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import type { OrderAction } from '@/lib/orders/orderActions';
 
@@ -39,9 +38,9 @@ export const ActionButton = memo(function ActionButton({
       ) : action.icon ? (
         <Icon name={action.icon} size={15} color={ink} />
       ) : null}
-      <T f="bold" s={13} c={ink}>
+      <Text variant="smallStrong" color={ink}>
         {action.label}
-      </T>
+      </Text>
     </Pressable>
   );
 });

@@ -11,10 +11,10 @@ import {
   type Order,
   type OrderDetail,
   WordSpace,
+  Text,
 } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import type { ReviewItem } from '@/components/review/ReviewSheet';
 import { useCartActions } from '@/lib/cart/CartProvider';
@@ -144,23 +144,23 @@ export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: O
         )}
         <View style={styles.flex}>
           <ShopName name={order.store?.name || SHOP_FALLBACK} verified={shop?.verified} />
-          <T s={12} c={colors.muted} numberOfLines={1}>
+          <Text size="sm" color={colors.muted} numberOfLines={1}>
             {order.order_number} · {shortDate(order.created_at)}
-          </T>
+          </Text>
         </View>
         <View style={[styles.badge, { backgroundColor: look.bg }]}>
           <View style={[styles.dot, { backgroundColor: look.fg }]} />
-          <T f="bold" s={12} c={look.fg}>
+          <Text face="bold" size="sm" color={look.fg}>
             {look.label}
-          </T>
+          </Text>
         </View>
       </View>
 
       <View style={[styles.strip, { backgroundColor: look.bg }]}>
         <Icon name={look.icon} size={15} color={look.fg} />
-        <T f="semibold" s={13} c={look.fg} numberOfLines={1} style={styles.flex}>
+        <Text face="semibold" size="md" color={look.fg} numberOfLines={1} style={styles.flex}>
           {statusMessage(order)}
-        </T>
+        </Text>
       </View>
 
       <Pressable
@@ -175,40 +175,40 @@ export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: O
           <View style={styles.emptyThumb} />
         )}
         <View style={styles.flex}>
-          <T f="bold" s={14} numberOfLines={2}>
+          <Text face="bold" numberOfLines={2}>
             {firstItem}
             {more}
-          </T>
+          </Text>
           <WordSpace />
-          <T s={12} c={colors.muted} numberOfLines={1}>
+          <Text size="sm" color={colors.muted} numberOfLines={1}>
             {placed}
-          </T>
+          </Text>
         </View>
         <Icon name="chevron-right" size={18} color={colors.placeholder} />
       </Pressable>
 
       <View style={styles.totalRow}>
         <View style={[styles.flex, styles.payRow]}>
-          <T s={13} c={colors.muted}>
+          <Text variant="small" color={colors.muted}>
             {plural(count, 'item')}
             {pill ? '' : ` · ${paymentLabel(order.payment_method)}`}
-          </T>
+          </Text>
           {pill ? (
             <View style={[styles.pill, { backgroundColor: pill.bg }]}>
               <Icon name={pill.icon} size={12} color={pill.fg} />
-              <T f="bold" s={11} c={pill.fg}>
+              <Text face="bold" size="xs" color={pill.fg}>
                 {pill.label}
-              </T>
+              </Text>
             </View>
           ) : null}
         </View>
         {isAmount(order.total) ? (
-          <T s={13} c={colors.muted}>
+          <Text variant="small" color={colors.muted}>
             Total{' '}
-            <T f="displayHeavy" s={18} c={colors.ink}>
+            <Text face="displayHeavy" size="3xl" color={colors.ink}>
               {money(order.total, order.currency ?? undefined)}
-            </T>
-          </T>
+            </Text>
+          </Text>
         ) : null}
       </View>
 

@@ -1,8 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
-import { colors, spaceActs, WordSpace } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, spaceActs, WordSpace, Text } from '@brimza/shared';
 import { ORDER_TABS, type OrderTab, type TabCounts } from '@/lib/orders/orderStatus';
 
 export interface OrderTabsProps {
@@ -54,14 +53,14 @@ export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }:
             }}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >
-            <T f="bold" s={13} c={on ? colors.deep : colors.white}>
+            <Text variant="smallStrong" color={on ? colors.deep : colors.white}>
               {label}
-            </T>
+            </Text>
             <WordSpace />
             <View style={[styles.badge, { backgroundColor: on ? colors.deal : IDLE_BADGE }]}>
-              <T f="heavy" s={11} c={colors.white}>
+              <Text face="heavy" size="xs" color={colors.white}>
                 {count > 99 ? '99+' : count}
-              </T>
+              </Text>
             </View>
           </Pressable>
         );

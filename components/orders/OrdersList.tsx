@@ -2,9 +2,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors, EmptyState, useApi, type Order } from '@brimza/shared';
+import { colors, EmptyState, useApi, type Order, Text } from '@brimza/shared';
 import { BodyState } from '@/components/kit/BodyState';
-import { T } from '@/components/kit/T';
 import { ReviewSheet, type ReviewItem } from '@/components/review/ReviewSheet';
 import { HOME_HREF } from '@/lib/navigation';
 import { loadOrdersKept } from '@/lib/offline/keptOrders';
@@ -99,9 +98,9 @@ export function OrdersList() {
         ListEmptyComponent={empty}
         ListFooterComponent={
           shown.length > 0 ? (
-            <T s={13} c={colors.muted} center style={styles.footer}>
+            <Text variant="small" color={colors.muted} align="center" style={styles.footer}>
               {ordersFooter(shown.length, tab, search)}
-            </T>
+            </Text>
           ) : undefined
         }
         contentContainerStyle={styles.content}

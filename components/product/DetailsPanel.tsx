@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, radius, space } from '@brimza/shared';
+import { colors, Icon, radius, space, Text } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { keyed } from '@/lib/product/keyed';
 import type { KeyFact } from '@/lib/product/productRules';
@@ -31,13 +30,13 @@ export const DetailsPanel = memo(function DetailsPanel({
   const tileWidth = Math.floor((panelInnerWidth(pageWidth) - TILE_GAP) / 2);
   return (
     <Panel style={styles.panel}>
-      <T f="display" s={17} accessibilityRole="header">
+      <Text face="display" size="2xl" accessibilityRole="header">
         Product details
-      </T>
+      </Text>
       {keyed(parts.intro, same).map(([key, line]) => (
-        <T key={key} f="bold" s={14} lh={21} c={colors.body} style={styles.intro}>
+        <Text key={key} face="bold" leading="relaxed" color={colors.body} style={styles.intro}>
           {line}
-        </T>
+        </Text>
       ))}
       {parts.bullets.length > 0 ? (
         <View style={styles.bullets}>
@@ -46,9 +45,9 @@ export const DetailsPanel = memo(function DetailsPanel({
               <View style={styles.check}>
                 <Icon name="check" size={11} color={colors.success} />
               </View>
-              <T f="regular" s={14} lh={21} c={colors.body} style={styles.bulletText}>
+              <Text face="regular" leading="relaxed" color={colors.body} style={styles.bulletText}>
                 {bullet}
-              </T>
+              </Text>
             </View>
           ))}
         </View>
@@ -56,12 +55,18 @@ export const DetailsPanel = memo(function DetailsPanel({
       <View style={styles.tiles}>
         {keyed(facts, labelOf).map(([key, fact]) => (
           <View key={key} style={[styles.tile, { width: tileWidth }]}>
-            <T f="semibold" s={11} c={colors.muted} numberOfLines={1} style={styles.label}>
+            <Text
+              face="semibold"
+              size="xs"
+              color={colors.muted}
+              numberOfLines={1}
+              style={styles.label}
+            >
               {fact.label}
-            </T>
-            <T f="bold" s={13.5} lh={18} numberOfLines={2}>
+            </Text>
+            <Text variant="smallStrong" leading="relaxed" numberOfLines={2}>
               {fact.value}
-            </T>
+            </Text>
           </View>
         ))}
       </View>

@@ -10,9 +10,8 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { colors, Icon, radius, RemoteImage, SMALL_HIT_SLOP, space } from '@brimza/shared';
+import { colors, Icon, radius, RemoteImage, SMALL_HIT_SLOP, space, Text } from '@brimza/shared';
 import { toggleState } from '@brimza/shared/src/kit/toggleState';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 
@@ -129,7 +128,11 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
         </ScrollView>
         {total > 1 ? (
           <View style={styles.counter} pointerEvents="none">
-            <T f="displaySemi" s={12} c={colors.white}>{`${current + 1} / ${total}`}</T>
+            <Text
+              face="displaySemi"
+              size="sm"
+              color={colors.white}
+            >{`${current + 1} / ${total}`}</Text>
           </View>
         ) : null}
       </View>

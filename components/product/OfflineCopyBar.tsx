@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon } from '@brimza/shared';
+import { Button, colors, Icon, Text } from '@brimza/shared';
 import { StickyBar } from '@/components/kit/StickyBar';
-import { T } from '@/components/kit/T';
 
 export const OFFLINE_COPY_NOTE = 'Offline · saved details. Buying needs a connection.';
 
@@ -24,9 +23,9 @@ export const OfflineCopyBar = memo(function OfflineCopyBar({
     <StickyBar>
       <View style={styles.row}>
         <Icon name="wifi-off" size={18} color={colors.muted} />
-        <T role="status" f="medium" s={12} lh={16} c={colors.muted} style={styles.note}>
+        <Text role="status" size="sm" leading="snug" color={colors.muted} style={styles.note}>
           {OFFLINE_COPY_NOTE}
-        </T>
+        </Text>
         <Button
           title="Try again"
           size="md"

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space, type IconName } from '@brimza/shared';
+import { colors, space, type IconName, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
-import { T } from '@/components/kit/T';
 
 import { PANEL_MARGIN } from './layout';
 
@@ -36,12 +35,10 @@ export const PerksPanel = memo(function PerksPanel({ shopName, city }: PerksPane
         <View key={perk.icon} style={[styles.row, index > 0 && styles.divided]}>
           <IconTile icon={perk.icon} size={40} />
           <View style={styles.text}>
-            <T f="bold" s={14}>
-              {perk.title}
-            </T>
-            <T f="medium" s={12.5} c={colors.muted} numberOfLines={2}>
+            <Text face="bold">{perk.title}</Text>
+            <Text variant="small" color={colors.muted} numberOfLines={2}>
               {perk.subtitle}
-            </T>
+            </Text>
           </View>
         </View>
       ))}

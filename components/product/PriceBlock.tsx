@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, DiscountBadge, Icon, money, radius, space, Stars } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, DiscountBadge, Icon, money, radius, space, Stars, Text } from '@brimza/shared';
 import type { StockLabel, StockTone } from '@/lib/product/productRules';
 
 export interface PriceBlockProps {
@@ -42,14 +41,14 @@ export const PriceBlock = memo(function PriceBlock({
     <View style={styles.block}>
       {/* Read out when a variant tap changes the price; nothing is read when the page opens. */}
       <View style={styles.priceRow} accessibilityLiveRegion="polite" aria-live="polite">
-        <T f="displayHeavy" s={28} c={onSale ? colors.sale : colors.ink}>
+        <Text face="displayHeavy" size="7xl" color={onSale ? colors.sale : colors.ink}>
           {money(price)}
-        </T>
+        </Text>
         {onSale && oldPrice !== undefined ? (
           <>
-            <T f="medium" s={15} c={colors.muted} style={styles.old}>
+            <Text size="lg" color={colors.muted} style={styles.old}>
               {money(oldPrice)}
-            </T>
+            </Text>
             <DiscountBadge percent={percent} style={styles.badge} />
           </>
         ) : null}
@@ -57,24 +56,30 @@ export const PriceBlock = memo(function PriceBlock({
       {savings ? (
         <View style={styles.savings}>
           <Icon name="tag" size={13} color={colors.success} />
-          <T f="bold" s={12.5} c={colors.success} style={styles.savingsText}>
+          <Text variant="smallStrong" color={colors.success} style={styles.savingsText}>
             {savings}
-          </T>
+          </Text>
         </View>
       ) : null}
-      <T f="display" s={20} lh={27} accessibilityRole="header" style={styles.name}>
+      <Text
+        face="display"
+        size="4xl"
+        leading="relaxed"
+        accessibilityRole="header"
+        style={styles.name}
+      >
         {name}
-      </T>
+      </Text>
       <View style={styles.metaRow}>
         <Stars value={average ?? 0} size={14} />
-        <T f="semibold" s={13} c={colors.muted}>
+        <Text face="semibold" size="md" color={colors.muted}>
           {ratingText}
-        </T>
+        </Text>
         <View style={styles.stock}>
           <View style={[styles.stockDot, { backgroundColor: STOCK_COLOR[stock.tone] }]} />
-          <T f="bold" s={13} c={STOCK_COLOR[stock.tone]}>
+          <Text variant="smallStrong" color={STOCK_COLOR[stock.tone]}>
             {stock.text}
-          </T>
+          </Text>
         </View>
       </View>
     </View>

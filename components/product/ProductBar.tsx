@@ -1,9 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, radius, space } from '@brimza/shared';
+import { Button, colors, Icon, radius, space, Text } from '@brimza/shared';
 import { StickyBar } from '@/components/kit/StickyBar';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 
 export interface ProductBarProps {
@@ -36,9 +35,9 @@ export const ProductBar = memo(function ProductBar({
           style={({ pressed }) => [styles.shop, pressed && styles.pressed]}
         >
           <Icon name="shopping-bag" size={20} color={colors.ink} />
-          <T f="semibold" s={11} c={colors.muted}>
+          <Text face="semibold" size="xs" color={colors.muted}>
             Shop
-          </T>
+          </Text>
         </Pressable>
         <Button
           title={soldOut ? 'Out of stock' : 'Add to cart'}

@@ -28,7 +28,7 @@ export const MoreFromShop = memo(function MoreFromShop({
         title={`More from ${shopName}`}
         action="See all"
         onAction={onSeeAll}
-        size={18}
+        size="3xl"
         style={styles.head}
       />
       <Rail>
@@ -51,7 +51,7 @@ export const MayLike = memo(function MayLike({ products }: MayLikeProps) {
   if (shown.length === 0) return null;
   return (
     <View style={styles.section}>
-      <SectionHead title="You may also like" size={18} style={styles.head} />
+      <SectionHead title="You may also like" size="3xl" style={styles.head} />
       <View style={styles.grid}>
         {shown.map((product) => (
           <SimpleCard key={product.id} product={product} width={width} />

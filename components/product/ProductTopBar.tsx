@@ -2,11 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, shadow, space } from '@brimza/shared';
+import { colors, shadow, space, Text } from '@brimza/shared';
 import { cartLabel } from '@/components/kit/CartGlass';
 import { FloatButton } from '@/components/kit/FloatButton';
 import { goBack } from '@/components/kit/goBack';
-import { T } from '@/components/kit/T';
 import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 
 export interface ProductTopBarProps {
@@ -64,9 +63,9 @@ export const ProductTopBar = memo(function ProductTopBar({
             accessibilityElementsHidden
             style={[styles.title, { opacity: solid }]}
           >
-            <T f="bold" s={15} numberOfLines={1}>
+            <Text variant="bodyStrong" numberOfLines={1}>
               {title}
-            </T>
+            </Text>
           </Animated.View>
         ) : (
           <View style={styles.title} />

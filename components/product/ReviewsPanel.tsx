@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, colors, formatDate, Icon, radius, space, Stars } from '@brimza/shared';
+import { Button, colors, formatDate, Icon, radius, space, Stars, Text } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
-import { T } from '@/components/kit/T';
 import { keyed } from '@/lib/product/keyed';
 import { reviewsFailedToLoad, reviewsNote, type ShownReview } from '@/lib/product/productRules';
 import { plural } from '@/lib/text';
@@ -39,12 +38,12 @@ export const ReviewsPanel = memo(function ReviewsPanel({
   return (
     <Panel style={styles.panel}>
       <View style={styles.head}>
-        <T f="display" s={17} accessibilityRole="header" style={styles.title}>
+        <Text face="display" size="2xl" accessibilityRole="header" style={styles.title}>
           Ratings & reviews
-        </T>
-        <T f="semibold" s={13} c={colors.muted}>
+        </Text>
+        <Text face="semibold" size="md" color={colors.muted}>
           {plural(count, 'review')}
-        </T>
+        </Text>
       </View>
       {loading ? (
         <ActivityIndicator color={colors.primary} style={styles.loading} />
@@ -54,9 +53,9 @@ export const ReviewsPanel = memo(function ReviewsPanel({
             <View style={styles.noteIcon}>
               <Icon name="star" size={18} color={colors.star} />
             </View>
-            <T f="medium" s={13} lh={19} c={colors.body} style={styles.noteText}>
+            <Text variant="small" leading="relaxed" color={colors.body} style={styles.noteText}>
               {reviewsNote(count, failed)}
-            </T>
+            </Text>
           </View>
           {onRetry && reviewsFailedToLoad(count, failed) ? (
             <Button
@@ -73,32 +72,32 @@ export const ReviewsPanel = memo(function ReviewsPanel({
         <>
           {average !== undefined ? (
             <View style={styles.summary}>
-              <T f="displayHeavy" s={34}>
+              <Text face="displayHeavy" size="8xl">
                 {average.toFixed(1)}
-              </T>
+              </Text>
               <View style={styles.summaryText}>
                 <Stars value={average} size={16} />
-                <T f="medium" s={12.5} c={colors.muted}>
+                <Text variant="small" color={colors.muted}>
                   {`Based on ${plural(count, 'review')}`}
-                </T>
+                </Text>
               </View>
             </View>
           ) : null}
           {keyed(reviews, reviewKey).map(([key, review]) => (
             <View key={key} style={styles.review}>
               <View style={styles.reviewHead}>
-                <T f="bold" s={14} numberOfLines={1} style={styles.reviewer}>
+                <Text face="bold" numberOfLines={1} style={styles.reviewer}>
                   {review.name}
-                </T>
-                <T f="medium" s={12} c={colors.placeholder}>
+                </Text>
+                <Text size="sm" color={colors.placeholder}>
                   {formatDate(review.createdAt)}
-                </T>
+                </Text>
               </View>
               <Stars value={review.rating} size={12} />
               {review.comment !== '' ? (
-                <T f="regular" s={14} lh={20} c={colors.body} style={styles.comment}>
+                <Text face="regular" leading="relaxed" color={colors.body} style={styles.comment}>
                   {review.comment}
-                </T>
+                </Text>
               ) : null}
             </View>
           ))}

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, space, WordSpace } from '@brimza/shared';
+import { Button, colors, Icon, space, WordSpace, Text } from '@brimza/shared';
 import { Panel } from '@/components/kit/Panel';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 
 import { PANEL_MARGIN } from './layout';
@@ -40,11 +39,11 @@ export const ShopPanel = memo(function ShopPanel({
       >
         <ShopAvatar uri={logo} name={name} size={52} />
         <View style={styles.identity}>
-          <ShopName name={name} verified={verified} size={15} />
+          <ShopName name={name} verified={verified} size="lg" />
           <WordSpace />
-          <T f="medium" s={12.5} c={colors.muted} numberOfLines={1}>
+          <Text variant="small" color={colors.muted} numberOfLines={1}>
             {line}
-          </T>
+          </Text>
         </View>
         <Icon name="chevron-right" size={20} color={colors.placeholder} />
       </Pressable>

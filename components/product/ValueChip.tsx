@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, radius, spaceActs, WordSpace } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, radius, spaceActs, WordSpace, Text } from '@brimza/shared';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 
 /**
@@ -51,21 +50,27 @@ export const ValueChip = memo(function ValueChip({
       {...spaceActs(soldOut ? undefined : pick)}
       style={({ pressed }) => [styles.chip, LOOK_STYLE[look], { width }, pressed && styles.pressed]}
     >
-      <T
-        f={chosen ? 'bold' : 'semibold'}
-        s={14}
-        c={textColor}
+      <Text
+        face={chosen ? 'bold' : 'semibold'}
+        color={textColor}
         numberOfLines={1}
-        center
+        align="center"
         style={soldOut && styles.struck}
       >
         {text}
-      </T>
+      </Text>
       <WordSpace />
       {priceText ? (
-        <T f="displaySemi" s={11.5} c={priceColor} numberOfLines={1} center style={styles.price}>
+        <Text
+          face="displaySemi"
+          size="sm"
+          color={priceColor}
+          numberOfLines={1}
+          align="center"
+          style={styles.price}
+        >
           {priceText}
-        </T>
+        </Text>
       ) : null}
     </Pressable>
   );

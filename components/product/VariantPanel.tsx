@@ -9,8 +9,8 @@ import {
   Stepper,
   type ProductDetail,
   type ProductOption,
+  Text,
 } from '@brimza/shared';
-import { T } from '@/components/kit/T';
 import { valuePrice, valueState, type Selection } from '@/lib/variants';
 
 import { PANEL_MARGIN, PANEL_PADDING, panelInnerWidth } from './layout';
@@ -59,9 +59,7 @@ export const VariantPanel = memo(function VariantPanel({
         />
       ))}
       <View style={[styles.quantityRow, options.length > 0 && styles.quantityDivided]}>
-        <T f="bold" s={15}>
-          Quantity
-        </T>
+        <Text variant="bodyStrong">Quantity</Text>
         <Stepper value={quantity} min={1} max={limit} onChange={onQuantity} />
       </View>
     </View>
@@ -83,18 +81,18 @@ function OptionBlock({ product, option, selection, chipWidth, onPick }: OptionBl
   const name = typeof option.name === 'string' ? option.name : '';
   return (
     <View style={styles.option}>
-      <T f="bold" s={15} style={styles.heading}>
+      <Text variant="bodyStrong" style={styles.heading}>
         {`${name}: `}
         {chosen ? (
-          <T f="bold" s={15} c={colors.primary}>
+          <Text variant="bodyStrong" color={colors.primary}>
             {chosen.value}
-          </T>
+          </Text>
         ) : (
-          <T f="semibold" s={15} c={colors.placeholder}>
+          <Text face="semibold" size="lg" color={colors.placeholder}>
             Choose
-          </T>
+          </Text>
         )}
-      </T>
+      </Text>
       <View style={styles.chips} role="radiogroup" aria-label={name}>
         {values.map((value) => {
           const state = valueState(product, selection, option.id, value.id);

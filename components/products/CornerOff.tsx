@@ -1,18 +1,21 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, Text, textSizes, type TextSize } from '@brimza/shared';
 
 import { wholeDiscount } from './cardFacts';
 
 export interface CornerOffProps {
   percent?: number | null;
-  size?: number;
+  size?: TextSize;
 }
 
 /** The "-20%" flag in the bottom-left corner of a photo; nothing without a discount. */
-export const CornerOff = memo(function CornerOff({ percent, size = 13 }: CornerOffProps) {
+export const CornerOff = memo(function CornerOff({
+  percent,
+  size: sizeName = 'md',
+}: CornerOffProps) {
+  const size = textSizes[sizeName];
   const whole = wholeDiscount(percent);
   // The flag grows with its text, so the small tiles get a small flag.
   const flag = useMemo(
@@ -29,9 +32,9 @@ export const CornerOff = memo(function CornerOff({ percent, size = 13 }: CornerO
   if (whole <= 0) return null;
   return (
     <View style={flag}>
-      <T f="displayHeavy" s={size} lh={Math.round(size * 1.25)} c={colors.white}>
+      <Text face="displayHeavy" size={sizeName} leading="tight" color={colors.white}>
         {`-${whole}%`}
-      </T>
+      </Text>
     </View>
   );
 });

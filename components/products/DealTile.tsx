@@ -1,8 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, isSoldOut, money, type Product, WordSpace } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import {
+  colors,
+  fadeWhenPressed,
+  isSoldOut,
+  money,
+  type Product,
+  WordSpace,
+  Text,
+} from '@brimza/shared';
 
 import { cardFacts, dealLabel } from './cardFacts';
 import { cardLook, priceColor } from './cardLook';
@@ -35,17 +42,23 @@ export const DealTile = memo(function DealTile({ product, size = 132 }: DealTile
       style={sized.tile}
     >
       <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>
-        <CornerOff percent={facts.discount} size={13} />
+        <CornerOff percent={facts.discount} size="md" />
       </Photo>
       <View style={styles.prices}>
-        <T f="displayHeavy" s={16} c={priceColor(facts.discounted)} numberOfLines={1}>
+        <Text face="displayHeavy" size="xl" color={priceColor(facts.discounted)} numberOfLines={1}>
           {money(facts.price)}
-        </T>
+        </Text>
         <WordSpace />
         {facts.old !== undefined ? (
-          <T f="semibold" s={11} c={colors.muted} numberOfLines={1} style={cardLook.old}>
+          <Text
+            face="semibold"
+            size="xs"
+            color={colors.muted}
+            numberOfLines={1}
+            style={cardLook.old}
+          >
             {money(facts.old)}
-          </T>
+          </Text>
         ) : null}
       </View>
     </Pressable>

@@ -10,8 +10,8 @@ import {
   money,
   WordSpace,
   type Product,
+  Text,
 } from '@brimza/shared';
-import { T } from '@/components/kit/T';
 import { useQuickAdd } from '@/lib/quickAdd';
 
 import { cardFacts } from './cardFacts';
@@ -54,16 +54,22 @@ export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCar
         style={fadedMain}
       >
         <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>
-          <CornerOff percent={facts.discount} size={11} />
+          <CornerOff percent={facts.discount} size="xs" />
         </Photo>
         <View style={styles.body}>
-          <T f="semibold" s={12} lh={16} c={colors.ink} numberOfLines={1}>
+          <Text face="semibold" size="sm" leading="snug" color={colors.ink} numberOfLines={1}>
             {facts.name}
-          </T>
+          </Text>
           <WordSpace />
-          <T f="displayHeavy" s={15} lh={20} c={priceColor(facts.discounted)} numberOfLines={1}>
+          <Text
+            face="displayHeavy"
+            size="lg"
+            leading="snug"
+            color={priceColor(facts.discounted)}
+            numberOfLines={1}
+          >
             {money(facts.price)}
-          </T>
+          </Text>
         </View>
       </Pressable>
       {isSoldOut(product) ? null : (

@@ -1,8 +1,17 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, isSoldOut, money, type Product, WordSpace } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import {
+  colors,
+  fadeWhenPressed,
+  isSoldOut,
+  money,
+  type Product,
+  WordSpace,
+  Text,
+  lineHeightOf,
+  type TextSize,
+} from '@brimza/shared';
 
 import { cardFacts } from './cardFacts';
 import { priceColor } from './cardLook';
@@ -10,7 +19,7 @@ import { CornerOff } from './CornerOff';
 import { openProduct } from './openProduct';
 import { Photo } from './Photo';
 
-const NAME_LINE = 14;
+const NAME_LINE = lineHeightOf('xs', 'tight');
 
 export interface MiniTileProps {
   product: Product;
@@ -18,8 +27,8 @@ export interface MiniTileProps {
   /** Height of the photo; square when not given. */
   imageHeight?: number;
   nameLines?: number;
-  badgeSize?: number;
-  priceSize?: number;
+  badgeSize?: TextSize;
+  priceSize?: TextSize;
 }
 
 /** A small product of the three-across layouts: photo, short name and price, no card. */
@@ -28,8 +37,8 @@ export const MiniTile = memo(function MiniTile({
   width,
   imageHeight,
   nameLines = 2,
-  badgeSize = 10,
-  priceSize = 13,
+  badgeSize = '2xs',
+  priceSize = 'md',
 }: MiniTileProps) {
   const facts = cardFacts(product);
   const { id } = product;
@@ -55,14 +64,19 @@ export const MiniTile = memo(function MiniTile({
         <CornerOff percent={facts.discount} size={badgeSize} />
       </Photo>
       <View style={sized.name}>
-        <T f="semibold" s={11} lh={NAME_LINE} c={colors.ink} numberOfLines={lines}>
+        <Text face="semibold" size="xs" leading="tight" color={colors.ink} numberOfLines={lines}>
           {facts.name}
-        </T>
+        </Text>
       </View>
       <WordSpace />
-      <T f="displayHeavy" s={priceSize} c={priceColor(facts.discounted)} numberOfLines={1}>
+      <Text
+        face="displayHeavy"
+        size={priceSize}
+        color={priceColor(facts.discounted)}
+        numberOfLines={1}
+      >
         {money(facts.price)}
-      </T>
+      </Text>
     </Pressable>
   );
 });

@@ -9,8 +9,8 @@ import {
   money,
   WordSpace,
   type Product,
+  Text,
 } from '@brimza/shared';
-import { T } from '@/components/kit/T';
 
 import { cardFacts } from './cardFacts';
 import { cardLook, priceColor } from './cardLook';
@@ -46,14 +46,14 @@ export const RailCard = memo(function RailCard({ product, width = 150 }: RailCar
       </Photo>
       <View style={styles.body}>
         <View style={styles.nameBlock}>
-          <T f="semibold" s={12} lh={16} c={colors.ink} numberOfLines={2}>
+          <Text face="semibold" size="sm" leading="snug" color={colors.ink} numberOfLines={2}>
             {facts.name}
-          </T>
+          </Text>
         </View>
         <WordSpace />
-        <T f="displayHeavy" s={16} c={priceColor(facts.discounted)} numberOfLines={1}>
+        <Text face="displayHeavy" size="xl" color={priceColor(facts.discounted)} numberOfLines={1}>
           {money(facts.price)}
-        </T>
+        </Text>
       </View>
     </Pressable>
   );

@@ -9,8 +9,8 @@ import {
   money,
   WordSpace,
   type Product,
+  Text,
 } from '@brimza/shared';
-import { T } from '@/components/kit/T';
 
 import { cardFacts, labelWithOld } from './cardFacts';
 import { cardLook, priceColor } from './cardLook';
@@ -46,20 +46,20 @@ export const SimpleCard = memo(function SimpleCard({ product, width }: SimpleCar
       </Photo>
       <View style={styles.body}>
         <View style={styles.nameBlock}>
-          <T f="semibold" s={13} lh={17} c={colors.ink} numberOfLines={2}>
+          <Text face="semibold" size="md" leading="snug" color={colors.ink} numberOfLines={2}>
             {facts.name}
-          </T>
+          </Text>
         </View>
         <WordSpace />
         <View style={styles.prices}>
-          <T f="displayHeavy" s={17} c={priceColor(facts.discounted)}>
+          <Text variant="price" color={priceColor(facts.discounted)}>
             {money(facts.price)}
-          </T>
+          </Text>
           <WordSpace />
           {facts.old !== undefined ? (
-            <T f="semibold" s={11} c={colors.muted} style={cardLook.old}>
+            <Text face="semibold" size="xs" color={colors.muted} style={cardLook.old}>
               {money(facts.old)}
-            </T>
+            </Text>
           ) : null}
         </View>
       </View>

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { colors, fonts, radius, space } from '@brimza/shared';
+import { colors, fonts, radius, space, Text } from '@brimza/shared';
 import { Sheet } from '@/components/kit/Sheet';
 import { SheetOption } from '@/components/kit/SheetOption';
-import { T } from '@/components/kit/T';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { CITY_CHOICES } from '@/lib/profile/profileForm';
 
@@ -50,9 +49,9 @@ export function CitySheet({ visible, city, typed, onType, onChoose, onClose }: C
             onPress={takeTyped}
             style={({ pressed }) => [styles.use, pressed && styles.pressed]}
           >
-            <T f="bold" s={14} c={colors.white}>
+            <Text face="bold" color={colors.white}>
               Use
-            </T>
+            </Text>
           </Pressable>
         ) : null}
       </View>

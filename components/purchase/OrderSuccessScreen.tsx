@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Icon, money, radius } from '@brimza/shared';
+import { colors, Icon, money, radius, Text } from '@brimza/shared';
 
-import { T } from '@/components/kit/T';
 import { HOME_HREF, orderHref, ordersHref } from '@/lib/navigation';
 import { parsePlacedOrders } from '@/lib/payment/paymentFlow';
 import { confirmSoon, riderLine } from '@/lib/payment/purchaseText';
@@ -43,12 +42,12 @@ export function OrderSuccessScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <StateBadge icon="check" tone="success" confetti label="Order placed" />
-          <T f="displayHeavy" s={26} center accessibilityRole="header">
+          <Text face="displayHeavy" size="7xl" align="center" accessibilityRole="header">
             Order placed!
-          </T>
-          <T s={15} c={colors.body} center lh={22}>
+          </Text>
+          <Text size="lg" color={colors.body} align="center" leading="relaxed">
             {`${first ? `Thanks, ${first}. ` : 'Thank you. '}${confirmSoon(n)}`}
-          </T>
+          </Text>
         </View>
         {n > 0 ? (
           <View style={styles.rows}>
@@ -72,12 +71,12 @@ export function OrderSuccessScreen() {
             <Icon name="dollar-sign" size={20} color={colors.success} />
           </View>
           <View style={styles.boxText}>
-            <T f="bold" s={15}>
+            <Text variant="bodyStrong">
               {`Pay ${money(total, currency)} in cash when it arrives`}
-            </T>
-            <T s={13} c={colors.muted}>
+            </Text>
+            <Text variant="small" color={colors.muted}>
               {riderLine(orders, currency)}
-            </T>
+            </Text>
           </View>
         </View>
         <Steps

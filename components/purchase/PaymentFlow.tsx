@@ -3,9 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Icon, money, Notice, Pill, radius } from '@brimza/shared';
+import { colors, Icon, money, Notice, Pill, radius, Text } from '@brimza/shared';
 
-import { T } from '@/components/kit/T';
 import { useCartActions } from '@/lib/cart/CartProvider';
 import { CART_HREF, HOME_HREF, orderHref, ordersHref } from '@/lib/navigation';
 import { linesBack } from '@/lib/payment/linesBack';
@@ -117,12 +116,12 @@ export function PaymentFlow() {
             <View style={styles.box}>
               <Icon name="shield" size={20} color={colors.success} />
               <View style={styles.boxText}>
-                <T f="bold" s={15}>
+                <Text variant="bodyStrong">
                   {`${money(paidAmount(state, read.total), currency)} paid by card`}
-                </T>
-                <T s={13} c={colors.muted}>
+                </Text>
+                <Text variant="small" color={colors.muted}>
                   Secured by Safepay · nothing to pay at the door
-                </T>
+                </Text>
               </View>
             </View>
             <Steps
@@ -139,12 +138,10 @@ export function PaymentFlow() {
           <View style={styles.box}>
             <Icon name="clock" size={20} color={colors.warning} />
             <View style={styles.boxText}>
-              <T f="bold" s={15}>
-                {holdTitle(open.length, read.holdMinutes)}
-              </T>
-              <T s={13} c={colors.muted} lh={19}>
+              <Text variant="bodyStrong">{holdTitle(open.length, read.holdMinutes)}</Text>
+              <Text variant="small" color={colors.muted} leading="relaxed">
                 {holdText(read.holdMinutes)}
-              </T>
+              </Text>
             </View>
           </View>
         ) : null}
@@ -163,10 +160,10 @@ export function PaymentFlow() {
           />
         ) : null}
         {state.screen === 'checking' ? (
-          <T s={13} c={colors.muted} center lh={19}>
+          <Text variant="small" color={colors.muted} align="center" leading="relaxed">
             This usually takes a few seconds. You can leave this screen; we will notify you when it
             is confirmed.
-          </T>
+          </Text>
         ) : null}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
@@ -225,18 +222,18 @@ function Header({ state, firstName }: { state: FlowState; firstName: string }) {
       <StateBadge icon={look.icon} tone={look.tone} confetti={look.confetti} />
       {/* Both lines are read out when the state changes. */}
       <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.words}>
-        <T
-          f="displayHeavy"
-          s={24}
-          center
+        <Text
+          face="displayHeavy"
+          size="6xl"
+          align="center"
           accessibilityRole="header"
           accessibilityLabel={look.title}
         >
           {look.title}
-        </T>
-        <T s={15} c={colors.body} center lh={22}>
+        </Text>
+        <Text size="lg" color={colors.body} align="center" leading="relaxed">
           {look.text}
-        </T>
+        </Text>
       </View>
     </View>
   );

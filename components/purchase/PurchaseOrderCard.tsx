@@ -10,10 +10,10 @@ import {
   spokenLabel,
   type Tone,
   WordSpace,
+  Text,
 } from '@brimza/shared';
 
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
-import { T } from '@/components/kit/T';
 import type { OrderSummary } from '@/lib/payment/paymentParams';
 import { orderLine } from '@/lib/payment/purchaseText';
 
@@ -63,23 +63,23 @@ export const PurchaseOrderCard = memo(function PurchaseOrderCard({
     >
       <ShopAvatar uri={order.logo} name={avatarName} size={44} />
       <View style={styles.middle}>
-        <T f="bold" s={15} numberOfLines={1}>
+        <Text variant="bodyStrong" numberOfLines={1}>
           {shopName}
-        </T>
+        </Text>
         <WordSpace />
-        <T f="semibold" s={12} c={colors.primary} numberOfLines={1}>
+        <Text face="semibold" size="sm" color={colors.primary} numberOfLines={1}>
           {order.order_number}
-        </T>
+        </Text>
         <WordSpace />
-        <T s={12} c={colors.muted} numberOfLines={1}>
+        <Text size="sm" color={colors.muted} numberOfLines={1}>
           {line}
-        </T>
+        </Text>
       </View>
       <WordSpace />
       <View style={styles.end}>
-        <T f="displayHeavy" s={15}>
+        <Text face="displayHeavy" size="lg">
           {money(order.total, currency)}
-        </T>
+        </Text>
         <WordSpace />
         <Pill label={pillLabel} tone={pillTone} />
       </View>

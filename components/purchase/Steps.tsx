@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radius } from '@brimza/shared';
-
-import { T } from '@/components/kit/T';
+import { colors, radius, Text } from '@brimza/shared';
 
 export interface StepsProps {
   steps: readonly string[];
@@ -17,13 +15,13 @@ export function Steps({ steps }: StepsProps) {
         return (
           <View key={step} style={styles.row} role="listitem">
             <View style={[styles.number, first ? styles.numberOn : styles.numberOff]}>
-              <T f="displayHeavy" s={13} c={first ? colors.white : colors.muted}>
+              <Text face="displayHeavy" size="md" color={first ? colors.white : colors.muted}>
                 {index + 1}
-              </T>
+              </Text>
             </View>
-            <T f={first ? 'bold' : 'medium'} s={14} c={first ? colors.ink : colors.muted}>
+            <Text face={first ? 'bold' : 'medium'} color={first ? colors.ink : colors.muted}>
               {step}
-            </T>
+            </Text>
           </View>
         );
       })}

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, EmptyState, hitArea, space } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, EmptyState, hitArea, space, Text } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { GRID_PAD } from '@/components/products/layout';
 import { ProductGridPage } from '@/components/products/ProductGridPage';
@@ -28,18 +27,18 @@ export function RecentScreen() {
       header={
         count > 0 ? (
           <View style={styles.head}>
-            <T s={13} c={colors.muted} style={styles.note}>
+            <Text variant="small" color={colors.muted} style={styles.note}>
               The last {count === 1 ? 'product' : `${count} products`} you opened
-            </T>
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Clear recently viewed"
               onPress={clear}
               style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
             >
-              <T f="bold" s={13} c={colors.primary}>
+              <Text variant="smallStrong" color={colors.primary}>
                 Clear
-              </T>
+              </Text>
             </Pressable>
           </View>
         ) : undefined

@@ -12,9 +12,9 @@ import {
   Notice,
   spaceActs,
   Thumb,
+  Text,
 } from '@brimza/shared';
 import { Sheet } from '@/components/kit/Sheet';
-import { T } from '@/components/kit/T';
 import { useToast } from '@/lib/toast/ToastProvider';
 
 export interface ReviewItem {
@@ -88,9 +88,7 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
       <View style={styles.body}>
         {items.length > 1 ? (
           <View style={styles.block}>
-            <T f="heavy" s={14}>
-              Which product?
-            </T>
+            <Text face="heavy">Which product?</Text>
             <View accessibilityRole="radiogroup" style={styles.choices}>
               {items.map((entry) => (
                 <ProductChoice
@@ -105,9 +103,9 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
         ) : items.length === 1 ? (
           <View style={styles.single}>
             <Thumb uri={items[0]!.image} size={52} />
-            <T f="bold" s={15} numberOfLines={2} style={styles.flex}>
+            <Text variant="bodyStrong" numberOfLines={2} style={styles.flex}>
               {items[0]!.name}
-            </T>
+            </Text>
           </View>
         ) : null}
 
@@ -126,23 +124,23 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
               {...spaceActs(() => setRating(n))}
               style={styles.star}
             >
-              <T s={34} c={n <= rating ? colors.star : STAR_OFF} aria-hidden>
+              <Text size="8xl" color={n <= rating ? colors.star : STAR_OFF} aria-hidden>
                 ★
-              </T>
+              </Text>
             </Pressable>
           ))}
         </View>
-        <T f="bold" s={14} c={rating === 0 ? colors.muted : colors.ink} center>
+        <Text face="bold" color={rating === 0 ? colors.muted : colors.ink} align="center">
           {rating === 0 ? 'Tap to rate' : WORDS[rating]}
-        </T>
+        </Text>
 
         <View style={styles.block}>
-          <T f="heavy" s={14}>
+          <Text face="heavy">
             Your review{' '}
-            <T f="medium" s={12} c={colors.muted}>
+            <Text size="sm" color={colors.muted}>
               (optional)
-            </T>
-          </T>
+            </Text>
+          </Text>
           <TextInput
             accessibilityLabel="Your review"
             value={comment}
@@ -182,13 +180,13 @@ function ProductChoice({ item, selected, onChoose }: ProductChoiceProps) {
     >
       <Thumb uri={item.image} size={44} rounded={10} />
       <View style={styles.flex}>
-        <T f="bold" s={14} numberOfLines={1}>
+        <Text face="bold" numberOfLines={1}>
           {item.name}
-        </T>
+        </Text>
         {item.variant_label ? (
-          <T s={12} c={colors.muted} numberOfLines={1}>
+          <Text size="sm" color={colors.muted} numberOfLines={1}>
             {item.variant_label}
-          </T>
+          </Text>
         ) : null}
       </View>
       {selected ? <Icon name="check-circle" size={20} color={colors.primary} /> : null}

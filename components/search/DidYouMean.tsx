@@ -1,8 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, fadeWhenPressed, MIN_HIT } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, fadeWhenPressed, MIN_HIT, Text } from '@brimza/shared';
 
 export interface DidYouMeanProps {
   suggestion: string | null;
@@ -22,13 +21,13 @@ export const DidYouMean = memo(function DidYouMean({ suggestion, onSearch }: Did
       onPress={search}
       style={linkStyle}
     >
-      <T s={15} c={colors.body} center>
+      <Text size="lg" color={colors.body} align="center">
         Did you mean{' '}
-        <T f="heavy" s={15} c={colors.primary}>
+        <Text face="heavy" size="lg" color={colors.primary}>
           “{suggestion}”
-        </T>
+        </Text>
         ?
-      </T>
+      </Text>
     </Pressable>
   );
 });

@@ -9,8 +9,8 @@ import {
   money,
   radius,
   type Product,
+  Text,
 } from '@brimza/shared';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { cardFacts } from '@/components/products/cardFacts';
 import { cardLook, priceColor } from '@/components/products/cardLook';
@@ -48,22 +48,22 @@ export const ListRow = memo(function ListRow({ product }: ListRowProps) {
           <DiscountBadge percent={facts.discount} style={cardLook.badge} />
         </Photo>
         <View style={styles.text}>
-          <T f="semibold" s={14} lh={19} numberOfLines={2}>
+          <Text face="semibold" leading="relaxed" numberOfLines={2}>
             {facts.name}
-          </T>
+          </Text>
           {shop ? (
-            <T s={12} c={colors.muted} numberOfLines={1}>
+            <Text size="sm" color={colors.muted} numberOfLines={1}>
               {shop}
-            </T>
+            </Text>
           ) : null}
           <View style={styles.prices}>
-            <T f="displayHeavy" s={16} c={priceColor(facts.discounted)}>
+            <Text face="displayHeavy" size="xl" color={priceColor(facts.discounted)}>
               {money(facts.price)}
-            </T>
+            </Text>
             {facts.old !== undefined ? (
-              <T s={12} c={colors.muted} style={cardLook.old}>
+              <Text size="sm" color={colors.muted} style={cardLook.old}>
                 {money(facts.old)}
-              </T>
+              </Text>
             ) : null}
           </View>
         </View>

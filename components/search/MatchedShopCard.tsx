@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, radius, type Store, WordSpace } from '@brimza/shared';
+import { colors, fadeWhenPressed, radius, type Store, WordSpace, Text } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
 import { matchedShopLine } from '@/lib/browse/searchRules';
@@ -31,23 +30,23 @@ export const MatchedShopCard = memo(function MatchedShopCard({
       <ShopAvatar uri={shop.logo} name={shop.name} size={48} />
       <View style={styles.text}>
         <View style={styles.nameRow}>
-          <T f="heavy" s={15} numberOfLines={1} style={styles.name}>
+          <Text face="heavy" size="lg" numberOfLines={1} style={styles.name}>
             {shop.name}
-          </T>
+          </Text>
           {shop.verified === true ? <Verified size={14} /> : null}
         </View>
         <WordSpace />
         {line ? (
-          <T s={12} c={colors.muted} numberOfLines={1}>
+          <Text size="sm" color={colors.muted} numberOfLines={1}>
             {line}
-          </T>
+          </Text>
         ) : null}
       </View>
       <WordSpace />
       <View style={styles.pill}>
-        <T f="bold" s={13} c={colors.white}>
+        <Text variant="smallStrong" color={colors.white}>
           Visit
-        </T>
+        </Text>
       </View>
     </Pressable>
   );

@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, colors, space } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { Button, colors, space, Text } from '@brimza/shared';
 
 export interface NextPageStateProps {
   loadingMore: boolean;
@@ -24,9 +23,9 @@ export function NextPageState({ loadingMore, moreError, onLoadMore }: NextPageSt
   if (!moreError) return null;
   return (
     <View style={styles.box}>
-      <T s={13} c={colors.muted} center>
+      <Text variant="small" color={colors.muted} align="center">
         {moreError}
-      </T>
+      </Text>
       <Button title="Load more" variant="secondary" size="md" onPress={onLoadMore} />
     </View>
   );

@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, hitArea, Icon, MIN_HIT, space } from '@brimza/shared';
+import { colors, fadeWhenPressed, hitArea, Icon, MIN_HIT, space, Text } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
-import { T } from '@/components/kit/T';
 
 export interface RecentSearchesProps {
   searches: readonly string[];
@@ -27,7 +26,7 @@ export const RecentSearches = memo(function RecentSearches({
         action="Clear all"
         actionLabel="Clear all recent searches"
         onAction={onClearAll}
-        size={15}
+        size="lg"
       />
       <View>
         {searches.map((text) => (
@@ -56,9 +55,9 @@ const RecentRow = memo(function RecentRow({ text, onSearch, onForget }: RecentRo
         style={searchStyle}
       >
         <Icon name="clock" size={15} color={colors.muted} />
-        <T f="medium" s={14} numberOfLines={1} style={styles.text}>
+        <Text numberOfLines={1} style={styles.text}>
           {text}
-        </T>
+        </Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"

@@ -9,8 +9,8 @@ import {
   radius,
   spaceActs,
   type Store,
+  Text,
 } from '@brimza/shared';
-import { T } from '@/components/kit/T';
 import type { ActiveFilter, FilterKey } from '@/lib/browse/searchRules';
 
 import { MatchedShopCard } from './MatchedShopCard';
@@ -68,9 +68,9 @@ export const ResultsHead = memo(function ResultsHead({
     <View style={styles.head}>
       <View style={styles.lineRow}>
         {line !== '' ? (
-          <T f="bold" s={14} numberOfLines={2} style={styles.line}>
+          <Text face="bold" numberOfLines={2} style={styles.line}>
             {line}
-          </T>
+          </Text>
         ) : (
           <View style={styles.line} />
         )}
@@ -101,16 +101,16 @@ export const ResultsHead = memo(function ResultsHead({
               onPress={() => onRemove(filter.key)}
               style={chipStyle}
             >
-              <T f="bold" s={12} c={colors.primary} numberOfLines={1}>
+              <Text face="bold" size="sm" color={colors.primary} numberOfLines={1}>
                 {filter.label}
-              </T>
+              </Text>
               <Icon name="x" size={13} color={colors.primary} />
             </Pressable>
           ))}
           <Pressable accessibilityRole="button" onPress={onClearAll} style={clearStyle}>
-            <T f="bold" s={12} c={colors.sale}>
+            <Text face="bold" size="sm" color={colors.sale}>
               Clear all
-            </T>
+            </Text>
           </Pressable>
         </View>
       ) : null}

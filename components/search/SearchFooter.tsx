@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, space } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, Icon, space, Text } from '@brimza/shared';
 
 import { NextPageState, nextPageBusy } from './NextPageState';
 import { TryWords } from './TryWords';
@@ -41,12 +40,12 @@ export function SearchFooter({
         </View>
         <View style={styles.rule} />
       </View>
-      <T f="bold" s={14} center>
+      <Text face="bold" align="center">
         You&apos;ve seen all results
-      </T>
-      <T s={13} c={colors.muted} center>
+      </Text>
+      <Text variant="small" color={colors.muted} align="center">
         Not what you need? Try another search
-      </T>
+      </Text>
       <TryWords words={words} onTry={onTry} />
     </View>
   );

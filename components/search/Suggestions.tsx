@@ -9,8 +9,8 @@ import {
   radius,
   shadow,
   type IconName,
+  Text,
 } from '@brimza/shared';
-import { T } from '@/components/kit/T';
 import type { Suggestion, SuggestionKind } from '@/lib/browse/searchHelp';
 
 const LOOK: Record<SuggestionKind, { icon: IconName; word: string }> = {
@@ -58,12 +58,12 @@ const SuggestionRow = memo(function SuggestionRow({ suggestion, onChoose }: Sugg
         style={rowStyle}
       >
         <Icon name={look.icon} size={15} color={colors.muted} />
-        <T f="semibold" s={14} numberOfLines={1} style={styles.text}>
+        <Text face="semibold" numberOfLines={1} style={styles.text}>
           {text}
-        </T>
-        <T s={11} c={colors.muted}>
+        </Text>
+        <Text size="xs" color={colors.muted}>
           {look.word}
-        </T>
+        </Text>
       </Pressable>
     </View>
   );

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, Icon, radius } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, fadeWhenPressed, Icon, radius, Text } from '@brimza/shared';
 
 export interface TryWordsProps {
   words: readonly string[];
@@ -23,9 +22,9 @@ export const TryWords = memo(function TryWords({ words, onTry }: TryWordsProps) 
           style={pillStyle}
         >
           <Icon name="search" size={13} color={colors.primary} />
-          <T f="bold" s={13} c={colors.primary} numberOfLines={1}>
+          <Text variant="smallStrong" color={colors.primary} numberOfLines={1}>
             {word}
-          </T>
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -2,8 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Icon } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, Icon, Text } from '@brimza/shared';
 import { useOnline } from '@/lib/network/useOnline';
 import { useSavedShown } from '@/lib/offline/savedShown';
 
@@ -26,9 +25,15 @@ export function OfflineBanner({ children }: { children?: ReactNode }) {
       {shown ? (
         <View style={[styles.strip, { paddingTop: insets.top + 5 }]}>
           <Icon name={online ? 'clock' : 'wifi-off'} size={14} color={colors.white} />
-          <T role="status" accessibilityLiveRegion="polite" f="semibold" s={12} c={colors.white}>
+          <Text
+            role="status"
+            accessibilityLiveRegion="polite"
+            face="semibold"
+            size="sm"
+            color={colors.white}
+          >
             {online ? SAVED_NOTE : OFFLINE_NOTE}
-          </T>
+          </Text>
         </View>
       ) : null}
       <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>

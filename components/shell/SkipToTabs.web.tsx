@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, radius } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, radius, Text } from '@brimza/shared';
 
 import { TAB_BAR_ID } from './TabBar';
 
@@ -34,9 +33,9 @@ export function SkipToTabs() {
       onBlur={hide}
       style={[styles.link, !shown && styles.away]}
     >
-      <T f="bold" s={14} c={colors.white}>
+      <Text face="bold" color={colors.white}>
         Skip to tab bar
-      </T>
+      </Text>
     </Pressable>
   );
 }

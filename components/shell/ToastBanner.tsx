@@ -1,8 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, Icon } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, Icon, Text } from '@brimza/shared';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 
 import type { ShownToast, ToastTone } from '@/lib/toast/toast';
@@ -35,18 +34,17 @@ export function ToastBanner({ toast, opacity, onAction }: ToastBannerProps) {
           <Icon name={toast.icon ?? 'check-circle'} size={20} color={toastIconColor(toast.tone)} />
           {/* The message itself is the status, so that the action stays a control of its own.
               A status is read when the reader is free, as a passing note should be. */}
-          <T
+          <Text
             role="status"
             accessibilityLiveRegion="polite"
-            f="semibold"
-            s={14}
-            lh={19}
-            c={colors.white}
+            face="semibold"
+            leading="relaxed"
+            color={colors.white}
             numberOfLines={2}
             style={styles.message}
           >
             {toast.message}
-          </T>
+          </Text>
           {toast.action ? (
             <Pressable
               accessibilityRole="button"
@@ -54,9 +52,9 @@ export function ToastBanner({ toast, opacity, onAction }: ToastBannerProps) {
               hitSlop={12}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <T f="heavy" s={14} c={colors.deal}>
+              <Text face="heavy" color={colors.deal}>
                 {toast.action.label}
-              </T>
+              </Text>
             </Pressable>
           ) : null}
         </View>

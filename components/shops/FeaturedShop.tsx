@@ -11,10 +11,10 @@ import {
   type Product,
   type Store,
   WordSpace,
+  Text,
 } from '@brimza/shared';
 import { Circle } from '@/components/kit/Circle';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
 import { MiniTile } from '@/components/products/MiniTile';
@@ -52,9 +52,9 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
         <Circle size={160} right={-50} top={-60} line={ui.glass} />
         <Circle size={90} right={40} bottom={-50} line={ui.glass} />
         <View style={styles.tag}>
-          <T f="displayHeavy" s={10} c={colors.white}>
+          <Text face="displayHeavy" size="2xs" color={colors.white}>
             FEATURED SHOP
-          </T>
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -67,16 +67,22 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
           <ShopAvatar uri={store.logo} name={store.name} size={52} borderWidth={0} />
           <View style={styles.text}>
             <View style={styles.nameRow}>
-              <T f="displayHeavy" s={18} c={colors.white} numberOfLines={1} style={styles.name}>
+              <Text
+                face="displayHeavy"
+                size="3xl"
+                color={colors.white}
+                numberOfLines={1}
+                style={styles.name}
+              >
                 {store.name}
-              </T>
+              </Text>
               {store.verified === true ? <Verified size={16} inverse /> : null}
             </View>
             <WordSpace />
             {line ? (
-              <T f="medium" s={12} c={colors.onDeepMuted} numberOfLines={1}>
+              <Text size="sm" color={colors.onDeepMuted} numberOfLines={1}>
                 {line}
-              </T>
+              </Text>
             ) : null}
           </View>
         </Pressable>
@@ -90,8 +96,8 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
               width={tileWidth}
               imageHeight={98}
               nameLines={1}
-              badgeSize={11}
-              priceSize={14}
+              badgeSize="xs"
+              priceSize="base"
             />
           ))}
         </View>

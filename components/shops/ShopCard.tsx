@@ -11,9 +11,9 @@ import {
   type Product,
   type Store,
   WordSpace,
+  Text,
 } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
 import { cardFacts } from '@/components/products/cardFacts';
@@ -56,25 +56,25 @@ function SingleProduct({ product, slot }: { product: Product; slot: number }) {
       <Photo uri={product.image} style={[styles.singlePhoto, { width: slot }]} />
       <View style={styles.info}>
         <View style={styles.infoText}>
-          <T f="semibold" s={13} numberOfLines={1}>
+          <Text face="semibold" size="md" numberOfLines={1}>
             {facts.name}
-          </T>
+          </Text>
           <View style={styles.prices}>
-            <T f="displayHeavy" s={14} c={priceColor(facts.discount > 0)}>
+            <Text face="displayHeavy" color={priceColor(facts.discount > 0)}>
               {money(facts.price)}
-            </T>
+            </Text>
             {facts.old !== undefined ? (
-              <T s={11} c={colors.muted} style={cardLook.old}>
+              <Text size="xs" color={colors.muted} style={cardLook.old}>
                 {money(facts.old)}
-              </T>
+              </Text>
             ) : null}
           </View>
         </View>
         {facts.discount > 0 ? (
           <View style={styles.salePill}>
-            <T f="displayHeavy" s={11} c={colors.white}>
+            <Text face="displayHeavy" size="xs" color={colors.white}>
               -{facts.discount}%
-            </T>
+            </Text>
           </View>
         ) : null}
       </View>
@@ -113,21 +113,21 @@ export const ShopCard = memo(function ShopCard({ store, products, span }: ShopCa
         >
           {best > 0 ? (
             <>
-              <T f="displayHeavy" s={13} c={colors.sale} numberOfLines={1}>
+              <Text face="displayHeavy" size="md" color={colors.sale} numberOfLines={1}>
                 Up to {best}%
-              </T>
-              <T f="semibold" s={11} c={colors.sale} numberOfLines={1}>
+              </Text>
+              <Text face="semibold" size="xs" color={colors.sale} numberOfLines={1}>
                 on {dealCategory(products)}
-              </T>
+              </Text>
             </>
           ) : (
             <>
-              <T f="bold" s={13} c={colors.primary} numberOfLines={1}>
+              <Text variant="smallStrong" color={colors.primary} numberOfLines={1}>
                 View all
-              </T>
-              <T f="semibold" s={11} c={colors.muted} numberOfLines={1}>
+              </Text>
+              <Text face="semibold" size="xs" color={colors.muted} numberOfLines={1}>
                 {plural(products.length, 'product')}
-              </T>
+              </Text>
             </>
           )}
         </Pressable>
@@ -154,9 +154,9 @@ export const ShopCard = memo(function ShopCard({ store, products, span }: ShopCa
           label={`${preview.hidden} more products from ${store.name}`}
         >
           <View style={styles.veil}>
-            <T f="displayHeavy" s={15} c={colors.white}>
+            <Text face="displayHeavy" size="lg" color={colors.white}>
               +{preview.hidden}
-            </T>
+            </Text>
           </View>
         </Thumb>
       </View>
@@ -175,25 +175,25 @@ export const ShopCard = memo(function ShopCard({ store, products, span }: ShopCa
           <ShopAvatar uri={store.logo} name={store.name} size={44} />
           <View style={styles.text}>
             <View style={styles.nameRow}>
-              <T f="heavy" s={15} numberOfLines={1} style={styles.name}>
+              <Text face="heavy" size="lg" numberOfLines={1} style={styles.name}>
                 {store.name}
-              </T>
+              </Text>
               {store.verified === true ? <Verified size={14} /> : null}
             </View>
             <WordSpace />
             {meta ? (
-              <T s={12} c={colors.muted} numberOfLines={1}>
+              <Text size="sm" color={colors.muted} numberOfLines={1}>
                 {meta}
-              </T>
+              </Text>
             ) : null}
           </View>
         </Pressable>
         {following ? (
           <View style={styles.following}>
             <Icon name="user-check" size={12} color={colors.success} />
-            <T f="bold" s={11} c={colors.success}>
+            <Text face="bold" size="xs" color={colors.success}>
               Following
-            </T>
+            </Text>
           </View>
         ) : null}
         <Pressable
@@ -202,9 +202,9 @@ export const ShopCard = memo(function ShopCard({ store, products, span }: ShopCa
           onPress={open}
           style={visitStyle}
         >
-          <T f="bold" s={13} c={colors.primary}>
+          <Text variant="smallStrong" color={colors.primary}>
             Visit
-          </T>
+          </Text>
         </Pressable>
       </View>
       {body}

@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { colors, EmptyState, ErrorState, type Store } from '@brimza/shared';
+import { colors, EmptyState, ErrorState, type Store, Text } from '@brimza/shared';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { CartGlass } from '@/components/kit/CartGlass';
 import { CenterLoading } from '@/components/kit/CenterLoading';
@@ -16,7 +16,6 @@ import { DeepHeader } from '@/components/kit/DeepHeader';
 import { FilterChip } from '@/components/kit/FilterChip';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
-import { T } from '@/components/kit/T';
 import { SearchBox } from '@/components/search/SearchBox';
 import { featuredShopOf, matchingShops, shopCities, shopsSubtitle } from '@/lib/browse/shopsRules';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
@@ -110,12 +109,12 @@ export function ShopsScreen() {
         ) : null}
         {showFeatured ? <FeaturedShop store={featured} products={featuredProducts} /> : null}
         <View style={styles.head}>
-          <T f="display" s={17} accessibilityRole="header" style={styles.headTitle}>
+          <Text face="display" size="2xl" accessibilityRole="header" style={styles.headTitle}>
             {filtered ? 'Matching shops' : 'All shops'}
-          </T>
-          <T f="semibold" s={13} c={colors.muted}>
+          </Text>
+          <Text face="semibold" size="md" color={colors.muted}>
             {plural(matching.length, 'shop')}
-          </T>
+          </Text>
         </View>
       </View>
     );

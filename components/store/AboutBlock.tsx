@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, radius, type Product, type Store } from '@brimza/shared';
+import { Button, colors, radius, type Product, type Store, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { aboutRows, aboutText, hostOf } from '@/lib/browse/storeRules';
 import { SITE_URL, storeWebUrl } from '@/lib/links';
@@ -22,23 +21,21 @@ export const AboutBlock = memo(function AboutBlock({ store, products }: AboutBlo
   const slug = typeof store.slug === 'string' ? store.slug.trim() : '';
   return (
     <View style={styles.card}>
-      <T f="display" s={17} accessibilityRole="header">
+      <Text face="display" size="2xl" accessibilityRole="header">
         About {store.name}
-      </T>
-      <T s={14} lh={21} c={colors.body}>
+      </Text>
+      <Text leading="relaxed" color={colors.body}>
         {aboutText(store)}
-      </T>
+      </Text>
       <View>
         {rows.map((row, index) => (
           <View key={row.label} style={[styles.row, index > 0 && styles.rule]}>
             <IconTile icon={row.icon} size={36} />
             <View style={styles.rowText}>
-              <T f="semibold" s={12} c={colors.muted}>
+              <Text face="semibold" size="sm" color={colors.muted}>
                 {row.label}
-              </T>
-              <T f="bold" s={14}>
-                {row.value}
-              </T>
+              </Text>
+              <Text face="bold">{row.value}</Text>
             </View>
           </View>
         ))}

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, type IconName } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, Icon, type IconName, Text } from '@brimza/shared';
 
 export interface StatProps {
   value: string;
@@ -17,13 +16,13 @@ export const Stat = memo(function Stat({ value, label, color, icon }: StatProps)
     <View style={styles.cell}>
       <View style={styles.valueRow}>
         {icon ? <Icon name={icon} size={15} color={color} /> : null}
-        <T f="displayHeavy" s={17} c={color} numberOfLines={1}>
+        <Text variant="price" color={color} numberOfLines={1}>
           {value}
-        </T>
+        </Text>
       </View>
-      <T f="semibold" s={11} c={colors.muted} numberOfLines={1} center>
+      <Text face="semibold" size="xs" color={colors.muted} numberOfLines={1} align="center">
         {label}
-      </T>
+      </Text>
     </View>
   );
 });

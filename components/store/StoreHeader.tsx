@@ -2,13 +2,12 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, Icon, radius, type Store } from '@brimza/shared';
+import { colors, fadeWhenPressed, Icon, radius, type Store, Text } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { GlassButton } from '@/components/kit/GlassButton';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
 import { contactOf, shareMessage } from '@/lib/browse/storeRules';
@@ -80,32 +79,32 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
         </View>
         <View style={styles.text}>
           <View style={styles.nameRow}>
-            <T
-              f="displayHeavy"
-              s={22}
-              c={colors.white}
+            <Text
+              face="displayHeavy"
+              size="5xl"
+              color={colors.white}
               numberOfLines={2}
               accessibilityRole="header"
               style={styles.name}
             >
               {name}
-            </T>
+            </Text>
             {store.verified === true ? <Verified size={18} inverse /> : null}
           </View>
           {store.verified === true ? (
             <View style={styles.pill}>
               <Icon name="shield" size={12} color={colors.white} />
-              <T f="bold" s={11} c={colors.white}>
+              <Text face="bold" size="xs" color={colors.white}>
                 Verified shop
-              </T>
+              </Text>
             </View>
           ) : null}
           {meta ? (
             <View style={styles.metaRow}>
               <Icon name="map-pin" size={13} color={colors.onDeepMuted} />
-              <T f="medium" s={13} c={colors.onDeepMuted} numberOfLines={1}>
+              <Text variant="small" color={colors.onDeepMuted} numberOfLines={1}>
                 {meta}
-              </T>
+              </Text>
             </View>
           ) : null}
         </View>
@@ -119,9 +118,9 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
           style={followStyle}
         >
           <Icon name={following ? 'check' : 'plus'} size={17} color={colors.primary} />
-          <T f="heavy" s={14} c={colors.primary}>
+          <Text face="heavy" color={colors.primary}>
             {following ? 'Following' : 'Follow'}
-          </T>
+          </Text>
         </Pressable>
         {contact ? (
           <Pressable accessibilityRole="link" onPress={reach} style={contactStyle}>
@@ -130,9 +129,9 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
               size={17}
               color={colors.white}
             />
-            <T f="heavy" s={14} c={colors.white}>
+            <Text face="heavy" color={colors.white}>
               {contact.label}
-            </T>
+            </Text>
           </Pressable>
         ) : null}
       </View>

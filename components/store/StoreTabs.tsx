@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, radius, spaceActs } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { badgeText, colors, radius, spaceActs, Text } from '@brimza/shared';
 
 export type StoreTab = 'products' | 'about';
 
@@ -29,14 +28,14 @@ function Tab({ value, label, open, count, onTab }: TabProps) {
       {...spaceActs(() => onTab(value))}
       style={[styles.tab, open && styles.open]}
     >
-      <T f={open ? 'heavy' : 'bold'} s={14} c={open ? colors.white : colors.muted}>
+      <Text face={open ? 'heavy' : 'bold'} color={open ? colors.white : colors.muted}>
         {label}
-      </T>
+      </Text>
       {count !== undefined ? (
         <View style={[styles.bubble, open ? styles.bubbleOpen : styles.bubbleIdle]}>
-          <T f="displayHeavy" s={11} c={open ? colors.primary : colors.white}>
+          <Text face="displayHeavy" size="xs" color={open ? colors.primary : colors.white}>
             {badgeText(count)}
-          </T>
+          </Text>
         </View>
       ) : null}
     </Pressable>

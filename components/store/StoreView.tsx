@@ -17,9 +17,9 @@ import {
   radius,
   type Product,
   type Store,
+  Text,
 } from '@brimza/shared';
 import { CenterLoading } from '@/components/kit/CenterLoading';
-import { T } from '@/components/kit/T';
 import { ui } from '@/components/kit/ui';
 import { GridTile } from '@/components/products/GridTile';
 import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
@@ -100,9 +100,9 @@ export function StoreView({ store, onReload }: StoreViewProps) {
       <StoreTabs tab={tab} count={count} onTab={setTab} />
       {onProducts ? (
         <View style={styles.head}>
-          <T f="display" s={17} accessibilityRole="header" style={styles.headTitle}>
+          <Text face="display" size="2xl" accessibilityRole="header" style={styles.headTitle}>
             All products
-          </T>
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Sort, ${sortShort(sort)}`}
@@ -110,9 +110,9 @@ export function StoreView({ store, onReload }: StoreViewProps) {
             style={sortStyle}
           >
             <Icon name="sliders" size={15} color={colors.primary} />
-            <T f="bold" s={13} c={colors.primary}>
+            <Text variant="smallStrong" color={colors.primary}>
               {sortShort(sort)}
-            </T>
+            </Text>
           </Pressable>
         </View>
       ) : (

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { colors, EmptyState, space } from '@brimza/shared';
-import { T } from '@/components/kit/T';
+import { colors, EmptyState, space, Text } from '@brimza/shared';
 import { GRID_PAD } from '@/components/products/layout';
 import { ProductGridPage } from '@/components/products/ProductGridPage';
 import { HOME_HREF } from '@/lib/navigation';
@@ -34,9 +33,9 @@ export function WishlistScreen() {
       }
       footer={
         count > 0 ? (
-          <T s={13} c={colors.muted} center style={styles.hint}>
+          <Text variant="small" color={colors.muted} align="center" style={styles.hint}>
             Tap a heart again to remove an item
-          </T>
+          </Text>
         ) : undefined
       }
     />

@@ -1,4 +1,4 @@
-export { AppText, type AppTextProps } from './AppText';
+export { Text, type TextProps } from './Text';
 export { badgeText } from './badgeText';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';

@@ -48,22 +48,53 @@ export const shadow = {
   bar: elevation('#101828', 0.06, 14, -4, 8),
 } as const;
 
-type TextVariant = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'letterSpacing'>;
+/** Every size text is drawn at: screens name one of these instead of a number. */
+export const textSizes = {
+  '2xs': 10,
+  xs: 11,
+  sm: 12,
+  md: 13,
+  base: 14,
+  lg: 15,
+  xl: 16,
+  '2xl': 17,
+  '3xl': 18,
+  '4xl': 20,
+  '5xl': 22,
+  '6xl': 24,
+  '7xl': 28,
+  '8xl': 34,
+} as const;
 
-function text(face: FontToken, fontSize: number, letterSpacing = 0): TextVariant {
-  return { fontFamily: fonts[face], fontSize, letterSpacing };
+export type TextSize = keyof typeof textSizes;
+
+/** Line heights as a share of the text's size: tight for figures, relaxed for sentences. */
+export const leadings = { tight: 1.25, snug: 1.3, relaxed: 1.45 } as const;
+
+export type Leading = keyof typeof leadings;
+
+export function lineHeightOf(size: TextSize, leading: Leading): number {
+  return Math.round(textSizes[size] * leadings[leading]);
 }
 
+type TextVariant = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'letterSpacing'>;
+
+function text(face: FontToken, size: TextSize, letterSpacing = 0): TextVariant {
+  return { fontFamily: fonts[face], fontSize: textSizes[size], letterSpacing };
+}
+
+/** The named text styles: a role's face, size and spacing in one word. */
 export const typography = {
-  title: text('displayHeavy', 24, -0.3),
-  h2: text('display', 19, -0.2),
-  h3: text('bold', 16),
-  price: text('displayHeavy', 17),
-  body: text('regular', 15),
-  bodyStrong: text('bold', 15),
-  small: text('medium', 13),
-  smallStrong: text('bold', 13),
-  caption: text('semibold', 11, 0.2),
+  title: text('displayHeavy', '6xl', -0.3),
+  h2: text('display', '4xl', -0.2),
+  h3: text('bold', 'xl'),
+  price: text('displayHeavy', '2xl'),
+  body: text('regular', 'lg'),
+  bodyStrong: text('bold', 'lg'),
+  label: text('medium', 'base'),
+  small: text('medium', 'md'),
+  smallStrong: text('bold', 'md'),
+  caption: text('semibold', 'xs', 0.2),
 } as const;
 
 export type TypographyVariant = keyof typeof typography;

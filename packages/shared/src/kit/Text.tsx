@@ -1,0 +1,72 @@
+import {
+  Text as NativeText,
+  StyleSheet,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import {
+  colors,
+  fonts,
+  lineHeightOf,
+  textSizes,
+  typography,
+  type FontToken,
+  type Leading,
+  type TextSize,
+  type TypographyVariant,
+} from '../theme';
+
+export interface TextProps extends NativeTextProps {
+  /** A named text style; `face` and `size` override its parts. */
+  variant?: TypographyVariant;
+  face?: FontToken;
+  size?: TextSize;
+  color?: string;
+  leading?: Leading;
+  align?: 'center';
+}
+
+/**
+ * Every text the app draws. Without a variant it is the medium face at the base size, the look of
+ * most labels.
+ */
+export function Text({
+  variant,
+  face,
+  size,
+  color = colors.ink,
+  leading,
+  align,
+  style,
+  ...rest
+}: TextProps) {
+  const base = variant === undefined ? styles.label : typography[variant];
+  const sizeName = size ?? sizeOf(base);
+  return (
+    <NativeText
+      {...rest}
+      style={[
+        base,
+        face !== undefined && { fontFamily: fonts[face] },
+        size !== undefined && { fontSize: textSizes[size] },
+        { color },
+        leading !== undefined && { lineHeight: lineHeightOf(sizeName, leading) },
+        align === 'center' && styles.center,
+        style,
+      ]}
+    />
+  );
+}
+
+function sizeOf(style: TextStyle): TextSize {
+  const found = (Object.keys(textSizes) as TextSize[]).find(
+    (name) => textSizes[name] === style.fontSize,
+  );
+  return found ?? 'base';
+}
+
+const styles = StyleSheet.create({
+  label: typography.label,
+  center: { textAlign: 'center' },
+});
