@@ -2,7 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { ProductDetail, ProductOption, Variant } from '../packages/shared/src/types/records';
 import { money } from '../packages/shared/src/format/money';
-import { findVariant, selectValue, valuePrice, valueState, type Selection } from '../lib/variants';
+import {
+  findVariant,
+  selectValue,
+  valuePrice,
+  valueState,
+  type Selection,
+} from '../lib/product/variants';
 
 import { devControl, launchBrowser, openApp, screenshot } from './support/browser';
 import { e2eState } from './support/state';

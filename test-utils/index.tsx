@@ -44,7 +44,7 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { clearAnswers } from '@brimza/shared';
-import { AppStores } from '@/components/shell/AppStores';
+import { AppProviders } from '@/components/shell/AppProviders';
 
 import { resetRouterMock, secureVault, setPathname, setRouteParams } from '@/test-utils/mocks';
 import { StartWatch, type StartReport } from '@/test-utils/StartWatch';
@@ -97,10 +97,10 @@ function wrapperWith(
     return (
       <SafeAreaProvider initialMetrics={metrics}>
         {stores ? (
-          <AppStores>
+          <AppProviders>
             {report ? <StartWatch report={report} /> : null}
             {children}
-          </AppStores>
+          </AppProviders>
         ) : (
           children
         )}

@@ -7,7 +7,7 @@ export const PURE_MODULES = {
   catalogIndex: 'lib/catalog/catalogIndex.ts',
   heroSlides: 'lib/home/heroSlides.ts',
   pricing: 'lib/quote/pricing.ts',
-  variants: 'lib/variants.ts',
+  variants: 'lib/product/variants.ts',
   text: 'lib/text.ts',
   money: 'packages/shared/src/format/money.ts',
   dates: 'packages/shared/src/format/dates.ts',

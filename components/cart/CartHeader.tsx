@@ -19,7 +19,7 @@ import { DeepHeader } from '@/components/kit/DeepHeader';
 import { GlassButton } from '@/components/kit/GlassButton';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { ui } from '@/components/kit/ui';
-import { cartSubtitle, deliveryLine } from '@/lib/cartView';
+import { cartSubtitle, deliveryLine } from '@/lib/cart/cartView';
 import { openSignedIn, PROFILE_HREF, WISHLIST_HREF } from '@/lib/navigation';
 
 export interface CartHeaderProps {

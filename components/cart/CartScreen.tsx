@@ -13,7 +13,7 @@ import {
   currencyOf,
   problemLine,
   shownQuote,
-} from '@/lib/cartView';
+} from '@/lib/cart/cartView';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { groupByStore, savingsOf } from '@/lib/quote/pricing';
 import { useWindowSize } from '@/lib/layout/useWindowSize';

@@ -4,7 +4,7 @@ import { colors, Icon, money, pressedStyle, radius, space, Text } from '@brimza/
 import { Checkbox } from '@/components/kit/Checkbox';
 import { StickyBar } from '@/components/kit/StickyBar';
 import { ui } from '@/components/kit/ui';
-import type { BarTotal } from '@/lib/cartView';
+import type { BarTotal } from '@/lib/cart/cartView';
 import { plural } from '@/lib/text';
 
 export interface CheckoutBarProps {

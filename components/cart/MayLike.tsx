@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
-import { LikeCard } from '@/components/products/LikeCard';
-import { Rail } from '@/components/products/Rail';
+import { LikeCard } from '@/components/productCards/LikeCard';
+import { Rail } from '@/components/productCards/Rail';
 import { HOME_HREF } from '@/lib/navigation';
 
 function seeAll() {

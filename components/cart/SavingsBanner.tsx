@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, money, radius, type Quote, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
-import { currencyOf, savingsDetail } from '@/lib/cartView';
+import { currencyOf, savingsDetail } from '@/lib/cart/cartView';
 import type { Savings } from '@/lib/quote/pricing';
 
 export interface SavingsBannerProps {

@@ -30,7 +30,7 @@ import {
   shopDetail,
   shopNameOf,
   tickedUnits,
-} from '@/lib/cartView';
+} from '@/lib/cart/cartView';
 import { freeDeliveryGap, freeDeliveryText } from '@/lib/cart/freeDelivery';
 import type { QuoteProblem, StoreGroup } from '@/lib/quote/pricing';
 import { plural } from '@/lib/text';

@@ -22,7 +22,7 @@ import { DeepHeader } from '@/components/kit/DeepHeader';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
-import { MiniTile } from '@/components/products/MiniTile';
+import { MiniTile } from '@/components/productCards/MiniTile';
 import { SearchBox } from '@/components/search/SearchBox';
 import {
   CATEGORY_TILES,

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { api, colors, useApi, useAuth } from '@brimza/shared';
 import { KeyboardView } from '@/components/kit/KeyboardView';
 import { useCart } from '@/lib/cart/CartProvider';
-import { shippingSum, shownQuote } from '@/lib/cartView';
+import { shippingSum, shownQuote } from '@/lib/cart/cartView';
 import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
 import { attemptKeyFor, mayHavePlaced, type AttemptKey } from '@/lib/checkout/attemptKey';
 import { cardOffered } from '@/lib/checkout/cardOption';
@@ -27,7 +27,7 @@ import { useWindowSize } from '@/lib/layout/useWindowSize';
 import { useQuote } from '@/lib/quote/useQuote';
 import { useToast } from '@/lib/toast/ToastProvider';
 
-import { AddressCard } from './AddressCard';
+import { CheckoutAddress } from './CheckoutAddress';
 import { CheckoutHeader } from './CheckoutHeader';
 import { NoteCard } from './NoteCard';
 import { OrderSummary } from './OrderSummary';
@@ -208,7 +208,7 @@ export function CheckoutForm({ onPlaced }: CheckoutFormProps) {
           contentContainerStyle={styles.body}
           style={styles.scroll}
         >
-          <AddressCard
+          <CheckoutAddress
             shopCount={shopCount}
             form={form}
             errors={attempted ? shownErrors : {}}

@@ -4,7 +4,7 @@ import { colors, Icon, money, radius, shadow, type Quote, Text } from '@brimza/s
 import { DashedLine } from '@/components/kit/DashedLine';
 import { SectionHead } from '@/components/kit/SectionHead';
 import { SumLine } from '@/components/kit/SumLine';
-import { currencyOf, PENDING_AMOUNT } from '@/lib/cartView';
+import { currencyOf, PENDING_AMOUNT } from '@/lib/cart/cartView';
 import type { Savings } from '@/lib/quote/pricing';
 import { plural } from '@/lib/text';
 

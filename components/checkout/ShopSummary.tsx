@@ -12,7 +12,7 @@ import {
   PENDING_AMOUNT,
   quoteBlockFor,
   shopNameOf,
-} from '@/lib/cartView';
+} from '@/lib/cart/cartView';
 import type { StoreGroup } from '@/lib/quote/pricing';
 
 import { SummaryLine } from './SummaryLine';

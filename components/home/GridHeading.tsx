@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, hitArea, Icon, MIN_HIT, radius, space, Text } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
-import { sortShort } from '@/components/products/sort';
+import { sortShort } from '@/components/productCards/sort';
 
 export interface GridHeadingProps {
   sort: string;

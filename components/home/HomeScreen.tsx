@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 
 import { colors, EmptyState, ErrorState, retryFailedPictures, type Product } from '@brimza/shared';
-import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
-import { GridTile } from '@/components/products/GridTile';
-import type { SortKey } from '@/components/products/sort';
-import { SortSheet } from '@/components/products/SortSheet';
-import { useLoadMoreOnScroll } from '@/components/products/useLoadMoreOnScroll';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/productCards/layout';
+import { GridTile } from '@/components/productCards/GridTile';
+import type { SortKey } from '@/components/productCards/sort';
+import { SortSheet } from '@/components/productCards/SortSheet';
+import { useLoadMoreOnScroll } from '@/components/productCards/useLoadMoreOnScroll';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { feedPageSize } from '@/lib/feed/feedQuery';
 import { useProductFeed } from '@/lib/feed/useProductFeed';

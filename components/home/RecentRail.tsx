@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { space } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
-import { LikeCard } from '@/components/products/LikeCard';
-import { Rail } from '@/components/products/Rail';
+import { LikeCard } from '@/components/productCards/LikeCard';
+import { Rail } from '@/components/productCards/Rail';
 import { useRecent } from '@/lib/recent/PhoneListsProvider';
 
 /** The products opened lately on this phone; takes no space while there are none. */

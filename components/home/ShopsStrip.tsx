@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { space, type Store } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
-import { Rail } from '@/components/products/Rail';
+import { Rail } from '@/components/productCards/Rail';
 
 import { ShopChip, ShopChipSkeleton } from './ShopChip';
 import { TextSkeleton } from './TextSkeleton';

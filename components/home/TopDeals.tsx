@@ -6,8 +6,8 @@ import { colors, hitArea, type Product, radius, space, Text } from '@brimza/shar
 import { IconTile } from '@/components/kit/IconTile';
 import { Skeleton } from '@/components/kit/Skeleton';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
-import { DealTile } from '@/components/products/DealTile';
-import { Rail } from '@/components/products/Rail';
+import { DealTile } from '@/components/productCards/DealTile';
+import { Rail } from '@/components/productCards/Rail';
 import { searchHref } from '@/lib/navigation';
 
 import { TextSkeleton } from './TextSkeleton';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, EmptyState, hitArea, space, Text } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
-import { GRID_PAD } from '@/components/products/layout';
-import { ProductGridPage } from '@/components/products/ProductGridPage';
+import { GRID_PAD } from '@/components/productCards/layout';
+import { ProductGridPage } from '@/components/productCards/ProductGridPage';
 import { HOME_HREF } from '@/lib/navigation';
 import { useRecent } from '@/lib/recent/PhoneListsProvider';
 import { plural } from '@/lib/text';

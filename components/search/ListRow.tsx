@@ -12,10 +12,10 @@ import {
   Text,
 } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
-import { cardFacts } from '@/components/products/cardFacts';
-import { cardLook, priceColor } from '@/components/products/cardLook';
-import { openProduct } from '@/components/products/openProduct';
-import { Photo } from '@/components/products/Photo';
+import { cardFacts } from '@/components/productCards/cardFacts';
+import { cardLook, priceColor } from '@/components/productCards/cardLook';
+import { openProduct } from '@/components/productCards/openProduct';
+import { Photo } from '@/components/productCards/Photo';
 import { useQuickAdd } from '@/lib/quickAdd';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 

@@ -13,10 +13,10 @@ import { colors, EmptyState, ErrorState, type Product } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { CartGlass } from '@/components/kit/CartGlass';
 import { DeepHeader } from '@/components/kit/DeepHeader';
-import { GridTile } from '@/components/products/GridTile';
-import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
-import { isSortKey, sortLabel, type SortKey } from '@/components/products/sort';
-import { SortSheet } from '@/components/products/SortSheet';
+import { GridTile } from '@/components/productCards/GridTile';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/productCards/layout';
+import { isSortKey, sortLabel, type SortKey } from '@/components/productCards/sort';
+import { SortSheet } from '@/components/productCards/SortSheet';
 import {
   activeFilters,
   matchedShop,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useLoadMoreOnScroll } from '@/components/products/useLoadMoreOnScroll';
+import { useLoadMoreOnScroll } from '@/components/productCards/useLoadMoreOnScroll';
 
 export interface PagedScrollOptions {
   loadMore: () => void;

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStores } from './AppStores';
+import { AppProviders } from './AppProviders';
 import { addFocusRing } from './focusRing';
 import { BackToHome } from './hardwareBack';
 import { OfflineBanner } from './OfflineBanner';
@@ -14,13 +14,13 @@ addFocusRing();
 export function RootLayout() {
   return (
     <SafeAreaProvider>
-      <AppStores>
+      <AppProviders>
         <StatusBar style="light" />
         <BackToHome />
         <OfflineBanner>
           <RootStack />
         </OfflineBanner>
-      </AppStores>
+      </AppProviders>
     </SafeAreaProvider>
   );
 }

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 
 import { colors, useAppFonts, useAuth } from '@brimza/shared';
-import { useWarmProductScreen } from '@/components/product/warmProductScreen';
+import { useWarmProductScreen } from '@/components/productPage/warmProductScreen';
 import { useCartReady } from '@/lib/cart/CartProvider';
 
 import { screenFrame } from './ScreenFrame';

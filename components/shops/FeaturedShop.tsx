@@ -17,7 +17,7 @@ import { Circle } from '@/components/kit/Circle';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
-import { MiniTile } from '@/components/products/MiniTile';
+import { MiniTile } from '@/components/productCards/MiniTile';
 import { featuredTiles, featuredTileWidth } from '@/lib/browse/shopsRules';
 import { countOf, joinParts, textOf } from '@/lib/browse/values';
 import { maxDiscount } from '@/lib/catalog/catalogLists';

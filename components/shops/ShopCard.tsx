@@ -16,9 +16,9 @@ import {
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
 import { Verified } from '@/components/kit/Verified';
-import { cardFacts } from '@/components/products/cardFacts';
-import { cardLook, priceColor } from '@/components/products/cardLook';
-import { Photo } from '@/components/products/Photo';
+import { cardFacts } from '@/components/productCards/cardFacts';
+import { cardLook, priceColor } from '@/components/productCards/cardLook';
+import { Photo } from '@/components/productCards/Photo';
 import {
   dealCategory,
   freeBoxWidth,

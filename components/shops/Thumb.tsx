@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { fadeWhenPressed, radius, type Product } from '@brimza/shared';
-import { Photo } from '@/components/products/Photo';
+import { Photo } from '@/components/productCards/Photo';
 import { productHref, type InAppPath } from '@/lib/navigation';
 
 export const THUMB_HEIGHT = 60;

@@ -21,10 +21,10 @@ import {
 } from '@brimza/shared';
 import { CenterLoading } from '@/components/kit/CenterLoading';
 import { ui } from '@/components/kit/ui';
-import { GridTile } from '@/components/products/GridTile';
-import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
-import { sortShort, type SortKey } from '@/components/products/sort';
-import { SortSheet } from '@/components/products/SortSheet';
+import { GridTile } from '@/components/productCards/GridTile';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/productCards/layout';
+import { sortShort, type SortKey } from '@/components/productCards/sort';
+import { SortSheet } from '@/components/productCards/SortSheet';
 import { NextPageState, nextPageBusy } from '@/components/search/NextPageState';
 import { usePagedScroll } from '@/components/search/usePagedScroll';
 import { storeProductCount } from '@/lib/browse/storeRules';

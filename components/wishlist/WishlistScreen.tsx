@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { colors, EmptyState, space, Text } from '@brimza/shared';
-import { GRID_PAD } from '@/components/products/layout';
-import { ProductGridPage } from '@/components/products/ProductGridPage';
+import { GRID_PAD } from '@/components/productCards/layout';
+import { ProductGridPage } from '@/components/productCards/ProductGridPage';
 import { HOME_HREF } from '@/lib/navigation';
 import { plural } from '@/lib/text';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';

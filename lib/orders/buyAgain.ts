@@ -1,7 +1,7 @@
 import type { OrderItem, ProductDetail, Variant } from '@brimza/shared';
 
 import type { CartItemInput } from '@/lib/cart/cartLines';
-import { findVariant } from '@/lib/variants';
+import { findVariant } from '@/lib/product/variants';
 
 /**
  * The variant to buy again: the one with the ordered label; else the only one; else the one

@@ -1,6 +1,6 @@
 import type { Product, ProductDetail, ProductOption, Store, Variant } from '@brimza/shared';
 
-import type { Selection } from '@/lib/variants';
+import type { Selection } from '@/lib/product/variants';
 
 import {
   cartLineOf,

@@ -20,7 +20,7 @@ import {
   optionsToChoose,
   selectionLabel,
   type Selection,
-} from '@/lib/variants';
+} from '@/lib/product/variants';
 
 export type StockTone = 'danger' | 'muted' | 'success' | 'warning';
 

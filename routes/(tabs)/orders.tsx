@@ -1,1 +1,1 @@
-export { OrdersScreen as default } from '@/components/orders/OrdersScreen';
+export { OrdersScreen as default } from '@/components/orderList/OrdersScreen';

@@ -1,1 +1,1 @@
-export { OrderScreen as default } from '@/components/order/OrderScreen';
+export { OrderScreen as default } from '@/components/orderDetail/OrderScreen';

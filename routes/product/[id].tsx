@@ -1,1 +1,1 @@
-export { ProductScreen as default } from '@/components/product/ProductScreen';
+export { ProductScreen as default } from '@/components/productPage/ProductScreen';

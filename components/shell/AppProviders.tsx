@@ -14,7 +14,7 @@ import { ToastHost } from './ToastHost';
  * The app-wide stores, outermost first, and the toast banner over every screen. The root creates them once, when it first draws, and
  * they live as long as the app; screen tests that need the whole app around them use it too.
  */
-export function AppStores({ children }: { children: ReactNode }) {
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <AuthProvider app="buyer">
       <KeptCopiesGuard />

@@ -21,7 +21,7 @@ import { useCancelOrder } from '@/lib/orders/useCancelOrder';
 import { useOrderPayment } from '@/lib/payment/useOrderPayment';
 import { useToast } from '@/lib/toast/ToastProvider';
 
-import { AddressCard } from './AddressCard';
+import { DeliveryAddressCard } from './DeliveryAddressCard';
 import { CancelSheet } from './CancelSheet';
 import { CourierBlock } from './CourierBlock';
 import { Header } from './Header';
@@ -29,7 +29,7 @@ import { HelpBlock } from './HelpBlock';
 import { ItemsCard } from './ItemsCard';
 import { PayCard } from './PayCard';
 import { PaymentCard } from './PaymentCard';
-import { ShopCard } from './ShopCard';
+import { SellerCard } from './SellerCard';
 import { StatusCard } from './StatusCard';
 import { TimelineStep } from './TimelineStep';
 
@@ -151,9 +151,11 @@ export function OrderView({ order, refreshing, onRefresh, onChanged }: OrderView
                 ))}
               </View>
             </Panel>
-            {order.store ? <ShopCard store={order.store} known={known} contact={contact} /> : null}
+            {order.store ? (
+              <SellerCard store={order.store} known={known} contact={contact} />
+            ) : null}
             <ItemsCard order={order} pieces={pieces} onReview={setReviewItems} />
-            <AddressCard order={order} />
+            <DeliveryAddressCard order={order} />
             <PaymentCard order={order} facts={facts} pieces={pieces} />
             {offersCancel(order) ? (
               <Button title="Cancel order" icon="x-circle" variant="danger" onPress={openCancel} />

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { space, type Product } from '@brimza/shared';
 import { SectionHead } from '@/components/kit/SectionHead';
-import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/productCards/layout';
 import { wholeRows } from '@/lib/layout/grid';
-import { Rail } from '@/components/products/Rail';
-import { RailCard } from '@/components/products/RailCard';
-import { SimpleCard } from '@/components/products/SimpleCard';
+import { Rail } from '@/components/productCards/Rail';
+import { RailCard } from '@/components/productCards/RailCard';
+import { SimpleCard } from '@/components/productCards/SimpleCard';
 
 export interface MoreFromShopProps {
   shopName: string;

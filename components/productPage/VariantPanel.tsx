@@ -11,7 +11,7 @@ import {
   type ProductOption,
   Text,
 } from '@brimza/shared';
-import { valuePrice, valueState, type Selection } from '@/lib/variants';
+import { valuePrice, valueState, type Selection } from '@/lib/product/variants';
 
 import { PANEL_MARGIN, PANEL_PADDING, panelInnerWidth } from './layout';
 import { ValueChip, type ChipLook } from './ValueChip';

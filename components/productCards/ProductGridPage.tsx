@@ -8,8 +8,8 @@ import { CartGlass } from '@/components/kit/CartGlass';
 import { CenterLoading } from '@/components/kit/CenterLoading';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
-import { GridTile } from '@/components/products/GridTile';
-import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/products/layout';
+import { GridTile } from '@/components/productCards/GridTile';
+import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/productCards/layout';
 
 const keyOf = (product: Product) => String(product.id);
 

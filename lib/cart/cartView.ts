@@ -10,9 +10,9 @@ import {
   type User,
 } from '@brimza/shared';
 
-import { idOf } from './cart/cartLines';
-import { suggestions, type QuoteProblem } from './quote/pricing';
-import { plural } from './text';
+import { idOf } from './cartLines';
+import { suggestions, type QuoteProblem } from '../quote/pricing';
+import { plural } from '../text';
 
 /** The placeholder of an amount that the service has not priced for the current lines. */
 export const PENDING_AMOUNT = '...';

@@ -9,7 +9,7 @@ import { deliversHere } from '@/lib/checkout/checkoutText';
 import type { DeliveryErrors, DeliveryField, DeliveryForm } from '@/lib/checkout/deliveryForm';
 import { displayPhone } from '@/lib/text';
 
-export interface AddressCardProps {
+export interface CheckoutAddressProps {
   shopCount: number;
   form: DeliveryForm;
   /** Shown only once the shopper has tried to go on. */
@@ -22,7 +22,7 @@ export interface AddressCardProps {
 }
 
 /** Where the orders go: a summary of the address, or its editor. */
-export function AddressCard({
+export function CheckoutAddress({
   shopCount,
   form,
   errors,
@@ -31,7 +31,7 @@ export function AddressCard({
   onChange,
   saveToProfile,
   onToggleSave,
-}: AddressCardProps) {
+}: CheckoutAddressProps) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -72,7 +72,7 @@ export function AddressCard({
 }
 
 type EditorProps = Pick<
-  AddressCardProps,
+  CheckoutAddressProps,
   'form' | 'errors' | 'onChange' | 'saveToProfile' | 'onToggleSave'
 >;
 

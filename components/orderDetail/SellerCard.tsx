@@ -11,7 +11,7 @@ import { storeHref } from '@/lib/navigation';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 import { plural } from '@/lib/text';
 
-export interface ShopCardProps {
+export interface SellerCardProps {
   store: { id: number; name: string };
   /** The catalogue's record: logo, tick, city, product count. */
   known?: Store;
@@ -20,7 +20,7 @@ export interface ShopCardProps {
 }
 
 /** Who sells the order, and how to reach them. */
-export function ShopCard({ store, known, contact }: ShopCardProps) {
+export function SellerCard({ store, known, contact }: SellerCardProps) {
   const verified = known?.verified === true;
   const facts = [
     verified ? 'Verified shop' : 'Shop',

@@ -30,7 +30,7 @@ import { useRecentView } from '@/lib/recent/PhoneListsProvider';
 import { stripEmoji } from '@/lib/text';
 import { useToast } from '@/lib/toast/ToastProvider';
 import { useShare } from '@/lib/useShare';
-import { optionsToChoose, selectValue, type Selection } from '@/lib/variants';
+import { optionsToChoose, selectValue, type Selection } from '@/lib/product/variants';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 import { Gallery } from './Gallery';

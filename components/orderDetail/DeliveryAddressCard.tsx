@@ -6,7 +6,7 @@ import { Panel } from '@/components/kit/Panel';
 import { displayPhone } from '@/lib/text';
 
 /** Where the order goes. */
-export function AddressCard({ order }: { order: OrderDetail }) {
+export function DeliveryAddressCard({ order }: { order: OrderDetail }) {
   const place = [order.shipping_address, order.city, order.postal_code].filter(Boolean).join(', ');
   return (
     <Panel lifted style={styles.card}>
