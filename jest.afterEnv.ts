@@ -1,5 +1,7 @@
 import { cleanup, configure } from '@testing-library/react-native';
 
+import { setCurrentLanguage } from '@brimza/shared/i18n';
+
 import { consoleGuard } from './test-utils/consoleGuard';
 
 // waitFor and findBy give up after 1 s by default; a busy CI machine can take longer than that
@@ -20,6 +22,8 @@ const guard = consoleGuard(console, [
 
 beforeEach(() => {
   guard.startTest();
+  // Tests read the screens in English unless they switch on purpose.
+  setCurrentLanguage('en');
 });
 
 // Unmounts what the test drew as soon as it ends (the testing library's own cleanup is off,

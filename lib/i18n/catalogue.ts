@@ -1,0 +1,42 @@
+import type { Translation } from '@brimza/shared/i18n';
+
+import { browseEn } from './en/browse';
+import { productEn } from './en/product';
+import { cartEn } from './en/cart';
+import { checkoutEn } from './en/checkout';
+import { ordersEn } from './en/orders';
+import { accountEn } from './en/account';
+import { kitEn } from './en/kit';
+import { rulesEn } from './en/rules';
+import { browseUr } from './ur/browse';
+import { productUr } from './ur/product';
+import { cartUr } from './ur/cart';
+import { checkoutUr } from './ur/checkout';
+import { ordersUr } from './ur/orders';
+import { accountUr } from './ur/account';
+import { kitUr } from './ur/kit';
+import { rulesUr } from './ur/rules';
+
+/** Every text of the app in English, the words the screens were written in. */
+export const en = {
+  ...browseEn,
+  ...productEn,
+  ...cartEn,
+  ...checkoutEn,
+  ...ordersEn,
+  ...accountEn,
+  ...kitEn,
+  ...rulesEn,
+} as const;
+
+/** Every text of the app in Urdu: the same keys, the same placeholders. */
+export const ur: Translation<typeof en> = {
+  ...browseUr,
+  ...productUr,
+  ...cartUr,
+  ...checkoutUr,
+  ...ordersUr,
+  ...accountUr,
+  ...kitUr,
+  ...rulesUr,
+};

@@ -1,0 +1,11 @@
+import { addTexts, translatorFor } from '../translate';
+import { sharedEn } from './en';
+import { sharedUr } from './ur';
+
+addTexts('en', sharedEn);
+addTexts('ur', sharedUr);
+
+/** The shared package's text of `key` in the current language; call it where the text is used. */
+export const t = translatorFor<typeof sharedEn>();
+
+export { sharedEn, sharedUr };
