@@ -2,18 +2,24 @@ import type { Translation } from '@brimza/shared/i18n';
 
 import { browseEn } from './en/browse';
 import { productEn } from './en/product';
+import { notificationsEn } from './en/notifications';
 import { cartEn } from './en/cart';
 import { checkoutEn } from './en/checkout';
+import { purchaseEn } from './en/purchase';
 import { ordersEn } from './en/orders';
 import { accountEn } from './en/account';
+import { authEn } from './en/auth';
 import { kitEn } from './en/kit';
 import { rulesEn } from './en/rules';
 import { browseUr } from './ur/browse';
 import { productUr } from './ur/product';
+import { notificationsUr } from './ur/notifications';
 import { cartUr } from './ur/cart';
 import { checkoutUr } from './ur/checkout';
+import { purchaseUr } from './ur/purchase';
 import { ordersUr } from './ur/orders';
 import { accountUr } from './ur/account';
+import { authUr } from './ur/auth';
 import { kitUr } from './ur/kit';
 import { rulesUr } from './ur/rules';
 
@@ -21,10 +27,13 @@ import { rulesUr } from './ur/rules';
 export const en = {
   ...browseEn,
   ...productEn,
+  ...notificationsEn,
   ...cartEn,
   ...checkoutEn,
+  ...purchaseEn,
   ...ordersEn,
   ...accountEn,
+  ...authEn,
   ...kitEn,
   ...rulesEn,
 } as const;
@@ -33,10 +42,13 @@ export const en = {
 export const ur: Translation<typeof en> = {
   ...browseUr,
   ...productUr,
+  ...notificationsUr,
   ...cartUr,
   ...checkoutUr,
+  ...purchaseUr,
   ...ordersUr,
   ...accountUr,
+  ...authUr,
   ...kitUr,
   ...rulesUr,
 };

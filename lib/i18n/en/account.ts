@@ -1,4 +1,4 @@
 import type { Entries } from '@brimza/shared/i18n';
 
-// Account, sign-in and registration, the profile and its forms.
+// The Account screen and deleting an account.
 export const accountEn = {} as const satisfies Entries;

@@ -1,4 +1,4 @@
 import type { Entries } from '@brimza/shared/i18n';
 
-// Checkout, placing, payment and the order-placed screen.
+// Checkout and placing.
 export const checkoutEn = {} as const satisfies Entries;

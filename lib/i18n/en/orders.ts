@@ -1,4 +1,4 @@
 import type { Entries } from '@brimza/shared/i18n';
 
-// My orders, an order's page and notifications.
+// My orders and an order's page.
 export const ordersEn = {} as const satisfies Entries;
