@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { TextInputInstance } from 'react-native';
 
-import { FormField } from '@/components/forms/FormField';
+import { Field } from '@brimza/shared';
 
 export interface EmailFieldProps {
   value: string;
@@ -15,7 +15,7 @@ export interface EmailFieldProps {
 /** The account e-mail of the sign-in and register forms, with the keyboard and autofill for it. */
 export function EmailField({ value, onChangeText, error, onSubmitEditing, ref }: EmailFieldProps) {
   return (
-    <FormField
+    <Field
       ref={ref}
       label="Email"
       icon="mail"

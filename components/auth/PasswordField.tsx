@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Platform, type TextInputInstance } from 'react-native';
 
-import { FormField } from '@/components/forms/FormField';
+import { Field } from '@brimza/shared';
 
 export interface PasswordFieldProps {
   /** "current" signs in with a saved password; "new" lets the phone offer a strong one. */
@@ -32,7 +32,7 @@ export function PasswordField({
   ref,
 }: PasswordFieldProps) {
   return (
-    <FormField
+    <Field
       ref={ref}
       label="Password"
       icon="lock"

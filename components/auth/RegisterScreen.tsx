@@ -2,9 +2,8 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
-import { Button, colors, fonts, useAuthActions } from '@brimza/shared';
+import { Button, colors, Field, fonts, useAuthActions } from '@brimza/shared';
 
-import { FormField } from '@/components/forms/FormField';
 import { PhonePrefix } from '@/components/forms/PhonePrefix';
 import {
   registerBody,
@@ -56,7 +55,7 @@ export function RegisterScreen() {
     <AuthShell compact title="Create account" subtitle="Join BRIMZA and pay cash on delivery">
       <View style={styles.form}>
         <ServiceNotice text={serviceError} />
-        <FormField
+        <Field
           label="Full name"
           icon="user"
           placeholder="Your full name"
@@ -77,7 +76,7 @@ export function RegisterScreen() {
           error={errors.email}
           onSubmitEditing={focusPhone}
         />
-        <FormField
+        <Field
           ref={phoneInput}
           label="Phone number"
           prefix={PHONE_PREFIX}

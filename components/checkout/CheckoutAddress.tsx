@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, Icon, radius, shadow, Text } from '@brimza/shared';
-import { FormField } from '@/components/forms/FormField';
+import { colors, fadeWhenPressed, Field, Icon, radius, shadow, Text } from '@brimza/shared';
 import { PhonePrefix } from '@/components/forms/PhonePrefix';
 import { Checkbox } from '@/components/kit/Checkbox';
 import { IconTile } from '@/components/kit/IconTile';
@@ -79,7 +78,7 @@ type EditorProps = Pick<
 function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: EditorProps) {
   return (
     <View style={styles.fields}>
-      <FormField
+      <Field
         label="Full name"
         icon="user"
         tone="sunken"
@@ -90,7 +89,7 @@ function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: 
         textContentType="name"
         autoCapitalize="words"
       />
-      <FormField
+      <Field
         label="Phone number"
         tone="sunken"
         prefix={<PhonePrefix />}
@@ -103,7 +102,7 @@ function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: 
         hint="The shop and courier call this number"
         error={errors.phone}
       />
-      <FormField
+      <Field
         label="Address"
         tone="sunken"
         multiline
@@ -116,7 +115,7 @@ function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: 
         error={errors.address}
       />
       <View style={styles.pair}>
-        <FormField
+        <Field
           label="City"
           tone="sunken"
           value={form.city}
@@ -126,7 +125,7 @@ function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: 
           error={errors.city}
           style={styles.half}
         />
-        <FormField
+        <Field
           label="Postal code"
           tone="sunken"
           value={form.postal_code}

@@ -7,6 +7,7 @@ import {
   Button,
   colors,
   errorMessage,
+  Field,
   fonts,
   Notice,
   space,
@@ -14,7 +15,6 @@ import {
   type User,
 } from '@brimza/shared';
 import { InitialsAvatar } from '@/components/account/InitialsAvatar';
-import { FormField } from '@/components/forms/FormField';
 import { PhonePrefix } from '@/components/forms/PhonePrefix';
 import { KeyboardView } from '@/components/kit/KeyboardView';
 import { Panel } from '@/components/kit/Panel';
@@ -116,7 +116,7 @@ export function ProfileForm({ user }: { user: User }) {
         <View style={styles.body}>
           {serviceError ? <Notice text={serviceError} tone="danger" icon="alert-triangle" /> : null}
           <Panel lifted style={styles.form}>
-            <FormField
+            <Field
               label="Full name"
               icon="user"
               tone="sunken"
@@ -127,7 +127,7 @@ export function ProfileForm({ user }: { user: User }) {
               textContentType="name"
               autoCapitalize="words"
             />
-            <FormField
+            <Field
               label="Phone number"
               tone="sunken"
               prefix={PHONE_PREFIX}
@@ -141,7 +141,7 @@ export function ProfileForm({ user }: { user: User }) {
               error={errors.phone}
             />
             <CityField city={values.city} onOpen={openCity} />
-            <FormField
+            <Field
               label="Address"
               tone="sunken"
               multiline
@@ -152,7 +152,7 @@ export function ProfileForm({ user }: { user: User }) {
               autoComplete="street-address"
               textContentType="fullStreetAddress"
             />
-            <FormField
+            <Field
               label="Postal code"
               tone="sunken"
               value={values.postal_code}

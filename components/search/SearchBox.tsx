@@ -2,15 +2,13 @@ import { forwardRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputInstance,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, Icon, radius } from '@brimza/shared';
-import { NO_OUTLINE } from '@/components/forms/noOutline';
+import { colors, fonts, Icon, radius, TextBox } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 
 export interface SearchBoxProps {
@@ -35,12 +33,11 @@ export const SearchBox = forwardRef<TextInputInstance, SearchBoxProps>(function 
   return (
     <View style={[styles.box, focused && styles.focused, style]}>
       <Icon name="search" size={18} color={colors.muted} />
-      <TextInput
+      <TextBox
         ref={ref}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
         accessibilityLabel={label}
         autoFocus={autoFocus}
         autoCorrect={false}
@@ -50,7 +47,7 @@ export const SearchBox = forwardRef<TextInputInstance, SearchBoxProps>(function 
         onSubmitEditing={onSubmit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, NO_OUTLINE]}
+        style={styles.input}
       />
       {onClear && value !== '' ? (
         <Pressable
@@ -86,10 +83,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     minHeight: 44,
     fontFamily: fonts.semibold,
-    fontSize: 15,
-    color: colors.ink,
     paddingVertical: 0,
-    outlineWidth: 0,
   },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clearDisc: {

@@ -1,0 +1,41 @@
+import type { Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { colors, fonts } from '../theme';
+
+/**
+ * A browser draws its own outline around a focused input unless told "none", which React
+ * Native's style types do not list; the boxes around our inputs show focus themselves.
+ */
+export const NO_OUTLINE: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+export interface TextBoxProps extends TextInputProps {
+  ref?: Ref<TextInputInstance>;
+}
+
+/**
+ * The bare text input under every field and search box: the app's face, ink and placeholder
+ * colour, without the browser's focus outline. The caller draws the box around it.
+ */
+export function TextBox({ style, ref, ...input }: TextBoxProps) {
+  return (
+    <TextInput
+      placeholderTextColor={colors.placeholder}
+      {...input}
+      ref={ref}
+      style={[styles.input, NO_OUTLINE, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { fontFamily: fonts.medium, fontSize: 15, color: colors.ink, outlineWidth: 0 },
+});
