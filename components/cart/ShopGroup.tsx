@@ -12,15 +12,15 @@ import {
   radius,
   shadow,
   type Store,
-  WordSpace,
   Text,
+  VerifiedBadge,
+  WordSpace,
 } from '@brimza/shared';
 import { Checkbox } from '@/components/kit/Checkbox';
 import { DashedLine } from '@/components/kit/DashedLine';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { SumLine } from '@/components/kit/SumLine';
 import { ui } from '@/components/kit/ui';
-import { Verified } from '@/components/kit/Verified';
 import {
   blockAmount,
   currencyOf,
@@ -102,7 +102,7 @@ export const ShopGroup = memo(function ShopGroup({
               <Text face="heavy" size="lg" numberOfLines={1} style={styles.shrink}>
                 {name}
               </Text>
-              {verified ? <Verified size={14} /> : null}
+              {verified ? <VerifiedBadge size={14} /> : null}
             </View>
             <WordSpace />
             <Text size="sm" color={colors.muted} numberOfLines={1}>

@@ -9,10 +9,11 @@ import {
   ErrorState,
   fadeWhenPressed,
   Icon,
-  radius,
   type Product,
-  WordSpace,
+  radius,
   Text,
+  VerifiedBadge,
+  WordSpace,
 } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { BrandTile } from '@/components/kit/BrandTile';
@@ -21,7 +22,6 @@ import { CenterLoading } from '@/components/kit/CenterLoading';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
-import { Verified } from '@/components/kit/Verified';
 import { MiniTile } from '@/components/productCards/MiniTile';
 import { SearchBox } from '@/components/search/SearchBox';
 import {
@@ -58,7 +58,7 @@ function ShopRow({ shop, word, first }: { shop: CategoryShop; word: string; firs
           <Text face="heavy" numberOfLines={1} style={styles.shrink}>
             {shop.name}
           </Text>
-          {shop.record?.verified === true ? <Verified size={13} /> : null}
+          {shop.record?.verified === true ? <VerifiedBadge size={13} /> : null}
         </View>
         <WordSpace />
         <Text size="sm" color={colors.muted} numberOfLines={1}>

@@ -1,10 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, money, radius, type Quote, type Store, Text } from '@brimza/shared';
+import {
+  colors,
+  Icon,
+  money,
+  type Quote,
+  radius,
+  type Store,
+  Text,
+  VerifiedBadge,
+} from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
-import { Verified } from '@/components/kit/Verified';
 import {
   blockAmount,
   currencyOf,
@@ -45,7 +53,7 @@ export const ShopSummary = memo(function ShopSummary({
             <Text face="heavy" numberOfLines={1} style={styles.shrink}>
               {name}
             </Text>
-            {store?.verified === true ? <Verified size={13} /> : null}
+            {store?.verified === true ? <VerifiedBadge size={13} /> : null}
           </View>
           {city !== '' ? (
             <Text size="sm" color={colors.muted} numberOfLines={1}>

@@ -2,11 +2,10 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, radius, type Store, Text } from '@brimza/shared';
+import { colors, radius, type Store, Text, VerifiedBadge } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { Skeleton } from '@/components/kit/Skeleton';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
-import { Verified } from '@/components/kit/Verified';
 import { shopLabel, shopMeta } from '@/lib/home/homeText';
 import { storeHref } from '@/lib/navigation';
 
@@ -33,7 +32,7 @@ export const ShopChip = memo(function ShopChip({ store }: { store: Store }) {
           <Text face="heavy" size="md" numberOfLines={1} style={styles.name}>
             {name}
           </Text>
-          {store.verified === true ? <Verified size={13} /> : null}
+          {store.verified === true ? <VerifiedBadge size={13} /> : null}
         </View>
         {meta ? (
           <Text size="xs" color={colors.muted} numberOfLines={1}>

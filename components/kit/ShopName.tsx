@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Text, textSizes, type TextSize } from '@brimza/shared';
-
-import { Verified } from './Verified';
+import { colors, Text, type TextSize, textSizes, VerifiedBadge } from '@brimza/shared';
 
 export interface ShopNameProps {
   name: string;
@@ -26,7 +24,7 @@ export function ShopName({
       <Text face="heavy" size={size} color={color} numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      {verified === true ? <Verified size={badge} /> : null}
+      {verified === true ? <VerifiedBadge size={badge} /> : null}
     </View>
   );
 }

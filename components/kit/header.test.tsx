@@ -1,10 +1,10 @@
 import { renderApp, screen } from '@/test-utils';
+import { VerifiedBadge } from '@brimza/shared';
 
 import { BackGlass } from './BackGlass';
 import { BrandTile } from './BrandTile';
 import { DeepHeader } from './DeepHeader';
 import { HeaderTitle } from './HeaderTitle';
-import { Verified } from './Verified';
 
 describe('deep header pieces', () => {
   it('draws the back button, the title block and the marks inside the header', async () => {
@@ -12,7 +12,7 @@ describe('deep header pieces', () => {
       <DeepHeader>
         <BackGlass />
         <HeaderTitle title="Order" subtitle="BRZ-1042" mono />
-        <Verified inverse />
+        <VerifiedBadge inverse />
         <BrandTile />
       </DeepHeader>,
       { stores: false },

@@ -2,10 +2,17 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, radius, type Store, WordSpace, Text } from '@brimza/shared';
+import {
+  colors,
+  fadeWhenPressed,
+  radius,
+  type Store,
+  Text,
+  VerifiedBadge,
+  WordSpace,
+} from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
-import { Verified } from '@/components/kit/Verified';
 import { matchedShopLine } from '@/lib/browse/searchRules';
 import { storeHref } from '@/lib/navigation';
 
@@ -33,7 +40,7 @@ export const MatchedShopCard = memo(function MatchedShopCard({
           <Text face="heavy" size="lg" numberOfLines={1} style={styles.name}>
             {shop.name}
           </Text>
-          {shop.verified === true ? <Verified size={14} /> : null}
+          {shop.verified === true ? <VerifiedBadge size={14} /> : null}
         </View>
         <WordSpace />
         {line ? (

@@ -7,16 +7,16 @@ import {
   Button,
   colors,
   fadeWhenPressed,
-  radius,
   type Product,
+  radius,
   type Store,
-  WordSpace,
   Text,
+  VerifiedBadge,
+  WordSpace,
 } from '@brimza/shared';
 import { Circle } from '@/components/kit/Circle';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
-import { Verified } from '@/components/kit/Verified';
 import { MiniTile } from '@/components/productCards/MiniTile';
 import { featuredTiles, featuredTileWidth } from '@/lib/browse/shopsRules';
 import { countOf, joinParts, textOf } from '@/lib/browse/values';
@@ -76,7 +76,7 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
               >
                 {store.name}
               </Text>
-              {store.verified === true ? <Verified size={16} inverse /> : null}
+              {store.verified === true ? <VerifiedBadge size={16} inverse /> : null}
             </View>
             <WordSpace />
             {line ? (

@@ -7,15 +7,15 @@ import {
   fadeWhenPressed,
   Icon,
   money,
-  radius,
   type Product,
+  radius,
   type Store,
-  WordSpace,
   Text,
+  VerifiedBadge,
+  WordSpace,
 } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
-import { Verified } from '@/components/kit/Verified';
 import { cardFacts } from '@/components/productCards/cardFacts';
 import { cardLook, priceColor } from '@/components/productCards/cardLook';
 import { Photo } from '@/components/productCards/Photo';
@@ -178,7 +178,7 @@ export const ShopCard = memo(function ShopCard({ store, products, span }: ShopCa
               <Text face="heavy" size="lg" numberOfLines={1} style={styles.name}>
                 {store.name}
               </Text>
-              {store.verified === true ? <Verified size={14} /> : null}
+              {store.verified === true ? <VerifiedBadge size={14} /> : null}
             </View>
             <WordSpace />
             {meta ? (

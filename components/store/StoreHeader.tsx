@@ -2,14 +2,21 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, Icon, radius, type Store, Text } from '@brimza/shared';
+import {
+  colors,
+  fadeWhenPressed,
+  Icon,
+  radius,
+  type Store,
+  Text,
+  VerifiedBadge,
+} from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { GlassButton } from '@/components/kit/GlassButton';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
-import { Verified } from '@/components/kit/Verified';
 import { contactOf, shareMessage } from '@/lib/browse/storeRules';
 import { joinParts, textOf } from '@/lib/browse/values';
 import { storeWebUrl } from '@/lib/links';
@@ -89,7 +96,7 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
             >
               {name}
             </Text>
-            {store.verified === true ? <Verified size={18} inverse /> : null}
+            {store.verified === true ? <VerifiedBadge size={18} inverse /> : null}
           </View>
           {store.verified === true ? (
             <View style={styles.pill}>

@@ -26,7 +26,7 @@ export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { filledStars, Stars, type StarsProps } from './Stars';
 export { Stepper, type StepperProps } from './Stepper';
 export { Thumb, type ThumbProps } from './Thumb';
-export { VerifiedBadge } from './VerifiedBadge';
+export { VerifiedBadge, type VerifiedBadgeProps } from './VerifiedBadge';
 export { Wordmark, type WordmarkProps } from './Wordmark';
 export { spokenLabel } from './spokenLabel';
 export { NO_OUTLINE, TextBox, type TextBoxProps } from './TextBox';
