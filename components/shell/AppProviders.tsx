@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AuthProvider } from '@brimza/shared';
 import { CartProvider } from '@/lib/cart/CartProvider';
 import { CatalogProvider } from '@/lib/catalog/CatalogProvider';
+import { LanguageProvider } from '@/lib/i18n/LanguageProvider';
 import { PhoneListsProvider } from '@/lib/recent/PhoneListsProvider';
 import { ToastProvider } from '@/lib/toast/ToastProvider';
 import { WishlistProvider } from '@/lib/wishlist/WishlistProvider';
@@ -16,20 +17,22 @@ import { ToastHost } from './ToastHost';
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <AuthProvider app="buyer">
-      <KeptCopiesGuard />
-      <CartProvider>
-        <WishlistProvider>
-          <CatalogProvider>
-            <PhoneListsProvider>
-              <ToastProvider>
-                {children}
-                <ToastHost />
-              </ToastProvider>
-            </PhoneListsProvider>
-          </CatalogProvider>
-        </WishlistProvider>
-      </CartProvider>
-    </AuthProvider>
+    <LanguageProvider>
+      <AuthProvider app="buyer">
+        <KeptCopiesGuard />
+        <CartProvider>
+          <WishlistProvider>
+            <CatalogProvider>
+              <PhoneListsProvider>
+                <ToastProvider>
+                  {children}
+                  <ToastHost />
+                </ToastProvider>
+              </PhoneListsProvider>
+            </CatalogProvider>
+          </WishlistProvider>
+        </CartProvider>
+      </AuthProvider>
+    </LanguageProvider>
   );
 }

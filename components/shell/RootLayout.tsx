@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageGate } from '@/lib/i18n/LanguageGate';
+
 import { AppProviders } from './AppProviders';
 import { addFocusRing } from './focusRing';
 import { BackToHome } from './hardwareBack';
@@ -13,14 +15,16 @@ addFocusRing();
 
 export function RootLayout() {
   return (
-    <SafeAreaProvider>
-      <AppProviders>
-        <StatusBar style="light" />
-        <BackToHome />
-        <OfflineBanner>
-          <RootStack />
-        </OfflineBanner>
-      </AppProviders>
-    </SafeAreaProvider>
+    <LanguageGate>
+      <SafeAreaProvider>
+        <AppProviders>
+          <StatusBar style="light" />
+          <BackToHome />
+          <OfflineBanner>
+            <RootStack />
+          </OfflineBanner>
+        </AppProviders>
+      </SafeAreaProvider>
+    </LanguageGate>
   );
 }
