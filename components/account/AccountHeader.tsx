@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, colors, radius, space, type User, Text } from '@brimza/shared';
+import { Button, colors, radius, space, type User, Text, IconButton } from '@brimza/shared';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
-import { GlassButton } from '@/components/kit/GlassButton';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { bellLabel } from '@/lib/home/homeText';
 import {
@@ -51,13 +50,14 @@ export function AccountHeader({ user, unread, overlap }: AccountHeaderProps) {
         </Text>
         {user ? (
           <>
-            <GlassButton
+            <IconButton
+              variant="glass"
               icon="bell"
               label={bellLabel(unread)}
               dot={unread > 0}
               onPress={openNotifications}
             />
-            <GlassButton icon="settings" label="Settings" onPress={openProfile} />
+            <IconButton variant="glass" icon="settings" label="Settings" onPress={openProfile} />
           </>
         ) : null}
       </View>

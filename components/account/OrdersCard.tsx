@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, space, WordSpace, Text } from '@brimza/shared';
-import { CountBubble, hasBadge } from '@/components/kit/CountBubble';
+import { badgeText, colors, CountBubble, hasBadge, space, WordSpace, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { Panel } from '@/components/kit/Panel';
 import { PRESSED_OPACITY } from '@/components/kit/ui';

@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts, LogoFull, radius, shadow, typography } from '@brimza/shared';
+import { colors, fonts, LogoFull, radius, shadow, typography, IconButton } from '@brimza/shared';
 
 import { Circle } from '@/components/kit/Circle';
-import { GlassButton } from '@/components/kit/GlassButton';
 import { goBack } from '@/components/kit/goBack';
 import { usePageWidth } from '@/lib/layout/useWindowSize';
 
@@ -85,7 +84,8 @@ export function AuthShell({ title, subtitle, children, compact = false }: AuthSh
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 28 }]}>{children}</View>
       </ScrollView>
 
-      <GlassButton
+      <IconButton
+        variant="glass"
         icon="x"
         label="Close"
         onPress={goBack}

@@ -12,11 +12,11 @@ import {
   radius,
   type User,
   Text,
+  IconButton,
 } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
-import { GlassButton } from '@/components/kit/GlassButton';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { ui } from '@/components/kit/ui';
 import { cartSubtitle, deliveryLine } from '@/lib/cart/cartView';
@@ -48,7 +48,7 @@ export function CartHeader({ count, shopCount, status, user }: CartHeaderProps) 
         <BackGlass />
         <Logo framed size={40} />
         <HeaderTitle title="My cart" subtitle={cartSubtitle(count, shopCount)} />
-        <GlassButton icon="heart" label="Wishlist" onPress={openWishlist} />
+        <IconButton variant="glass" icon="heart" label="Wishlist" onPress={openWishlist} />
       </View>
       {count > 0 ? <DeliveryLine status={status} user={user} /> : null}
     </DeepHeader>

@@ -13,11 +13,11 @@ import {
   useAuth,
   WordSpace,
   Text,
+  IconButton,
 } from '@brimza/shared';
 import { CartGlass } from '@/components/kit/CartGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
-import { GlassButton } from '@/components/kit/GlassButton';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { CitySheet } from '@/components/profile/CitySheet';
 import { bellLabel, deliveryCity } from '@/lib/home/homeText';
@@ -99,7 +99,8 @@ export const HomeTopBar = memo(function HomeTopBar() {
           </View>
         </View>
         <View style={styles.actions}>
-          <GlassButton
+          <IconButton
+            variant="glass"
             icon="bell"
             label={bellLabel(unread)}
             dot={unread > 0}

@@ -1,4 +1,4 @@
-import { GlassButton } from './GlassButton';
+import { IconButton } from '@brimza/shared';
 import { goBack } from './goBack';
 
 export interface BackGlassProps {
@@ -8,5 +8,5 @@ export interface BackGlassProps {
 
 /** The header's back button. */
 export function BackGlass({ label = 'Back', onPress = goBack }: BackGlassProps) {
-  return <GlassButton icon="chevron-left" label={label} onPress={onPress} />;
+  return <IconButton variant="glass" icon="chevron-left" label={label} onPress={onPress} />;
 }

@@ -1,7 +1,6 @@
+import { IconButton } from '@brimza/shared';
 import { useCart } from '@/lib/cart/CartProvider';
 import { openCart } from '@/lib/quickAdd';
-
-import { GlassButton } from './GlassButton';
 
 /** "Cart", "Cart, 1 item", "Cart, 3 items". */
 export function cartLabel(count: number): string {
@@ -14,6 +13,12 @@ export function CartGlass() {
   const { count } = useCart();
   const units = Number.isFinite(count) && count > 0 ? count : 0;
   return (
-    <GlassButton icon="shopping-cart" label={cartLabel(units)} badge={units} onPress={openCart} />
+    <IconButton
+      variant="glass"
+      icon="shopping-cart"
+      label={cartLabel(units)}
+      badge={units}
+      onPress={openCart}
+    />
   );
 }

@@ -37,9 +37,9 @@ export const ui = {
     elevation: 6,
   } satisfies ViewStyle,
   /** Translucent white of the round buttons on the deep headers. */
-  glass: 'rgba(255,255,255,0.1)',
+  glass: colors.glass,
   /** Near-white disc of the buttons that float over a product photo. */
-  float: 'rgba(255,255,255,0.94)',
+  float: colors.float,
   /** Count bubble on a selected (primary) chip. */
   bubbleOnPrimary: 'rgba(255,255,255,0.24)',
   /** Dimmed backdrop behind a bottom sheet: translucent ink. */

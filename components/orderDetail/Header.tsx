@@ -1,10 +1,10 @@
+import { IconButton } from '@brimza/shared';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackGlass } from '@/components/kit/BackGlass';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { DeepHeader } from '@/components/kit/DeepHeader';
-import { GlassButton } from '@/components/kit/GlassButton';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { useShare } from '@/lib/useShare';
 
@@ -25,7 +25,8 @@ export function Header({ orderNumber, overlap = false, children }: HeaderProps) 
         <BrandTile size={36} />
         <HeaderTitle title="Order details" subtitle={orderNumber} mono />
         {orderNumber ? (
-          <GlassButton
+          <IconButton
+            variant="glass"
             icon="copy"
             label="Copy order number"
             onPress={() => share({ message: orderNumber, copied: 'Order number copied' })}

@@ -1,9 +1,9 @@
+import { IconButton } from '@brimza/shared';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandTile } from '@/components/kit/BrandTile';
 import { DeepHeader } from '@/components/kit/DeepHeader';
-import { GlassButton } from '@/components/kit/GlassButton';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 
 export interface OrdersHeaderProps {
@@ -20,7 +20,9 @@ export function OrdersHeader({ subtitle, onSearch, children }: OrdersHeaderProps
       <View style={styles.row}>
         <BrandTile />
         <HeaderTitle title="My orders" subtitle={subtitle} />
-        {onSearch ? <GlassButton icon="search" label="Search orders" onPress={onSearch} /> : null}
+        {onSearch ? (
+          <IconButton variant="glass" icon="search" label="Search orders" onPress={onSearch} />
+        ) : null}
       </View>
       {children}
     </DeepHeader>

@@ -3,8 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api, colors, ErrorState, NotFoundState, useApi } from '@brimza/shared';
-import { FloatButton } from '@/components/kit/FloatButton';
+import { api, colors, ErrorState, NotFoundState, useApi, IconButton } from '@brimza/shared';
 import { goBack } from '@/components/kit/goBack';
 import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
 import { offlineCopyOf } from '@/lib/product/offlineCopy';
@@ -62,7 +61,7 @@ export function ProductScreen() {
         />
       )}
       <FloatingBar>
-        <FloatButton icon="chevron-left" label="Back" onPress={goBack} />
+        <IconButton variant="float" icon="chevron-left" label="Back" onPress={goBack} />
       </FloatingBar>
     </View>
   );

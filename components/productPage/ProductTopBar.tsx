@@ -2,9 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, shadow, space, Text } from '@brimza/shared';
+import { colors, shadow, space, Text, IconButton } from '@brimza/shared';
 import { cartLabel } from '@/components/kit/CartGlass';
-import { FloatButton } from '@/components/kit/FloatButton';
 import { goBack } from '@/components/kit/goBack';
 import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 
@@ -55,7 +54,7 @@ export const ProductTopBar = memo(function ProductTopBar({
         />
       ) : null}
       <FloatingBar>
-        <FloatButton icon="chevron-left" label="Back" onPress={goBack} />
+        <IconButton variant="float" icon="chevron-left" label="Back" onPress={goBack} />
         {scrolledParts ? (
           <Animated.View
             pointerEvents="none"
@@ -71,14 +70,16 @@ export const ProductTopBar = memo(function ProductTopBar({
           <View style={styles.title} />
         )}
         <View style={styles.right}>
-          <FloatButton icon="share-2" label="Share" onPress={onShare} />
-          <FloatButton
+          <IconButton variant="float" icon="share-2" label="Share" onPress={onShare} />
+          <IconButton
+            variant="float"
             icon="heart"
             label={saved ? 'Remove from wishlist' : 'Save to wishlist'}
             color={saved ? colors.sale : colors.ink}
             onPress={onToggleSaved}
           />
-          <FloatButton
+          <IconButton
+            variant="float"
             icon="shopping-cart"
             label={cartLabel(units)}
             badge={units}

@@ -6,6 +6,7 @@ import {
   colors,
   fadeWhenPressed,
   Icon,
+  IconButton,
   radius,
   type Store,
   Text,
@@ -14,7 +15,6 @@ import {
 import { BackGlass } from '@/components/kit/BackGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
-import { GlassButton } from '@/components/kit/GlassButton';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
 import { contactOf, shareMessage } from '@/lib/browse/storeRules';
@@ -77,8 +77,13 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
       <View style={styles.top}>
         <BackGlass />
         <View style={styles.spacer} />
-        <GlassButton icon="search" label="Search in this shop" onPress={searchHere} />
-        <GlassButton icon="share-2" label="Share shop" onPress={share} />
+        <IconButton
+          variant="glass"
+          icon="search"
+          label="Search in this shop"
+          onPress={searchHere}
+        />
+        <IconButton variant="glass" icon="share-2" label="Share shop" onPress={share} />
       </View>
       <View style={styles.identity}>
         <View style={styles.disc}>

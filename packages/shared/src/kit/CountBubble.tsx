@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, Text } from '@brimza/shared';
+import { colors } from '../theme';
+
+import { badgeText } from './badgeText';
+import { Text } from './Text';
 
 /** Whether a badge number shows a bubble at all: only a real count above zero does. */
 export function hasBadge(badge: number | undefined): badge is number {

@@ -1,17 +1,13 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, shadow } from '../theme';
+import { colors, shadow } from '../theme';
 
-import { badgeText } from './badgeText';
+import { CornerDot, CountBubble, hasBadge } from './CountBubble';
 import { Icon, type IconName } from './Icon';
 import { pressedStyle } from './pressFade';
 
-export type IconButtonTone = 'plain' | 'glass' | 'float';
-
-/** Translucent white of a round button on the deep-violet headers. */
-const GLASS_FILL = 'rgba(255,255,255,0.16)';
-/** The near-white of a round button floating over pictures. */
-const FLOAT_FILL = 'rgba(255,255,255,0.96)';
+/** The look of a round button: on the deep headers, floating over a photo, or bare. */
+export type IconButtonVariant = 'glass' | 'float' | 'plain';
 
 export interface IconButtonProps {
   icon: IconName;
@@ -19,45 +15,61 @@ export interface IconButtonProps {
   onPress?: () => void;
   badge?: number;
   dot?: boolean;
+  variant?: IconButtonVariant;
+  /** The glyph's colour; a glass button's glyph is white unless told otherwise. */
   color?: string;
-  tone?: IconButtonTone;
+  iconSize?: number;
+  /** The disc's fill, in place of the variant's. */
+  fill?: string;
+  /** Ring around the badge, the colour of what the button stands on. */
+  ring?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** Whether a badge number earns a bubble: only a real count above zero does. */
-function showsBadge(badge: number | undefined): badge is number {
-  return typeof badge === 'number' && Number.isFinite(badge) && badge > 0;
-}
+const LOOKS: Record<IconButtonVariant, { disc: ViewStyle | null; glyph: string; ring: string }> = {
+  glass: { disc: { backgroundColor: colors.glass }, glyph: colors.white, ring: colors.deep },
+  float: {
+    disc: { backgroundColor: colors.float, ...shadow.card },
+    glyph: colors.ink,
+    ring: colors.white,
+  },
+  plain: { disc: null, glyph: colors.ink, ring: colors.white },
+};
 
-/** A round glyph button, with an optional count bubble or dot at its top-right corner. */
+/** A round 44 × 44 glyph button, with an optional count bubble or dot at its top-right corner. */
 export function IconButton({
   icon,
   label,
   onPress,
   badge,
   dot = false,
-  color = colors.ink,
-  tone = 'plain',
+  variant = 'plain',
+  color,
+  iconSize = 21,
+  fill,
+  ring,
   style,
 }: IconButtonProps) {
-  const toneStyle = tone === 'glass' ? styles.glass : tone === 'float' ? styles.float : null;
-  const glyph = tone === 'glass' ? colors.white : color;
-  const box: StyleProp<ViewStyle> = [styles.circle, toneStyle, style];
+  const look = LOOKS[variant];
+  const edge = ring ?? look.ring;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={4}
-      style={({ pressed }) => (pressed ? [box, pressedStyle] : box)}
+      style={({ pressed }) => [
+        styles.circle,
+        look.disc,
+        fill !== undefined && { backgroundColor: fill },
+        pressed && pressedStyle,
+        style,
+      ]}
     >
-      <Icon name={icon} size={22} color={glyph} />
-      {showsBadge(badge) ? (
-        <View pointerEvents="none" style={styles.bubble}>
-          <Text style={styles.bubbleText}>{badgeText(Math.floor(badge))}</Text>
-        </View>
+      <Icon name={icon} size={iconSize} color={color ?? look.glyph} />
+      {hasBadge(badge) ? (
+        <CountBubble count={Math.floor(badge)} ring={edge} />
       ) : dot ? (
-        <View pointerEvents="none" style={styles.dot} />
+        <CornerDot ring={edge} />
       ) : null}
     </Pressable>
   );
@@ -70,29 +82,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  glass: { backgroundColor: GLASS_FILL },
-  float: { backgroundColor: FLOAT_FILL, ...shadow.card },
-  bubble: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    backgroundColor: colors.deal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bubbleText: { fontFamily: fonts.displayHeavy, fontSize: 10, lineHeight: 13, color: colors.white },
-  dot: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 9,
-    height: 9,
-    borderRadius: 5,
-    backgroundColor: colors.deal,
   },
 });

@@ -31,6 +31,10 @@ export const colors = {
   accentInk: '#3F1DBF',
   dark: '#1E0C5A',
   darkLine: 'rgba(255,255,255,0.14)',
+  /** Translucent white of the round buttons on the deep headers. */
+  glass: 'rgba(255,255,255,0.1)',
+  /** Near-white disc of the buttons that float over a photo. */
+  float: 'rgba(255,255,255,0.94)',
   onDark: '#FFFFFF',
   onDarkMuted: '#C5B8F5',
   /** Plain white, named so that components never write the literal. */
