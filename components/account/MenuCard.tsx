@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, Icon, space, WordSpace, Text } from '@brimza/shared';
+import { badgeText, Card, colors, Icon, space, Text, WordSpace } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
-import { Panel } from '@/components/kit/Panel';
 import { menuRowLabel, type MenuKey, type MenuRow } from '@/lib/account/accountMenu';
 
 export interface MenuCardProps {
@@ -14,11 +13,11 @@ export interface MenuCardProps {
 /** The account pages, one row each, separated by thin rules. */
 export function MenuCard({ rows, onSelect }: MenuCardProps) {
   return (
-    <Panel lifted style={styles.card}>
+    <Card style={styles.card}>
       {rows.map((row, index) => (
         <MenuItem key={row.key} row={row} first={index === 0} onSelect={onSelect} />
       ))}
-    </Panel>
+    </Card>
   );
 }
 

@@ -2,9 +2,17 @@ import { router } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeText, colors, CountBubble, hasBadge, space, WordSpace, Text } from '@brimza/shared';
+import {
+  badgeText,
+  Card,
+  colors,
+  CountBubble,
+  hasBadge,
+  space,
+  Text,
+  WordSpace,
+} from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
-import { Panel } from '@/components/kit/Panel';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import type { OrderShortcut } from '@/lib/account/accountMenu';
 import { ordersHref, type OrdersTabKey } from '@/lib/navigation';
@@ -18,7 +26,7 @@ const viewAll = () => openOrders('all');
 /** "My orders" with a shortcut into each Orders tab and its count. */
 export function OrdersCard({ shortcuts }: { shortcuts: readonly OrderShortcut[] }) {
   return (
-    <Panel lifted style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.head}>
         <Text face="display" size="2xl" accessibilityRole="header" style={styles.title}>
           My orders
@@ -38,7 +46,7 @@ export function OrdersCard({ shortcuts }: { shortcuts: readonly OrderShortcut[] 
           <Shortcut key={shortcut.label} shortcut={shortcut} />
         ))}
       </View>
-    </Panel>
+    </Card>
   );
 }
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, money, radius, type Quote, Text } from '@brimza/shared';
+import { Card, colors, money, type Quote, radius, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
-import { Panel } from '@/components/kit/Panel';
 import { currencyOf, savingsDetail } from '@/lib/cart/cartView';
 import type { Savings } from '@/lib/quote/pricing';
 
@@ -17,7 +16,7 @@ export interface SavingsBannerProps {
 export function SavingsBanner({ savings, tickedUnits, quote }: SavingsBannerProps) {
   if (savings.savings <= 0) {
     return (
-      <Panel lifted style={styles.cod}>
+      <Card style={styles.cod}>
         <IconTile icon="dollar-sign" bg={colors.successSoft} fg={colors.success} />
         <View style={styles.text}>
           <Text face="bold">Pay cash on delivery</Text>
@@ -25,7 +24,7 @@ export function SavingsBanner({ savings, tickedUnits, quote }: SavingsBannerProp
             Each shop packs and ships its own order.
           </Text>
         </View>
-      </Panel>
+      </Card>
     );
   }
   return (

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, type OrderDetail, Text } from '@brimza/shared';
+import { Card, colors, Icon, type OrderDetail, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
-import { Panel } from '@/components/kit/Panel';
 import { displayPhone } from '@/lib/text';
 
 /** Where the order goes. */
 export function DeliveryAddressCard({ order }: { order: OrderDetail }) {
   const place = [order.shipping_address, order.city, order.postal_code].filter(Boolean).join(', ');
   return (
-    <Panel lifted style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.head}>
         <IconTile icon="map-pin" size={34} />
         <Text face="display" size="xl" accessibilityRole="header">
@@ -33,7 +32,7 @@ export function DeliveryAddressCard({ order }: { order: OrderDetail }) {
           </Text>
         </View>
       ) : null}
-    </Panel>
+    </Card>
   );
 }
 

@@ -3,15 +3,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  Card,
   colors,
   money,
-  Thumb,
   type OrderDetail,
   type OrderItem,
-  WordSpace,
   Text,
+  Thumb,
+  WordSpace,
 } from '@brimza/shared';
-import { Panel } from '@/components/kit/Panel';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import type { ReviewItem } from '@/components/review/ReviewSheet';
 import { productHref } from '@/lib/navigation';
@@ -36,7 +36,7 @@ export function ItemsCard({ order, pieces, onReview }: ItemsCardProps) {
   const lines = order.items;
   const currency = order.currency ?? undefined;
   return (
-    <Panel lifted style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.head}>
         <Text face="display" size="xl" accessibilityRole="header" style={styles.flex}>
           Items ({pieces})
@@ -53,7 +53,7 @@ export function ItemsCard({ order, pieces, onReview }: ItemsCardProps) {
           onRate={delivered && lines.length === 1 ? () => onReview([reviewItem(line)]) : undefined}
         />
       ))}
-    </Panel>
+    </Card>
   );
 }
 

@@ -4,14 +4,14 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import {
   api,
   Button,
+  Card,
   colors,
   formatDateTime,
-  timeAgo,
-  useApi,
   type OrderDetail,
   Text,
+  timeAgo,
+  useApi,
 } from '@brimza/shared';
-import { Panel } from '@/components/kit/Panel';
 import { ReviewSheet, type ReviewItem } from '@/components/review/ReviewSheet';
 import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
 import { offersCancel } from '@/lib/orders/cancelling';
@@ -131,7 +131,7 @@ export function OrderView({ order, refreshing, onRefresh, onChanged }: OrderView
                 onPay={payNow}
               />
             ) : null}
-            <Panel lifted style={styles.tracking}>
+            <Card style={styles.tracking}>
               <View style={styles.trackingHead}>
                 <Text face="display" size="xl" accessibilityRole="header" style={styles.flex}>
                   Tracking
@@ -150,7 +150,7 @@ export function OrderView({ order, refreshing, onRefresh, onChanged }: OrderView
                   />
                 ))}
               </View>
-            </Panel>
+            </Card>
             {order.store ? (
               <SellerCard store={order.store} known={known} contact={contact} />
             ) : null}

@@ -1,8 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, money, type OrderDetail, Text } from '@brimza/shared';
+import { Card, colors, Icon, money, type OrderDetail, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
-import { Panel } from '@/components/kit/Panel';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { CARD_HOLD_MINUTES } from '@/lib/payment/cardRules';
 import { isAmount } from '@/lib/records/orderRecords';
@@ -20,7 +19,7 @@ export interface PayCardProps {
 export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
   const amount = isAmount(order.total) ? money(order.total, order.currency ?? undefined) : '';
   return (
-    <Panel lifted style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.row}>
         <IconTile icon="credit-card" bg={colors.warningSoft} fg={colors.warning} />
         <View style={styles.flex}>
@@ -56,7 +55,7 @@ export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
           Pay within {CARD_HOLD_MINUTES} minutes or the order is cancelled
         </Text>
       </View>
-    </Panel>
+    </Card>
   );
 }
 

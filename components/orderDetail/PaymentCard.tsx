@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, money, Notice, type OrderDetail, Text } from '@brimza/shared';
+import { Card, colors, money, Notice, type OrderDetail, Text } from '@brimza/shared';
 import { DashedLine } from '@/components/kit/DashedLine';
 import { IconTile } from '@/components/kit/IconTile';
-import { Panel } from '@/components/kit/Panel';
 import { SumLine } from '@/components/kit/SumLine';
 import { CARD_HOLD_MINUTES } from '@/lib/payment/cardRules';
 import { isAmount } from '@/lib/records/orderRecords';
@@ -29,7 +28,7 @@ export function PaymentCard({ order, facts, pieces }: PaymentCardProps) {
   const pill = paymentStatusPill(facts);
   const discount = order.discount ?? 0;
   return (
-    <Panel lifted style={styles.card}>
+    <Card style={styles.card}>
       <Text face="display" size="xl" accessibilityRole="header">
         Payment
       </Text>
@@ -89,7 +88,7 @@ export function PaymentCard({ order, facts, pieces }: PaymentCardProps) {
           </Text>
         </View>
       ) : null}
-    </Panel>
+    </Card>
   );
 }
 

@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, type IconName, type Store, WordSpace, Text } from '@brimza/shared';
-import { Panel } from '@/components/kit/Panel';
+import { Card, colors, Icon, type IconName, type Store, Text, WordSpace } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
@@ -34,7 +33,7 @@ export function SellerCard({ store, known, contact }: SellerCardProps) {
   const chat = contact ? whatsappUrl(contact.whatsapp) : null;
   const call = contact ? telUrl(contact.phone) : null;
   return (
-    <Panel lifted style={styles.card}>
+    <Card style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={facts ? `${store.name}, ${facts}` : store.name}
@@ -73,7 +72,7 @@ export function SellerCard({ store, known, contact }: SellerCardProps) {
           ) : null}
         </View>
       ) : null}
-    </Panel>
+    </Card>
   );
 }
 

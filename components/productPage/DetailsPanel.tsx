@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, radius, space, Text } from '@brimza/shared';
-import { Panel } from '@/components/kit/Panel';
+import { Card, colors, Icon, radius, space, Text } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
 import { keyed } from '@/lib/product/keyed';
 import type { KeyFact } from '@/lib/product/productRules';
@@ -29,7 +28,7 @@ export const DetailsPanel = memo(function DetailsPanel({
 }: DetailsPanelProps) {
   const tileWidth = Math.floor((panelInnerWidth(pageWidth) - TILE_GAP) / 2);
   return (
-    <Panel style={styles.panel}>
+    <Card variant="flat" style={styles.panel}>
       <Text face="display" size="2xl" accessibilityRole="header">
         Product details
       </Text>
@@ -70,7 +69,7 @@ export const DetailsPanel = memo(function DetailsPanel({
           </View>
         ))}
       </View>
-    </Panel>
+    </Card>
   );
 });
 

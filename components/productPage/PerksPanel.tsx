@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space, type IconName, Text } from '@brimza/shared';
+import { Card, colors, type IconName, space, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
-import { Panel } from '@/components/kit/Panel';
 
 import { PANEL_MARGIN } from './layout';
 
@@ -30,7 +29,7 @@ export const PerksPanel = memo(function PerksPanel({ shopName, city }: PerksPane
     { icon: 'map-pin', title: 'Track your order', subtitle: 'Live status from shop to your door' },
   ];
   return (
-    <Panel style={styles.panel}>
+    <Card variant="flat" style={styles.panel}>
       {perks.map((perk, index) => (
         <View key={perk.icon} style={[styles.row, index > 0 && styles.divided]}>
           <IconTile icon={perk.icon} size={40} />
@@ -42,7 +41,7 @@ export const PerksPanel = memo(function PerksPanel({ shopName, city }: PerksPane
           </View>
         </View>
       ))}
-    </Panel>
+    </Card>
   );
 });
 

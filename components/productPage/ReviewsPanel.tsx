@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, colors, formatDate, Icon, radius, space, Stars, Text } from '@brimza/shared';
-import { Panel } from '@/components/kit/Panel';
+import { Button, Card, colors, formatDate, Icon, radius, space, Stars, Text } from '@brimza/shared';
 import { keyed } from '@/lib/product/keyed';
 import { reviewsFailedToLoad, reviewsNote, type ShownReview } from '@/lib/product/productRules';
 import { plural } from '@/lib/text';
@@ -36,7 +35,7 @@ export const ReviewsPanel = memo(function ReviewsPanel({
   retrying = false,
 }: ReviewsPanelProps) {
   return (
-    <Panel style={styles.panel}>
+    <Card variant="flat" style={styles.panel}>
       <View style={styles.head}>
         <Text face="display" size="2xl" accessibilityRole="header" style={styles.title}>
           Ratings & reviews
@@ -103,7 +102,7 @@ export const ReviewsPanel = memo(function ReviewsPanel({
           ))}
         </>
       )}
-    </Panel>
+    </Card>
   );
 });
 

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, colors, Icon, space, WordSpace, Text } from '@brimza/shared';
-import { Panel } from '@/components/kit/Panel';
+import { Button, Card, colors, Icon, space, Text, WordSpace } from '@brimza/shared';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
@@ -30,7 +29,7 @@ export const ShopPanel = memo(function ShopPanel({
   onWhatsApp,
 }: ShopPanelProps) {
   return (
-    <Panel style={styles.panel}>
+    <Card variant="flat" style={styles.panel}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={line ? `${name}, ${line}` : name}
@@ -67,7 +66,7 @@ export const ShopPanel = memo(function ShopPanel({
           />
         ) : null}
       </View>
-    </Panel>
+    </Card>
   );
 });
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   api,
   Button,
+  Card,
   colors,
   errorMessage,
   Field,
@@ -17,7 +18,6 @@ import {
 import { InitialsAvatar } from '@/components/account/InitialsAvatar';
 import { PhonePrefix } from '@/components/forms/PhonePrefix';
 import { KeyboardView } from '@/components/kit/KeyboardView';
-import { Panel } from '@/components/kit/Panel';
 import { StickyBar } from '@/components/kit/StickyBar';
 import {
   profileBody,
@@ -115,7 +115,7 @@ export function ProfileForm({ user }: { user: User }) {
         </View>
         <View style={styles.body}>
           {serviceError ? <Notice text={serviceError} tone="danger" icon="alert-triangle" /> : null}
-          <Panel lifted style={styles.form}>
+          <Card style={styles.form}>
             <Field
               label="Full name"
               icon="user"
@@ -163,7 +163,7 @@ export function ProfileForm({ user }: { user: User }) {
               textContentType="postalCode"
               error={errors.postal_code}
             />
-          </Panel>
+          </Card>
         </View>
       </ScrollView>
       <StickyBar>

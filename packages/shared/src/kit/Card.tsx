@@ -5,16 +5,19 @@ import { colors, radius, shadow, space } from '../theme';
 
 import { pressedStyle } from './pressFade';
 
+/** "shadowed" rests on the card shadow; "flat" sits on the page without one. */
+export type CardVariant = 'shadowed' | 'flat';
+
 export interface CardProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
-  flat?: boolean;
+  variant?: CardVariant;
 }
 
-/** A white rounded box, raised by the card shadow unless flat; pressable as a whole with onPress. */
-export function Card({ children, style, onPress, flat = false }: CardProps) {
-  const look = [styles.card, !flat && shadow.card, style];
+/** A white rounded box, padded; pressable as a whole with onPress. */
+export function Card({ children, style, onPress, variant = 'shadowed' }: CardProps) {
+  const look = [styles.card, variant === 'shadowed' && shadow.card, style];
   if (!onPress) return <View style={look}>{children}</View>;
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, shadow } from '../theme';
 
 import { Card } from './Card';
 import { Chip } from './Chip';
@@ -62,6 +62,21 @@ describe('Card', () => {
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Order #12' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['shadowed', { variant: 'shadowed' as const }, true],
+    ['default', {}, true],
+    ['flat', { variant: 'flat' as const }, false],
+  ])('the %s look casts the card shadow or not', async (_, props, shadowed) => {
+    await render(
+      <Card {...props}>
+        <Text>Order #12</Text>
+      </Card>,
+    );
+    const look = { shadowOpacity: shadow.card.shadowOpacity };
+    if (shadowed) expect(screen.root).toHaveStyle(look);
+    else expect(screen.root).not.toHaveStyle(look);
   });
 });
 

@@ -1,7 +1,7 @@
 export { Text, type TextProps } from './Text';
 export { badgeText } from './badgeText';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
-export { Card, type CardProps } from './Card';
+export { Card, type CardProps, type CardVariant } from './Card';
 export { Chip, type ChipProps } from './Chip';
 export { DiscountBadge, type DiscountBadgeProps } from './DiscountBadge';
 export { Divider } from './Divider';
