@@ -42,6 +42,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // One kit draws every text and input, so faces, colours and the web build's focus look stay
+    // in one place. Tests may keep React Native's own pieces for their stand-in screens and
+    // read-outs, which are no part of the app.
+    files: ['components/**', 'lib/**', 'packages/**', 'routes/**'],
+    ignores: [
+      'components/kit/**',
+      'packages/shared/src/kit/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__mocks__/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Draw text with Text from '@brimza/shared', and inputs with the kit's Field or TextBox.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test-utils/**', '**/__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
   },

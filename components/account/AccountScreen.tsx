@@ -3,7 +3,17 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { api, Button, colors, space, useApi, useAuth, type OrdersAnswer } from '@brimza/shared';
-import { accountMenu, orderShortcuts, supportUrl, type MenuKey } from '@/lib/account/accountMenu';
+import type { Language } from '@brimza/shared/i18n';
+import {
+  accountMenu,
+  orderShortcuts,
+  supportUrl,
+  type MenuKey,
+  type MenuRow,
+} from '@/lib/account/accountMenu';
+import { t } from '@/lib/i18n';
+import { LANGUAGE_NAMES } from '@/lib/i18n/languageChoice';
+import { useLanguage, useLanguageActions } from '@/lib/i18n/LanguageProvider';
 import { WEB } from '@/lib/links';
 import {
   NOTIFICATIONS_HREF,
@@ -23,6 +33,7 @@ import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 import { AccountHeader } from './AccountHeader';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
+import { LanguageSheet } from './LanguageSheet';
 import { MenuCard } from './MenuCard';
 import { OrdersCard } from './OrdersCard';
 import { SellerBlock } from './SellerBlock';
@@ -42,6 +53,9 @@ export function AccountScreen() {
   const viewed = useRecent().items.length;
   const openPage = useOpenOutside();
   const [deleting, setDeleting] = useState(false);
+  const [choosingLanguage, setChoosingLanguage] = useState(false);
+  const language = useLanguage();
+  const { chooseLanguage } = useLanguageActions();
 
   const config = useApi(() => api.config());
   // Signed out, the orders are simply none: nothing is asked of the service.
@@ -81,6 +95,8 @@ export function AccountScreen() {
           return openPage(WEB.terms);
         case 'delete':
           return setDeleting(true);
+        case 'language':
+          return setChoosingLanguage(true);
       }
     },
     [contacts, openPage],
@@ -88,6 +104,9 @@ export function AccountScreen() {
   const openSeller = useCallback(() => openPage(WEB.sellOnBrimza), [openPage]);
   const leave = useCallback(() => void signOut(), [signOut]);
   const closeDeleting = useCallback(() => setDeleting(false), []);
+  const closeLanguages = useCallback(() => setChoosingLanguage(false), []);
+  const choose = useCallback((next: Language) => void chooseLanguage(next), [chooseLanguage]);
+  const languageRows = useMemo(() => languageMenu(language), [language]);
   const requestDeletion = useCallback(() => {
     setDeleting(false);
     openPage(WEB.deleteAccount);
@@ -103,11 +122,18 @@ export function AccountScreen() {
       <View style={[styles.body, signedIn && styles.overlapping]}>
         {signedIn ? <OrdersCard shortcuts={shortcuts} /> : null}
         <MenuCard rows={rows} onSelect={select} />
+        <MenuCard rows={languageRows} onSelect={select} />
         <SellerBlock onOpen={openSeller} />
         {signedIn ? (
           <Button title="Sign out" icon="log-out" variant="danger" onPress={leave} />
         ) : null}
       </View>
+      <LanguageSheet
+        visible={choosingLanguage}
+        value={language}
+        onChoose={choose}
+        onClose={closeLanguages}
+      />
       <DeleteAccountSheet
         visible={deleting && signedIn}
         onClose={closeDeleting}
@@ -115,6 +141,19 @@ export function AccountScreen() {
       />
     </ScrollView>
   );
+}
+
+/** The language row: open to every shopper, signed in or not. */
+function languageMenu(language: Language): MenuRow[] {
+  return [
+    {
+      key: 'language',
+      label: t('language.row.label'),
+      sub: LANGUAGE_NAMES[language],
+      icon: 'globe',
+      badge: 0,
+    },
+  ];
 }
 
 const styles = StyleSheet.create({

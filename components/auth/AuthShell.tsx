@@ -1,9 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts, LogoFull, radius, shadow, typography, IconButton } from '@brimza/shared';
+import {
+  colors,
+  fonts,
+  LogoFull,
+  radius,
+  shadow,
+  typography,
+  IconButton,
+  Text,
+} from '@brimza/shared';
 
 import { Circle } from '@/components/kit/Circle';
 import { goBack } from '@/components/kit/goBack';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts, radius } from '@brimza/shared';
+import { colors, fonts, radius, Text } from '@brimza/shared';
 
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   plain: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 6 },
   pressed: { opacity: PRESSED_OPACITY },
   question: { fontFamily: fonts.medium, fontSize: 14, color: colors.muted },
-  action: { fontFamily: fonts.bold, color: colors.primary },
+  action: { fontFamily: fonts.bold, fontSize: 14, color: colors.primary },
 });

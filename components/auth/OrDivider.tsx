@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '@brimza/shared';
+import { colors, fonts, Text } from '@brimza/shared';
 
 /** A rule with the word "or" in its middle. */
 export function OrDivider() {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts } from '@brimza/shared';
+import { colors, fonts, Text } from '@brimza/shared';
 
 import { splitLevelText, type PasswordLook } from '@/lib/auth/passwordLevel';
 
@@ -33,8 +33,10 @@ export const PasswordMeter = memo(function PasswordMeter({ look }: { look: Passw
           />
         ))}
       </View>
-      <Text style={[styles.text, { color: tint }]}>
-        <Text style={styles.lead}>{lead}</Text>
+      <Text color={tint} style={styles.text}>
+        <Text color={tint} style={styles.lead}>
+          {lead}
+        </Text>
         {rest}
       </Text>
     </View>
@@ -46,5 +48,5 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', gap: 6 },
   bar: { flex: 1, height: 4, borderRadius: 2 },
   text: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 17 },
-  lead: { fontFamily: fonts.bold },
+  lead: { fontFamily: fonts.bold, fontSize: 12 },
 });

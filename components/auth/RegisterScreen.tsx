@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
-import { Button, colors, Field, fonts, useAuthActions } from '@brimza/shared';
+import { Button, colors, Field, fonts, useAuthActions, Text } from '@brimza/shared';
 
 import { PhonePrefix } from '@/components/forms/PhonePrefix';
 import {

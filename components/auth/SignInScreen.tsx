@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
-import { Button, colors, fonts, Icon, useAuthActions } from '@brimza/shared';
+import { Button, colors, fonts, Icon, useAuthActions, Text } from '@brimza/shared';
 
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { signInErrors, type SignInErrors } from '@/lib/auth/authForms';
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
   safe: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   safeText: { flexShrink: 1, fontFamily: fonts.regular, fontSize: 12, color: colors.muted },
-  safeStrong: { fontFamily: fonts.bold, color: colors.body },
+  safeStrong: { fontFamily: fonts.bold, fontSize: 12, color: colors.body },
 });

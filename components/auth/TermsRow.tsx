@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts, Icon, radius, spaceActs } from '@brimza/shared';
+import { colors, fonts, Icon, radius, spaceActs, Text } from '@brimza/shared';
 
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { WEB } from '@/lib/links';
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   unticked: { backgroundColor: colors.white },
   pressed: { opacity: PRESSED_OPACITY },
   sentence: { flex: 1, fontFamily: fonts.medium, fontSize: 13, lineHeight: 20, color: colors.body },
-  link: { fontFamily: fonts.bold, color: colors.primary },
+  link: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, radius, Text } from '@brimza/shared';
+import { colors, fonts, radius, Text, TextBox } from '@brimza/shared';
 import { NOTE_LIMIT, noteLine, noteTarget } from '@/lib/checkout/checkoutText';
 
 export interface NoteCardProps {
@@ -20,12 +20,12 @@ export function NoteCard({ shopCount, value, onChange }: NoteCardProps) {
           (optional)
         </Text>
       </Text>
-      <TextInput
+      <TextBox
+        browserOutline
         accessibilityLabel={target}
         value={value}
         onChangeText={onChange}
         placeholder="e.g. Please call before delivery"
-        placeholderTextColor={colors.placeholder}
         maxLength={NOTE_LIMIT}
         multiline
         textAlignVertical="top"

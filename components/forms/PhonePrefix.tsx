@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fonts, Icon, radius } from '@brimza/shared';
+import { colors, fonts, Icon, radius, Text } from '@brimza/shared';
 
 export interface PhonePrefixProps {
   /** The small "PK +92" pill of the register form instead of the full-height segment. */

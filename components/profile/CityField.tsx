@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts, Icon, radius } from '@brimza/shared';
+import { colors, fonts, Icon, radius, Text } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { cityFieldLabel } from '@/lib/profile/profileForm';
 

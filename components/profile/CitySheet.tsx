@@ -1,15 +1,11 @@
 import { useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fonts, radius, space, Text } from '@brimza/shared';
+import { colors, fonts, radius, space, Text, TextBox } from '@brimza/shared';
 import { Sheet } from '@/components/kit/Sheet';
 import { SheetOption } from '@/components/kit/SheetOption';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { CITY_CHOICES } from '@/lib/profile/profileForm';
-
-// The box's border already shows focus; a browser would draw its own outline as well.
-const NO_OUTLINE =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface CitySheetProps {
   visible: boolean;
@@ -31,17 +27,16 @@ export function CitySheet({ visible, city, typed, onType, onChoose, onClose }: C
   return (
     <Sheet visible={visible} onClose={onClose} title="Choose your city" scroll>
       <View style={styles.other}>
-        <TextInput
+        <TextBox
           value={typed}
           onChangeText={onType}
           placeholder="Type another city"
           accessibilityLabel="Type another city"
-          placeholderTextColor={colors.placeholder}
           returnKeyType="done"
           autoCapitalize="words"
           textContentType="addressCity"
           onSubmitEditing={takeTyped}
-          style={[styles.input, NO_OUTLINE]}
+          style={styles.input}
         />
         {other !== '' ? (
           <Pressable

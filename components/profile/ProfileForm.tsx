@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   api,
@@ -14,6 +14,7 @@ import {
   space,
   useAuthActions,
   type User,
+  Text,
 } from '@brimza/shared';
 import { InitialsAvatar } from '@/components/account/InitialsAvatar';
 import { PhonePrefix } from '@/components/forms/PhonePrefix';

@@ -2,12 +2,11 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, Icon, pressedStyle, radius, type IconName } from '@brimza/shared';
+import { colors, fonts, Icon, pressedStyle, radius, type IconName, Text } from '@brimza/shared';
 
 export interface PurchaseButtonProps {
   label: string;

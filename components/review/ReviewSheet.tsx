@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   api,
@@ -13,6 +13,7 @@ import {
   spaceActs,
   Thumb,
   Text,
+  TextBox,
 } from '@brimza/shared';
 import { Sheet } from '@/components/kit/Sheet';
 import { useToast } from '@/lib/toast/ToastProvider';
@@ -141,14 +142,14 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
               (optional)
             </Text>
           </Text>
-          <TextInput
+          <TextBox
+            browserOutline
             accessibilityLabel="Your review"
             value={comment}
             onChangeText={setComment}
             maxLength={MAX_COMMENT}
             multiline
             placeholder="How was the quality, size and delivery?"
-            placeholderTextColor={colors.placeholder}
             style={styles.input}
             textAlignVertical="top"
           />

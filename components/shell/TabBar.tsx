@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +13,7 @@ import {
   spaceActs,
   type IconName,
   WordSpace,
+  Text,
 } from '@brimza/shared';
 import { useCart } from '@/lib/cart/CartProvider';
 import { usePageLayout } from '@/lib/layout/useWindowSize';

@@ -53,7 +53,15 @@ export function orderShortcuts(counts: TabCounts): OrderShortcut[] {
 }
 
 export type MenuKey =
-  'orders' | 'wishlist' | 'recent' | 'notifications' | 'addresses' | 'support' | 'about' | 'delete';
+  | 'orders'
+  | 'wishlist'
+  | 'recent'
+  | 'notifications'
+  | 'addresses'
+  | 'support'
+  | 'about'
+  | 'delete'
+  | 'language';
 
 export interface MenuRow {
   key: MenuKey;

@@ -10,6 +10,7 @@ import { ordersEn } from './en/orders';
 import { accountEn } from './en/account';
 import { authEn } from './en/auth';
 import { kitEn } from './en/kit';
+import { languageEn } from './en/language';
 import { rulesEn } from './en/rules';
 import { browseUr } from './ur/browse';
 import { productUr } from './ur/product';
@@ -21,6 +22,7 @@ import { ordersUr } from './ur/orders';
 import { accountUr } from './ur/account';
 import { authUr } from './ur/auth';
 import { kitUr } from './ur/kit';
+import { languageUr } from './ur/language';
 import { rulesUr } from './ur/rules';
 
 /** Every text of the app in English, the words the screens were written in. */
@@ -35,6 +37,7 @@ export const en = {
   ...accountEn,
   ...authEn,
   ...kitEn,
+  ...languageEn,
   ...rulesEn,
 } as const;
 
@@ -50,5 +53,6 @@ export const ur: Translation<typeof en> = {
   ...accountUr,
   ...authUr,
   ...kitUr,
+  ...languageUr,
   ...rulesUr,
 };

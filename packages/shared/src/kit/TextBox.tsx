@@ -19,23 +19,26 @@ export const NO_OUTLINE: TextStyle | null =
 
 export interface TextBoxProps extends TextInputProps {
   ref?: Ref<TextInputInstance>;
+  /** Keeps the browser's focus outline, for a box that shows focus no other way. */
+  browserOutline?: boolean;
 }
 
 /**
  * The bare text input under every field and search box: the app's face, ink and placeholder
- * colour, without the browser's focus outline. The caller draws the box around it.
+ * colour, without the browser's focus outline unless asked. The caller draws the box around it.
  */
-export function TextBox({ style, ref, ...input }: TextBoxProps) {
+export function TextBox({ style, ref, browserOutline = false, ...input }: TextBoxProps) {
   return (
     <TextInput
       placeholderTextColor={colors.placeholder}
       {...input}
       ref={ref}
-      style={[styles.input, NO_OUTLINE, style]}
+      style={[styles.input, !browserOutline && styles.bare, !browserOutline && NO_OUTLINE, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  input: { fontFamily: fonts.medium, fontSize: 15, color: colors.ink, outlineWidth: 0 },
+  input: { fontFamily: fonts.medium, fontSize: 15, color: colors.ink },
+  bare: { outlineWidth: 0 },
 });

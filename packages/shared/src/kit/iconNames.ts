@@ -25,6 +25,7 @@ export const ICON_NAMES = [
   'eye',
   'eye-off',
   'file-text',
+  'globe',
   'grid',
   'headphones',
   'heart',
