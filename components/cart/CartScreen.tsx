@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, colors, EmptyState, useApi, useAuth } from '@brimza/shared';
-import { CenterLoading } from '@/components/kit/CenterLoading';
+import { api, colors, EmptyState, Loading, useApi, useAuth } from '@brimza/shared';
 import { useCart } from '@/lib/cart/CartProvider';
 import {
   allTicked as everyLineTicked,
@@ -81,7 +80,7 @@ export function CartScreen() {
     return (
       <View style={styles.screen}>
         {header}
-        <CenterLoading />
+        <Loading variant="block" />
       </View>
     );
   }

@@ -9,6 +9,7 @@ import {
   ErrorState,
   fadeWhenPressed,
   Icon,
+  Loading,
   type Product,
   radius,
   Text,
@@ -18,7 +19,6 @@ import {
 import { BackGlass } from '@/components/kit/BackGlass';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { CartGlass } from '@/components/kit/CartGlass';
-import { CenterLoading } from '@/components/kit/CenterLoading';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
@@ -107,7 +107,7 @@ export function CategoriesScreen() {
   const onRefresh = useCallback(() => void reload(), [reload]);
 
   let body;
-  if (loading) body = <CenterLoading />;
+  if (loading) body = <Loading variant="block" />;
   else if (error && !data)
     body = <ErrorState message={error} onRetry={onRefresh} retrying={refreshing} />;
   else {

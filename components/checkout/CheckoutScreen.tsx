@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, EmptyState, useAuth } from '@brimza/shared';
-import { CenterLoading } from '@/components/kit/CenterLoading';
+import { colors, EmptyState, Loading, useAuth } from '@brimza/shared';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
 import { useCart } from '@/lib/cart/CartProvider';
 import { openCart } from '@/lib/quickAdd';
@@ -19,12 +18,12 @@ export function CheckoutScreen() {
 
   if (status === 'signedIn' && ready && (selected.length > 0 || placed)) {
     return placed ? (
-      <Gate body={<CenterLoading />} />
+      <Gate body={<Loading variant="block" />} />
     ) : (
       <CheckoutForm onPlaced={() => setPlaced(true)} />
     );
   }
-  if (status === 'loading' || !ready) return <Gate body={<CenterLoading />} />;
+  if (status === 'loading' || !ready) return <Gate body={<Loading variant="block" />} />;
   if (status !== 'signedIn') {
     return (
       <Gate

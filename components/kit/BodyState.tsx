@@ -1,6 +1,4 @@
-import { ErrorState } from '@brimza/shared';
-
-import { CenterLoading } from './CenterLoading';
+import { ErrorState, Loading } from '@brimza/shared';
 
 export interface BodyStateProps {
   loading?: boolean;
@@ -12,7 +10,7 @@ export interface BodyStateProps {
 
 /** The spinner while loading, the error with a retry after a failure, else nothing. */
 export function BodyState({ loading = false, error, onRetry, retrying = false }: BodyStateProps) {
-  if (loading) return <CenterLoading />;
+  if (loading) return <Loading variant="block" />;
   if (error) return <ErrorState message={error} onRetry={onRetry} retrying={retrying} />;
   return null;
 }

@@ -1,8 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useAuth } from '@brimza/shared';
-import { CenterLoading } from '@/components/kit/CenterLoading';
+import { colors, Loading, useAuth } from '@brimza/shared';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
 
 import { Header } from './Header';
@@ -17,7 +16,7 @@ export function OrderScreen() {
     <View style={styles.screen}>
       <Header />
       {status === 'loading' ? (
-        <CenterLoading />
+        <Loading variant="block" />
       ) : (
         <SignInPrompt
           icon="file-text"

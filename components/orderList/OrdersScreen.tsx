@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useAuth } from '@brimza/shared';
-import { CenterLoading } from '@/components/kit/CenterLoading';
+import { colors, Loading, useAuth } from '@brimza/shared';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
 
 import { OrdersHeader } from './OrdersHeader';
@@ -15,7 +14,7 @@ export function OrdersScreen() {
     <View style={styles.screen}>
       <OrdersHeader subtitle="Track every order" />
       {status === 'loading' ? (
-        <CenterLoading />
+        <Loading variant="block" />
       ) : (
         <SignInPrompt
           icon="file-text"

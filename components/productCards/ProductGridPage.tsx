@@ -1,11 +1,10 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors, space, type Product } from '@brimza/shared';
+import { colors, Loading, type Product, space } from '@brimza/shared';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { CartGlass } from '@/components/kit/CartGlass';
-import { CenterLoading } from '@/components/kit/CenterLoading';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { GridTile } from '@/components/productCards/GridTile';
@@ -56,7 +55,7 @@ export function ProductGridPage({
         </View>
       </DeepHeader>
       {!ready ? (
-        <CenterLoading />
+        <Loading variant="block" />
       ) : (
         <FlatList
           key={`grid-${columns}`}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useAuth } from '@brimza/shared';
-import { CenterLoading } from '@/components/kit/CenterLoading';
+import { colors, Loading, useAuth } from '@brimza/shared';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
 
 import { ProfileForm } from './ProfileForm';
@@ -15,7 +14,7 @@ export function ProfileScreen() {
     <View style={styles.screen}>
       <ProfileHeader />
       {status === 'loading' ? (
-        <CenterLoading />
+        <Loading variant="block" />
       ) : (
         <SignInPrompt
           icon="user"

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, completeAuthSession, useAuth } from '@brimza/shared';
+import { colors, completeAuthSession, Loading, useAuth } from '@brimza/shared';
 
-import { CenterLoading } from '@/components/kit/CenterLoading';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
 import { HOME_HREF } from '@/lib/navigation';
 
@@ -25,7 +24,7 @@ export function PaymentScreen() {
     <View style={styles.fill}>
       <PurchaseTopBar onClose={closeHome} />
       {status === 'loading' ? (
-        <CenterLoading />
+        <Loading variant="block" />
       ) : (
         <SignInPrompt
           icon="credit-card"

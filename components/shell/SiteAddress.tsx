@@ -2,8 +2,7 @@ import { router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@brimza/shared';
-import { CenterLoading } from '@/components/kit/CenterLoading';
+import { colors, Loading } from '@brimza/shared';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { siteTarget, storeHrefForSlug, type SiteTarget } from '@/lib/deepLinks';
 import { SHOPS_HREF, type InAppPath } from '@/lib/navigation';
@@ -36,7 +35,7 @@ function ReplaceWith({ href }: { href: InAppPath | undefined }) {
   }, [href]);
   return (
     <View style={styles.screen}>
-      <CenterLoading />
+      <Loading variant="block" />
     </View>
   );
 }

@@ -8,10 +8,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { colors, EmptyState, ErrorState, type Store, Text } from '@brimza/shared';
+import { colors, EmptyState, ErrorState, Loading, type Store, Text } from '@brimza/shared';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { CartGlass } from '@/components/kit/CartGlass';
-import { CenterLoading } from '@/components/kit/CenterLoading';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { FilterChip } from '@/components/kit/FilterChip';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
@@ -79,7 +78,7 @@ export function ShopsScreen() {
   );
 
   let body;
-  if (loading) body = <CenterLoading />;
+  if (loading) body = <Loading variant="block" />;
   else if (error && !data)
     body = <ErrorState message={error} onRetry={onRefresh} retrying={refreshing} />;
   else if (stores.length === 0)

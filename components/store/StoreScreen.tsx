@@ -2,8 +2,15 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api, colors, ErrorState, NotFoundState, useApi, type Store } from '@brimza/shared';
-import { CenterLoading } from '@/components/kit/CenterLoading';
+import {
+  api,
+  colors,
+  ErrorState,
+  Loading,
+  NotFoundState,
+  type Store,
+  useApi,
+} from '@brimza/shared';
 import { goBack } from '@/components/kit/goBack';
 import { firstParam } from '@/lib/browse/values';
 
@@ -37,7 +44,7 @@ export function StoreScreen() {
     <View style={styles.screen}>
       <BareHeader />
       {loading && id !== '' ? (
-        <CenterLoading />
+        <Loading variant="block" />
       ) : id === '' || errorStatus === 404 ? (
         // Asking again cannot find it: no retry, a way back instead.
         <NotFoundState title="Shop not found" message={error ?? NOT_AVAILABLE} onAction={goBack} />

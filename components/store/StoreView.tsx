@@ -14,12 +14,12 @@ import {
   ErrorState,
   fadeWhenPressed,
   Icon,
-  radius,
+  Loading,
   type Product,
+  radius,
   type Store,
   Text,
 } from '@brimza/shared';
-import { CenterLoading } from '@/components/kit/CenterLoading';
 import { ui } from '@/components/kit/ui';
 import { GridTile } from '@/components/productCards/GridTile';
 import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/productCards/layout';
@@ -122,7 +122,7 @@ export function StoreView({ store, onReload }: StoreViewProps) {
   );
 
   const empty = !onProducts ? undefined : feed.loading ? (
-    <CenterLoading />
+    <Loading variant="block" />
   ) : feed.error ? (
     <ErrorState message={feed.error} onRetry={retry} />
   ) : (

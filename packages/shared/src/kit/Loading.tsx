@@ -2,10 +2,18 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
 
-/** A large spinner centred in the space it is given, with an optional line under it. */
-export function Loading({ label }: { label?: string }) {
+/** "fill" centres the spinner in the space it is given; "block" stands in a list or a page with room above and below. */
+export type LoadingVariant = 'fill' | 'block';
+
+export interface LoadingProps {
+  label?: string;
+  variant?: LoadingVariant;
+}
+
+/** A large spinner, with an optional line under it. */
+export function Loading({ label, variant = 'fill' }: LoadingProps) {
   return (
-    <View style={styles.box}>
+    <View style={variant === 'fill' ? styles.fill : styles.block}>
       <ActivityIndicator
         size="large"
         color={colors.primary}
@@ -17,6 +25,7 @@ export function Loading({ label }: { label?: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  block: { alignItems: 'center', gap: 12, paddingVertical: 64 },
   label: { fontFamily: fonts.medium, fontSize: 13, color: colors.muted, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { GENERIC_ERROR, OFFLINE_ERROR } from '../api/ApiError';
 import { EmptyState } from './EmptyState';
 import { ErrorState } from './ErrorState';
 import type { IconName } from './iconNames';
+import { Loading } from './Loading';
 import { NotFoundState } from './NotFoundState';
 import { iconsNamed } from '@/test-utils/host';
 
@@ -70,5 +71,23 @@ describe('NotFoundState', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(onAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Loading', () => {
+  it.each([
+    ['fill', { variant: 'fill' as const }, { flex: 1, justifyContent: 'center' }],
+    ['fill by default', {}, { flex: 1, justifyContent: 'center' }],
+    ['block', { variant: 'block' as const }, { paddingVertical: 64 }],
+  ])('stands as a %s', async (_, props, look) => {
+    await render(<Loading {...props} />);
+    expect(screen.root).toHaveStyle(look);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  it('names itself by its line and shows it under the spinner', async () => {
+    await render(<Loading label="Opening checkout..." variant="block" />);
+    expect(screen.getByLabelText('Opening checkout...')).toBeOnTheScreen();
+    expect(screen.getByText('Opening checkout...')).toBeOnTheScreen();
   });
 });

@@ -12,7 +12,7 @@ export { Field, type FieldProps, type FieldTone } from './Field';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { CornerDot, CountBubble, hasBadge } from './CountBubble';
 export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
-export { Loading } from './Loading';
+export { Loading, type LoadingProps, type LoadingVariant } from './Loading';
 export { Logo, LogoFull, type LogoProps } from './Logo';
 export { Notice, type NoticeProps } from './Notice';
 export { OrderStatusPill, Pill, ProductStatusPill, type PillProps } from './Pill';
