@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@brimza/shared';
-import { SectionHead } from '@/components/kit/SectionHead';
+import { SectionTitle } from '@brimza/shared';
 import { LikeCard } from '@/components/productCards/LikeCard';
 import { Rail } from '@/components/productCards/Rail';
 import { HOME_HREF } from '@/lib/navigation';
@@ -16,7 +16,7 @@ function seeAll() {
 export const MayLike = memo(function MayLike({ products }: { products: readonly Product[] }) {
   return (
     <View style={styles.box}>
-      <SectionHead
+      <SectionTitle
         title="You may also like"
         action="See all"
         onAction={seeAll}

@@ -5,12 +5,12 @@ import {
   colors,
   Notice,
   Pill,
-  shadow,
-  radius,
   type Quote,
+  radius,
+  SectionTitle,
+  shadow,
   type Store,
 } from '@brimza/shared';
-import { SectionHead } from '@/components/kit/SectionHead';
 import { openCart } from '@/lib/quickAdd';
 import type { QuoteProblem, StoreGroup } from '@/lib/quote/pricing';
 import { plural } from '@/lib/text';
@@ -38,7 +38,7 @@ export function OrderSummary({
   return (
     <View style={styles.box}>
       <View style={styles.head}>
-        <SectionHead title="Order summary" size="2xl" style={styles.title} />
+        <SectionTitle title="Order summary" size="2xl" style={styles.title} />
         <Pill label={plural(groups.length, 'shipment')} tone="accent" />
       </View>
       {problem ? (

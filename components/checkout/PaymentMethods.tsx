@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, Pill, radius, Text } from '@brimza/shared';
-import { SectionHead } from '@/components/kit/SectionHead';
+import { colors, Icon, Pill, radius, SectionTitle, Text } from '@brimza/shared';
 import { cardOption, type ConfigState } from '@/lib/checkout/cardOption';
 import { cardNote, cashSubtitle } from '@/lib/checkout/checkoutText';
 import type { PayMethod } from '@/lib/checkout/orderRequest';
@@ -29,7 +28,7 @@ export function PaymentMethods({
   const cash = cashSubtitle(shopCount);
   return (
     <View style={styles.box}>
-      <SectionHead title="Payment method" size="2xl" />
+      <SectionTitle title="Payment method" size="2xl" />
       <View accessibilityRole="radiogroup" accessibilityLabel="Payment method" style={styles.group}>
         <PayOption
           icon="dollar-sign"

@@ -1,8 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, money, radius, shadow, type Quote, Text } from '@brimza/shared';
+import {
+  colors,
+  Icon,
+  money,
+  type Quote,
+  radius,
+  SectionTitle,
+  shadow,
+  Text,
+} from '@brimza/shared';
 import { DashedLine } from '@/components/kit/DashedLine';
-import { SectionHead } from '@/components/kit/SectionHead';
 import { SumLine } from '@/components/kit/SumLine';
 import { currencyOf, PENDING_AMOUNT } from '@/lib/cart/cartView';
 import type { Savings } from '@/lib/quote/pricing';
@@ -30,7 +38,7 @@ export function PriceDetails({
   const shippingLabel = `Shipping (${plural(shopCount, 'shop')})`;
   return (
     <View style={styles.box}>
-      <SectionHead title="Price details" size="2xl" />
+      <SectionTitle title="Price details" size="2xl" />
       <View style={styles.card}>
         <SumLine
           label={`Items (${itemCount}) at original price`}

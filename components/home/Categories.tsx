@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { space } from '@brimza/shared';
-import { SectionHead } from '@/components/kit/SectionHead';
+import { SectionTitle, space } from '@brimza/shared';
 import { Skeleton } from '@/components/kit/Skeleton';
 
 import { AllCategoriesBubble, bubbleSize, CategoryBubble } from './CategoryBubble';
@@ -42,7 +41,7 @@ export const Categories = memo(function Categories({
   if (categories.length === 0) return null;
   return (
     <View>
-      <SectionHead
+      <SectionTitle
         title="Categories"
         action="See all"
         onAction={openCategories}

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { space } from '@brimza/shared';
-import { SectionHead } from '@/components/kit/SectionHead';
+import { SectionTitle, space } from '@brimza/shared';
 import { LikeCard } from '@/components/productCards/LikeCard';
 import { Rail } from '@/components/productCards/Rail';
 import { useRecent } from '@/lib/recent/PhoneListsProvider';
@@ -13,7 +12,7 @@ export const RecentRail = memo(function RecentRail() {
   if (items.length === 0) return null;
   return (
     <View style={styles.band}>
-      <SectionHead
+      <SectionTitle
         title="Recently viewed"
         action="Clear"
         actionLabel="Clear recently viewed"

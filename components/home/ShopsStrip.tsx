@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { space, type Store } from '@brimza/shared';
-import { SectionHead } from '@/components/kit/SectionHead';
+import { SectionTitle, space, type Store } from '@brimza/shared';
 import { Rail } from '@/components/productCards/Rail';
 
 import { ShopChip, ShopChipSkeleton } from './ShopChip';
@@ -41,7 +40,7 @@ export const ShopsStrip = memo(function ShopsStrip({ shops, loading = false }: S
   if (shops.length === 0) return null;
   return (
     <View>
-      <SectionHead
+      <SectionTitle
         title="Shops on BRIMZA"
         action="All shops"
         onAction={openShops}

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { space, type Product } from '@brimza/shared';
-import { SectionHead } from '@/components/kit/SectionHead';
+import { type Product, SectionTitle, space } from '@brimza/shared';
 import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/productCards/layout';
 import { wholeRows } from '@/lib/layout/grid';
 import { Rail } from '@/components/productCards/Rail';
@@ -24,7 +23,7 @@ export const MoreFromShop = memo(function MoreFromShop({
   if (products.length === 0) return null;
   return (
     <View style={styles.section}>
-      <SectionHead
+      <SectionTitle
         title={`More from ${shopName}`}
         action="See all"
         onAction={onSeeAll}
@@ -51,7 +50,7 @@ export const MayLike = memo(function MayLike({ products }: MayLikeProps) {
   if (shown.length === 0) return null;
   return (
     <View style={styles.section}>
-      <SectionHead title="You may also like" size="3xl" style={styles.head} />
+      <SectionTitle title="You may also like" size="3xl" style={styles.head} />
       <View style={styles.grid}>
         {shown.map((product) => (
           <SimpleCard key={product.id} product={product} width={width} />

@@ -1,8 +1,16 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fadeWhenPressed, hitArea, Icon, MIN_HIT, space, Text } from '@brimza/shared';
-import { SectionHead } from '@/components/kit/SectionHead';
+import {
+  colors,
+  fadeWhenPressed,
+  hitArea,
+  Icon,
+  MIN_HIT,
+  SectionTitle,
+  space,
+  Text,
+} from '@brimza/shared';
 
 export interface RecentSearchesProps {
   searches: readonly string[];
@@ -21,7 +29,7 @@ export const RecentSearches = memo(function RecentSearches({
   if (searches.length === 0) return null;
   return (
     <View style={styles.box}>
-      <SectionHead
+      <SectionTitle
         title="Recent searches"
         action="Clear all"
         actionLabel="Clear all recent searches"

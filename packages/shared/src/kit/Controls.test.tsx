@@ -43,6 +43,20 @@ describe('SectionTitle', () => {
     await rerender(<SectionTitle title="Flash deals" action="See all" />);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('draws its title at the size asked and names its link for a screen reader', async () => {
+    await render(
+      <SectionTitle
+        title="Recently viewed"
+        size="3xl"
+        action="Clear"
+        actionLabel="Clear recently viewed"
+        onAction={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('header', { name: 'Recently viewed' })).toHaveStyle({ fontSize: 18 });
+    expect(screen.getByRole('button', { name: 'Clear recently viewed' })).toBeOnTheScreen();
+  });
 });
 
 describe('Card', () => {

@@ -1,30 +1,52 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, radius, typography } from '../theme';
+import { colors, radius, space, type TextSize } from '../theme';
 
 import { Icon, type IconName } from './Icon';
 import { Pill } from './Pill';
-import { fadeWhenPressed, SMALL_HIT_SLOP } from './pressFade';
+import { hitArea, MIN_HIT, pressedStyle } from './pressFade';
+import { Text } from './Text';
 
 export interface SectionTitleProps {
   title: string;
   action?: string;
   onAction?: () => void;
+  /** What a screen reader hears for the link, when its word alone says too little. */
+  actionLabel?: string;
+  /** A glyph on a soft tile before the title. */
   icon?: IconName;
+  /** A short tag after the title. */
   tag?: string;
+  size?: TextSize;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A section's heading row: optional icon tile, title and tag on the left, a link on the right. */
-export function SectionTitle({ title, action, onAction, icon, tag }: SectionTitleProps) {
+export function SectionTitle({
+  title,
+  action,
+  onAction,
+  actionLabel,
+  icon,
+  tag,
+  size = '4xl',
+  style,
+}: SectionTitleProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <View style={styles.titleBlock}>
         {icon ? (
           <View style={styles.iconTile}>
             <Icon name={icon} size={16} color={colors.sale} />
           </View>
         ) : null}
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          face="display"
+          size={size}
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={styles.title}
+        >
           {title}
         </Text>
         {tag ? <Pill label={tag} tone="deal" /> : null}
@@ -32,11 +54,13 @@ export function SectionTitle({ title, action, onAction, icon, tag }: SectionTitl
       {action && onAction ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={actionLabel}
           onPress={onAction}
-          hitSlop={SMALL_HIT_SLOP}
-          style={actionStyle}
+          style={({ pressed }) => [styles.link, pressed && pressedStyle]}
         >
-          <Text style={styles.action}>{action}</Text>
+          <Text variant="smallStrong" color={colors.primary}>
+            {action}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -44,7 +68,7 @@ export function SectionTitle({ title, action, onAction, icon, tag }: SectionTitl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   titleBlock: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   iconTile: {
     width: 28,
@@ -54,9 +78,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...typography.h2, color: colors.ink, flexShrink: 1 },
-  action: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary },
-  actionBox: { paddingVertical: 2 },
+  title: { flexShrink: 1 },
+  // The link's words are 16 high: its box grows to a finger's size without moving the row.
+  // A short word ("Clear") still gets a finger-wide box.
+  link: { ...hitArea(40, 16), minWidth: MIN_HIT, alignItems: 'center' },
 });
-
-const actionStyle = fadeWhenPressed(styles.actionBox);

@@ -76,8 +76,8 @@ describe('NotFoundState', () => {
 
 describe('Loading', () => {
   it.each([
-    ['fill', { variant: 'fill' as const }, { flex: 1, justifyContent: 'center' }],
-    ['fill by default', {}, { flex: 1, justifyContent: 'center' }],
+    ['fill', { variant: 'fill' as const }, { flex: 1, justifyContent: 'center' as const }],
+    ['fill by default', {}, { flex: 1, justifyContent: 'center' as const }],
     ['block', { variant: 'block' as const }, { paddingVertical: 64 }],
   ])('stands as a %s', async (_, props, look) => {
     await render(<Loading {...props} />);
