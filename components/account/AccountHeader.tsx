@@ -35,7 +35,7 @@ export interface AccountHeaderProps {
 export function AccountHeader({ user, unread, overlap }: AccountHeaderProps) {
   return (
     <DeepHeader
-      pb={space.xl + overlap}
+      bottomSpace={space.xl + overlap}
       decor={
         <>
           <Circle size={240} right={-80} top={-100} fill={ui.glass} />

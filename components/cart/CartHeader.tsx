@@ -43,7 +43,7 @@ const DECOR = (
 /** The cart's deep header: title, counts and, for a cart with lines, where it will go. */
 export function CartHeader({ count, shopCount, status, user }: CartHeaderProps) {
   return (
-    <DeepHeader decor={DECOR} pb={count > 0 ? 14 : 18}>
+    <DeepHeader decor={DECOR} bottomSpace={count > 0 ? 14 : 18}>
       <View style={styles.top}>
         <BackGlass />
         <Logo framed size={40} />

@@ -29,7 +29,7 @@ const backToCart = () => goBackTo(CART_HREF);
 /** The checkout's deep header: back to the cart, the counts, and where the purchase stands. */
 export function CheckoutHeader({ shopCount, itemCount }: CheckoutHeaderProps) {
   return (
-    <DeepHeader decor={DECOR} pb={14}>
+    <DeepHeader decor={DECOR} bottomSpace={14}>
       <View style={styles.top}>
         <BackGlass label="Back to cart" onPress={backToCart} />
         <Logo framed size={40} />

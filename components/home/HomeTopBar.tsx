@@ -60,8 +60,8 @@ export const HomeTopBar = memo(function HomeTopBar() {
 
   return (
     <DeepHeader
-      pt={12}
-      pb={20}
+      topSpace={12}
+      bottomSpace={20}
       decor={
         <>
           <Circle size={220} right={-70} top={-90} fill={ui.glass} />

@@ -6,22 +6,32 @@ import { colors } from '@brimza/shared';
 
 export interface DeepHeaderProps {
   children?: ReactNode;
-  pt?: number;
-  pb?: number;
-  px?: number;
+  /** Space above the children, under the status bar. */
+  topSpace?: number;
+  /** Space under the children. */
+  bottomSpace?: number;
+  /** Space at the left and right of the children. */
+  sideSpace?: number;
   /** Drawn behind the children, usually a few `Circle`s. */
   decor?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The deep-violet block at the top of a screen; it reaches under the status bar. */
-export function DeepHeader({ children, pt = 16, pb = 16, px = 16, decor, style }: DeepHeaderProps) {
+export function DeepHeader({
+  children,
+  topSpace = 16,
+  bottomSpace = 16,
+  sideSpace = 16,
+  decor,
+  style,
+}: DeepHeaderProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View
       style={[
         styles.header,
-        { paddingTop: top + pt, paddingBottom: pb, paddingHorizontal: px },
+        { paddingTop: top + topSpace, paddingBottom: bottomSpace, paddingHorizontal: sideSpace },
         style,
       ]}
     >

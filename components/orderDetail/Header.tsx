@@ -19,7 +19,7 @@ export interface HeaderProps {
 export function Header({ orderNumber, overlap = false, children }: HeaderProps) {
   const share = useShare();
   return (
-    <DeepHeader pb={overlap ? 44 : 16}>
+    <DeepHeader bottomSpace={overlap ? 44 : 16}>
       <View style={styles.row}>
         <BackGlass label="Back to orders" />
         <BrandTile size={36} />

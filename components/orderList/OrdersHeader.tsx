@@ -16,7 +16,7 @@ export interface OrdersHeaderProps {
 /** The Orders tab's deep header: logo, title, the order count, and what the list adds below. */
 export function OrdersHeader({ subtitle, onSearch, children }: OrdersHeaderProps) {
   return (
-    <DeepHeader pb={14}>
+    <DeepHeader bottomSpace={14}>
       <View style={styles.row}>
         <BrandTile />
         <HeaderTitle title="My orders" subtitle={subtitle} />

@@ -12,7 +12,7 @@ import { ui } from '@/components/kit/ui';
 export function ProfileHeader({ overlap = 0 }: { overlap?: number }) {
   return (
     <DeepHeader
-      pb={16 + overlap}
+      bottomSpace={16 + overlap}
       decor={
         <>
           <Circle size={220} right={-80} top={-100} fill={ui.glass} />

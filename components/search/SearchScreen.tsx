@@ -223,7 +223,7 @@ export function SearchScreen() {
 
   return (
     <View style={styles.screen}>
-      <DeepHeader pb={12}>
+      <DeepHeader bottomSpace={12}>
         <View style={styles.top}>
           <BackGlass />
           <SearchBox

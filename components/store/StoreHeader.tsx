@@ -73,7 +73,7 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
 
   const meta = joinParts(textOf(store.city), plural(count, 'product'));
   return (
-    <DeepHeader pb={16 + STATS_OVERLAP} decor={<HeaderDecor />}>
+    <DeepHeader bottomSpace={16 + STATS_OVERLAP} decor={<HeaderDecor />}>
       <View style={styles.top}>
         <BackGlass />
         <View style={styles.spacer} />
