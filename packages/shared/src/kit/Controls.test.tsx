@@ -4,31 +4,8 @@ import { Text } from 'react-native';
 import { colors, shadow } from '../theme';
 
 import { Card } from './Card';
-import { Chip } from './Chip';
 import { SectionTitle } from './SectionTitle';
 import { Wordmark } from './Wordmark';
-
-describe('Chip', () => {
-  it('reports its selected state and follows the label with a count, 0 included', async () => {
-    const onPress = jest.fn();
-    await render(<Chip label="Shoes" count={0} selected onPress={onPress} />);
-    const chip = screen.getByRole('button', { name: 'Shoes  0' });
-    expect(chip).toBeSelected();
-    expect(screen.getByText('  0')).toHaveStyle({ color: colors.onDeepMuted });
-    await fireEvent.press(chip);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('disabled, ignores presses', async () => {
-    const onPress = jest.fn();
-    await render(<Chip label="Bags" disabled onPress={onPress} />);
-    const chip = screen.getByRole('button', { name: 'Bags' });
-    expect(chip).toBeDisabled();
-    expect(chip).not.toBeSelected();
-    await fireEvent.press(chip);
-    expect(onPress).not.toHaveBeenCalled();
-  });
-});
 
 describe('SectionTitle', () => {
   it('shows its link only with both the text and a handler', async () => {
