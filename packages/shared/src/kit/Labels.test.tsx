@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { toneColors } from '../theme';
+import { colors, toneColors } from '../theme';
 
 import { DiscountBadge } from './DiscountBadge';
 import { OrderStatusPill, ProductStatusPill } from './Pill';
+import { VerifiedBadge } from './VerifiedBadge';
 
 describe('DiscountBadge', () => {
   it.each([0, -5, Number.NaN, 0.3])('draws nothing for %p', async (percent) => {
@@ -38,5 +39,19 @@ describe('status pills', () => {
   ])('a product status %p shows %p', async (status, label) => {
     await render(<ProductStatusPill status={status} />);
     expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('VerifiedBadge', () => {
+  it.each([
+    ['plain', false, colors.primary],
+    ['inverse', true, colors.white],
+  ])('draws the %s disc', async (_, inverse, backgroundColor) => {
+    await render(<VerifiedBadge size={18} inverse={inverse} />);
+    expect(screen.getByLabelText('Verified shop')).toHaveStyle({
+      backgroundColor,
+      width: 18,
+      borderRadius: 9,
+    });
   });
 });
