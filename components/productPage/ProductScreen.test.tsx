@@ -258,9 +258,11 @@ describe('a product with variants', () => {
 
     // The refusal scrolls the options into view, 80 points below the top.
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-    await fireEvent(screen.getByText('Quantity'), 'layout', {
-      nativeEvent: { layout: { y: 600 } },
-    });
+    // The options panel measures itself: the layout lands on the box that listens for it.
+    let panel = screen.getByText('Quantity').parent;
+    while (panel && typeof panel.props.onLayout !== 'function') panel = panel.parent;
+    if (!panel) throw new Error('The options panel does not measure itself');
+    await fireEvent(panel, 'layout', { nativeEvent: { layout: { y: 600 } } });
     await fireEvent.press(chip('Color Red, Rs 1,000'));
     scrollTo.mockClear();
     await fireEvent.press(button('Add to cart'));
