@@ -15,7 +15,7 @@ import {
   Text,
 } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
-import { plural } from '@/lib/text';
+import { t } from '@/lib/i18n';
 
 export interface BannerProps {
   /** "Everything" when no category is chosen. */
@@ -40,16 +40,16 @@ export const Banner = memo(function Banner({
   onPress,
 }: BannerProps) {
   const picture = typeof cover?.image === 'string' ? cover.image : '';
-  const products = plural(count, 'product');
+  const products = t('browse.count.products', { count });
+  const from = t('browse.categories.banner.from', { products, price: money(cheapest) });
+  const shopCount = t('browse.count.shops', { count: shops });
+  const tag = t('browse.categories.banner.upTo', { best });
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${spokenLabel(
-        best > 0 && `UP TO ${best}% OFF`,
-        title,
-        `${products} · from ${money(cheapest)}`,
-        plural(shops, 'shop'),
-      )}. Shop all`}
+      accessibilityLabel={t('browse.categories.banner.label', {
+        label: spokenLabel(best > 0 && tag, title, from, shopCount),
+      })}
       onPress={onPress}
       style={bannerStyle}
     >
@@ -75,7 +75,7 @@ export const Banner = memo(function Banner({
         {best > 0 ? (
           <View style={styles.tag}>
             <Text face="displayHeavy" size="2xs" color={colors.white}>
-              UP TO {best}% OFF
+              {tag}
             </Text>
           </View>
         ) : null}
@@ -91,12 +91,12 @@ export const Banner = memo(function Banner({
         </Text>
         <WordSpace />
         <Text size="sm" color={colors.onDeepMuted} numberOfLines={1}>
-          {products} · from {money(cheapest)}
+          {from}
         </Text>
         <WordSpace />
         <View style={styles.shopsRow}>
           <Text face="bold" size="sm" color={colors.white}>
-            {plural(shops, 'shop')}
+            {shopCount}
           </Text>
           <Icon name="chevron-right" size={14} color={colors.white} />
         </View>

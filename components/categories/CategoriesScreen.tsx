@@ -32,11 +32,11 @@ import {
   shopRowCount,
   type CategoryShop,
 } from '@/lib/browse/categoryRules';
-import { joinParts, textOf } from '@/lib/browse/values';
+import { joinParts, spokenList, textOf } from '@/lib/browse/values';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { t } from '@/lib/i18n';
 import { usePageWidth } from '@/lib/layout/useWindowSize';
 import { searchHref, storeHref } from '@/lib/navigation';
-import { plural } from '@/lib/text';
 
 import { Banner } from './Banner';
 import { RailItem } from './RailItem';
@@ -48,7 +48,7 @@ function ShopRow({ shop, word, first }: { shop: CategoryShop; word: string; firs
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={line ? `${shop.name}, ${line}` : shop.name}
+      accessibilityLabel={spokenList(shop.name, line)}
       onPress={() => router.push(storeHref(shop.id))}
       style={({ pressed }) => [styles.shopRow, !first && styles.rule, pressed && styles.pressed]}
     >
@@ -121,7 +121,7 @@ export function CategoriesScreen() {
         >
           <RailItem
             id={0}
-            label="All"
+            label={t('browse.categories.all')}
             count={data?.products.length ?? 0}
             glyph="grid"
             selected={selection === 0}
@@ -155,13 +155,13 @@ export function CategoriesScreen() {
           {products.length === 0 ? (
             <EmptyState
               icon="tag"
-              title="Nothing here yet"
-              message="This category has no products right now."
+              title={t('browse.categories.emptyTitle')}
+              message={t('browse.categories.emptyMessage')}
             />
           ) : (
             <>
               <Banner
-                title={category ? name : 'Everything'}
+                title={category ? name : t('browse.categories.everything')}
                 name={name}
                 count={products.length}
                 best={view.best}
@@ -178,10 +178,12 @@ export function CategoriesScreen() {
                   numberOfLines={1}
                   style={styles.grow}
                 >
-                  {category ? `All ${name}` : 'All products'}
+                  {category
+                    ? t('browse.categories.allOf', { name })
+                    : t('browse.categories.allProducts')}
                 </Text>
                 <Text face="semibold" size="sm" color={colors.muted}>
-                  {plural(products.length, 'item')}
+                  {t('browse.count.items', { count: products.length })}
                 </Text>
               </View>
               <View style={styles.tiles}>
@@ -197,7 +199,7 @@ export function CategoriesScreen() {
                 ))}
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`See all ${name}`}
+                  accessibilityLabel={t('browse.categories.seeAllOf', { name })}
                   onPress={openAll}
                   style={seeAllStyle}
                 >
@@ -206,7 +208,7 @@ export function CategoriesScreen() {
                       <Icon name="arrow-right" size={16} color={colors.white} />
                     </View>
                     <Text face="bold" size="sm" color={colors.primary}>
-                      See all
+                      {t('browse.categories.seeAll')}
                     </Text>
                   </View>
                 </Pressable>
@@ -219,7 +221,7 @@ export function CategoriesScreen() {
                     accessibilityRole="header"
                     style={styles.shopsTitle}
                   >
-                    Shops in {name}
+                    {t('browse.categories.shopsIn', { name })}
                   </Text>
                   <View style={styles.shopsCard}>
                     {view.shops.map((shop, index) => (
@@ -233,7 +235,11 @@ export function CategoriesScreen() {
                   </View>
                 </>
               ) : null}
-              <Button title={`Shop all ${name}`} icon="arrow-right" onPress={openAll} />
+              <Button
+                title={t('browse.categories.shopAllOf', { name })}
+                icon="arrow-right"
+                onPress={openAll}
+              />
             </>
           )}
         </ScrollView>
@@ -255,15 +261,15 @@ export function CategoriesScreen() {
             accessibilityRole="header"
             style={styles.title}
           >
-            Categories
+            {t('browse.categories.title')}
           </Text>
           <CartGlass />
         </View>
         <SearchBox
           value={text}
           onChangeText={setText}
-          placeholder={`Search in ${view.name}`}
-          label={`Search in ${view.name}`}
+          placeholder={t('browse.categories.searchIn', { name: view.name })}
+          label={t('browse.categories.searchIn', { name: view.name })}
           onSubmit={submit}
           style={styles.search}
         />

@@ -11,7 +11,8 @@ import {
   Text,
 } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
-import { plural } from '@/lib/text';
+import { spokenList } from '@/lib/browse/values';
+import { t } from '@/lib/i18n';
 
 export interface RailItemProps {
   id: number;
@@ -33,11 +34,11 @@ export const RailItem = memo(function RailItem({
   selected,
   onSelect,
 }: RailItemProps) {
-  const items = plural(count, 'item');
+  const items = t('browse.count.items', { count });
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={`${label}, ${items}`}
+      accessibilityLabel={spokenList(label, items)}
       aria-selected={selected}
       onPress={() => onSelect(id)}
       {...spaceActs(() => onSelect(id))}

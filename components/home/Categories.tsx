@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionTitle, space } from '@brimza/shared';
 import { Skeleton } from '@/components/kit/Skeleton';
+import { t } from '@/lib/i18n';
 
 import { AllCategoriesBubble, bubbleSize, CategoryBubble } from './CategoryBubble';
 import { TextSkeleton } from './TextSkeleton';
@@ -42,8 +43,8 @@ export const Categories = memo(function Categories({
   return (
     <View>
       <SectionTitle
-        title="Categories"
-        action="See all"
+        title={t('browse.home.categories.title')}
+        action={t('browse.home.categories.seeAll')}
         onAction={openCategories}
         size="3xl"
         style={styles.head}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, Icon, RemoteImage, type IconName, Text, lineHeightOf } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { categoryLabel } from '@/lib/home/homeText';
+import { t } from '@/lib/i18n';
 import { categoriesHref } from '@/lib/navigation';
 
 /** The line height of a bubble's name, which wraps to at most two lines. */
@@ -52,7 +53,14 @@ function openAll() {
 /** The row's last cell, leading to every category. */
 export function AllCategoriesBubble({ cell }: { cell: number }) {
   return (
-    <BubbleCell cell={cell} label="All categories" onPress={openAll} name="All" icon="grid" all />
+    <BubbleCell
+      cell={cell}
+      label={t('browse.home.categories.allLabel')}
+      onPress={openAll}
+      name={t('browse.home.categories.all')}
+      icon="grid"
+      all
+    />
   );
 }
 

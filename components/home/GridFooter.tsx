@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, colors, space, Text } from '@brimza/shared';
 import { feedFooterText } from '@/lib/home/homeText';
+import { t } from '@/lib/i18n';
 
 export interface GridFooterProps {
   count: number;
@@ -35,7 +36,7 @@ export function GridFooter({
           {moreError}
         </Text>
         <Button
-          title="Load more"
+          title={t('browse.home.grid.loadMore')}
           variant="secondary"
           size="md"
           onPress={onLoadMore}

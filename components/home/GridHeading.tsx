@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, hitArea, Icon, MIN_HIT, radius, space, Text } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { sortShort } from '@/components/productCards/sort';
+import { t } from '@/lib/i18n';
 
 export interface GridHeadingProps {
   sort: string;
@@ -17,13 +18,13 @@ export const GridHeading = memo(function GridHeading({ sort, onSort }: GridHeadi
     <View style={styles.row}>
       <View style={styles.titleBlock}>
         <Text face="display" size="3xl" numberOfLines={1} accessibilityRole="header">
-          Just for you
+          {t('browse.home.grid.title')}
         </Text>
         <View style={styles.underline} />
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Sort, ${short}`}
+        accessibilityLabel={t('browse.home.grid.sortLabel', { sort: short })}
         onPress={onSort}
         style={({ pressed }) => [styles.sortHit, pressed && styles.pressed]}
       >

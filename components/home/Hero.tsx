@@ -13,6 +13,7 @@ import {
 import { colors, Icon, MIN_HIT, space } from '@brimza/shared';
 import { Skeleton } from '@/components/kit/Skeleton';
 import { ui } from '@/components/kit/ui';
+import { t } from '@/lib/i18n';
 import { nextSlide, previousSlide, settledSlide } from '@/lib/home/heroPaging';
 import { useWindowSize } from '@/lib/layout/useWindowSize';
 import type { HeroSlideData } from '@/lib/home/heroSlides';
@@ -209,7 +210,11 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
       {count >= 2 ? (
         <View style={[styles.controls, arrows && styles.controlsRow]}>
           {arrows ? (
-            <StepArrow icon="chevron-left" label="Previous slide" onPress={stepBack} />
+            <StepArrow
+              icon="chevron-left"
+              label={t('browse.home.hero.previous')}
+              onPress={stepBack}
+            />
           ) : null}
           <View
             style={[styles.dots, styles.dotsInRow]}
@@ -220,10 +225,12 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
               <View key={slide.product.id} style={[styles.dot, i === shown && styles.dotOn]} />
             ))}
           </View>
-          {arrows ? <StepArrow icon="chevron-right" label="Next slide" onPress={stepOn} /> : null}
+          {arrows ? (
+            <StepArrow icon="chevron-right" label={t('browse.home.hero.next')} onPress={stepOn} />
+          ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={paused ? 'Play slides' : 'Pause slides'}
+            accessibilityLabel={paused ? t('browse.home.hero.play') : t('browse.home.hero.pause')}
             onPress={togglePause}
             style={({ pressed }) => [styles.pause, pressed && styles.pressed]}
           >

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, Icon, radius, space, Text } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
+import { t } from '@/lib/i18n';
 
 import { HERO_HEIGHT } from './HeroSlide';
 
@@ -13,9 +14,15 @@ export function HeroRetry({ onRetry }: { onRetry: () => void }) {
         <Icon name="wifi-off" size={24} color={colors.primary} />
       </View>
       <Text variant="bodyStrong" align="center">
-        Could not load today&apos;s deals.
+        {t('browse.home.hero.failed')}
       </Text>
-      <Button title="Retry" variant="soft" size="sm" onPress={onRetry} style={styles.button} />
+      <Button
+        title={t('browse.home.hero.retry')}
+        variant="soft"
+        size="sm"
+        onPress={onRetry}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Circle } from '@/components/kit/Circle';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import type { HeroSlideData } from '@/lib/home/heroSlides';
 import { slideText } from '@/lib/home/homeText';
+import { t } from '@/lib/i18n';
 import { productHref, storeHref } from '@/lib/navigation';
 
 export const HERO_HEIGHT = 176;
@@ -99,13 +100,13 @@ export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProp
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Shop now at ${text.shopName}`}
+          accessibilityLabel={t('browse.home.hero.shopNowAt', { shop: text.shopName })}
           onPress={openShop}
           style={({ pressed }) => [styles.ctaHit, pressed && styles.pressed]}
         >
           <View style={styles.cta}>
             <Text face="bold" size="sm" color={colors.primary}>
-              Shop now
+              {t('browse.home.hero.shopNow')}
             </Text>
             <Icon name="arrow-right" size={14} color={colors.primary} />
           </View>

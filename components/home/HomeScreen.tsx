@@ -19,6 +19,7 @@ import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { feedPageSize } from '@/lib/feed/feedQuery';
 import { useProductFeed } from '@/lib/feed/useProductFeed';
 import { HOME_FIRST_SORT, homeFeedQuery } from '@/lib/home/homeFeed';
+import { t } from '@/lib/i18n';
 
 import { GridFooter } from './GridFooter';
 import { HomeListHeader } from './HomeListHeader';
@@ -68,15 +69,19 @@ export function HomeScreen() {
 
   const empty = feed.loading ? (
     <View style={styles.state}>
-      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel={t('browse.home.grid.loading')}
+      />
     </View>
   ) : feed.error ? (
     <ErrorState message={feed.error} onRetry={retryAll} />
   ) : (
     <EmptyState
       icon="shopping-bag"
-      title="No products yet"
-      message="Check back soon for new arrivals."
+      title={t('browse.home.grid.emptyTitle')}
+      message={t('browse.home.grid.emptyMessage')}
     />
   );
 

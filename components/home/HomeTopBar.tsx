@@ -21,6 +21,7 @@ import { DeepHeader } from '@/components/kit/DeepHeader';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { CitySheet } from '@/components/profile/CitySheet';
 import { bellLabel, deliveryCity } from '@/lib/home/homeText';
+import { t } from '@/lib/i18n';
 import { useGuestCity } from '@/lib/recent/PhoneListsProvider';
 import { useUnreadCount } from '@/lib/unreadCount';
 import { NOTIFICATIONS_HREF, openSignedIn, PROFILE_HREF, searchHref } from '@/lib/navigation';
@@ -78,7 +79,7 @@ export const HomeTopBar = memo(function HomeTopBar() {
             </Text>
             <Pressable
               accessibilityRole="link"
-              accessibilityLabel={`Deliver to ${city}. Change address`}
+              accessibilityLabel={t('browse.home.deliverToLabel', { city })}
               onPress={openAddress}
               style={({ pressed }) => [styles.deliver, pressed && styles.pressed]}
             >
@@ -89,7 +90,7 @@ export const HomeTopBar = memo(function HomeTopBar() {
                 numberOfLines={1}
                 style={styles.deliverText}
               >
-                Deliver to{' '}
+                {t('browse.home.deliverTo')}{' '}
                 <Text face="bold" size="sm" color={colors.white}>
                   {city}
                 </Text>
@@ -112,18 +113,18 @@ export const HomeTopBar = memo(function HomeTopBar() {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Search shirts, shoes, shops. Search"
+        accessibilityLabel={t('browse.home.searchLabel')}
         onPress={openSearch}
         style={({ pressed }) => [styles.search, pressed && styles.pressed]}
       >
         <Icon name="search" size={19} color={colors.muted} />
         <Text color={colors.placeholder} numberOfLines={1} style={styles.hint}>
-          Search shirts, shoes, shops...
+          {t('browse.home.searchHint')}
         </Text>
         <WordSpace />
         <View style={styles.pill}>
           <Text variant="smallStrong" color={colors.white}>
-            Search
+            {t('browse.home.searchButton')}
           </Text>
         </View>
       </Pressable>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SectionTitle, space } from '@brimza/shared';
 import { LikeCard } from '@/components/productCards/LikeCard';
 import { Rail } from '@/components/productCards/Rail';
+import { t } from '@/lib/i18n';
 import { useRecent } from '@/lib/recent/PhoneListsProvider';
 
 /** The products opened lately on this phone; takes no space while there are none. */
@@ -13,9 +14,9 @@ export const RecentRail = memo(function RecentRail() {
   return (
     <View style={styles.band}>
       <SectionTitle
-        title="Recently viewed"
-        action="Clear"
-        actionLabel="Clear recently viewed"
+        title={t('browse.home.recent.title')}
+        action={t('browse.home.recent.clear')}
+        actionLabel={t('browse.home.recent.clearLabel')}
         onAction={clear}
         size="3xl"
         style={styles.head}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionTitle, space, type Store } from '@brimza/shared';
 import { Rail } from '@/components/productCards/Rail';
+import { t } from '@/lib/i18n';
 
 import { ShopChip, ShopChipSkeleton } from './ShopChip';
 import { TextSkeleton } from './TextSkeleton';
@@ -41,8 +42,8 @@ export const ShopsStrip = memo(function ShopsStrip({ shops, loading = false }: S
   return (
     <View>
       <SectionTitle
-        title="Shops on BRIMZA"
-        action="All shops"
+        title={t('browse.home.shops.title')}
+        action={t('browse.home.shops.all')}
         onAction={openShops}
         size="3xl"
         style={styles.head}

@@ -8,6 +8,7 @@ import { Skeleton } from '@/components/kit/Skeleton';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { DealTile } from '@/components/productCards/DealTile';
 import { Rail } from '@/components/productCards/Rail';
+import { t } from '@/lib/i18n';
 import { searchHref } from '@/lib/navigation';
 
 import { TextSkeleton } from './TextSkeleton';
@@ -46,11 +47,11 @@ export const TopDeals = memo(function TopDeals({ deals, best, loading = false }:
           accessibilityRole="header"
           style={styles.title}
         >
-          Top deals
+          {t('browse.home.deals.title')}
         </Text>
         <View style={styles.tag}>
           <Text face="bold" size="xs" color={colors.sale} numberOfLines={1}>
-            Up to {best}% off
+            {t('browse.home.deals.upTo', { best })}
           </Text>
         </View>
         <View style={styles.spacer} />
@@ -60,7 +61,7 @@ export const TopDeals = memo(function TopDeals({ deals, best, loading = false }:
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
           <Text variant="smallStrong" color={colors.primary}>
-            See all
+            {t('browse.home.deals.seeAll')}
           </Text>
         </Pressable>
       </View>

@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { colors, space, type IconName, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { ui } from '@/components/kit/ui';
+import { t, type KeyOf } from '@/lib/i18n';
+import type { en } from '@/lib/i18n/catalogue';
 
-const PROMISES: readonly { icon: IconName; label: string }[] = [
-  { icon: 'dollar-sign', label: 'Cash on delivery' },
-  { icon: 'shield', label: 'Verified shops' },
-  { icon: 'truck', label: 'Track every order' },
+const PROMISES: readonly { icon: IconName; label: KeyOf<typeof en> }[] = [
+  { icon: 'dollar-sign', label: 'browse.home.trust.cash' },
+  { icon: 'shield', label: 'browse.home.trust.verified' },
+  { icon: 'truck', label: 'browse.home.trust.track' },
 ];
 
 /** Three promises every order carries. */
@@ -26,7 +28,7 @@ export const TrustStrip = memo(function TrustStrip() {
             numberOfLines={2}
             style={styles.label}
           >
-            {label}
+            {t(label)}
           </Text>
         </View>
       ))}

@@ -5,9 +5,9 @@ import { colors, EmptyState, hitArea, space, Text } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { GRID_PAD } from '@/components/productCards/layout';
 import { ProductGridPage } from '@/components/productCards/ProductGridPage';
+import { t } from '@/lib/i18n';
 import { HOME_HREF } from '@/lib/navigation';
 import { useRecent } from '@/lib/recent/PhoneListsProvider';
-import { plural } from '@/lib/text';
 
 function startShopping() {
   router.navigate(HOME_HREF);
@@ -19,8 +19,8 @@ export function RecentScreen() {
   const count = items.length;
   return (
     <ProductGridPage
-      title="Recently viewed"
-      subtitle={count > 0 ? plural(count, 'product') : 'Kept on this phone'}
+      title={t('browse.recent.title')}
+      subtitle={count > 0 ? t('browse.count.products', { count }) : t('browse.recent.kept')}
       ready={ready}
       products={items}
       top={space.md}
@@ -28,16 +28,16 @@ export function RecentScreen() {
         count > 0 ? (
           <View style={styles.head}>
             <Text variant="small" color={colors.muted} style={styles.note}>
-              The last {count === 1 ? 'product' : `${count} products`} you opened
+              {t('browse.recent.note', { count })}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Clear recently viewed"
+              accessibilityLabel={t('browse.recent.clearLabel')}
               onPress={clear}
               style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
             >
               <Text variant="smallStrong" color={colors.primary}>
-                Clear
+                {t('browse.recent.clear')}
               </Text>
             </Pressable>
           </View>
@@ -46,9 +46,9 @@ export function RecentScreen() {
       empty={
         <EmptyState
           icon="clock"
-          title="Nothing viewed yet"
-          message="Products you open show up here, so you can find them again."
-          action="Start shopping"
+          title={t('browse.recent.emptyTitle')}
+          message={t('browse.recent.emptyMessage')}
+          action={t('browse.startShopping')}
           onAction={startShopping}
         />
       }

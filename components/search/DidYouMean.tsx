@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, fadeWhenPressed, MIN_HIT, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 export interface DidYouMeanProps {
   suggestion: string | null;
@@ -17,16 +18,16 @@ export const DidYouMean = memo(function DidYouMean({ suggestion, onSearch }: Did
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Did you mean ${suggestion}? Search it`}
+      accessibilityLabel={t('browse.search.didYouMeanLabel', { word: suggestion })}
       onPress={search}
       style={linkStyle}
     >
       <Text size="lg" color={colors.body} align="center">
-        Did you mean{' '}
+        {t('browse.search.didYouMean')}{' '}
         <Text face="heavy" size="lg" color={colors.primary}>
           “{suggestion}”
         </Text>
-        ?
+        {t('browse.search.didYouMeanEnd')}
       </Text>
     </Pressable>
   );

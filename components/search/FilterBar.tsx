@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { FilterChip } from '@/components/kit/FilterChip';
 
 export interface FilterBarProps {
@@ -61,7 +62,7 @@ export const FilterBar = memo(function FilterBar({
         contentContainerStyle={styles.row}
       >
         <FilterChip
-          label="Sort"
+          label={t('browse.search.filter.sort')}
           icon="sliders"
           caret
           soft
@@ -69,7 +70,7 @@ export const FilterBar = memo(function FilterBar({
           onPress={onSort}
         />
         <FilterChip
-          label="Discount"
+          label={t('browse.search.filter.discount')}
           icon={discounted ? 'check' : 'percent'}
           soft
           selected={discounted}
@@ -77,7 +78,7 @@ export const FilterBar = memo(function FilterBar({
         />
         {showShop ? (
           <FilterChip
-            label={shopName ?? 'Shop'}
+            label={shopName ?? t('browse.search.filter.shop')}
             caret
             soft
             selected={shopName !== undefined}

@@ -11,11 +11,13 @@ import {
   type Product,
   Text,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { ui } from '@/components/kit/ui';
 import { cardFacts } from '@/components/productCards/cardFacts';
 import { cardLook, priceColor } from '@/components/productCards/cardLook';
 import { openProduct } from '@/components/productCards/openProduct';
 import { Photo } from '@/components/productCards/Photo';
+import { spokenList } from '@/lib/browse/values';
 import { useQuickAdd } from '@/lib/quickAdd';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
@@ -40,7 +42,7 @@ export const ListRow = memo(function ListRow({ product }: ListRowProps) {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${facts.name}, ${money(facts.price)}`}
+        accessibilityLabel={spokenList(facts.name, money(facts.price))}
         onPress={open}
         style={openStyle}
       >
@@ -72,7 +74,9 @@ export const ListRow = memo(function ListRow({ product }: ListRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={
-            liked ? `Remove ${facts.name} from wishlist` : `Save ${facts.name} to wishlist`
+            liked
+              ? t('browse.search.row.unsave', { name: facts.name })
+              : t('browse.search.row.save', { name: facts.name })
           }
           aria-pressed={liked}
           onPress={like}
@@ -82,7 +86,7 @@ export const ListRow = memo(function ListRow({ product }: ListRowProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Add ${facts.name} to cart`}
+          accessibilityLabel={t('browse.search.row.add', { name: facts.name })}
           onPress={add}
           style={addStyle}
         >

@@ -11,6 +11,7 @@ import {
   VerifiedBadge,
   WordSpace,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
 import { matchedShopLine } from '@/lib/browse/searchRules';
@@ -30,7 +31,11 @@ export const MatchedShopCard = memo(function MatchedShopCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={line ? `${shop.name}, ${line}. Visit shop` : `${shop.name}. Visit shop`}
+      accessibilityLabel={
+        line
+          ? t('browse.search.shop.labelWithLine', { name: shop.name, line })
+          : t('browse.search.shop.label', { name: shop.name })
+      }
       onPress={() => router.push(storeHref(shop.id))}
       style={cardStyle}
     >
@@ -52,7 +57,7 @@ export const MatchedShopCard = memo(function MatchedShopCard({
       <WordSpace />
       <View style={styles.pill}>
         <Text variant="smallStrong" color={colors.white}>
-          Visit
+          {t('browse.search.shop.visit')}
         </Text>
       </View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, colors, space, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 export interface NextPageStateProps {
   loadingMore: boolean;
@@ -26,7 +27,12 @@ export function NextPageState({ loadingMore, moreError, onLoadMore }: NextPageSt
       <Text variant="small" color={colors.muted} align="center">
         {moreError}
       </Text>
-      <Button title="Load more" variant="secondary" size="md" onPress={onLoadMore} />
+      <Button
+        title={t('browse.search.loadMore')}
+        variant="secondary"
+        size="md"
+        onPress={onLoadMore}
+      />
     </View>
   );
 }

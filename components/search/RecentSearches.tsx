@@ -11,6 +11,7 @@ import {
   space,
   Text,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 export interface RecentSearchesProps {
   searches: readonly string[];
@@ -30,9 +31,9 @@ export const RecentSearches = memo(function RecentSearches({
   return (
     <View style={styles.box}>
       <SectionTitle
-        title="Recent searches"
-        action="Clear all"
-        actionLabel="Clear all recent searches"
+        title={t('browse.search.recent.title')}
+        action={t('browse.search.recent.clearAll')}
+        actionLabel={t('browse.search.recent.clearAllLabel')}
         onAction={onClearAll}
         size="lg"
       />
@@ -58,7 +59,7 @@ const RecentRow = memo(function RecentRow({ text, onSearch, onForget }: RecentRo
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Search ${text} again`}
+        accessibilityLabel={t('browse.search.recent.again', { text })}
         onPress={search}
         style={searchStyle}
       >
@@ -69,7 +70,7 @@ const RecentRow = memo(function RecentRow({ text, onSearch, onForget }: RecentRo
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Forget ${text}`}
+        accessibilityLabel={t('browse.search.recent.forget', { text })}
         onPress={forget}
         style={forgetStyle}
       >

@@ -11,6 +11,7 @@ import {
   type Store,
   Text,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import type { ActiveFilter, FilterKey } from '@/lib/browse/searchRules';
 
 import { MatchedShopCard } from './MatchedShopCard';
@@ -74,18 +75,22 @@ export const ResultsHead = memo(function ResultsHead({
         ) : (
           <View style={styles.line} />
         )}
-        <View accessibilityRole="radiogroup" accessibilityLabel="Layout" style={styles.switch}>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('browse.search.layout')}
+          style={styles.switch}
+        >
           <LayoutButton
             value="grid"
             icon="grid"
-            label="Grid view"
+            label={t('browse.search.gridView')}
             chosen={layout === 'grid'}
             onLayout={onLayout}
           />
           <LayoutButton
             value="list"
             icon="list"
-            label="List view"
+            label={t('browse.search.listView')}
             chosen={layout === 'list'}
             onLayout={onLayout}
           />
@@ -97,7 +102,7 @@ export const ResultsHead = memo(function ResultsHead({
             <Pressable
               key={filter.key}
               accessibilityRole="button"
-              accessibilityLabel={`Remove filter ${filter.label}`}
+              accessibilityLabel={t('browse.search.removeFilter', { label: filter.label })}
               onPress={() => onRemove(filter.key)}
               style={chipStyle}
             >
@@ -109,7 +114,7 @@ export const ResultsHead = memo(function ResultsHead({
           ))}
           <Pressable accessibilityRole="button" onPress={onClearAll} style={clearStyle}>
             <Text face="bold" size="sm" color={colors.sale}>
-              Clear all
+              {t('browse.search.clearAll')}
             </Text>
           </Pressable>
         </View>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts, Icon, radius, TextBox } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 
 export interface SearchBoxProps {
@@ -52,7 +53,7 @@ export const SearchBox = forwardRef<TextInputInstance, SearchBoxProps>(function 
       {onClear && value !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t('browse.search.clear')}
           onPress={onClear}
           style={({ pressed }) => [styles.clear, pressed && styles.pressed]}
         >

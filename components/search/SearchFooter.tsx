@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Icon, space, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 import { NextPageState, nextPageBusy } from './NextPageState';
 import { TryWords } from './TryWords';
@@ -41,10 +42,10 @@ export function SearchFooter({
         <View style={styles.rule} />
       </View>
       <Text face="bold" align="center">
-        You&apos;ve seen all results
+        {t('browse.search.seenAll')}
       </Text>
       <Text variant="small" color={colors.muted} align="center">
-        Not what you need? Try another search
+        {t('browse.search.tryAnother')}
       </Text>
       <TryWords words={words} onTry={onTry} />
     </View>

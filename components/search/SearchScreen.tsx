@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, EmptyState, ErrorState, type Product } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { CartGlass } from '@/components/kit/CartGlass';
 import { DeepHeader } from '@/components/kit/DeepHeader';
@@ -194,7 +195,9 @@ export function SearchScreen() {
     [layout, tileWidth],
   );
 
-  const hint = categoryLabel ? `Search in ${categoryLabel}` : 'Search products';
+  const hint = categoryLabel
+    ? t('browse.search.hintIn', { name: categoryLabel })
+    : t('browse.search.hint');
   const filtered = active.length > 0;
 
   const empty = feed.loading ? (
@@ -208,13 +211,13 @@ export function SearchScreen() {
       <DidYouMean suggestion={correction} onSearch={searchFor} />
       <EmptyState
         icon="search"
-        title={searchText ? `No results for “${searchText}”` : 'No products found'}
-        message={
-          filtered
-            ? 'Try removing a filter or searching for something else.'
-            : 'Try a different word.'
+        title={
+          searchText
+            ? t('browse.search.noResultsFor', { text: searchText })
+            : t('browse.search.noProducts')
         }
-        action={filtered ? 'Clear filters' : undefined}
+        message={filtered ? t('browse.search.tryUnfiltered') : t('browse.search.tryOther')}
+        action={filtered ? t('browse.search.clearFilters') : undefined}
         onAction={filtered ? clearAll : undefined}
       />
       <TryWords words={words} onTry={tryWord} />
@@ -230,7 +233,7 @@ export function SearchScreen() {
             value={typed}
             onChangeText={type}
             placeholder={hint}
-            label="Search products"
+            label={t('browse.search.label')}
             onSubmit={submit}
             onClear={clearText}
             autoFocus={start.autoFocus}

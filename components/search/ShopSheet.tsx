@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { Store } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { Sheet } from '@/components/kit/Sheet';
 import { SheetOption } from '@/components/kit/SheetOption';
 import { shopOptionDetail } from '@/lib/browse/searchRules';
@@ -26,9 +27,9 @@ export const ShopSheet = memo(function ShopSheet({
     onClose();
   };
   return (
-    <Sheet visible={visible} onClose={onClose} title="Shop" scroll>
+    <Sheet visible={visible} onClose={onClose} title={t('browse.search.shopSheet.title')} scroll>
       <SheetOption
-        label="All shops"
+        label={t('browse.search.shopSheet.all')}
         icon="shopping-bag"
         selected={chosen === undefined}
         onPress={() => choose(undefined)}

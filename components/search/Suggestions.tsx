@@ -12,11 +12,28 @@ import {
   Text,
 } from '@brimza/shared';
 import type { Suggestion, SuggestionKind } from '@/lib/browse/searchHelp';
+import { t, type KeyOf } from '@/lib/i18n';
+import type { en } from '@/lib/i18n/catalogue';
 
-const LOOK: Record<SuggestionKind, { icon: IconName; word: string }> = {
-  category: { icon: 'tag', word: 'Category' },
-  shop: { icon: 'shopping-bag', word: 'Shop' },
-  product: { icon: 'search', word: 'Product' },
+const LOOK: Record<
+  SuggestionKind,
+  { icon: IconName; word: KeyOf<typeof en>; label: KeyOf<typeof en> }
+> = {
+  category: {
+    icon: 'tag',
+    word: 'browse.search.suggestion.category',
+    label: 'browse.search.suggestion.categoryLabel',
+  },
+  shop: {
+    icon: 'shopping-bag',
+    word: 'browse.search.suggestion.shop',
+    label: 'browse.search.suggestion.shopLabel',
+  },
+  product: {
+    icon: 'search',
+    word: 'browse.search.suggestion.product',
+    label: 'browse.search.suggestion.productLabel',
+  },
 };
 
 export interface SuggestionsProps {
@@ -28,7 +45,7 @@ export interface SuggestionsProps {
 export const Suggestions = memo(function Suggestions({ suggestions, onChoose }: SuggestionsProps) {
   if (suggestions.length === 0) return null;
   return (
-    <View style={styles.card} role="list" aria-label="Suggestions">
+    <View style={styles.card} role="list" aria-label={t('browse.search.suggestions')}>
       {suggestions.map((suggestion) => (
         <SuggestionRow
           key={`${suggestion.kind}:${suggestion.text}`}
@@ -53,7 +70,7 @@ const SuggestionRow = memo(function SuggestionRow({ suggestion, onChoose }: Sugg
     <View role="listitem">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${text}, ${look.word.toLowerCase()}`}
+        accessibilityLabel={t(look.label, { text })}
         onPress={choose}
         style={rowStyle}
       >
@@ -62,7 +79,7 @@ const SuggestionRow = memo(function SuggestionRow({ suggestion, onChoose }: Sugg
           {text}
         </Text>
         <Text size="xs" color={colors.muted}>
-          {look.word}
+          {t(look.word)}
         </Text>
       </Pressable>
     </View>

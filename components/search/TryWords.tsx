@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fadeWhenPressed, Icon, radius, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 export interface TryWordsProps {
   words: readonly string[];
@@ -17,7 +18,7 @@ export const TryWords = memo(function TryWords({ words, onTry }: TryWordsProps) 
         <Pressable
           key={word}
           accessibilityRole="button"
-          accessibilityLabel={`Search ${word}`}
+          accessibilityLabel={t('browse.search.tryWord', { word })}
           onPress={() => onTry(word)}
           style={pillStyle}
         >

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, Logo, NotFoundState, Row } from '@brimza/shared';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
+import { t } from '@/lib/i18n';
 import { HOME_HREF } from '@/lib/navigation';
 
 import { SiteAddressRedirect, useSiteAddress } from './SiteAddress';
@@ -25,9 +26,9 @@ export function NotFoundScreen() {
         </Row>
       </DeepHeader>
       <NotFoundState
-        title="Page not found"
-        message="There is nothing at this address. It may have moved or never existed."
-        action="Go to Home"
+        title={t('browse.notFound.title')}
+        message={t('browse.notFound.message')}
+        action={t('browse.goHome')}
         onAction={goHome}
       />
     </View>

@@ -4,10 +4,13 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { colors, Icon, Text } from '@brimza/shared';
 import { useOnline } from '@/lib/network/useOnline';
+import { t } from '@/lib/i18n';
+import { browseEn } from '@/lib/i18n/en/browse';
 import { useSavedShown } from '@/lib/offline/savedShown';
 
-export const OFFLINE_NOTE = 'You are offline. Showing what was loaded before.';
-export const SAVED_NOTE = 'Showing a saved copy. It may be out of date.';
+/** The strip's English wording, for tests that read it; the strip draws the current language's. */
+export const OFFLINE_NOTE = browseEn['browse.offline.note'];
+export const SAVED_NOTE = browseEn['browse.offline.saved'];
 
 /**
  * A strip above every screen while the phone or browser is offline, or while a copy kept from an
@@ -32,7 +35,7 @@ export function OfflineBanner({ children }: { children?: ReactNode }) {
             size="sm"
             color={colors.white}
           >
-            {online ? SAVED_NOTE : OFFLINE_NOTE}
+            {online ? t('browse.offline.saved') : t('browse.offline.note')}
           </Text>
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, EmptyState } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { HOME_HREF } from '@/lib/navigation';
 
 function goHome() {
@@ -14,12 +15,18 @@ export function ScreenCrash({ onRetry }: { onRetry: () => void }) {
     <View style={styles.screen}>
       <EmptyState
         icon="alert-triangle"
-        title="Something went wrong"
-        message="This screen could not be shown. Please try again."
-        action="Try again"
+        title={t('browse.crash.title')}
+        message={t('browse.crash.message')}
+        action={t('browse.crash.retry')}
         onAction={onRetry}
       >
-        <Button title="Go to Home" variant="ghost" size="md" onPress={goHome} style={styles.home} />
+        <Button
+          title={t('browse.goHome')}
+          variant="ghost"
+          size="md"
+          onPress={goHome}
+          style={styles.home}
+        />
       </EmptyState>
     </View>
   );

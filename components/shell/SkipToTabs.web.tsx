@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, radius, Text } from '@brimza/shared';
 
+import { t } from '@/lib/i18n';
+
 import { TAB_BAR_ID } from './TabBar';
 
 /** The tab bar's chosen tab, or its first when none is marked. */
@@ -34,7 +36,7 @@ export function SkipToTabs() {
       style={[styles.link, !shown && styles.away]}
     >
       <Text face="bold" color={colors.white}>
-        Skip to tab bar
+        {t('browse.tabs.skip')}
       </Text>
     </Pressable>
   );

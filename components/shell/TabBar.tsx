@@ -16,6 +16,7 @@ import {
   Text,
 } from '@brimza/shared';
 import { useCart } from '@/lib/cart/CartProvider';
+import { t } from '@/lib/i18n';
 import { usePageLayout } from '@/lib/layout/useWindowSize';
 
 const TAB_ICONS: Record<string, IconName> = {
@@ -43,7 +44,7 @@ export const TAB_BAR_ID = 'tab-bar';
 
 export function tabAccessibilityLabel(label: string, badge: number): string {
   if (badge <= 0) return label;
-  return `${label}, ${badge} ${badge === 1 ? 'item' : 'items'}`;
+  return t('browse.tabs.withCount', { label, count: badge });
 }
 
 interface TabProps {

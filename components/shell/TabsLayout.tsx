@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 
 import { colors } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 import { tabScreenFrame } from './ScreenFrame';
 import { TabBar, useTabBarPosition } from './TabBar';
@@ -16,11 +17,11 @@ export function TabsLayout() {
       screenLayout={tabScreenFrame}
       tabBar={(props) => <TabBar {...props} />}
     >
-      <Tabs.Screen name="index" options={{ title: 'Home' }} />
-      <Tabs.Screen name="shops" options={{ title: 'Shops' }} />
-      <Tabs.Screen name="cart" options={{ title: 'Cart' }} />
-      <Tabs.Screen name="orders" options={{ title: 'Orders' }} />
-      <Tabs.Screen name="account" options={{ title: 'Account' }} />
+      <Tabs.Screen name="index" options={{ title: t('browse.tabs.home') }} />
+      <Tabs.Screen name="shops" options={{ title: t('browse.tabs.shops') }} />
+      <Tabs.Screen name="cart" options={{ title: t('browse.tabs.cart') }} />
+      <Tabs.Screen name="orders" options={{ title: t('browse.tabs.orders') }} />
+      <Tabs.Screen name="account" options={{ title: t('browse.tabs.account') }} />
     </Tabs>
   );
 }

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { colors, EmptyState, space, Text } from '@brimza/shared';
 import { GRID_PAD } from '@/components/productCards/layout';
 import { ProductGridPage } from '@/components/productCards/ProductGridPage';
+import { t } from '@/lib/i18n';
 import { HOME_HREF } from '@/lib/navigation';
-import { plural } from '@/lib/text';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 function startShopping() {
@@ -18,23 +18,23 @@ export function WishlistScreen() {
   const count = items.length;
   return (
     <ProductGridPage
-      title="Wishlist"
-      subtitle={count > 0 ? plural(count, 'saved item') : 'Saved on this phone'}
+      title={t('browse.wishlist.title')}
+      subtitle={count > 0 ? t('browse.wishlist.saved', { count }) : t('browse.wishlist.kept')}
       ready={ready}
       products={items}
       empty={
         <EmptyState
           icon="heart"
-          title="No saved items yet"
-          message="Tap the heart on any product to keep it here for later."
-          action="Start shopping"
+          title={t('browse.wishlist.emptyTitle')}
+          message={t('browse.wishlist.emptyMessage')}
+          action={t('browse.startShopping')}
           onAction={startShopping}
         />
       }
       footer={
         count > 0 ? (
           <Text variant="small" color={colors.muted} align="center" style={styles.hint}>
-            Tap a heart again to remove an item
+            {t('browse.wishlist.hint')}
           </Text>
         ) : undefined
       }

@@ -1,6 +1,7 @@
 import type { Category, Product, Store } from '@brimza/shared';
 
 import { maxDiscount, minPrice } from '@/lib/catalog/catalogLists';
+import { t } from '@/lib/i18n';
 
 import { countOf, idParam, productStoreId, textOf } from './values';
 import { columnsThatFit, TABLET_MIN_WIDTH } from '@/lib/layout/windowSize';
@@ -77,7 +78,7 @@ export function categoryView(
   return {
     listed,
     category,
-    name: category ? textOf(category.name) : 'All products',
+    name: category ? textOf(category.name) : t('browse.categories.allProducts'),
     products,
     shops: shopsAmong(products, storeById),
     best: maxDiscount(products),
@@ -88,8 +89,8 @@ export function categoryView(
 
 /** "{n} Shoes" for a category; "1 product" or "{n} products" for all of them. */
 export function shopRowCount(count: number, category: Category | undefined): string {
-  if (category) return `${count} ${textOf(category.name)}`;
-  return `${count} ${count === 1 ? 'product' : 'products'}`;
+  if (category) return t('browse.categories.shopCount', { count, name: textOf(category.name) });
+  return t('browse.count.products', { count });
 }
 
 /** The rail, the pane's side insets: what of the page's width the tiles do not take. */

@@ -1,6 +1,6 @@
 import type { Category, Product, Query, Store } from '@brimza/shared';
 
-import { plural } from '@/lib/text';
+import { t } from '@/lib/i18n';
 
 import { countOf, firstParam, idParam, joinParts, productStoreId, textOf } from './values';
 
@@ -83,7 +83,7 @@ export function activeFilters(
   const active: ActiveFilter[] = [];
   if (categoryLabel) active.push({ key: 'category', label: categoryLabel });
   if (chosenShop) active.push({ key: 'store', label: textOf(chosenShop.name) });
-  if (filters.discounted) active.push({ key: 'discounted', label: 'On sale' });
+  if (filters.discounted) active.push({ key: 'discounted', label: t('browse.search.onSale') });
   if (filters.sort !== 'newest') active.push({ key: 'sort', label: sortLabel(filters.sort) });
   return active;
 }
@@ -164,8 +164,8 @@ export function matchingCount(shop: Store | undefined, feed: FeedSnapshot): numb
 export function matchedShopLine(shop: Store, count: number | undefined): string {
   const items =
     count !== undefined && count > 0
-      ? `${count} matching ${count === 1 ? 'item' : 'items'}`
-      : plural(countOf(shop.product_count), 'product');
+      ? t('browse.search.shop.matching', { count })
+      : t('browse.count.products', { count: countOf(shop.product_count) });
   return joinParts(textOf(shop.city), items);
 }
 
@@ -180,16 +180,19 @@ export function resultsLine(
   categoryLabel: string | undefined,
   failed = false,
 ): string {
-  if (loading) return 'Searching...';
+  if (loading) return t('browse.search.searching');
   // A search that failed counted nothing: no "0 results" above its error.
   if (failed) return '';
-  const count = plural(total, 'result');
-  if (searchText !== '') return `${count} for “${searchText}”`;
-  if (categoryLabel) return `${count} in ${categoryLabel}`;
-  return count;
+  const results = t('browse.search.results', { count: total });
+  if (searchText !== '') return t('browse.search.resultsFor', { results, text: searchText });
+  if (categoryLabel) return t('browse.search.resultsIn', { results, category: categoryLabel });
+  return results;
 }
 
 /** The shop sheet's detail of a shop: its city and product count. */
 export function shopOptionDetail(shop: Store): string {
-  return joinParts(textOf(shop.city), `${countOf(shop.product_count)} products`);
+  return joinParts(
+    textOf(shop.city),
+    t('browse.search.shopSheet.products', { total: countOf(shop.product_count) }),
+  );
 }

@@ -1,8 +1,8 @@
 import type { Product, Store } from '@brimza/shared';
 
-import { plural } from '@/lib/text';
+import { t } from '@/lib/i18n';
 
-import { countOf, joinParts, textOf } from './values';
+import { countOf, joinParts, spokenList, textOf } from './values';
 
 /** The shops' distinct cities, sorted by character codes (capitals before small letters). */
 export function shopCities(stores: readonly Store[]): string[] {
@@ -51,23 +51,28 @@ export function featuredTiles(products: readonly Product[]): Product[] {
 
 /** The header's subtitle: the verified shops, or every shop when none is verified. */
 export function shopsSubtitle(stores: readonly Store[]): string {
-  if (stores.length === 0) return 'Verified shops across Pakistan';
+  if (stores.length === 0) return t('browse.shops.subtitle');
   const verified = stores.filter((store) => store.verified === true).length;
   return verified > 0
-    ? `${plural(verified, 'verified shop')} across Pakistan`
-    : `${plural(stores.length, 'shop')} across Pakistan`;
+    ? t('browse.shops.verifiedAcross', { count: verified })
+    : t('browse.shops.across', { count: stores.length });
 }
 
 /** "Lahore · 12 products": a shop card's line under the name. */
 export function shopCardMeta(store: Store): string {
-  return joinParts(textOf(store.city), plural(countOf(store.product_count), 'product'));
+  return joinParts(
+    textOf(store.city),
+    t('browse.count.products', { count: countOf(store.product_count) }),
+  );
 }
 
 /** The card's words in their order, name then city and count, then the tick the eye sees. */
 export function shopCardLabel(store: Store): string {
-  return [textOf(store.name), shopCardMeta(store), store.verified === true ? 'verified shop' : '']
-    .filter(Boolean)
-    .join(', ');
+  return spokenList(
+    textOf(store.name),
+    shopCardMeta(store),
+    store.verified === true ? t('browse.shops.verifiedShop') : '',
+  );
 }
 
 export const PREVIEW_SLOTS = 5;

@@ -1,8 +1,9 @@
 import type { Product, Store } from '@brimza/shared';
 
+import { t } from '@/lib/i18n';
 import { telUrl, whatsappUrl } from '@/lib/links';
 
-import { countOf, textOf } from './values';
+import { countOf, spokenList, textOf } from './values';
 
 /** A description this short says nothing; the page writes its own sentence instead. */
 const SHORTEST_DESCRIPTION = 9;
@@ -12,21 +13,23 @@ export function aboutText(store: Store): string {
   const own = textOf(store.description);
   if (own.length >= SHORTEST_DESCRIPTION) return own;
   const city = textOf(store.city);
-  const kind = store.verified === true ? 'A verified BRIMZA shop' : 'A BRIMZA shop';
-  const place = city !== '' ? ` based in ${city}` : '';
-  return `${kind}${place}. Orders are packed and sent by the shop. Pay cash when your order arrives.`;
+  if (store.verified === true) {
+    return city !== ''
+      ? t('browse.store.aboutVerifiedIn', { city })
+      : t('browse.store.aboutVerified');
+  }
+  return city !== '' ? t('browse.store.aboutIn', { city }) : t('browse.store.about');
 }
 
 export type Contact =
-  | { kind: 'whatsapp'; url: string; label: 'WhatsApp' }
-  | { kind: 'call'; url: string; label: 'Call shop' };
+  { kind: 'whatsapp'; url: string; label: string } | { kind: 'call'; url: string; label: string };
 
 /** WhatsApp when the shop has a usable number for it, else a call, else nothing. */
 export function contactOf(store: Store): Contact | undefined {
   const chat = whatsappUrl(store.whatsapp);
-  if (chat) return { kind: 'whatsapp', url: chat, label: 'WhatsApp' };
+  if (chat) return { kind: 'whatsapp', url: chat, label: t('browse.store.whatsapp') };
   const call = telUrl(store.phone);
-  if (call) return { kind: 'call', url: call, label: 'Call shop' };
+  if (call) return { kind: 'call', url: call, label: t('browse.store.call') };
   return undefined;
 }
 
@@ -50,14 +53,26 @@ export function aboutRows(store: Store, products: readonly Product[]): AboutRow[
   const city = textOf(store.city);
   const categories = shopCategoryNames(products);
   const rows: AboutRow[] = [
-    { label: 'Location', value: city !== '' ? `${city}, Pakistan` : 'Pakistan', icon: 'map-pin' },
+    {
+      label: t('browse.store.location'),
+      value: city !== '' ? t('browse.store.locationIn', { city }) : t('browse.store.pakistan'),
+      icon: 'map-pin',
+    },
   ];
   if (categories.length > 0)
-    rows.push({ label: 'Categories', value: categories.join(', '), icon: 'grid' });
-  rows.push({ label: 'Payment', value: 'Cash on delivery', icon: 'dollar-sign' });
+    rows.push({
+      label: t('browse.store.categories'),
+      value: spokenList(...categories),
+      icon: 'grid',
+    });
   rows.push({
-    label: 'Delivery',
-    value: city !== '' ? `Ships from ${city}, tracked` : 'Shipped by the shop, tracked',
+    label: t('browse.store.payment'),
+    value: t('browse.store.cash'),
+    icon: 'dollar-sign',
+  });
+  rows.push({
+    label: t('browse.store.delivery'),
+    value: city !== '' ? t('browse.store.shipsFrom', { city }) : t('browse.store.shippedByShop'),
     icon: 'truck',
   });
   return rows;
@@ -75,5 +90,6 @@ export function hostOf(url: string): string {
 }
 
 export function shareMessage(store: Store, webUrl: string): string {
-  return `${textOf(store.name)} on BRIMZA\n${webUrl}`;
+  // The address goes on its own line, outside the sentence, so no direction mark touches it.
+  return `${t('browse.store.share', { name: textOf(store.name) })}\n${webUrl}`;
 }

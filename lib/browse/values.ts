@@ -1,5 +1,7 @@
 // Defensive readers of wire and route values, shared by the browsing rules.
 
+import { t } from '@/lib/i18n';
+
 /** A text, trimmed; anything else is the empty text. */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -13,6 +15,11 @@ export function countOf(value: unknown): number {
 /** Joins the parts that are not empty with " · ". */
 export function joinParts(...parts: string[]): string {
   return parts.filter((part) => part !== '').join(' · ');
+}
+
+/** The parts that are not empty, as one spoken list: "Zara, Lahore, 12 items". */
+export function spokenList(...parts: string[]): string {
+  return parts.filter((part) => part !== '').join(t('browse.list.separator'));
 }
 
 /** A route parameter's first value when it arrives more than once. */

@@ -1,6 +1,7 @@
 import type { Store, User } from '@brimza/shared';
 
-import { plural } from '@/lib/text';
+import { spokenList } from '@/lib/browse/values';
+import { t } from '@/lib/i18n';
 
 import type { HeroSlideData } from './heroSlides';
 
@@ -14,7 +15,7 @@ function textOf(value: unknown): string {
 function itemsText(store: Store): string {
   const count: unknown = store.product_count;
   if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) return '';
-  return plural(Math.floor(count), 'item');
+  return t('browse.count.items', { count: Math.floor(count) });
 }
 
 /** Joins the parts that are not empty with " · ". */
@@ -35,7 +36,7 @@ export function deliveryCity(
 }
 
 export function bellLabel(unread: number): string {
-  return unread > 0 ? `Notifications, ${unread} unread` : 'Notifications';
+  return unread > 0 ? t('browse.home.bellUnread', { unread }) : t('browse.home.bell');
 }
 
 export interface SlideText {
@@ -54,8 +55,8 @@ export function slideText({ product, off }: HeroSlideData): SlideText {
   const shopName = textOf(product.store?.name);
   return {
     deal,
-    tag: deal ? 'TOP DEAL' : 'NEW IN',
-    title: deal ? `Up to ${off}% off` : 'Fresh arrivals',
+    tag: deal ? t('browse.home.hero.topDeal') : t('browse.home.hero.newIn'),
+    title: deal ? t('browse.home.hero.upTo', { off }) : t('browse.home.hero.fresh'),
     subtitle: textOf(product.category_name) || productName,
     shopName,
     shopLine: joinParts(shopName, textOf(product.store?.city)),
@@ -70,18 +71,20 @@ export function shopMeta(store: Store): string {
 
 /** "Zara Lahore, verified, Lahore, 12 items". */
 export function shopLabel(store: Store): string {
-  const name = textOf(store.name) + (store.verified === true ? ', verified' : '');
-  return [name, textOf(store.city), itemsText(store)].filter((part) => part !== '').join(', ');
+  const verified = store.verified === true ? t('browse.home.shops.verified') : '';
+  return spokenList(textOf(store.name), verified, textOf(store.city), itemsText(store));
 }
 
 /** "Shoes, 12 products". */
 export function categoryLabel(name: string, count: number): string {
-  return `${textOf(name)}, ${plural(count, 'product')}`;
+  return t('browse.home.categories.label', { name: textOf(name), count });
 }
 
 /** Where the grid stands once nothing is loading: more to come, or the end. */
 export function feedFooterText(count: number, total: number, hasMore: boolean): string {
   if (count <= 0) return '';
   const all = Number.isFinite(total) && total >= count ? total : count;
-  return hasMore ? `Scroll for more · ${all} products` : `You have seen all ${all} products`;
+  return hasMore
+    ? t('browse.home.grid.more', { total: all })
+    : t('browse.home.grid.end', { total: all });
 }
