@@ -6,6 +6,7 @@ import { useAuth, type Category, type Product, type Store, type User } from '@br
 import { useCatalog, type CatalogValue } from '@/lib/catalog/CatalogProvider';
 import { useProductFeed, type ProductFeed } from '@/lib/feed/useProductFeed';
 import { useUnreadCount } from '@/lib/unreadCount';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { act, fireEvent, renderApp, screen, setWindow } from '@/test-utils';
 
 import { HomeScreen } from './HomeScreen';
@@ -452,5 +453,47 @@ describe('Home grid', () => {
     await act(() => refreshControl().onRefresh());
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Home in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it('speaks Urdu in its header, sections and footer, and keeps shop, product and city names as sent', async () => {
+    jest.mocked(useUnreadCount).mockReturnValue(2);
+    await renderHome();
+    expect(
+      screen.getByRole('link', { name: `ڈیلیوری ${kept('Lahore')} میں۔ پتا تبدیل کریں` }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `اطلاعات، ${kept(2)} نئی` })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'شرٹس، جوتے، دکانیں تلاش کریں۔ تلاش' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'بہترین ڈیلز' })).toBeOnTheScreen();
+    // The hero's slide and the deals' tag both name the best discount.
+    expect(screen.getAllByText(`${kept(35)}% تک رعایت`)).toHaveLength(2);
+    expect(
+      screen.getByRole('button', { name: `${kept('Kurtas')}، ${kept(3)} پروڈکٹس` }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Shop 1، تصدیق شدہ، Multan، \u20682\u2069 آئٹمز' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: `${kept('Shop 2')} سے ابھی خریدیں` }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'خاص آپ کے لیے' })).toBeOnTheScreen();
+    expect(screen.getByText('کیش آن ڈیلیوری')).toBeOnTheScreen();
+    expect(screen.getByText('Kurta 11')).toBeOnTheScreen();
+    expect(screen.getByText(`آپ تمام ${kept(2)} پروڈکٹس دیکھ چکے ہیں`)).toBeOnTheScreen();
+  });
+
+  it('offers its empty grid in Urdu', async () => {
+    jest.mocked(useProductFeed).mockReturnValue(feed({ products: [], total: 0 }));
+    await renderHome();
+    expect(screen.getByText('ابھی کوئی پروڈکٹ نہیں')).toBeOnTheScreen();
+    expect(screen.getByText('نئی چیزوں کے لیے جلد دوبارہ دیکھیں۔')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { api, ApiError, type Category, type Product, type Store } from '@brimza/shared';
 import { product } from '@/test-utils/products';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { act, fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
 
 import { SearchScreen } from './SearchScreen';
@@ -217,5 +218,40 @@ describe('search help', () => {
     await renderApp(<SearchScreen />, { params: { q: 'xylophone' } });
     expect(await screen.findByText('No results for “xylophone”')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Did you mean/ })).toBeNull();
+  });
+});
+
+describe('SearchScreen in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it('counts the results of a search and the shop it matched, names kept as sent', async () => {
+    await renderApp(<SearchScreen />, { params: { q: 'lawn' } });
+    expect(
+      await screen.findByText(`“${kept('lawn')}” کے ${kept(`${kept(2)} نتائج`)}`),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('پروڈکٹس تلاش کریں')).toBeOnTheScreen();
+    expect(screen.getByText('Lawn Suit')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: `${kept('Khaadi')}، ${kept(`Lahore · ${kept(2)} ملتے جلتے آئٹمز`)}۔ دکان دیکھیں`,
+      }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'گرڈ ویو' })).toBeChecked();
+  });
+
+  it('says in Urdu that nothing was found, offers the fix and clears its filters', async () => {
+    await renderApp(<SearchScreen />, { params: { q: 'sneekers', discounted: '1' } });
+    expect(
+      await screen.findByText(`“${kept('sneekers')}” کے لیے کوئی نتیجہ نہیں`),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: `کیا آپ کا مطلب ${kept('sneakers')} تھا؟ اسے تلاش کریں` }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `فلٹر ${kept('سیل پر')} ہٹائیں` })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'فلٹرز صاف کریں' }));
+    expect(screen.queryByRole('button', { name: /^فلٹر / })).toBeNull();
   });
 });

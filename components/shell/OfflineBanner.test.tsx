@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { noteReached } from '@brimza/shared/src/api/reachability';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { act, renderApp, screen } from '@/test-utils';
 
 import { markSavedShown } from '@/lib/offline/savedShown';
@@ -58,5 +59,20 @@ describe('the offline banner', () => {
 
     await act(() => noteReached(true));
     expect(screen.getByTestId('top-inset')).toHaveTextContent('24');
+  });
+});
+
+describe('the offline banner in Urdu', () => {
+  it('tells of the lost connection and of a saved copy in Urdu', async () => {
+    setCurrentLanguage('ur');
+    await renderApp(<OfflineBanner />, { stores: false });
+    await act(() => markSavedShown('orders', true));
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'محفوظ کی گئی کاپی دکھائی جا رہی ہے۔ ہو سکتا ہے یہ پرانی ہو۔',
+    );
+    await act(() => noteReached(false));
+    expect(screen.getByRole('status')).toHaveTextContent(
+      'آپ آف لائن ہیں۔ پہلے سے لوڈ شدہ چیزیں دکھائی جا رہی ہیں۔',
+    );
   });
 });

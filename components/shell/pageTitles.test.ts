@@ -1,3 +1,5 @@
+import { setCurrentLanguage } from '@brimza/shared/i18n';
+
 import { pageTitle } from './pageTitles';
 
 describe('pageTitle', () => {
@@ -9,6 +11,19 @@ describe('pageTitle', () => {
     ['no-such-route', 'BRIMZA'],
     ['constructor', 'BRIMZA'],
     ['__proto__', 'BRIMZA'],
+  ])('%s is titled %p', (route, title) => {
+    expect(pageTitle(route)).toBe(title);
+  });
+});
+
+describe('pageTitle in Urdu', () => {
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it.each([
+    ['index', 'ہوم · BRIMZA'],
+    ['orders', 'میرے آرڈرز · BRIMZA'],
+    ['wishlist', 'وِش لسٹ · BRIMZA'],
+    ['no-such-route', 'BRIMZA'],
   ])('%s is titled %p', (route, title) => {
     expect(pageTitle(route)).toBe(title);
   });
