@@ -1,4 +1,5 @@
 import { IconButton } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { goBack } from './goBack';
 
 export interface BackGlassProps {
@@ -7,6 +8,13 @@ export interface BackGlassProps {
 }
 
 /** The header's back button. */
-export function BackGlass({ label = 'Back', onPress = goBack }: BackGlassProps) {
-  return <IconButton variant="glass" icon="chevron-left" label={label} onPress={onPress} />;
+export function BackGlass({ label, onPress = goBack }: BackGlassProps) {
+  return (
+    <IconButton
+      variant="glass"
+      icon="chevron-left"
+      label={label ?? t('kit.back')}
+      onPress={onPress}
+    />
+  );
 }

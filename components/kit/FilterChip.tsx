@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { badgeText, colors, Icon, type IconName, WordSpace, Text } from '@brimza/shared';
 import { toggleState } from '@brimza/shared/src/kit/toggleState';
+import { t } from '@/lib/i18n';
 
 import { PRESSED_OPACITY, ui } from './ui';
 
@@ -36,7 +37,7 @@ export function FilterChip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hasCount ? `${label}, ${count}` : label}
+      accessibilityLabel={hasCount ? t('kit.filterChip.withCount', { label, count }) : label}
       {...toggleState(selected)}
       onPress={onPress}
       hitSlop={{ top: slop, bottom: slop }}

@@ -17,6 +17,7 @@ import { colors, Icon, radius, space, Text } from '@brimza/shared';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { PRESSED_OPACITY, ui } from './ui';
 import { useWindowSize } from '@/lib/layout/useWindowSize';
+import { t } from '@/lib/i18n';
 
 export interface SheetProps {
   visible: boolean;
@@ -80,7 +81,7 @@ export function Sheet({ visible, onClose, title, children, scroll = false }: She
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('kit.sheet.close')}
           onPress={onClose}
           style={styles.backdrop}
         />
@@ -106,7 +107,7 @@ export function Sheet({ visible, onClose, title, children, scroll = false }: She
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('kit.sheet.close')}
               onPress={onClose}
               hitSlop={6}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}

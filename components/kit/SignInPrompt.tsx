@@ -5,6 +5,7 @@ import { colors, EmptyState, fonts, type IconName } from '@brimza/shared';
 
 import { PRESSED_OPACITY } from './ui';
 import { registerHref, signInHref } from '@/lib/navigation';
+import { t } from '@/lib/i18n';
 
 export interface SignInPromptProps {
   icon?: IconName;
@@ -30,7 +31,7 @@ export function SignInPrompt({ icon = 'lock', title, message }: SignInPromptProp
           icon={icon}
           title={title}
           message={message}
-          action="Sign in"
+          action={t('kit.signIn.action')}
           onAction={openSignIn}
         />
       </View>
@@ -40,7 +41,7 @@ export function SignInPrompt({ icon = 'lock', title, message }: SignInPromptProp
         style={({ pressed }) => [styles.register, pressed && styles.pressed]}
       >
         <Text style={styles.question}>
-          New here? <Text style={styles.link}>Create account</Text>
+          {t('kit.signIn.newHere')} <Text style={styles.link}>{t('kit.signIn.createAccount')}</Text>
         </Text>
       </Pressable>
     </View>
