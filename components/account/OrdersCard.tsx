@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   // The link's own box is the hit box: 44 high, wider than its word.
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingLeft: space.md },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingStart: space.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   shortcut: { flex: 1, alignItems: 'center', gap: 6, minHeight: 44, paddingVertical: 4 },
   pressed: { opacity: PRESSED_OPACITY },

@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: 20,
     paddingTop: 26,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    borderTopStartRadius: 28,
+    borderTopEndRadius: 28,
     backgroundColor: colors.white,
   },
-  close: { position: 'absolute', left: 16 },
+  close: { position: 'absolute', start: 16 },
 });

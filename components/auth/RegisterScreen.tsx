@@ -119,5 +119,5 @@ export function RegisterScreen() {
 const styles = StyleSheet.create({
   form: { gap: 16 },
   terms: { gap: 2 },
-  termsError: { fontFamily: fonts.semibold, fontSize: 12, color: colors.danger, marginLeft: 33 },
+  termsError: { fontFamily: fonts.semibold, fontSize: 12, color: colors.danger, marginStart: 33 },
 });

@@ -52,7 +52,7 @@ export const TermsRow = memo(function TermsRow({ accepted, onToggle, flagged }: 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -11 },
+  row: { flexDirection: 'row', alignItems: 'center', marginStart: -11 },
   hit: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 22,

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   problemMark: {
     position: 'absolute',
     top: 6,
-    left: 6,
+    start: 6,
     width: 20,
     height: 20,
     borderRadius: 10,

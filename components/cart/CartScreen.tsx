@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row' },
   side: { width: SUMMARY_WIDTH, flexGrow: 0 },
-  sideBody: { paddingTop: 16, paddingRight: 16, paddingBottom: 24 },
+  sideBody: { paddingTop: 16, paddingEnd: 16, paddingBottom: 24 },
   summary: { gap: 12 },
 });

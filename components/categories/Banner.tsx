@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     ...ui.hero,
   },
   fill: { ...StyleSheet.absoluteFill },
-  pictureBox: { position: 'absolute', right: 0, top: 0, bottom: 0, width: '48%' },
+  pictureBox: { position: 'absolute', end: 0, top: 0, bottom: 0, width: '48%' },
   picture: { ...StyleSheet.absoluteFill },
   text: { padding: 14, gap: 4, maxWidth: '66%', alignItems: 'flex-start' },
   tag: {

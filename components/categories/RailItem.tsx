@@ -81,12 +81,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
   bar: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     top: 10,
     bottom: 10,
     width: 3,
-    borderTopRightRadius: 3,
-    borderBottomRightRadius: 3,
+    borderTopEndRadius: 3,
+    borderBottomEndRadius: 3,
     backgroundColor: colors.primary,
   },
   circle: {

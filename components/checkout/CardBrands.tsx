@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     backgroundColor: colors.surface,
   },
-  secured: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 2 },
+  secured: { flexDirection: 'row', alignItems: 'center', gap: 4, marginStart: 2 },
 });

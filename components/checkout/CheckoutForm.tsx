@@ -262,5 +262,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   columns: { flex: 1, flexDirection: 'row' },
   side: { width: SIDE_WIDTH, flexGrow: 0, backgroundColor: colors.bg },
-  sideBody: { paddingTop: 16, paddingRight: 16, paddingBottom: 28, gap: 16 },
+  sideBody: { paddingTop: 16, paddingEnd: 16, paddingBottom: 28, gap: 16 },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   qty: {
     position: 'absolute',
-    right: -4,
+    end: -4,
     top: -4,
     minWidth: 22,
     paddingHorizontal: 4,

@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingRight: 12,
-    borderRightWidth: 1,
-    borderRightColor: colors.line,
+    paddingEnd: 12,
+    borderEndWidth: 1,
+    borderEndColor: colors.line,
   },
   segmentCode: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
   pill: {

@@ -294,8 +294,8 @@ const styles = StyleSheet.create({
   apron: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     height: APRON,
     backgroundColor: colors.deep,
   },
@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   dotsInRow: { paddingTop: 0 },
   pause: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     top: 0,
     minWidth: MIN_HIT,
     minHeight: MIN_HIT,

@@ -33,5 +33,5 @@ export function TextSkeleton({ f, s, lh, w }: TextSkeletonProps) {
 
 const styles = StyleSheet.create({
   ghost: { opacity: 0 },
-  bar: { position: 'absolute', top: '18%', left: 0 },
+  bar: { position: 'absolute', top: '18%', start: 0 },
 });

@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     gap: 7,
     paddingHorizontal: 9,
   },
-  divided: { borderLeftWidth: 1, borderLeftColor: colors.lineSoft },
+  divided: { borderStartWidth: 1, borderStartColor: colors.lineSoft },
   label: { flex: 1 },
 });

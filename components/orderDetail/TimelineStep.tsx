@@ -93,9 +93,9 @@ const styles = StyleSheet.create({
   line: { flex: 1, width: 2, minHeight: 18, backgroundColor: colors.success, marginVertical: 2 },
   dotted: { flex: 1, minHeight: 18, justifyContent: 'space-evenly', paddingVertical: 3 },
   smallDot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: ui.dotIdle },
-  body: { paddingLeft: 10, paddingTop: 5, gap: 2 },
+  body: { paddingStart: 10, paddingTop: 5, gap: 2 },
   spaced: { paddingBottom: 18 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nowTag: { paddingHorizontal: 7, paddingVertical: 2, borderRadius: 8 },
-  extra: { paddingLeft: 10, paddingTop: 10 },
+  extra: { paddingStart: 10, paddingTop: 10 },
 });

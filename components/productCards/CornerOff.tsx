@@ -24,7 +24,7 @@ export const CornerOff = memo(function CornerOff({
       {
         paddingHorizontal: Math.round(size * 0.55),
         paddingVertical: Math.round(size * 0.25),
-        borderTopRightRadius: Math.round(size * 0.85),
+        borderTopEndRadius: Math.round(size * 0.85),
       },
     ],
     [size],
@@ -40,5 +40,5 @@ export const CornerOff = memo(function CornerOff({
 });
 
 const styles = StyleSheet.create({
-  flag: { position: 'absolute', left: 0, bottom: 0, backgroundColor: colors.sale },
+  flag: { position: 'absolute', start: 0, bottom: 0, backgroundColor: colors.sale },
 });

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   main: {},
   body: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 8, gap: 2 },
   // The disc's touch box reaches ADD_PAD beyond it on every side.
-  add: { position: 'absolute', right: ADD_INSET - ADD_PAD, padding: ADD_PAD },
+  add: { position: 'absolute', end: ADD_INSET - ADD_PAD, padding: ADD_PAD },
   addDisc: {
     width: ADD_SIZE,
     height: ADD_SIZE,

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadow.card,
   },
-  arrowBack: { left: 4 },
-  arrowOn: { right: 4 },
+  arrowBack: { start: 4 },
+  arrowOn: { end: 4 },
   pressed: { opacity: 0.6 },
 });

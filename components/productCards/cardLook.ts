@@ -13,7 +13,7 @@ export const cardLook = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 1,
   },
-  badge: { position: 'absolute', top: 6, left: 6 },
+  badge: { position: 'absolute', top: 6, start: 6 },
   old: { textDecorationLine: 'line-through' },
 });
 

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   counter: {
     position: 'absolute',
-    right: space.md,
+    end: space.md,
     bottom: space.md,
     paddingHorizontal: 10,
     paddingVertical: 4,

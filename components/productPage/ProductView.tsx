@@ -281,12 +281,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: space.xxl },
   top: {
     backgroundColor: colors.surface,
-    borderBottomLeftRadius: radius.xl,
-    borderBottomRightRadius: radius.xl,
+    borderBottomStartRadius: radius.xl,
+    borderBottomEndRadius: radius.xl,
     overflow: 'hidden',
   },
   split: { flexDirection: 'row', alignItems: 'flex-start' },
-  topSplit: { borderBottomRightRadius: radius.xl, borderBottomLeftRadius: radius.xl },
+  topSplit: { borderBottomEndRadius: radius.xl, borderBottomStartRadius: radius.xl },
   // The floating buttons stand over the page's top right corner, above this column.
   side: { paddingTop: 68, gap: space.md },
   sideCard: {

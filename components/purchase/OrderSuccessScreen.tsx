@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     gap: 10,
     backgroundColor: colors.surface,
-    borderTopLeftRadius: radius.xl,
-    borderTopRightRadius: radius.xl,
+    borderTopStartRadius: radius.xl,
+    borderTopEndRadius: radius.xl,
   },
 });

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     minHeight: 46,
-    paddingLeft: 14,
+    paddingStart: 14,
     borderRadius: radius.pill,
     borderWidth: 2,
     borderColor: colors.white,

@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     top: 0,
-    left: 12,
-    right: 12,
+    start: 12,
+    end: 12,
     zIndex: 2,
     paddingVertical: 4,
     borderRadius: radius.lg,

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   link: {
     position: 'absolute',
     top: 8,
-    left: 8,
+    start: 8,
     zIndex: 10,
     minHeight: 44,
     justifyContent: 'center',
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.deep,
   },
   // Off the page rather than hidden, so it stays in the focus order.
-  away: { left: -10000, opacity: 0 },
+  away: { start: -10000, opacity: 0 },
 });

@@ -65,7 +65,7 @@ export function ToastBanner({ toast, opacity, onAction }: ToastBannerProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
-  place: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  place: { position: 'absolute', start: 16, end: 16, alignItems: 'center' },
   box: {
     width: '100%',
     maxWidth: 480,

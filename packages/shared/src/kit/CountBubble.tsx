@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     top: -3,
-    right: -3,
+    end: -3,
     minWidth: 20,
     height: 20,
     paddingHorizontal: 4,
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   dot: {
     position: 'absolute',
     top: 6,
-    right: 6,
+    end: 6,
     width: 11,
     height: 11,
     borderRadius: 6,

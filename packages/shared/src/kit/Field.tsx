@@ -188,8 +188,8 @@ const styles = StyleSheet.create({
   ring: {
     position: 'absolute',
     top: -RING_WIDTH,
-    left: -RING_WIDTH,
-    right: -RING_WIDTH,
+    start: -RING_WIDTH,
+    end: -RING_WIDTH,
     bottom: -RING_WIDTH,
     borderWidth: RING_WIDTH,
     borderRadius: radius.md + RING_WIDTH,
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   eye: {
     width: 44,
     height: 44,
-    marginRight: -10,
+    marginEnd: -10,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',

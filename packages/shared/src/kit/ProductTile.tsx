@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   main: {},
-  discount: { position: 'absolute', top: 8, left: 8 },
+  discount: { position: 'absolute', top: 8, start: 8 },
   nameBlock: { height: NAME_LINE * 2, marginTop: 10, marginHorizontal: 10 },
   name: { fontFamily: fonts.semibold, fontSize: 13, lineHeight: NAME_LINE, color: colors.ink },
   metaRow: {
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   },
   shop: { fontFamily: fonts.medium, fontSize: 11, color: colors.muted },
   // The disc sits 8 from the corner; its 44-point hit box reaches 2 from the corner.
-  heart: { position: 'absolute', top: 8 - HEART_PAD, right: 8 - HEART_PAD, padding: HEART_PAD },
+  heart: { position: 'absolute', top: 8 - HEART_PAD, end: 8 - HEART_PAD, padding: HEART_PAD },
   heartDisc: {
     width: BUTTON,
     height: BUTTON,
