@@ -20,6 +20,7 @@ import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { ui } from '@/components/kit/ui';
 import { cartSubtitle, deliveryLine } from '@/lib/cart/cartView';
+import { t } from '@/lib/i18n';
 import { openSignedIn, PROFILE_HREF, WISHLIST_HREF } from '@/lib/navigation';
 
 export interface CartHeaderProps {
@@ -47,8 +48,13 @@ export function CartHeader({ count, shopCount, status, user }: CartHeaderProps) 
       <View style={styles.top}>
         <BackGlass />
         <Logo framed size={40} />
-        <HeaderTitle title="My cart" subtitle={cartSubtitle(count, shopCount)} />
-        <IconButton variant="glass" icon="heart" label="Wishlist" onPress={openWishlist} />
+        <HeaderTitle title={t('cart.header.title')} subtitle={cartSubtitle(count, shopCount)} />
+        <IconButton
+          variant="glass"
+          icon="heart"
+          label={t('cart.header.wishlist')}
+          onPress={openWishlist}
+        />
       </View>
       {count > 0 ? <DeliveryLine status={status} user={user} /> : null}
     </DeepHeader>
@@ -69,28 +75,28 @@ function DeliveryLine({ status, user }: { status: AuthStatus; user: User | null 
       >
         {line.kind === 'address' ? (
           <>
-            {'Deliver to '}
+            {t('cart.header.deliverTo')}
             <Text variant="smallStrong" color={colors.white}>
               {line.address}
             </Text>
           </>
         ) : line.kind === 'add' ? (
-          'Add your delivery address'
+          t('cart.header.addAddress')
         ) : (
-          'Sign in to choose a delivery address'
+          t('cart.header.signInForAddress')
         )}
       </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          signedIn ? 'Change delivery address' : 'Sign in to choose a delivery address'
+          signedIn ? t('cart.header.changeAddress') : t('cart.header.signInForAddress')
         }
         onPress={() => openSignedIn(PROFILE_HREF, signedIn)}
         style={changeStyle}
       >
         <View style={styles.change}>
           <Text face="bold" size="sm" color={colors.deep}>
-            {signedIn ? 'Change' : 'Sign in'}
+            {signedIn ? t('cart.header.change') : t('cart.header.signIn')}
           </Text>
         </View>
       </Pressable>

@@ -17,6 +17,7 @@ import {
 } from '@brimza/shared';
 import { Checkbox } from '@/components/kit/Checkbox';
 import { idOf, lineLimit } from '@/lib/cart/cartLines';
+import { t } from '@/lib/i18n';
 import { lineInfo } from '@/lib/quote/pricing';
 
 import type { LineActions } from './useLineActions';
@@ -51,13 +52,13 @@ export const CartLineRow = memo(function CartLineRow({
       <View style={styles.tick}>
         <Checkbox
           checked={checked}
-          label={`Select ${info.name}`}
+          label={t('cart.line.select', { name: info.name })}
           onPress={() => actions.toggle(line.key, checked)}
         />
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Open ${info.name}`}
+        accessibilityLabel={t('cart.line.open', { name: info.name })}
         onPress={open}
         style={pictureStyle}
       >
@@ -76,7 +77,11 @@ export const CartLineRow = memo(function CartLineRow({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={info.variant ? `${info.variant}, change` : 'Standard, open product'}
+          accessibilityLabel={
+            info.variant
+              ? t('cart.line.changeVariant', { variant: info.variant })
+              : t('cart.line.standardOpen')
+          }
           onPress={open}
           style={variantStyle}
         >
@@ -88,7 +93,7 @@ export const CartLineRow = memo(function CartLineRow({
               numberOfLines={1}
               style={styles.variantText}
             >
-              {info.variant || 'Standard'}
+              {info.variant || t('cart.line.standard')}
             </Text>
             {hasVariant ? <Icon name="chevron-down" size={14} color={colors.muted} /> : null}
           </View>
@@ -117,7 +122,7 @@ export const CartLineRow = memo(function CartLineRow({
         <View style={styles.controls}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Save ${info.name} for later`}
+            accessibilityLabel={t('cart.line.saveForLater', { name: info.name })}
             onPress={() => actions.saveForLater(line)}
             style={roundStyle}
           >
@@ -127,7 +132,7 @@ export const CartLineRow = memo(function CartLineRow({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${info.name}`}
+            accessibilityLabel={t('cart.line.remove', { name: info.name })}
             onPress={() => actions.remove(line)}
             style={roundStyle}
           >

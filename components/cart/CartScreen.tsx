@@ -14,6 +14,7 @@ import {
   shownQuote,
 } from '@/lib/cart/cartView';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { t } from '@/lib/i18n';
 import { groupByStore, savingsOf } from '@/lib/quote/pricing';
 import { useWindowSize } from '@/lib/layout/useWindowSize';
 import { useQuote } from '@/lib/quote/useQuote';
@@ -92,9 +93,9 @@ export function CartScreen() {
         <ScrollView contentContainerStyle={styles.emptyBody}>
           <EmptyState
             icon="shopping-cart"
-            title="Your cart is empty"
-            message="Browse products and add something you like."
-            action="Start shopping"
+            title={t('cart.empty.title')}
+            message={t('cart.empty.message')}
+            action={t('cart.empty.action')}
             onAction={startShopping}
           />
           {offers.length > 0 ? <MayLike products={offers} /> : null}

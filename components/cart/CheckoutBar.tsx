@@ -5,7 +5,7 @@ import { Checkbox } from '@/components/kit/Checkbox';
 import { StickyBar } from '@/components/kit/StickyBar';
 import { ui } from '@/components/kit/ui';
 import type { BarTotal } from '@/lib/cart/cartView';
-import { plural } from '@/lib/text';
+import { t } from '@/lib/i18n';
 
 export interface CheckoutBarProps {
   allTicked: boolean;
@@ -35,9 +35,9 @@ export function CheckoutBar({
   const content = (
     <>
       <View style={styles.all}>
-        <Checkbox checked={allTicked} label="Select all items" onPress={onToggleAll} />
+        <Checkbox checked={allTicked} label={t('cart.bar.selectAll')} onPress={onToggleAll} />
         <Text face="semibold" size="xs" color={colors.muted}>
-          All
+          {t('cart.bar.all')}
         </Text>
       </View>
       {/* The total is read out when a tap reprices the cart, once the new amount is in. */}
@@ -48,7 +48,7 @@ export function CheckoutBar({
         aria-busy={!total.priced}
       >
         <Text size="sm" color={colors.muted} numberOfLines={1}>
-          {`Total (${plural(tickedUnits, 'item')})`}
+          {t('cart.bar.total', { count: tickedUnits })}
         </Text>
         <Text
           face="displayHeavy"
@@ -61,7 +61,7 @@ export function CheckoutBar({
         </Text>
         {savings > 0 ? (
           <Text face="bold" size="xs" color={colors.success} numberOfLines={1}>
-            {`Saved ${money(savings, currency)}`}
+            {t('cart.bar.saved', { amount: money(savings, currency) })}
           </Text>
         ) : null}
       </View>
@@ -77,7 +77,7 @@ export function CheckoutBar({
         ]}
       >
         <Text variant="bodyStrong" color={colors.white}>
-          {`Checkout (${tickedUnits})`}
+          {t('cart.bar.checkout', { count: tickedUnits })}
         </Text>
         <Icon name="arrow-right" size={18} color={colors.white} />
       </Pressable>

@@ -6,6 +6,7 @@ import type { Product } from '@brimza/shared';
 import { SectionTitle } from '@brimza/shared';
 import { LikeCard } from '@/components/productCards/LikeCard';
 import { Rail } from '@/components/productCards/Rail';
+import { t } from '@/lib/i18n';
 import { HOME_HREF } from '@/lib/navigation';
 
 function seeAll() {
@@ -17,8 +18,8 @@ export const MayLike = memo(function MayLike({ products }: { products: readonly 
   return (
     <View style={styles.box}>
       <SectionTitle
-        title="You may also like"
-        action="See all"
+        title={t('cart.mayLike.title')}
+        action={t('cart.mayLike.seeAll')}
         onAction={seeAll}
         size="3xl"
         style={styles.head}

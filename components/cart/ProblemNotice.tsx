@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Notice } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import type { QuoteProblem } from '@/lib/quote/pricing';
 
 export interface ProblemNoticeProps {
@@ -19,7 +20,7 @@ export function ProblemNotice({ problem, canRemove, onRemove, onRetry }: Problem
       <View style={styles.actions}>
         {canRemove ? (
           <Button
-            title="Remove item"
+            title={t('cart.problem.remove')}
             variant="danger"
             icon="trash-2"
             size="sm"
@@ -28,7 +29,7 @@ export function ProblemNotice({ problem, canRemove, onRemove, onRetry }: Problem
           />
         ) : null}
         <Button
-          title="Try again"
+          title={t('cart.problem.retry')}
           variant="secondary"
           icon="refresh-cw"
           size="sm"

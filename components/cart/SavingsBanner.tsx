@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, colors, money, type Quote, radius, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { currencyOf, savingsDetail } from '@/lib/cart/cartView';
+import { t } from '@/lib/i18n';
 import type { Savings } from '@/lib/quote/pricing';
 
 export interface SavingsBannerProps {
@@ -19,9 +20,9 @@ export function SavingsBanner({ savings, tickedUnits, quote }: SavingsBannerProp
       <Card style={styles.cod}>
         <IconTile icon="dollar-sign" bg={colors.successSoft} fg={colors.success} />
         <View style={styles.text}>
-          <Text face="bold">Pay cash on delivery</Text>
+          <Text face="bold">{t('cart.savings.codTitle')}</Text>
           <Text size="sm" color={colors.muted}>
-            Each shop packs and ships its own order.
+            {t('cart.savings.codText')}
           </Text>
         </View>
       </Card>
@@ -32,7 +33,7 @@ export function SavingsBanner({ savings, tickedUnits, quote }: SavingsBannerProp
       <IconTile icon="tag" bg={colors.white} fg={colors.sale} />
       <View style={styles.text}>
         <Text face="displayHeavy" size="xl" color={colors.sale}>
-          {`You save ${money(savings.savings, currencyOf(quote))}`}
+          {t('cart.savings.youSave', { amount: money(savings.savings, currencyOf(quote)) })}
         </Text>
         <Text face="semibold" size="sm" color={colors.sale}>
           {savingsDetail(savings.percent, tickedUnits, quote)}

@@ -33,7 +33,7 @@ import {
 } from '@/lib/cart/cartView';
 import { freeDeliveryGap, freeDeliveryText } from '@/lib/cart/freeDelivery';
 import type { QuoteProblem, StoreGroup } from '@/lib/quote/pricing';
-import { plural } from '@/lib/text';
+import { t } from '@/lib/i18n';
 
 import { CartLineRow } from './CartLineRow';
 import type { LineActions } from './useLineActions';
@@ -82,7 +82,7 @@ export const ShopGroup = memo(function ShopGroup({
       <View style={styles.head}>
         <Checkbox
           checked={allChecked}
-          label={`Select all from ${name}`}
+          label={t('cart.shop.selectAll', { name })}
           onPress={() =>
             setSelected(
               group.items.map((line) => line.key),
@@ -92,7 +92,10 @@ export const ShopGroup = memo(function ShopGroup({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name}, ${shopDetail(verified, store?.city, allUnits)}`}
+          accessibilityLabel={t('cart.shop.label', {
+            name,
+            detail: shopDetail(verified, store?.city, allUnits),
+          })}
           onPress={openShop}
           style={shopStyle}
         >
@@ -113,7 +116,7 @@ export const ShopGroup = memo(function ShopGroup({
         <Pressable accessibilityRole="button" onPress={openShop} style={visitStyle}>
           <View style={styles.visit}>
             <Text face="bold" size="sm" color={colors.primary}>
-              Visit shop
+              {t('cart.shop.visit')}
             </Text>
             <Icon name="chevron-right" size={14} color={colors.primary} />
           </View>
@@ -138,22 +141,22 @@ export const ShopGroup = memo(function ShopGroup({
         <View style={styles.hint}>
           <Icon name="info" size={15} color={colors.muted} />
           <Text size="sm" color={colors.muted} style={styles.shrink}>
-            Tick items from this shop to include them in checkout.
+            {t('cart.shop.tickHint')}
           </Text>
         </View>
       ) : (
         <View style={styles.totals}>
           <SumLine
-            label={`Subtotal (${plural(ticked, 'item')})`}
+            label={t('cart.shop.subtotal', { count: ticked })}
             value={blockAmount(block?.subtotal, currency)}
           />
           <View style={styles.sumRow}>
-            <Text color={colors.body}>Shipping</Text>
+            <Text color={colors.body}>{t('cart.shop.shipping')}</Text>
             {isFreeShipping(block) ? (
               <View style={styles.free}>
                 <Icon name="truck" size={15} color={colors.success} />
                 <Text face="heavy" color={colors.success}>
-                  Free
+                  {t('cart.shop.free')}
                 </Text>
               </View>
             ) : (
@@ -161,7 +164,11 @@ export const ShopGroup = memo(function ShopGroup({
             )}
           </View>
           <DashedLine style={styles.rule} />
-          <SumLine label="Shop total" value={blockAmount(block?.total, currency)} strong />
+          <SumLine
+            label={t('cart.shop.total')}
+            value={blockAmount(block?.total, currency)}
+            strong
+          />
           {gap !== null ? (
             <Pressable accessibilityRole="link" onPress={openShop} style={nudgeStyle}>
               <Icon name="truck" size={15} color={colors.primary} />

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { CartItem, Product } from '@brimza/shared';
 import { useCartActions } from '@/lib/cart/CartProvider';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
+import { t } from '@/lib/i18n';
 import { productFromCartItem } from '@/lib/quote/pricing';
 import { useToast } from '@/lib/toast/ToastProvider';
 import { useWishlistActions } from '@/lib/wishlist/WishlistProvider';
@@ -56,11 +57,11 @@ export function useLineActions(): LineActions {
       removeKey(line.key);
       const { key: _key, qty, ...fields } = line;
       show({
-        message: 'Removed from cart',
+        message: t('cart.toast.removed'),
         icon: 'trash-2',
         tone: 'info',
         // The line comes back last and ticked, with the quantity it had.
-        action: { label: 'Undo', onPress: () => add(fields, qty) },
+        action: { label: t('cart.toast.undo'), onPress: () => add(fields, qty) },
       });
     },
     [removeKey, add, show],
@@ -71,9 +72,9 @@ export function useLineActions(): LineActions {
       saveProduct(productFromCartItem(line, catalogue.current.get(line.product_id)));
       removeKey(line.key);
       show({
-        message: 'Saved to your wishlist',
+        message: t('cart.toast.saved'),
         icon: 'heart',
-        action: { label: 'View', onPress: openWishlist },
+        action: { label: t('cart.toast.view'), onPress: openWishlist },
       });
     },
     [saveProduct, removeKey, show],

@@ -12,13 +12,10 @@ import {
 
 import { idOf } from './cartLines';
 import { suggestions, type QuoteProblem } from '../quote/pricing';
-import { plural } from '../text';
+import { t } from '../i18n';
 
 /** The placeholder of an amount that the service has not priced for the current lines. */
 export const PENDING_AMOUNT = '...';
-/** The bar total while a quote for the current lines is on its way. */
-export const UPDATING_AMOUNT = 'Updating...';
-
 export const SUGGESTION_LIMIT = 8;
 
 /** An amount from the wire: a finite number or a numeric text ("1500.00"); else none. */
@@ -71,8 +68,8 @@ export function allTicked(
 
 /** The header's subtitle: "3 items · 2 shops", or "Nothing added yet" for an empty cart. */
 export function cartSubtitle(count: number, shopCount: number): string {
-  if (count <= 0) return 'Nothing added yet';
-  return `${plural(count, 'item')} · ${plural(shopCount, 'shop')}`;
+  if (count <= 0) return t('cart.header.empty');
+  return `${t('cart.count.items', { count })} · ${t('cart.count.shops', { count: shopCount })}`;
 }
 
 /** The buyer's name, address and city, those not blank, joined by ", ". */
@@ -153,7 +150,7 @@ export function barTotal(
   const grand = finite(quote?.grand_total);
   if (quote && grand !== undefined)
     return { amount: money(grand, currencyOf(quote)), priced: true };
-  return { amount: state.loading ? UPDATING_AMOUNT : PENDING_AMOUNT, priced: false };
+  return { amount: state.loading ? t('cart.bar.updating') : PENDING_AMOUNT, priced: false };
 }
 
 /** Checkout needs ticked lines and a quote for exactly them, with a total the service gave. */
@@ -173,10 +170,14 @@ export function savingsDetail(
   tickedUnits: number,
   quote: Quote | null | undefined,
 ): string {
-  const base = `${percent}% off on ${plural(tickedUnits, 'item')}`;
+  const base = t('cart.savings.off', { percent, count: tickedUnits });
   if (!quote) return base;
   const shipping = shippingSum(quote);
-  return `${base} · ${shipping === 0 ? 'Free delivery' : `Delivery ${money(shipping, currencyOf(quote))}`}`;
+  const delivery =
+    shipping === 0
+      ? t('cart.savings.freeDelivery')
+      : t('cart.savings.delivery', { amount: money(shipping, currencyOf(quote)) });
+  return `${base} · ${delivery}`;
 }
 
 /** Units of the group's ticked lines. */
@@ -201,9 +202,9 @@ export function shopDetail(
   units: number,
 ): string {
   const parts: string[] = [];
-  if (verified) parts.push('Verified');
+  if (verified) parts.push(t('cart.shop.verified'));
   if (!blank(city)) parts.push((city as string).trim());
-  parts.push(plural(units, 'item'));
+  parts.push(t('cart.count.items', { count: units }));
   return parts.join(' · ');
 }
 

@@ -2,6 +2,8 @@
 // loadable without React Native.
 import { money, type QuoteStore } from '@brimza/shared';
 
+import { t } from '../i18n';
+
 function amountOf(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
@@ -25,6 +27,9 @@ export function freeDeliveryGap(
 
 /** "Add Rs 430 more from Zari Threads for free delivery". */
 export function freeDeliveryText(gap: number, shopName: string, currency?: string): string {
-  const from = shopName.trim() ? ` from ${shopName.trim()}` : '';
-  return `Add ${money(gap, currency)} more${from} for free delivery`;
+  const amount = money(gap, currency);
+  const shop = shopName.trim();
+  return shop
+    ? t('cart.shop.freeDeliveryFrom', { amount, shop })
+    : t('cart.shop.freeDelivery', { amount });
 }
