@@ -17,6 +17,7 @@ import {
 import { Circle } from '@/components/kit/Circle';
 import { goBack } from '@/components/kit/goBack';
 import { usePageWidth } from '@/lib/layout/useWindowSize';
+import { t } from '@/lib/i18n';
 
 export interface AuthShellProps {
   title: string;
@@ -96,7 +97,7 @@ export function AuthShell({ title, subtitle, children, compact = false }: AuthSh
       <IconButton
         variant="glass"
         icon="x"
-        label="Close"
+        label={t('auth.close')}
         onPress={goBack}
         style={[styles.close, { top: insets.top + 10 }]}
       />

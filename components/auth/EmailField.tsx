@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import type { TextInputInstance } from 'react-native';
 
 import { Field } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 export interface EmailFieldProps {
   value: string;
@@ -17,7 +18,7 @@ export function EmailField({ value, onChangeText, error, onSubmitEditing, ref }:
   return (
     <Field
       ref={ref}
-      label="Email"
+      label={t('auth.email.label')}
       icon="mail"
       placeholder="you@example.com"
       value={value}

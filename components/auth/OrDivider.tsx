@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 /** A rule with the word "or" in its middle. */
 export function OrDivider() {
   return (
     <View style={styles.row}>
       <View style={styles.rule} />
-      <Text style={styles.word}>or</Text>
+      <Text style={styles.word}>{t('auth.or')}</Text>
       <View style={styles.rule} />
     </View>
   );

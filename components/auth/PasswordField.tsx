@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Platform, type TextInputInstance } from 'react-native';
 
 import { Field } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 export interface PasswordFieldProps {
   /** "current" signs in with a saved password; "new" lets the phone offer a strong one. */
@@ -34,7 +35,7 @@ export function PasswordField({
   return (
     <Field
       ref={ref}
-      label="Password"
+      label={t('auth.password.label')}
       icon="lock"
       placeholder={placeholder}
       value={value}

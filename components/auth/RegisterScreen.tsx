@@ -13,6 +13,7 @@ import {
 } from '@/lib/auth/authForms';
 import { passwordLook } from '@/lib/auth/passwordLevel';
 import { signInHref } from '@/lib/navigation';
+import { t } from '@/lib/i18n';
 
 import { AuthShell } from './AuthShell';
 import { AuthSwitch } from './AuthSwitch';
@@ -52,13 +53,13 @@ export function RegisterScreen() {
   const openSignIn = useCallback(() => router.replace(signInHref(next)), [next]);
 
   return (
-    <AuthShell compact title="Create account" subtitle="Join BRIMZA and pay cash on delivery">
+    <AuthShell compact title={t('auth.register.title')} subtitle={t('auth.register.subtitle')}>
       <View style={styles.form}>
         <ServiceNotice text={serviceError} />
         <Field
-          label="Full name"
+          label={t('auth.register.nameLabel')}
           icon="user"
-          placeholder="Your full name"
+          placeholder={t('auth.register.namePlaceholder')}
           value={name}
           onChangeText={setName}
           error={errors.name}
@@ -78,7 +79,7 @@ export function RegisterScreen() {
         />
         <Field
           ref={phoneInput}
-          label="Phone number"
+          label={t('auth.register.phoneLabel')}
           prefix={PHONE_PREFIX}
           placeholder="3XX XXXXXXX"
           value={phone}
@@ -94,7 +95,7 @@ export function RegisterScreen() {
         <PasswordField
           ref={passwordInput}
           kind="new"
-          placeholder="At least 6 characters"
+          placeholder={t('auth.register.passwordPlaceholder')}
           value={password}
           onChangeText={setPassword}
           error={errors.password}
@@ -109,8 +110,12 @@ export function RegisterScreen() {
             </Text>
           ) : null}
         </View>
-        <Button title="Create account" onPress={submit} loading={busy} />
-        <AuthSwitch question="Already have an account?" action="Sign in" onPress={openSignIn} />
+        <Button title={t('auth.register.submit')} onPress={submit} loading={busy} />
+        <AuthSwitch
+          question={t('auth.register.haveAccount')}
+          action={t('auth.register.signIn')}
+          onPress={openSignIn}
+        />
       </View>
     </AuthShell>
   );

@@ -9,6 +9,7 @@ import { signInErrors, type SignInErrors } from '@/lib/auth/authForms';
 import { WEB } from '@/lib/links';
 import { registerHref } from '@/lib/navigation';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
+import { t } from '@/lib/i18n';
 
 import { AuthShell } from './AuthShell';
 import { AuthSwitch } from './AuthSwitch';
@@ -37,7 +38,7 @@ export function SignInScreen() {
   const openRegister = useCallback(() => router.replace(registerHref(next)), [next]);
 
   return (
-    <AuthShell title="Welcome back" subtitle="Sign in to check out faster and track orders">
+    <AuthShell title={t('auth.signIn.title')} subtitle={t('auth.signIn.subtitle')}>
       <View style={styles.form}>
         <ServiceNotice text={serviceError} />
         <EmailField
@@ -49,7 +50,7 @@ export function SignInScreen() {
         <PasswordField
           ref={passwordInput}
           kind="current"
-          placeholder="Enter your password"
+          placeholder={t('auth.signIn.passwordPlaceholder')}
           value={password}
           onChangeText={setPassword}
           error={errors.password}
@@ -60,21 +61,21 @@ export function SignInScreen() {
           onPress={openForgot}
           style={({ pressed }) => [styles.forgot, pressed && styles.pressed]}
         >
-          <Text style={styles.forgotText}>Forgot password?</Text>
+          <Text style={styles.forgotText}>{t('auth.signIn.forgot')}</Text>
         </Pressable>
-        <Button title="Sign in" onPress={submit} loading={busy} />
+        <Button title={t('auth.signIn.submit')} onPress={submit} loading={busy} />
         <OrDivider />
         <AuthSwitch
           boxed
-          question="New to BRIMZA?"
-          action="Create account"
+          question={t('auth.signIn.newQuestion')}
+          action={t('auth.signIn.createAccount')}
           onPress={openRegister}
         />
         <View style={styles.safe}>
           <Icon name="shield" size={15} color={colors.success} />
           <Text style={styles.safeText}>
-            <Text style={styles.safeStrong}>Your data is safe.</Text> We only use it to deliver your
-            orders.
+            <Text style={styles.safeStrong}>{t('auth.signIn.safeLead')}</Text>{' '}
+            {t('auth.signIn.safeRest')}
           </Text>
         </View>
       </View>

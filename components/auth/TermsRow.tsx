@@ -6,6 +6,7 @@ import { colors, fonts, Icon, radius, spaceActs, Text } from '@brimza/shared';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { WEB } from '@/lib/links';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
+import { t } from '@/lib/i18n';
 
 export interface TermsRowProps {
   accepted: boolean;
@@ -22,7 +23,7 @@ export const TermsRow = memo(function TermsRow({ accepted, onToggle, flagged }: 
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel="I agree to the Terms of use and Privacy policy"
+        accessibilityLabel={t('auth.terms.label')}
         aria-checked={accepted}
         aria-invalid={flagged && !accepted}
         onPress={onToggle}
@@ -37,15 +38,15 @@ export const TermsRow = memo(function TermsRow({ accepted, onToggle, flagged }: 
         </View>
       </Pressable>
       <Text style={styles.sentence}>
-        I agree to BRIMZA&apos;s{' '}
+        {t('auth.terms.before')}
         <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(WEB.terms)}>
-          Terms of use
-        </Text>{' '}
-        and{' '}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(WEB.privacy)}>
-          Privacy policy
+          {t('auth.terms.terms')}
         </Text>
-        .
+        {t('auth.terms.between')}
+        <Text accessibilityRole="link" style={styles.link} onPress={() => openPage(WEB.privacy)}>
+          {t('auth.terms.privacy')}
+        </Text>
+        {t('auth.terms.after')}
       </Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, Icon, radius, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 export interface PhonePrefixProps {
   /** The small "PK +92" pill of the register form instead of the full-height segment. */
@@ -11,7 +12,7 @@ export interface PhonePrefixProps {
 export function PhonePrefix({ pill = false }: PhonePrefixProps) {
   if (pill) {
     return (
-      <View style={styles.pill} accessible accessibilityLabel="Pakistan +92">
+      <View style={styles.pill} accessible accessibilityLabel={t('auth.phone.prefixLabel')}>
         <Text style={styles.country}>PK</Text>
         <Text style={styles.code}>+92</Text>
       </View>

@@ -1,6 +1,7 @@
 import type { RegisterBody } from '@brimza/shared';
 
 import { isMobileNumber, localPhone, nationalDigits } from '@brimza/shared/src/format/phone';
+import { t } from '@/lib/i18n';
 
 import { isEmailShape } from './emailShape';
 import { MIN_PASSWORD_LENGTH } from './passwordLevel';
@@ -20,18 +21,33 @@ export interface RegisterForm {
 export type SignInErrors = Partial<Record<keyof SignInForm, string>>;
 export type RegisterErrors = Partial<Record<keyof RegisterForm | 'terms', string>>;
 
+// Each message is looked up when it is read, in the language on screen.
 export const SIGN_IN_MESSAGES = {
-  email: 'Enter the email you registered with.',
-  password: 'Enter your password.',
-} as const;
+  get email() {
+    return t('auth.signIn.emailError');
+  },
+  get password() {
+    return t('auth.signIn.passwordError');
+  },
+};
 
 export const REGISTER_MESSAGES = {
-  name: 'Enter your full name.',
-  email: 'Enter a valid email address.',
-  phone: 'Enter your mobile number, e.g. 300 1234567, or leave it empty.',
-  password: 'Use at least 6 characters.',
-  terms: 'Please accept the terms to continue.',
-} as const;
+  get name() {
+    return t('auth.register.nameError');
+  },
+  get email() {
+    return t('auth.register.emailError');
+  },
+  get phone() {
+    return t('auth.register.phoneError');
+  },
+  get password() {
+    return t('auth.register.passwordError');
+  },
+  get terms() {
+    return t('auth.register.termsError');
+  },
+};
 
 /** The sign-in form's field messages; a password of blanks is still a password. */
 export function signInErrors(form: SignInForm): SignInErrors {

@@ -1,4 +1,5 @@
 import type { ColorToken } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 export type PasswordLevel = 0 | 1 | 2 | 3 | 4;
 
@@ -11,10 +12,30 @@ export interface PasswordLevelLook {
 /** What the register form's meter shows at each level; level 0 hides the meter. */
 export const PASSWORD_LEVELS: Readonly<Record<PasswordLevel, PasswordLevelLook>> = {
   0: { color: 'line', text: '' },
-  1: { color: 'danger', text: 'Too weak. Use at least 6 characters.' },
-  2: { color: 'warning', text: 'Fair password. Add numbers to make it stronger.' },
-  3: { color: 'success', text: 'Good password. Add a symbol to make it strong.' },
-  4: { color: 'success', text: 'Strong password.' },
+  1: {
+    color: 'danger',
+    get text() {
+      return t('auth.meter.tooShort');
+    },
+  },
+  2: {
+    color: 'warning',
+    get text() {
+      return t('auth.meter.fair');
+    },
+  },
+  3: {
+    color: 'success',
+    get text() {
+      return t('auth.meter.good');
+    },
+  },
+  4: {
+    color: 'success',
+    get text() {
+      return t('auth.meter.strong');
+    },
+  },
 };
 
 /** The shortest password the service accepts. */
@@ -42,12 +63,14 @@ export interface PasswordLook extends PasswordLevelLook {
   level: PasswordLevel;
 }
 
+type Missing = 'numbers' | 'letters' | 'symbol' | 'length';
+
 /** What the password lacks first, in the order the meter asks for it. */
-function firstMissing(password: string): string {
-  if (!DIGIT.test(password)) return 'Add numbers';
-  if (!LETTER.test(password)) return 'Add letters';
-  if (!SYMBOL.test(password)) return 'Add a symbol';
-  return 'Use 10 characters or more';
+function firstMissing(password: string): Missing {
+  if (!DIGIT.test(password)) return 'numbers';
+  if (!LETTER.test(password)) return 'letters';
+  if (!SYMBOL.test(password)) return 'symbol';
+  return 'length';
 }
 
 /**
@@ -69,19 +92,23 @@ export function passwordLook(password: string): PasswordLook {
       return {
         level,
         color,
-        text: DIGIT.test(password)
-          ? `${lead} Add letters or symbols.`
-          : `${lead} Add numbers or symbols.`,
+        text: `${lead} ${t(DIGIT.test(password) ? 'auth.meter.lettersOrSymbols' : 'auth.meter.numbersOrSymbols')}`,
       };
     case 2:
-      return { level, color, text: `${lead} ${firstMissing(password)} to make it stronger.` };
+      return {
+        level,
+        color,
+        text: `${lead} ${t(`auth.meter.stronger.${firstMissing(password)}`)}`,
+      };
     case 3:
-      return { level, color, text: `${lead} ${firstMissing(password)} to make it strong.` };
+      return { level, color, text: `${lead} ${t(`auth.meter.strong.${firstMissing(password)}`)}` };
   }
 }
 
-/** The words in bold, up to and including the first ".", and the rest. */
+const FULL_STOP = /[.\u06D4]/;
+
+/** The words in bold, up to and including the first full stop (Latin or Urdu), and the rest. */
 export function splitLevelText(text: string): [string, string] {
-  const stop = text.indexOf('.');
+  const stop = text.search(FULL_STOP);
   return stop < 0 ? [text, ''] : [text.slice(0, stop + 1), text.slice(stop + 1)];
 }
