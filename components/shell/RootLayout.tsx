@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DirectionRoot } from '@/lib/i18n/DirectionRoot';
 import { LanguageGate } from '@/lib/i18n/LanguageGate';
 
 import { AppProviders } from './AppProviders';
@@ -16,15 +17,17 @@ addFocusRing();
 export function RootLayout() {
   return (
     <LanguageGate>
-      <SafeAreaProvider>
-        <AppProviders>
-          <StatusBar style="light" />
-          <BackToHome />
-          <OfflineBanner>
-            <RootStack />
-          </OfflineBanner>
-        </AppProviders>
-      </SafeAreaProvider>
+      <DirectionRoot>
+        <SafeAreaProvider>
+          <AppProviders>
+            <StatusBar style="light" />
+            <BackToHome />
+            <OfflineBanner>
+              <RootStack />
+            </OfflineBanner>
+          </AppProviders>
+        </SafeAreaProvider>
+      </DirectionRoot>
     </LanguageGate>
   );
 }

@@ -6,6 +6,7 @@ import { declareFontFaces } from '../fonts/declareFontFaces';
 import { colors } from '../theme';
 
 import type { IconProps } from './Icon';
+import { flipped } from './iconMirror';
 
 export type { IconName, IconProps } from './Icon';
 
@@ -40,11 +41,12 @@ export function Icon({ name, size = 20, color = colors.ink }: IconProps) {
       aria-hidden
       selectable={false}
       {...({ dataSet: { glyph } } as object)}
-      style={[styles.glyph, { fontSize: size, color }]}
+      style={[styles.glyph, flipped(name) && styles.mirrored, { fontSize: size, color }]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   glyph: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -72,3 +72,21 @@ export const ICON_NAMES = [
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];
+
+/**
+ * Glyphs that point along the line (back, forward, out, a reply's turn, a list's bullets): in a
+ * right-to-left language they are drawn mirrored so that they point the way the screen reads.
+ * Every other glyph (a clock, a cart, a heart, a trend's rise) keeps its shape.
+ */
+const MIRRORED: ReadonlySet<IconName> = new Set<IconName>([
+  'arrow-right',
+  'chevron-left',
+  'chevron-right',
+  'corner-up-left',
+  'list',
+  'log-out',
+]);
+
+export function mirrorsWithDirection(name: IconName): boolean {
+  return MIRRORED.has(name);
+}
