@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fonts, Icon, radius, Text } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { cityFieldLabel } from '@/lib/profile/profileForm';
+import { t } from '@/lib/i18n';
 
 /** The city box of the form: it shows the chosen city and opens the city sheet. */
 export function CityField({ city, onOpen }: { city: string; onOpen: () => void }) {
   const shown = city.trim();
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>City</Text>
+      <Text style={styles.label}>{t('auth.profile.cityLabel')}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={cityFieldLabel(city)}
@@ -18,7 +19,7 @@ export function CityField({ city, onOpen }: { city: string; onOpen: () => void }
       >
         <Icon name="home" size={18} color={colors.muted} />
         <Text numberOfLines={1} style={[styles.value, shown === '' && styles.placeholder]}>
-          {shown === '' ? 'Choose your city' : shown}
+          {shown === '' ? t('auth.profile.cityPlaceholder') : shown}
         </Text>
         <Icon name="chevron-down" size={18} color={colors.muted} />
       </Pressable>

@@ -6,6 +6,7 @@ import { Sheet } from '@/components/kit/Sheet';
 import { SheetOption } from '@/components/kit/SheetOption';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import { CITY_CHOICES } from '@/lib/profile/profileForm';
+import { t } from '@/lib/i18n';
 
 export interface CitySheetProps {
   visible: boolean;
@@ -25,13 +26,13 @@ export function CitySheet({ visible, city, typed, onType, onChoose, onClose }: C
   }, [other, onChoose]);
 
   return (
-    <Sheet visible={visible} onClose={onClose} title="Choose your city" scroll>
+    <Sheet visible={visible} onClose={onClose} title={t('auth.profile.cityPlaceholder')} scroll>
       <View style={styles.other}>
         <TextBox
           value={typed}
           onChangeText={onType}
-          placeholder="Type another city"
-          accessibilityLabel="Type another city"
+          placeholder={t('auth.profile.otherCity')}
+          accessibilityLabel={t('auth.profile.otherCity')}
           returnKeyType="done"
           autoCapitalize="words"
           textContentType="addressCity"
@@ -45,12 +46,12 @@ export function CitySheet({ visible, city, typed, onType, onChoose, onClose }: C
             style={({ pressed }) => [styles.use, pressed && styles.pressed]}
           >
             <Text face="bold" color={colors.white}>
-              Use
+              {t('auth.profile.useCity')}
             </Text>
           </Pressable>
         ) : null}
       </View>
-      <View accessibilityRole="radiogroup" aria-label="Cities">
+      <View accessibilityRole="radiogroup" aria-label={t('auth.profile.cities')}>
         {CITY_CHOICES.map((choice) => (
           <CityChoice key={choice} city={choice} selected={choice === city} onChoose={onChoose} />
         ))}

@@ -28,6 +28,7 @@ import {
   type ProfileValues,
 } from '@/lib/profile/profileForm';
 import { useToast } from '@/lib/toast/ToastProvider';
+import { t } from '@/lib/i18n';
 
 import { CitySheet } from './CitySheet';
 import { CityField } from './CityField';
@@ -85,7 +86,7 @@ export function ProfileForm({ user }: { user: User }) {
     try {
       const answer = await api.updateMe(profileBody(values));
       setUser(answer.user);
-      show({ message: 'Profile saved' });
+      show({ message: t('auth.profile.saved') });
       if (mounted.current && router.canGoBack()) {
         router.back();
         return;
@@ -118,7 +119,7 @@ export function ProfileForm({ user }: { user: User }) {
           {serviceError ? <Notice text={serviceError} tone="danger" icon="alert-triangle" /> : null}
           <Card style={styles.form}>
             <Field
-              label="Full name"
+              label={t('auth.profile.nameLabel')}
               icon="user"
               tone="sunken"
               value={values.name}
@@ -129,7 +130,7 @@ export function ProfileForm({ user }: { user: User }) {
               autoCapitalize="words"
             />
             <Field
-              label="Phone number"
+              label={t('auth.profile.phoneLabel')}
               tone="sunken"
               prefix={PHONE_PREFIX}
               value={values.phone}
@@ -138,23 +139,23 @@ export function ProfileForm({ user }: { user: User }) {
               keyboardType="phone-pad"
               autoComplete="tel"
               textContentType="telephoneNumber"
-              hint="Shops call this number to confirm your order"
+              hint={t('auth.profile.phoneHint')}
               error={errors.phone}
             />
             <CityField city={values.city} onOpen={openCity} />
             <Field
-              label="Address"
+              label={t('auth.profile.addressLabel')}
               tone="sunken"
               multiline
               height={96}
               value={values.address}
               onChangeText={on.address}
-              placeholder="House, street, area"
+              placeholder={t('auth.profile.addressPlaceholder')}
               autoComplete="street-address"
               textContentType="fullStreetAddress"
             />
             <Field
-              label="Postal code"
+              label={t('auth.profile.postalCodeLabel')}
               tone="sunken"
               value={values.postal_code}
               onChangeText={on.postal_code}
@@ -168,7 +169,7 @@ export function ProfileForm({ user }: { user: User }) {
         </View>
       </ScrollView>
       <StickyBar>
-        <Button title="Save changes" icon="check" loading={busy} onPress={save} />
+        <Button title={t('auth.profile.save')} icon="check" loading={busy} onPress={save} />
       </StickyBar>
       <CitySheet
         visible={choosingCity}

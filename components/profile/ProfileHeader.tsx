@@ -7,6 +7,7 @@ import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { ui } from '@/components/kit/ui';
+import { t } from '@/lib/i18n';
 
 /** The deep header of the profile page; `overlap` leaves room for the avatar reaching into it. */
 export function ProfileHeader({ overlap = 0 }: { overlap?: number }) {
@@ -23,7 +24,7 @@ export function ProfileHeader({ overlap = 0 }: { overlap?: number }) {
       <View style={styles.row}>
         <BackGlass />
         <BrandTile />
-        <HeaderTitle title="Edit profile" subtitle="Used for delivery on your orders" />
+        <HeaderTitle title={t('auth.profile.title')} subtitle={t('auth.profile.subtitle')} />
       </View>
     </DeepHeader>
   );

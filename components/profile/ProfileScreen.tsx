@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, Loading, useAuth } from '@brimza/shared';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
+import { t } from '@/lib/i18n';
 
 import { ProfileForm } from './ProfileForm';
 import { ProfileHeader } from './ProfileHeader';
@@ -18,8 +19,8 @@ export function ProfileScreen() {
       ) : (
         <SignInPrompt
           icon="user"
-          title="Sign in to edit your profile"
-          message="Save your phone and address for faster checkout."
+          title={t('auth.profile.signInTitle')}
+          message={t('auth.profile.signInMessage')}
         />
       )}
     </View>

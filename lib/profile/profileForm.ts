@@ -1,6 +1,7 @@
 import type { UpdateMeBody, User } from '@brimza/shared';
 
 import { isMobileNumber, localPhone, nationalDigits } from '@brimza/shared/src/format/phone';
+import { t } from '@/lib/i18n';
 
 /** The cities offered in the city sheet, in the order shown. */
 export const CITY_CHOICES = [
@@ -50,14 +51,14 @@ const POSTAL_CODE = /^\d{4,6}$/;
 /** The field messages of a save attempt; an empty record lets it through. */
 export function validate(values: ProfileValues): ProfileErrors {
   const errors: ProfileErrors = {};
-  if (values.name.trim().length < 2) errors.name = 'Enter your full name.';
+  if (values.name.trim().length < 2) errors.name = t('auth.profile.nameError');
   const phone = values.phone.trim();
   if (phone !== '' && !isMobileNumber(phone)) {
-    errors.phone = 'Enter your mobile number, e.g. 300 1234567, or leave it empty.';
+    errors.phone = t('auth.profile.phoneError');
   }
   const postal = values.postal_code.trim();
   if (postal !== '' && !POSTAL_CODE.test(postal)) {
-    errors.postal_code = 'Postal code is 5 digits, or leave it empty.';
+    errors.postal_code = t('auth.profile.postalCodeError');
   }
   return errors;
 }
@@ -77,5 +78,7 @@ export function profileBody(values: ProfileValues): UpdateMeBody {
 /** The city box's name for screen readers: "City, Lahore. Change". */
 export function cityFieldLabel(city: string): string {
   const shown = city.trim();
-  return `City, ${shown === '' ? 'not set' : shown}. Change`;
+  return t('auth.profile.cityFieldLabel', {
+    city: shown === '' ? t('auth.profile.cityNotSet') : shown,
+  });
 }
