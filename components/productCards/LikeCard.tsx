@@ -12,6 +12,7 @@ import {
   type Product,
   Text,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { useQuickAdd } from '@/lib/quickAdd';
 
 import { cardFacts } from './cardFacts';
@@ -75,7 +76,7 @@ export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCar
       {isSoldOut(product) ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Add ${facts.name} to cart`}
+          accessibilityLabel={t('product.card.add', { name: facts.name })}
           onPress={add}
           style={sized.add}
         >

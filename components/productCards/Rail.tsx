@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors, Icon, MIN_HIT, shadow } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { useWindowSize } from '@/lib/layout/useWindowSize';
 
 import { GRID_PAD } from './layout';
@@ -118,7 +119,7 @@ function RailArrow({ side, onPress }: { side: 'back' | 'on'; onPress: () => void
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={side === 'back' ? 'Show earlier items' : 'Show more items'}
+      accessibilityLabel={side === 'back' ? t('product.rail.earlier') : t('product.rail.more')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.arrow,

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 
+import { t } from '@/lib/i18n';
 import { Sheet } from '@/components/kit/Sheet';
 import { SheetOption } from '@/components/kit/SheetOption';
 
@@ -37,7 +38,7 @@ export function SortSheet({ visible, value, onSelect, onClose }: SortSheetProps)
     [onSelect, onClose],
   );
   return (
-    <Sheet visible={visible} onClose={onClose} title="Sort by">
+    <Sheet visible={visible} onClose={onClose} title={t('product.sort.title')}>
       {SORT_OPTIONS.map((option) => (
         <SortRow
           key={option.key}

@@ -1,4 +1,5 @@
 import { isSoldOut, money, spokenLabel, type Product } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 /** What the cards show of a product, read defensively from the wire record. */
 export interface CardFacts {
@@ -44,7 +45,7 @@ export function cardFacts(product: Product): CardFacts {
     discounted,
     discount,
     soldOut,
-    label: spokenLabel(soldOut && 'Sold out', offTag(discount), name, money(price)),
+    label: spokenLabel(soldOut && t('product.card.soldOut'), offTag(discount), name, money(price)),
   };
 }
 
@@ -55,7 +56,7 @@ function offTag(discount: number): string | false {
 
 /** A card that shows the strike price after the price names it there too. */
 export function labelWithOld(facts: CardFacts): string {
-  return facts.old === undefined ? facts.label : `${facts.label}, ${money(facts.old)}`;
+  return facts.old === undefined ? facts.label : spokenLabel(facts.label, money(facts.old));
 }
 
 /**
@@ -64,7 +65,7 @@ export function labelWithOld(facts: CardFacts): string {
  */
 export function dealLabel(facts: CardFacts): string {
   return spokenLabel(
-    facts.soldOut && 'Sold out',
+    facts.soldOut && t('product.card.soldOut'),
     offTag(facts.discount),
     money(facts.price),
     facts.old !== undefined && money(facts.old),

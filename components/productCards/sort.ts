@@ -1,26 +1,39 @@
 import type { IconName } from '@brimza/shared';
+import { t, type KeyOf } from '@/lib/i18n';
+import type { en } from '@/lib/i18n/catalogue';
 
 /** The `sort` values the product listing understands. */
 export type SortKey = 'newest' | 'discount' | 'price_asc' | 'price_desc';
 
 export interface SortOption {
   key: SortKey;
-  label: string;
+  /** Looked up each time it is read, so the sheet follows a change of language. */
+  readonly label: string;
   icon: IconName;
 }
 
+function sortOption(key: SortKey, labelKey: KeyOf<typeof en>, icon: IconName): SortOption {
+  return {
+    key,
+    get label() {
+      return t(labelKey);
+    },
+    icon,
+  };
+}
+
 export const SORT_OPTIONS: readonly SortOption[] = [
-  { key: 'newest', label: 'Newest', icon: 'clock' },
-  { key: 'discount', label: 'Biggest discount', icon: 'percent' },
-  { key: 'price_asc', label: 'Price: low to high', icon: 'trending-up' },
-  { key: 'price_desc', label: 'Price: high to low', icon: 'trending-down' },
+  sortOption('newest', 'product.sort.newest', 'clock'),
+  sortOption('discount', 'product.sort.discount', 'percent'),
+  sortOption('price_asc', 'product.sort.priceAsc', 'trending-up'),
+  sortOption('price_desc', 'product.sort.priceDesc', 'trending-down'),
 ];
 
-const SHORT: Record<SortKey, string> = {
-  newest: 'Newest',
-  discount: 'Discount',
-  price_asc: 'Low price',
-  price_desc: 'High price',
+const SHORT: Record<SortKey, KeyOf<typeof en>> = {
+  newest: 'product.sort.short.newest',
+  discount: 'product.sort.short.discount',
+  price_asc: 'product.sort.short.priceAsc',
+  price_desc: 'product.sort.short.priceDesc',
 };
 
 /** Any other value (a stale link, a typo) sorts by newest. */
@@ -34,10 +47,10 @@ export function isSortKey(key: unknown): key is SortKey {
 /** The option's label, as in the sort sheet. */
 export function sortLabel(key: string): string {
   const known = isSortKey(key) ? key : FALLBACK;
-  return SORT_OPTIONS.find((option) => option.key === known)?.label ?? 'Newest';
+  return SORT_OPTIONS.find((option) => option.key === known)?.label ?? t('product.sort.newest');
 }
 
 /** The short label of the sort buttons. */
 export function sortShort(key: string): string {
-  return SHORT[isSortKey(key) ? key : FALLBACK];
+  return t(SHORT[isSortKey(key) ? key : FALLBACK]);
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card, colors, Icon, radius, space, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { ui } from '@/components/kit/ui';
 import { keyed } from '@/lib/product/keyed';
 import type { KeyFact } from '@/lib/product/productRules';
@@ -30,7 +31,7 @@ export const DetailsPanel = memo(function DetailsPanel({
   return (
     <Card variant="flat" style={styles.panel}>
       <Text face="display" size="2xl" accessibilityRole="header">
-        Product details
+        {t('product.details.title')}
       </Text>
       {keyed(parts.intro, same).map(([key, line]) => (
         <Text key={key} face="bold" leading="relaxed" color={colors.body} style={styles.intro}>

@@ -12,6 +12,7 @@ import {
 
 import { colors, Icon, radius, RemoteImage, SMALL_HIT_SLOP, space, Text } from '@brimza/shared';
 import { toggleState } from '@brimza/shared/src/kit/toggleState';
+import { t } from '@/lib/i18n';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 
@@ -119,7 +120,7 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
               key={uri}
               accessible
               accessibilityRole="image"
-              accessibilityLabel={`${name}, image ${index + 1} of ${total}`}
+              accessibilityLabel={t('product.gallery.image', { name, index: index + 1, total })}
               style={{ width, height }}
             >
               {allPages || index === 0 ? <RemoteImage uri={uri} style={styles.fill} /> : null}
@@ -168,7 +169,7 @@ const Thumbnail = memo(function Thumbnail({ uri, index, selected, onShow }: Thum
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Show image ${index + 1}`}
+      accessibilityLabel={t('product.gallery.show', { index: index + 1 })}
       {...toggleState(selected)}
       hitSlop={SMALL_HIT_SLOP}
       onPress={() => onShow(index)}

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, Icon, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { StickyBar } from '@/components/kit/StickyBar';
-
-export const OFFLINE_COPY_NOTE = 'Offline · saved details. Buying needs a connection.';
 
 export interface OfflineCopyBarProps {
   onRetry: () => void;
@@ -24,10 +23,10 @@ export const OfflineCopyBar = memo(function OfflineCopyBar({
       <View style={styles.row}>
         <Icon name="wifi-off" size={18} color={colors.muted} />
         <Text role="status" size="sm" leading="snug" color={colors.muted} style={styles.note}>
-          {OFFLINE_COPY_NOTE}
+          {t('product.page.offlineNote')}
         </Text>
         <Button
-          title="Try again"
+          title={t('product.tryAgain')}
           size="md"
           variant="outline"
           loading={retrying}

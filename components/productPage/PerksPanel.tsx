@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card, colors, type IconName, space, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { IconTile } from '@/components/kit/IconTile';
 
 import { PANEL_MARGIN } from './layout';
@@ -20,13 +21,21 @@ interface Perk {
 /** How the order is paid, sent and followed. */
 export const PerksPanel = memo(function PerksPanel({ shopName, city }: PerksPanelProps) {
   const perks: Perk[] = [
-    { icon: 'dollar-sign', title: 'Cash on delivery', subtitle: 'Pay when your order arrives' },
+    {
+      icon: 'dollar-sign',
+      title: t('product.perks.cash'),
+      subtitle: t('product.perks.cashNote'),
+    },
     {
       icon: 'truck',
-      title: city ? `Ships from ${city}` : 'Shipped by the shop',
-      subtitle: `${shopName} packs and sends it`,
+      title: city ? t('product.perks.shipsFrom', { city }) : t('product.perks.shippedByShop'),
+      subtitle: t('product.perks.packs', { shop: shopName }),
     },
-    { icon: 'map-pin', title: 'Track your order', subtitle: 'Live status from shop to your door' },
+    {
+      icon: 'map-pin',
+      title: t('product.perks.track'),
+      subtitle: t('product.perks.trackNote'),
+    },
   ];
   return (
     <Card variant="flat" style={styles.panel}>

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, colors, Icon, radius, space, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { StickyBar } from '@/components/kit/StickyBar';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 
@@ -29,24 +30,29 @@ export const ProductBar = memo(function ProductBar({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Visit shop"
+          accessibilityLabel={t('product.bar.visitShop')}
           onPress={onVisitShop}
           hitSlop={4}
           style={({ pressed }) => [styles.shop, pressed && styles.pressed]}
         >
           <Icon name="shopping-bag" size={20} color={colors.ink} />
           <Text face="semibold" size="xs" color={colors.muted}>
-            Shop
+            {t('product.bar.shop')}
           </Text>
         </Pressable>
         <Button
-          title={soldOut ? 'Out of stock' : 'Add to cart'}
+          title={soldOut ? t('product.stock.out') : t('product.bar.add')}
           variant="outline"
           disabled={soldOut}
           onPress={onAdd}
           style={styles.action}
         />
-        <Button title="Buy now" disabled={soldOut} onPress={onBuy} style={styles.action} />
+        <Button
+          title={t('product.bar.buy')}
+          disabled={soldOut}
+          onPress={onBuy}
+          style={styles.action}
+        />
       </View>
     </Frame>
   );

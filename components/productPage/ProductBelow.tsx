@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import type { ProductDetail, Store } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { whatsappUrl } from '@/lib/links';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
@@ -78,7 +79,7 @@ export const ProductBelow = memo(function ProductBelow({
   );
   const openWhatsApp = useMemo(() => {
     if (!whatsapp) return undefined;
-    return () => openOutside(whatsapp, 'Could not open WhatsApp');
+    return () => openOutside(whatsapp, t('product.shop.whatsappFailed'));
   }, [whatsapp, openOutside]);
 
   const parts = useMemo(() => descriptionParts(product.description), [product.description]);

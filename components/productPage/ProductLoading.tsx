@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, space } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { Skeleton } from '@/components/kit/Skeleton';
 
 import { galleryHeight, productColumns, usePageWidth } from './layout';
@@ -21,7 +22,7 @@ export function ProductLoading() {
       <ActivityIndicator
         size="large"
         color={colors.primary}
-        accessibilityLabel="Loading product"
+        accessibilityLabel={t('product.page.loading')}
         style={styles.spinner}
       />
     </View>

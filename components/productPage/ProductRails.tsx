@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Product, SectionTitle, space } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/productCards/layout';
 import { wholeRows } from '@/lib/layout/grid';
 import { Rail } from '@/components/productCards/Rail';
@@ -24,8 +25,8 @@ export const MoreFromShop = memo(function MoreFromShop({
   return (
     <View style={styles.section}>
       <SectionTitle
-        title={`More from ${shopName}`}
-        action="See all"
+        title={t('product.rails.moreFrom', { shop: shopName })}
+        action={t('product.rails.seeAll')}
         onAction={onSeeAll}
         size="3xl"
         style={styles.head}
@@ -50,7 +51,7 @@ export const MayLike = memo(function MayLike({ products }: MayLikeProps) {
   if (shown.length === 0) return null;
   return (
     <View style={styles.section}>
-      <SectionTitle title="You may also like" size="3xl" style={styles.head} />
+      <SectionTitle title={t('product.rails.mayLike')} size="3xl" style={styles.head} />
       <View style={styles.grid}>
         {shown.map((product) => (
           <SimpleCard key={product.id} product={product} width={width} />

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { api, colors, ErrorState, NotFoundState, useApi, IconButton } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { goBack } from '@/components/kit/goBack';
 import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
 import { offlineCopyOf } from '@/lib/product/offlineCopy';
@@ -13,8 +14,6 @@ import { productIdOf, productOfAnswer } from '@/lib/product/productRules';
 import { ProductLoading } from './ProductLoading';
 import { FloatingBar } from './ProductTopBar';
 import { ProductView } from './ProductView';
-
-const NOT_AVAILABLE = 'This product is not available.';
 
 /** The product route: loads the product, then shows it, its loading blocks or the failure. */
 export function ProductScreen() {
@@ -52,16 +51,25 @@ export function ProductScreen() {
         <ProductLoading />
       ) : id === undefined || errorStatus === 404 ? (
         // Asking again cannot find it: no retry, a way back instead.
-        <NotFoundState title="Product not found" message={NOT_AVAILABLE} onAction={goBack} />
+        <NotFoundState
+          title={t('product.page.notFound')}
+          message={t('product.page.notAvailable')}
+          onAction={goBack}
+        />
       ) : (
         <ErrorState
-          message={error ?? NOT_AVAILABLE}
+          message={error ?? t('product.page.notAvailable')}
           status={errorStatus}
           onRetry={() => void reload()}
         />
       )}
       <FloatingBar>
-        <IconButton variant="float" icon="chevron-left" label="Back" onPress={goBack} />
+        <IconButton
+          variant="float"
+          icon="chevron-left"
+          label={t('product.back')}
+          onPress={goBack}
+        />
       </FloatingBar>
     </View>
   );

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, shadow, space, Text, IconButton } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { cartLabel } from '@/components/kit/CartGlass';
 import { goBack } from '@/components/kit/goBack';
 import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
@@ -54,7 +55,12 @@ export const ProductTopBar = memo(function ProductTopBar({
         />
       ) : null}
       <FloatingBar>
-        <IconButton variant="float" icon="chevron-left" label="Back" onPress={goBack} />
+        <IconButton
+          variant="float"
+          icon="chevron-left"
+          label={t('product.back')}
+          onPress={goBack}
+        />
         {scrolledParts ? (
           <Animated.View
             pointerEvents="none"
@@ -70,11 +76,16 @@ export const ProductTopBar = memo(function ProductTopBar({
           <View style={styles.title} />
         )}
         <View style={styles.right}>
-          <IconButton variant="float" icon="share-2" label="Share" onPress={onShare} />
+          <IconButton
+            variant="float"
+            icon="share-2"
+            label={t('product.top.share')}
+            onPress={onShare}
+          />
           <IconButton
             variant="float"
             icon="heart"
-            label={saved ? 'Remove from wishlist' : 'Save to wishlist'}
+            label={saved ? t('product.top.unsave') : t('product.top.save')}
             color={saved ? colors.sale : colors.ink}
             onPress={onToggleSaved}
           />

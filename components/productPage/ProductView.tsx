@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { api, colors, money, radius, space, useApi, type ProductDetail } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { NATIVE_DRIVER } from '@/components/kit/nativeDriver';
 import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 import { idOf } from '@/lib/cart/cartLines';
@@ -136,8 +137,8 @@ export function ProductView({ product, offline }: ProductViewProps) {
       add(cartLineOf(product, state), shownQuantity);
       if (!silent) {
         show({
-          message: `Added to cart · ${money(state.price * shownQuantity)}`,
-          action: { label: 'View cart', onPress: openCart },
+          message: t('product.add.added', { amount: money(state.price * shownQuantity) }),
+          action: { label: t('product.add.viewCart'), onPress: openCart },
         });
       }
       return true;
@@ -161,8 +162,8 @@ export function ProductView({ product, offline }: ProductViewProps) {
     const now = toggle(product);
     show(
       now
-        ? { message: 'Saved to your wishlist', tone: 'success', icon: 'heart' }
-        : { message: 'Removed from wishlist', tone: 'info', icon: 'heart' },
+        ? { message: t('product.wishlist.saved'), tone: 'success', icon: 'heart' }
+        : { message: t('product.wishlist.removed'), tone: 'info', icon: 'heart' },
     );
   }, [toggle, show, product]);
 
@@ -171,7 +172,11 @@ export function ProductView({ product, offline }: ProductViewProps) {
   const shareSheet = useShare();
   const share = useCallback(() => {
     const link = productWebUrl(slug, productId);
-    shareSheet({ message: shareMessage(product, price, link), copy: link, copied: 'Link copied' });
+    shareSheet({
+      message: shareMessage(product, price, link),
+      copy: link,
+      copied: t('product.linkCopied'),
+    });
   }, [product, price, slug, productId, shareSheet]);
 
   const priceBlock = (

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Card, colors, formatDate, Icon, radius, space, Stars, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { keyed } from '@/lib/product/keyed';
 import { reviewsFailedToLoad, reviewsNote, type ShownReview } from '@/lib/product/productRules';
-import { plural } from '@/lib/text';
 
 import { PANEL_MARGIN } from './layout';
 
@@ -38,10 +38,10 @@ export const ReviewsPanel = memo(function ReviewsPanel({
     <Card variant="flat" style={styles.panel}>
       <View style={styles.head}>
         <Text face="display" size="2xl" accessibilityRole="header" style={styles.title}>
-          Ratings & reviews
+          {t('product.review.title')}
         </Text>
         <Text face="semibold" size="md" color={colors.muted}>
-          {plural(count, 'review')}
+          {t('product.count.reviews', { count })}
         </Text>
       </View>
       {loading ? (
@@ -58,7 +58,7 @@ export const ReviewsPanel = memo(function ReviewsPanel({
           </View>
           {onRetry && reviewsFailedToLoad(count, failed) ? (
             <Button
-              title="Try again"
+              title={t('product.tryAgain')}
               variant="secondary"
               size="md"
               loading={retrying}
@@ -77,7 +77,7 @@ export const ReviewsPanel = memo(function ReviewsPanel({
               <View style={styles.summaryText}>
                 <Stars value={average} size={16} />
                 <Text variant="small" color={colors.muted}>
-                  {`Based on ${plural(count, 'review')}`}
+                  {t('product.review.basedOn', { reviews: t('product.count.reviews', { count }) })}
                 </Text>
               </View>
             </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Card, colors, Icon, space, Text, WordSpace } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
@@ -32,7 +33,7 @@ export const ShopPanel = memo(function ShopPanel({
     <Card variant="flat" style={styles.panel}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={line ? `${name}, ${line}` : name}
+        accessibilityLabel={line ? t('product.shop.panelLabel', { name, line }) : name}
         onPress={onVisit}
         style={({ pressed }) => [styles.head, pressed && styles.pressed]}
       >
@@ -48,7 +49,7 @@ export const ShopPanel = memo(function ShopPanel({
       </Pressable>
       <View style={styles.buttons}>
         <Button
-          title="Visit shop"
+          title={t('product.shop.visit')}
           icon="shopping-bag"
           variant="secondary"
           size="md"
@@ -57,7 +58,7 @@ export const ShopPanel = memo(function ShopPanel({
         />
         {onWhatsApp ? (
           <Button
-            title="WhatsApp shop"
+            title={t('product.shop.whatsapp')}
             icon="message-circle"
             variant="soft"
             size="md"

@@ -11,6 +11,7 @@ import {
   type ProductOption,
   Text,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { valuePrice, valueState, type Selection } from '@/lib/product/variants';
 
 import { PANEL_MARGIN, PANEL_PADDING, panelInnerWidth } from './layout';
@@ -59,7 +60,7 @@ export const VariantPanel = memo(function VariantPanel({
         />
       ))}
       <View style={[styles.quantityRow, options.length > 0 && styles.quantityDivided]}>
-        <Text variant="bodyStrong">Quantity</Text>
+        <Text variant="bodyStrong">{t('product.options.quantity')}</Text>
         <Stepper value={quantity} min={1} max={limit} onChange={onQuantity} />
       </View>
     </View>
@@ -89,7 +90,7 @@ function OptionBlock({ product, option, selection, chipWidth, onPick }: OptionBl
           </Text>
         ) : (
           <Text face="semibold" size="lg" color={colors.placeholder}>
-            Choose
+            {t('product.options.choose')}
           </Text>
         )}
       </Text>
@@ -106,10 +107,15 @@ function OptionBlock({ product, option, selection, chipWidth, onPick }: OptionBl
                   ? 'elsewhere'
                   : 'open';
           const priceText =
-            price === undefined ? undefined : state.exists ? money(price) : 'Sold out';
+            price === undefined
+              ? undefined
+              : state.exists
+                ? money(price)
+                : t('product.options.soldOut');
           let label = `${name} ${value.value}`;
-          if (price !== undefined) label += `, ${money(price)}`;
-          if (!state.exists) label += ', sold out';
+          if (price !== undefined)
+            label = t('product.options.valuePrice', { label, price: money(price) });
+          if (!state.exists) label = t('product.options.valueSoldOut', { label });
           return (
             <ValueChip
               key={value.id}

@@ -15,6 +15,8 @@ import {
   Text,
   TextBox,
 } from '@brimza/shared';
+import { t, type KeyOf } from '@/lib/i18n';
+import type { en } from '@/lib/i18n/catalogue';
 import { Sheet } from '@/components/kit/Sheet';
 import { useToast } from '@/lib/toast/ToastProvider';
 
@@ -31,7 +33,14 @@ export interface ReviewSheetProps {
   onClose: () => void;
 }
 
-const WORDS = ['', 'Poor', 'Fair', 'Good', 'Very good', 'Excellent'] as const;
+/** The word under the stars for each rating, 1 to 5. */
+const WORDS: Readonly<Record<number, KeyOf<typeof en>>> = {
+  1: 'product.review.word.poor',
+  2: 'product.review.word.fair',
+  3: 'product.review.word.good',
+  4: 'product.review.word.veryGood',
+  5: 'product.review.word.excellent',
+};
 const STARS = [1, 2, 3, 4, 5] as const;
 const MAX_COMMENT = 1000;
 /** Unlit stars: a fixed pale grey. */
@@ -61,15 +70,16 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
   }, [visible, items]);
 
   const item = items.find((i) => i.product_id === chosen);
+  const ratingWord = WORDS[rating];
 
   async function submit() {
     if (loading) return;
     if (!item) {
-      setError('Choose the product you want to review.');
+      setError(t('product.review.chooseProduct'));
       return;
     }
     if (rating < 1) {
-      setError('Tap the stars to rate this product.');
+      setError(t('product.review.chooseStars'));
       return;
     }
     setLoading(true);
@@ -77,7 +87,7 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
     try {
       const answer = await api.postReview(item.product_id, { rating, comment: comment.trim() });
       onClose();
-      show({ message: answer?.message || 'Thanks for your review' });
+      show({ message: answer?.message || t('product.review.thanks') });
     } catch (failure) {
       setError(errorMessage(failure));
       setLoading(false);
@@ -85,11 +95,11 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
   }
 
   return (
-    <Sheet visible={visible} onClose={onClose} title="Rate your purchase" scroll>
+    <Sheet visible={visible} onClose={onClose} title={t('product.review.sheetTitle')} scroll>
       <View style={styles.body}>
         {items.length > 1 ? (
           <View style={styles.block}>
-            <Text face="heavy">Which product?</Text>
+            <Text face="heavy">{t('product.review.which')}</Text>
             <View accessibilityRole="radiogroup" style={styles.choices}>
               {items.map((entry) => (
                 <ProductChoice
@@ -112,14 +122,14 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
 
         <View
           accessibilityRole="radiogroup"
-          accessibilityLabel={`Rating, ${rating} of 5`}
+          accessibilityLabel={t('product.review.rating', { rating })}
           style={styles.stars}
         >
           {STARS.map((n) => (
             <Pressable
               key={n}
               accessibilityRole="radio"
-              accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
+              accessibilityLabel={t('product.review.stars', { count: n })}
               aria-checked={n === rating}
               onPress={() => setRating(n)}
               {...spaceActs(() => setRating(n))}
@@ -132,24 +142,24 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
           ))}
         </View>
         <Text face="bold" color={rating === 0 ? colors.muted : colors.ink} align="center">
-          {rating === 0 ? 'Tap to rate' : WORDS[rating]}
+          {ratingWord ? t(ratingWord) : t('product.review.tapToRate')}
         </Text>
 
         <View style={styles.block}>
           <Text face="heavy">
-            Your review{' '}
+            {t('product.review.yours')}{' '}
             <Text size="sm" color={colors.muted}>
-              (optional)
+              {t('product.review.optional')}
             </Text>
           </Text>
           <TextBox
             browserOutline
-            accessibilityLabel="Your review"
+            accessibilityLabel={t('product.review.yours')}
             value={comment}
             onChangeText={setComment}
             maxLength={MAX_COMMENT}
             multiline
-            placeholder="How was the quality, size and delivery?"
+            placeholder={t('product.review.placeholder')}
             style={styles.input}
             textAlignVertical="top"
           />
@@ -157,7 +167,7 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
 
         {error ? <Notice tone="danger" icon="alert-triangle" text={error} /> : null}
 
-        <Button title="Submit review" onPress={submit} loading={loading} />
+        <Button title={t('product.review.submit')} onPress={submit} loading={loading} />
       </View>
     </Sheet>
   );
@@ -173,7 +183,11 @@ function ProductChoice({ item, selected, onChoose }: ProductChoiceProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={item.variant_label ? `${item.name}, ${item.variant_label}` : item.name}
+      accessibilityLabel={
+        item.variant_label
+          ? t('product.review.choiceLabel', { name: item.name, variant: item.variant_label })
+          : item.name
+      }
       aria-checked={selected}
       onPress={() => onChoose(item.product_id)}
       {...spaceActs(() => onChoose(item.product_id))}

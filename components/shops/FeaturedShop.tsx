@@ -14,6 +14,7 @@ import {
   VerifiedBadge,
   WordSpace,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { Circle } from '@/components/kit/Circle';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
@@ -23,7 +24,6 @@ import { countOf, joinParts, textOf } from '@/lib/browse/values';
 import { maxDiscount } from '@/lib/catalog/catalogLists';
 import { storeHref } from '@/lib/navigation';
 import { usePageWidth } from '@/lib/layout/useWindowSize';
-import { plural } from '@/lib/text';
 
 export interface FeaturedShopProps {
   store: Store;
@@ -38,8 +38,8 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
   const open = useCallback(() => router.push(storeHref(store.id)), [store.id]);
   const line = joinParts(
     textOf(store.city),
-    plural(countOf(store.product_count), 'product'),
-    best > 0 ? `up to ${best}% off` : '',
+    t('product.count.products', { count: countOf(store.product_count) }),
+    best > 0 ? t('product.shops.upToOff', { percent: best }) : '',
   );
   return (
     <View style={styles.card}>
@@ -53,14 +53,18 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
         <Circle size={90} right={40} bottom={-50} line={ui.glass} />
         <View style={styles.tag}>
           <Text face="displayHeavy" size="2xs" color={colors.white}>
-            FEATURED SHOP
+            {t('product.shops.featured')}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={[store.name, line, store.verified === true ? 'verified shop' : '']
+          accessibilityLabel={[
+            store.name,
+            line,
+            store.verified === true ? t('product.shops.verifiedShop') : '',
+          ]
             .filter(Boolean)
-            .join(', ')}
+            .join(t('product.list.separator'))}
           onPress={open}
           style={identityStyle}
         >
@@ -101,7 +105,7 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
             />
           ))}
         </View>
-        <Button title="Visit shop" icon="arrow-right" onPress={open} />
+        <Button title={t('product.shops.visitShop')} icon="arrow-right" onPress={open} />
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import {
   VerifiedBadge,
   WordSpace,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ui } from '@/components/kit/ui';
 import { cardFacts } from '@/components/productCards/cardFacts';
@@ -30,7 +31,6 @@ import {
 } from '@/lib/browse/shopsRules';
 import { maxDiscount } from '@/lib/catalog/catalogLists';
 import { productHref, storeHref } from '@/lib/navigation';
-import { plural } from '@/lib/text';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
 import { Thumb, THUMB_HEIGHT } from './Thumb';
@@ -114,19 +114,19 @@ export const ShopCard = memo(function ShopCard({ store, products, span }: ShopCa
           {best > 0 ? (
             <>
               <Text face="displayHeavy" size="md" color={colors.sale} numberOfLines={1}>
-                Up to {best}%
+                {t('product.shops.upTo', { percent: best })}
               </Text>
               <Text face="semibold" size="xs" color={colors.sale} numberOfLines={1}>
-                on {dealCategory(products)}
+                {t('product.shops.dealOn', { category: dealCategory(products) })}
               </Text>
             </>
           ) : (
             <>
               <Text variant="smallStrong" color={colors.primary} numberOfLines={1}>
-                View all
+                {t('product.shops.viewAll')}
               </Text>
               <Text face="semibold" size="xs" color={colors.muted} numberOfLines={1}>
-                {plural(products.length, 'product')}
+                {t('product.count.products', { count: products.length })}
               </Text>
             </>
           )}
@@ -151,7 +151,7 @@ export const ShopCard = memo(function ShopCard({ store, products, span }: ShopCa
           product={preview.last}
           width={slot}
           href={shopPath}
-          label={`${preview.hidden} more products from ${store.name}`}
+          label={t('product.shops.moreFrom', { hidden: preview.hidden, name: store.name })}
         >
           <View style={styles.veil}>
             <Text face="displayHeavy" size="lg" color={colors.white}>
@@ -192,18 +192,18 @@ export const ShopCard = memo(function ShopCard({ store, products, span }: ShopCa
           <View style={styles.following}>
             <Icon name="user-check" size={12} color={colors.success} />
             <Text face="bold" size="xs" color={colors.success}>
-              Following
+              {t('product.shops.following')}
             </Text>
           </View>
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Visit ${store.name}`}
+          accessibilityLabel={t('product.shops.visitName', { name: store.name })}
           onPress={open}
           style={visitStyle}
         >
           <Text variant="smallStrong" color={colors.primary}>
-            Visit
+            {t('product.shops.visit')}
           </Text>
         </Pressable>
       </View>

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors, EmptyState, ErrorState, Loading, type Store, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { CartGlass } from '@/components/kit/CartGlass';
 import { DeepHeader } from '@/components/kit/DeepHeader';
@@ -20,7 +21,6 @@ import { featuredShopOf, matchingShops, shopCities, shopsSubtitle } from '@/lib/
 import { useCatalog } from '@/lib/catalog/CatalogProvider';
 import { usePageWidth } from '@/lib/layout/useWindowSize';
 import { columnsThatFit, TABLET_MIN_WIDTH } from '@/lib/layout/windowSize';
-import { plural } from '@/lib/text';
 
 import { FeaturedShop } from './FeaturedShop';
 import { ShopCard } from './ShopCard';
@@ -85,8 +85,8 @@ export function ShopsScreen() {
     body = (
       <EmptyState
         icon="shopping-bag"
-        title="No shops yet"
-        message="Shops will appear here once they open on BRIMZA."
+        title={t('product.shops.noneTitle')}
+        message={t('product.shops.noneMessage')}
       />
     );
   else if (!listShown) body = null;
@@ -100,7 +100,11 @@ export function ShopsScreen() {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.cities}
           >
-            <FilterChip label="All" selected={city === undefined} onPress={allCities} />
+            <FilterChip
+              label={t('product.shops.allCities')}
+              selected={city === undefined}
+              onPress={allCities}
+            />
             {cities.map((name) => (
               <CityChip key={name} city={name} selected={name === city} onCity={pickCity} />
             ))}
@@ -109,10 +113,10 @@ export function ShopsScreen() {
         {showFeatured ? <FeaturedShop store={featured} products={featuredProducts} /> : null}
         <View style={styles.head}>
           <Text face="display" size="2xl" accessibilityRole="header" style={styles.headTitle}>
-            {filtered ? 'Matching shops' : 'All shops'}
+            {filtered ? t('product.shops.matching') : t('product.shops.all')}
           </Text>
           <Text face="semibold" size="md" color={colors.muted}>
-            {plural(matching.length, 'shop')}
+            {t('product.shops.count', { count: matching.length })}
           </Text>
         </View>
       </View>
@@ -129,9 +133,9 @@ export function ShopsScreen() {
         ListEmptyComponent={
           <EmptyState
             icon="search"
-            title="No shops match"
-            message="Try another name or city."
-            action="Clear filters"
+            title={t('product.shops.noMatchTitle')}
+            message={t('product.shops.noMatchMessage')}
+            action={t('product.shops.clearFilters')}
             onAction={clearFilters}
           />
         }
@@ -159,14 +163,14 @@ export function ShopsScreen() {
       <DeepHeader>
         <View style={styles.top}>
           <BrandTile />
-          <HeaderTitle title="Shops" subtitle={shopsSubtitle(stores)} />
+          <HeaderTitle title={t('product.shops.title')} subtitle={shopsSubtitle(stores)} />
           <CartGlass />
         </View>
         <SearchBox
           value={search}
           onChangeText={setSearch}
-          placeholder="Search shops or cities"
-          label="Search shops"
+          placeholder={t('product.shops.searchHint')}
+          label={t('product.shops.searchLabel')}
           onClear={clearSearch}
           style={styles.search}
         />

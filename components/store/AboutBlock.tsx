@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, radius, type Product, type Store, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { IconTile } from '@/components/kit/IconTile';
 import { ui } from '@/components/kit/ui';
 import { aboutRows, aboutText, hostOf } from '@/lib/browse/storeRules';
@@ -22,7 +23,7 @@ export const AboutBlock = memo(function AboutBlock({ store, products }: AboutBlo
   return (
     <View style={styles.card}>
       <Text face="display" size="2xl" accessibilityRole="header">
-        About {store.name}
+        {t('product.shop.about', { name: store.name })}
       </Text>
       <Text leading="relaxed" color={colors.body}>
         {aboutText(store)}
@@ -42,7 +43,7 @@ export const AboutBlock = memo(function AboutBlock({ store, products }: AboutBlo
       </View>
       {slug !== '' ? (
         <Button
-          title={`Open on ${hostOf(SITE_URL)}`}
+          title={t('product.shop.openOn', { host: hostOf(SITE_URL) })}
           variant="secondary"
           size="md"
           icon="external-link"

@@ -12,6 +12,7 @@ import {
   Text,
   VerifiedBadge,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
@@ -22,7 +23,6 @@ import { joinParts, textOf } from '@/lib/browse/values';
 import { storeWebUrl } from '@/lib/links';
 import { searchHref } from '@/lib/navigation';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
-import { plural } from '@/lib/text';
 import { useToast } from '@/lib/toast/ToastProvider';
 import { useShare } from '@/lib/useShare';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
@@ -57,21 +57,21 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
   const openOutside = useOpenOutside();
   const share = useCallback(() => {
     const link = storeWebUrl(textOf(store.slug));
-    shareSheet({ message: shareMessage(store, link), copy: link, copied: 'Link copied' });
+    shareSheet({ message: shareMessage(store, link), copy: link, copied: t('product.linkCopied') });
   }, [store, shareSheet]);
   const follow = useCallback(() => {
     const now = toggleFollow(id);
     show(
       now
-        ? { message: `You follow ${name}`, icon: 'user-check', tone: 'success' }
-        : { message: `Unfollowed ${name}`, icon: 'user-minus', tone: 'info' },
+        ? { message: t('product.shop.followed', { name }), icon: 'user-check', tone: 'success' }
+        : { message: t('product.shop.unfollowed', { name }), icon: 'user-minus', tone: 'info' },
     );
   }, [toggleFollow, show, id, name]);
   const reach = useCallback(() => {
     if (contact) openOutside(contact.url);
   }, [contact, openOutside]);
 
-  const meta = joinParts(textOf(store.city), plural(count, 'product'));
+  const meta = joinParts(textOf(store.city), t('product.count.products', { count }));
   return (
     <DeepHeader bottomSpace={16 + STATS_OVERLAP} decor={<HeaderDecor />}>
       <View style={styles.top}>
@@ -80,10 +80,15 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
         <IconButton
           variant="glass"
           icon="search"
-          label="Search in this shop"
+          label={t('product.shop.search')}
           onPress={searchHere}
         />
-        <IconButton variant="glass" icon="share-2" label="Share shop" onPress={share} />
+        <IconButton
+          variant="glass"
+          icon="share-2"
+          label={t('product.shop.share')}
+          onPress={share}
+        />
       </View>
       <View style={styles.identity}>
         <View style={styles.disc}>
@@ -107,7 +112,7 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
             <View style={styles.pill}>
               <Icon name="shield" size={12} color={colors.white} />
               <Text face="bold" size="xs" color={colors.white}>
-                Verified shop
+                {t('product.shop.verified')}
               </Text>
             </View>
           ) : null}
@@ -124,14 +129,14 @@ export const StoreHeader = memo(function StoreHeader({ store, count }: StoreHead
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={following ? 'Following' : 'Follow'}
+          accessibilityLabel={following ? t('product.shop.following') : t('product.shop.follow')}
           aria-pressed={following}
           onPress={follow}
           style={followStyle}
         >
           <Icon name={following ? 'check' : 'plus'} size={17} color={colors.primary} />
           <Text face="heavy" color={colors.primary}>
-            {following ? 'Following' : 'Follow'}
+            {following ? t('product.shop.following') : t('product.shop.follow')}
           </Text>
         </Pressable>
         {contact ? (

@@ -11,13 +11,12 @@ import {
   type Store,
   useApi,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { goBack } from '@/components/kit/goBack';
 import { firstParam } from '@/lib/browse/values';
 
 import { BareHeader } from './StoreHeader';
 import { StoreView } from './StoreView';
-
-const NOT_AVAILABLE = 'This shop is not available.';
 
 function storeOfAnswer(answer: unknown): Store | undefined {
   const store = (answer as { store?: unknown } | undefined)?.store;
@@ -47,10 +46,14 @@ export function StoreScreen() {
         <Loading variant="block" />
       ) : id === '' || errorStatus === 404 ? (
         // Asking again cannot find it: no retry, a way back instead.
-        <NotFoundState title="Shop not found" message={error ?? NOT_AVAILABLE} onAction={goBack} />
+        <NotFoundState
+          title={t('product.shop.notFound')}
+          message={error ?? t('product.shop.notAvailable')}
+          onAction={goBack}
+        />
       ) : (
         <ErrorState
-          message={error ?? NOT_AVAILABLE}
+          message={error ?? t('product.shop.notAvailable')}
           status={errorStatus}
           onRetry={again}
           retrying={refreshing}

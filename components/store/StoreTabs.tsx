@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { badgeText, colors, radius, spaceActs, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 export type StoreTab = 'products' | 'about';
 
@@ -48,12 +49,12 @@ export const StoreTabs = memo(function StoreTabs({ tab, count, onTab }: StoreTab
     <View accessibilityRole="tablist" style={styles.bar}>
       <Tab
         value="products"
-        label="Products"
+        label={t('product.shop.tab.products')}
         open={tab === 'products'}
         count={count}
         onTab={onTab}
       />
-      <Tab value="about" label="About" open={tab === 'about'} onTab={onTab} />
+      <Tab value="about" label={t('product.shop.tab.about')} open={tab === 'about'} onTab={onTab} />
     </View>
   );
 });

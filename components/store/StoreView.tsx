@@ -20,6 +20,7 @@ import {
   type Store,
   Text,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { ui } from '@/components/kit/ui';
 import { GridTile } from '@/components/productCards/GridTile';
 import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/productCards/layout';
@@ -86,26 +87,32 @@ export function StoreView({ store, onReload }: StoreViewProps) {
     <View>
       <StoreHeader store={store} count={count} />
       <View style={styles.stats}>
-        <Stat value={String(count)} label="Products" color={colors.ink} />
+        <Stat value={String(count)} label={t('product.shop.stat.products')} color={colors.ink} />
         <View style={styles.statRule} />
         <Stat
-          value={store.verified === true ? 'Verified' : 'New'}
-          label="Shop status"
+          value={
+            store.verified === true ? t('product.shop.stat.verified') : t('product.shop.stat.new')
+          }
+          label={t('product.shop.stat.status')}
           color={store.verified === true ? colors.success : colors.muted}
           icon={store.verified === true ? 'shield' : undefined}
         />
         <View style={styles.statRule} />
-        <Stat value="COD" label="Cash on delivery" color={colors.primary} />
+        <Stat
+          value={t('product.shop.stat.cod')}
+          label={t('product.shop.stat.cash')}
+          color={colors.primary}
+        />
       </View>
       <StoreTabs tab={tab} count={count} onTab={setTab} />
       {onProducts ? (
         <View style={styles.head}>
           <Text face="display" size="2xl" accessibilityRole="header" style={styles.headTitle}>
-            All products
+            {t('product.shop.allProducts')}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Sort, ${sortShort(sort)}`}
+            accessibilityLabel={t('product.shop.sortLabel', { sort: sortShort(sort) })}
             onPress={openSort}
             style={sortStyle}
           >
@@ -128,8 +135,8 @@ export function StoreView({ store, onReload }: StoreViewProps) {
   ) : (
     <EmptyState
       icon="shopping-bag"
-      title="No products yet"
-      message="This shop has not listed anything yet."
+      title={t('product.shop.emptyTitle')}
+      message={t('product.shop.emptyMessage')}
     />
   );
 

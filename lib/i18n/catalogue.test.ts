@@ -4,7 +4,10 @@ import { en, ur } from './catalogue';
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 // Texts that read the same in Urdu: brand names and signs.
-const SAME_IN_URDU: ReadonlySet<string> = new Set([]);
+const SAME_IN_URDU: ReadonlySet<string> = new Set([
+  // The shop page's payment figure: shoppers know cash on delivery by its Latin letters.
+  'product.shop.stat.cod',
+]);
 
 describe.each([
   ['the app', en as Entries, ur as Entries],

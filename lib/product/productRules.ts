@@ -13,7 +13,7 @@ import { percentOf } from '@/lib/quote/pricing';
 
 import { MAX_QTY, type CartItemInput } from '@/lib/cart/cartLines';
 import { isPriced, productDetailTexts } from '@/lib/records/recordTexts';
-import { plural } from '@/lib/text';
+import { t } from '@/lib/i18n';
 import {
   findVariant,
   missingOptions,
@@ -120,16 +120,21 @@ export function stockLabelOf(
   missing: readonly ProductOption[],
 ): StockLabel {
   if (soldOut || (stock !== undefined && stock <= 0))
-    return { text: 'Out of stock', tone: 'danger' };
+    return { text: t('product.stock.out'), tone: 'danger' };
   if (stock === undefined) {
     const first = missing[0];
-    if (first) return { text: `Choose ${text(first.name).toLowerCase()}`, tone: 'muted' };
+    if (first) {
+      return {
+        text: t('product.stock.choose', { option: text(first.name).toLowerCase() }),
+        tone: 'muted',
+      };
+    }
     // Every option is picked and still no variant matched: that combination does not exist,
     // and calling it "In stock" would promise what "Add to cart" then refuses.
-    return { text: 'Not available', tone: 'danger' };
+    return { text: t('product.stock.notAvailable'), tone: 'danger' };
   }
-  if (stock <= 5) return { text: `Only ${stock} left`, tone: 'warning' };
-  return { text: 'In stock', tone: 'success' };
+  if (stock <= 5) return { text: t('product.stock.fewLeft', { stock }), tone: 'warning' };
+  return { text: t('product.stock.in'), tone: 'success' };
 }
 
 export function productState(product: ProductDetail, selection: Selection): ProductState {
@@ -161,8 +166,9 @@ export function productState(product: ProductDetail, selection: Selection): Prod
 
 /** Why "Add to cart" refused: what is left to pick, or that the picks name nothing on sale. */
 export function refusalMessage(missing: readonly ProductOption[]): string {
-  if (missing.length === 0) return 'This combination is not available';
-  return `Choose ${missing.map((option) => text(option.name).toLowerCase()).join(' and ')} first`;
+  if (missing.length === 0) return t('product.add.combination');
+  const names = missing.map((option) => text(option.name).toLowerCase());
+  return t('product.add.chooseFirst', { options: names.join(t('product.add.and')) });
 }
 
 /** "You save Rs 500", naming the picks only once they name a variant. */
@@ -172,18 +178,20 @@ export function savingsLine(
   state: Pick<ProductState, 'onSale' | 'price' | 'oldPrice' | 'variant'>,
 ): string | undefined {
   if (!state.onSale || state.oldPrice === undefined) return undefined;
-  const saved = `You save ${money(state.oldPrice - state.price)}`;
+  const amount = money(state.oldPrice - state.price);
   const label = state.variant ? selectionLabel(product, selection) : '';
-  return label === '' ? saved : `${saved} on ${label}`;
+  return label === ''
+    ? t('product.price.save', { amount })
+    : t('product.price.saveOn', { amount, picks: label });
 }
 
 /** "4.5 · 12 reviews", or "No reviews yet" without a count and an average. */
 export function ratingLine(product: Product): string {
   const { average, count } = ratingOf(product);
   if (count > 0 && average !== undefined) {
-    return `${average.toFixed(1)} · ${plural(count, 'review')}`;
+    return `${average.toFixed(1)} · ${t('product.count.reviews', { count })}`;
   }
-  return 'No reviews yet';
+  return t('product.rating.none');
 }
 
 export function ratingOf(product: Product): { average: number | undefined; count: number } {
@@ -219,9 +227,11 @@ function optionFact(option: ProductOption): KeyFact | undefined {
     .filter((value) => value !== '');
   if (values.length === 0) return undefined;
   const name = text(option.name);
-  const label = name.toLowerCase().startsWith('size') ? 'Sizes' : name;
+  const label = name.toLowerCase().startsWith('size') ? t('product.facts.sizes') : name;
   const value =
-    values.length > 3 ? `${values[0]} to ${values[values.length - 1]}` : values.join(', ');
+    values.length > 3
+      ? t('product.facts.range', { from: values[0]!, to: values[values.length - 1]! })
+      : values.join(t('product.list.separator'));
   return { label, value };
 }
 
@@ -229,17 +239,19 @@ function optionFact(option: ProductOption): KeyFact | undefined {
 export function keyFacts(product: ProductDetail, city: string | undefined): KeyFact[] {
   const facts: KeyFact[] = [];
   const category = text(product.category_name);
-  if (category !== '') facts.push({ label: 'Category', value: category });
+  if (category !== '') facts.push({ label: t('product.facts.category'), value: category });
   for (const option of optionsToChoose(product)) {
     if (facts.length >= MAX_OPTION_FACTS_BEFORE) break;
     const fact = optionFact(option);
     if (fact) facts.push(fact);
   }
-  facts.push({ label: 'Payment', value: 'Cash on delivery' });
+  facts.push({ label: t('product.facts.payment'), value: t('product.facts.cash') });
   const from = text(city);
-  if (facts.length < MAX_FACTS && from !== '') facts.push({ label: 'Ships from', value: from });
+  if (facts.length < MAX_FACTS && from !== '')
+    facts.push({ label: t('product.facts.shipsFrom'), value: from });
   const sku = text(product.sku);
-  if (facts.length < MAX_FACTS && sku !== '') facts.push({ label: 'SKU', value: sku });
+  if (facts.length < MAX_FACTS && sku !== '')
+    facts.push({ label: t('product.facts.sku'), value: sku });
   return facts.slice(0, MAX_FACTS);
 }
 
@@ -270,10 +282,10 @@ export function shopFacts(
 
 /** "Verified shop · Lahore · 24 products": the parts that are known. */
 export function shopLine(facts: ShopFacts, fromCatalog: Store | undefined): string {
-  const parts = [facts.verified ? 'Verified shop' : 'Shop'];
+  const parts = [facts.verified ? t('product.shop.verified') : t('product.shop.plain')];
   if (facts.city) parts.push(facts.city);
   const count = finite(fromCatalog?.product_count);
-  if (fromCatalog && count !== undefined) parts.push(plural(count, 'product'));
+  if (fromCatalog && count !== undefined) parts.push(t('product.count.products', { count }));
   return parts.join(' · ');
 }
 
@@ -319,7 +331,7 @@ export function cartLineOf(product: ProductDetail, state: ProductState): CartIte
 
 /** The share sheet's text: the name, the price and the product's web page. */
 export function shareMessage(product: ProductDetail, price: number, url: string): string {
-  return `${product.name} - ${money(price)} on BRIMZA\n${url}`;
+  return t('product.share.message', { name: product.name, price: money(price), url });
 }
 
 /** A review as the screen shows it, whatever the answer held. */
@@ -340,7 +352,7 @@ export function reviewsOf(answer: unknown): ShownReview[] {
     if (typeof entry !== 'object' || entry === null) continue;
     const review = entry as Record<string, unknown>;
     reviews.push({
-      name: text(review.name) || 'Customer',
+      name: text(review.name) || t('product.review.customer'),
       rating: Math.min(5, Math.max(0, finite(review.rating) ?? 0)),
       comment: text(review.comment),
       createdAt: typeof review.created_at === 'string' ? review.created_at : '',
@@ -356,10 +368,9 @@ export function reviewsFailedToLoad(ratingCount: number, failed: boolean): boole
 
 /** What the reviews panel says when it lists no review. */
 export function reviewsNote(ratingCount: number, failed: boolean): string {
-  const lead = reviewsFailedToLoad(ratingCount, failed)
-    ? 'Could not load reviews.'
-    : 'Be the first to review.';
-  return `${lead} Bought this? Rate it from your orders after delivery.`;
+  return reviewsFailedToLoad(ratingCount, failed)
+    ? t('product.review.noteFailed')
+    : t('product.review.noteFirst');
 }
 
 /** The loaded product, or none when the answer does not hold a usable one. */

@@ -3,6 +3,7 @@
 // each value chip looks, what it costs and what a tap does. Every call is one pass (or one
 // pass per pick) over the variants, so products with a thousand combinations stay instant.
 import type { ProductDetail, ProductOption, Variant } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 /**
  * The shopper's picks: option id → chosen value id, at most one value per option. Treated
@@ -194,5 +195,5 @@ export function selectionLabel(product: ProductDetail, selection: Selection): st
     const value = valuesOf(option).find((candidate) => candidate.id === valueId)?.value ?? '';
     pieces.push(`${String(option.name ?? '').toLowerCase()} ${value}`.trim());
   }
-  return pieces.join(', ');
+  return pieces.join(t('product.list.separator'));
 }
