@@ -7,7 +7,8 @@ import { colors, Icon, money, radius, Text } from '@brimza/shared';
 
 import { HOME_HREF, orderHref, ordersHref } from '@/lib/navigation';
 import { parsePlacedOrders } from '@/lib/payment/paymentFlow';
-import { confirmSoon, riderLine } from '@/lib/payment/purchaseText';
+import { t } from '@/lib/i18n';
+import { confirmSoon, riderLine, thanksLine } from '@/lib/payment/purchaseText';
 import { firstName } from '@/lib/text';
 
 import { leavePurchase } from './leavePurchase';
@@ -41,12 +42,14 @@ export function OrderSuccessScreen() {
       <PurchaseTopBar onClose={toHome} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <StateBadge icon="check" tone="success" confetti label="Order placed" />
+          <StateBadge icon="check" tone="success" confetti label={t('purchase.placed.badge')} />
           <Text face="displayHeavy" size="7xl" align="center" accessibilityRole="header">
-            Order placed!
+            {t('purchase.placed.title')}
           </Text>
           <Text size="lg" color={colors.body} align="center" leading="relaxed">
-            {`${first ? `Thanks, ${first}. ` : 'Thank you. '}${confirmSoon(n)}`}
+            {first
+              ? thanksLine(first, confirmSoon(n))
+              : t('purchase.thankYou', { message: confirmSoon(n) })}
           </Text>
         </View>
         {n > 0 ? (
@@ -56,9 +59,9 @@ export function OrderSuccessScreen() {
                 key={`${order.id}-${order.order_number}`}
                 order={order}
                 currency={currency}
-                pillLabel="Pending"
+                pillLabel={t('purchase.pill.pending')}
                 pillTone="warning"
-                emptyLine="Cash on delivery"
+                emptyLine={t('purchase.order.cashOnDelivery')}
                 shopName={order.store}
                 avatarName={order.store}
                 onOpen={openOrder}
@@ -72,7 +75,7 @@ export function OrderSuccessScreen() {
           </View>
           <View style={styles.boxText}>
             <Text variant="bodyStrong">
-              {`Pay ${money(total, currency)} in cash when it arrives`}
+              {t('purchase.cash.title', { amount: money(total, currency) })}
             </Text>
             <Text variant="small" color={colors.muted}>
               {riderLine(orders, currency)}
@@ -81,15 +84,15 @@ export function OrderSuccessScreen() {
         </View>
         <Steps
           steps={[
-            n === 1 ? 'Shop confirms your order' : 'Shops confirm your order',
-            'Courier picks it up',
-            'You pay cash at the door',
+            t(n === 1 ? 'purchase.steps.shopConfirms' : 'purchase.steps.shopsConfirm'),
+            t('purchase.steps.courier'),
+            t('purchase.steps.payCash'),
           ]}
         />
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-        <PrimaryButton label="Track my orders" icon="truck" onPress={toOrders} />
-        <OutlineButton label="Continue shopping" onPress={toHome} />
+        <PrimaryButton label={t('purchase.button.trackOrders')} icon="truck" onPress={toOrders} />
+        <OutlineButton label={t('purchase.button.continueShopping')} onPress={toHome} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, Icon, money, Notice, Pill, radius, Text } from '@brimza/shared';
 
 import { useCartActions } from '@/lib/cart/CartProvider';
+import { t } from '@/lib/i18n';
 import { CART_HREF, HOME_HREF, orderHref, ordersHref } from '@/lib/navigation';
 import { linesBack } from '@/lib/payment/linesBack';
 import {
@@ -21,7 +22,6 @@ import {
 } from '@/lib/payment/paymentFlow';
 import { holdText, holdTitle, orderPill, paymentLook } from '@/lib/payment/purchaseText';
 import { usePaymentFlow } from '@/lib/payment/usePaymentFlow';
-import { plural } from '@/lib/text';
 import { useToast } from '@/lib/toast/ToastProvider';
 
 import { leavePurchase } from './leavePurchase';
@@ -35,8 +35,6 @@ const toHome = () => leavePurchase(HOME_HREF);
 const toOrders = () => leavePurchase(ordersHref());
 const toCart = () => leavePurchase(CART_HREF);
 const openOrder = (id: number) => router.push(orderHref(id));
-
-const PAID_STEPS = ['Courier picks it up', 'Delivered to your door'];
 
 function background(state: FlowState): string {
   switch (state.screen) {
@@ -74,7 +72,11 @@ export function PaymentFlow() {
           <Header state={state} firstName={read.firstName} />
         </View>
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 16 }]}>
-          <PrimaryButton label="My orders" icon="file-text" onPress={toOrders} />
+          <PrimaryButton
+            label={t('purchase.button.myOrders')}
+            icon="file-text"
+            onPress={toOrders}
+          />
         </View>
       </View>
     );
@@ -87,7 +89,7 @@ export function PaymentFlow() {
         <Header state={state} firstName={read.firstName} />
         {testMode(state) ? (
           <View style={styles.center}>
-            <Pill label="Test mode · no real money moves" tone="info" icon="info" />
+            <Pill label={t('purchase.testMode')} tone="info" icon="info" />
           </View>
         ) : null}
         {state.summaries.length > 0 ? (
@@ -101,10 +103,10 @@ export function PaymentFlow() {
                   currency={currency}
                   pillLabel={pill.label}
                   pillTone={pill.tone}
-                  emptyLine="Card payment"
-                  shopName={order.store || 'BRIMZA shop'}
-                  avatarName={order.store || 'Shop'}
-                  hint="Open details"
+                  emptyLine={t('purchase.order.cardPayment')}
+                  shopName={order.store || t('purchase.order.shopFallback')}
+                  avatarName={order.store || t('purchase.order.avatarFallback')}
+                  hint={t('purchase.order.openHint')}
                   onOpen={openOrder}
                 />
               );
@@ -117,19 +119,24 @@ export function PaymentFlow() {
               <Icon name="shield" size={20} color={colors.success} />
               <View style={styles.boxText}>
                 <Text variant="bodyStrong">
-                  {`${money(paidAmount(state, read.total), currency)} paid by card`}
+                  {t('purchase.paid.byCard', {
+                    amount: money(paidAmount(state, read.total), currency),
+                  })}
                 </Text>
                 <Text variant="small" color={colors.muted}>
-                  Secured by Safepay · nothing to pay at the door
+                  {t('purchase.paid.secured')}
                 </Text>
               </View>
             </View>
             <Steps
               steps={[
-                state.summaries.length <= 1
-                  ? 'Shop confirms your order'
-                  : 'Shops confirm your order',
-                ...PAID_STEPS,
+                t(
+                  state.summaries.length <= 1
+                    ? 'purchase.steps.shopConfirms'
+                    : 'purchase.steps.shopsConfirm',
+                ),
+                t('purchase.steps.courier'),
+                t('purchase.steps.delivered'),
               ]}
             />
           </>
@@ -146,23 +153,14 @@ export function PaymentFlow() {
           </View>
         ) : null}
         {closedAll ? (
-          <Notice
-            tone="danger"
-            icon="alert-circle"
-            text="The card payment was not completed in time, so this order was cancelled. Nothing was charged. You can order the items again from your cart."
-          />
+          <Notice tone="danger" icon="alert-circle" text={t('purchase.closed.notice')} />
         ) : null}
         {settledBadly && state.summaries.length === 0 ? (
-          <Notice
-            tone="warning"
-            icon="info"
-            text="Open the order in My orders and tap Pay now to try the payment again."
-          />
+          <Notice tone="warning" icon="info" text={t('purchase.retry.notice')} />
         ) : null}
         {state.screen === 'checking' ? (
           <Text variant="small" color={colors.muted} align="center" leading="relaxed">
-            This usually takes a few seconds. You can leave this screen; we will notify you when it
-            is confirmed.
+            {t('purchase.checking.note')}
           </Text>
         ) : null}
       </ScrollView>
@@ -201,9 +199,9 @@ function useLinesAgain(state: FlowState): () => void {
       .then((result) =>
         show(
           result.added > 0
-            ? { message: `Added ${plural(result.added, 'item')} to your cart` }
+            ? { message: t('purchase.linesBack.added', { count: result.added }) }
             : {
-                message: 'These items are no longer available',
+                message: t('purchase.linesBack.gone'),
                 icon: 'alert-circle',
                 tone: 'danger',
               },
@@ -264,29 +262,29 @@ function Buttons({
     case 'paid':
       return (
         <>
-          <PrimaryButton label="Track my orders" icon="truck" onPress={toOrders} />
-          <OutlineButton label="Continue shopping" onPress={toHome} />
+          <PrimaryButton label={t('purchase.button.trackOrders')} icon="truck" onPress={toOrders} />
+          <OutlineButton label={t('purchase.button.continueShopping')} onPress={toHome} />
         </>
       );
     case 'checking':
-      return <OutlineButton label="Go to my orders" onPress={toOrders} />;
+      return <OutlineButton label={t('purchase.button.goToOrders')} onPress={toOrders} />;
     case 'blocked':
       return (
         <>
-          <PrimaryButton label="Open payment page" icon="lock" onPress={onOpenPage} />
-          <OutlineButton label="Go to my orders" onPress={toOrders} />
+          <PrimaryButton label={t('purchase.button.openPage')} icon="lock" onPress={onOpenPage} />
+          <OutlineButton label={t('purchase.button.goToOrders')} onPress={toOrders} />
         </>
       );
     case 'slow':
       return (
         <>
           <PrimaryButton
-            label="Check again"
+            label={t('purchase.button.checkAgain')}
             icon="refresh-cw"
             disabled={state.ref === ''}
             onPress={onCheckAgain}
           />
-          <OutlineButton label="My orders" onPress={toOrders} />
+          <OutlineButton label={t('purchase.button.myOrders')} onPress={toOrders} />
         </>
       );
     default:
@@ -298,26 +296,34 @@ function Buttons({
         <PrimaryButton
           tone="deal"
           icon="lock"
-          label={`Try again · ${openAmount}`}
-          accessibilityLabel={`Try again · ${openAmount}, pay by card`}
+          label={t('purchase.button.tryAgain', { amount: openAmount })}
+          accessibilityLabel={t('purchase.button.tryAgainLabel', { amount: openAmount })}
           busy={state.busy}
-          busyLabel="Starting secure payment..."
+          busyLabel={t('purchase.button.starting')}
           onPress={onRetry}
         />
         <View style={styles.pair}>
-          <OutlineButton label="My orders" onPress={toOrders} style={styles.half} />
-          <OutlineButton label="Back to cart" onPress={toCart} style={styles.half} />
+          <OutlineButton
+            label={t('purchase.button.myOrders')}
+            onPress={toOrders}
+            style={styles.half}
+          />
+          <OutlineButton
+            label={t('purchase.button.backToCart')}
+            onPress={toCart}
+            style={styles.half}
+          />
         </View>
       </>
     );
   }
   return (
     <>
-      <PrimaryButton label="My orders" icon="file-text" onPress={toOrders} />
+      <PrimaryButton label={t('purchase.button.myOrders')} icon="file-text" onPress={toOrders} />
       {closedAll ? (
-        <OutlineButton label="Back to cart" onPress={onLinesAgain} />
+        <OutlineButton label={t('purchase.button.backToCart')} onPress={onLinesAgain} />
       ) : (
-        <OutlineButton label="Continue shopping" onPress={toHome} />
+        <OutlineButton label={t('purchase.button.continueShopping')} onPress={toHome} />
       )}
     </>
   );

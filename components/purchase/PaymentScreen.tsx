@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, completeAuthSession, Loading, useAuth } from '@brimza/shared';
 
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
+import { t } from '@/lib/i18n';
 import { HOME_HREF } from '@/lib/navigation';
 
 import { leavePurchase } from './leavePurchase';
@@ -28,8 +29,8 @@ export function PaymentScreen() {
       ) : (
         <SignInPrompt
           icon="credit-card"
-          title="Sign in to see this payment"
-          message="Payments are only visible to the account that placed the order."
+          title={t('purchase.signIn.title')}
+          message={t('purchase.signIn.message')}
         />
       )}
     </View>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, Icon, Logo, pressedStyle, Wordmark } from '@brimza/shared';
 import { useHardwareBack } from '@/components/shell/hardwareBack';
+import { t } from '@/lib/i18n';
 
 export interface PurchaseTopBarProps {
   onClose: () => void;
@@ -16,7 +17,7 @@ export function PurchaseTopBar({ onClose }: PurchaseTopBarProps) {
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('purchase.topBar.close')}
         onPress={onClose}
         style={({ pressed }) => [styles.close, pressed && pressedStyle]}
       >

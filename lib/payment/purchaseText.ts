@@ -1,25 +1,27 @@
 import { money, type IconName, type Tone } from '@brimza/shared';
 
-import { plural } from '@/lib/text';
+import { t } from '@/lib/i18n';
 
 import type { FlowState, OrderState, ScreenState } from './paymentFlow';
 import type { OrderSummary } from './paymentParams';
 
-/** "The shop has", "Both shops have", "All 3 shops have". */
-export function shopsHave(n: number): string {
-  if (n <= 1) return 'The shop has';
-  if (n === 2) return 'Both shops have';
-  return `All ${n} shops have`;
+/** "The shop has", "Both shops have" or "All 3 shops have" your order and will confirm it soon. */
+export function confirmSoon(n: number): string {
+  if (n <= 1) return t('purchase.confirmSoon.one');
+  if (n === 2) return t('purchase.confirmSoon.two');
+  return t('purchase.confirmSoon.many', { count: n });
 }
 
-export function confirmSoon(n: number): string {
-  return `${shopsHave(n)} your order and will confirm it soon.`;
+/** "Thanks, Ayesha." before what happens next; without a first name, the message alone. */
+export function thanksLine(firstName: string, message: string): string {
+  return firstName ? t('purchase.thanksNamed', { name: firstName, message }) : message;
 }
 
 /** The muted line under an order's number: units and city, or what stands in for them. */
 export function orderLine(order: OrderSummary, empty: string): string {
   const parts: string[] = [];
-  if (order.items !== undefined && order.items > 0) parts.push(plural(order.items, 'item'));
+  if (order.items !== undefined && order.items > 0)
+    parts.push(t('purchase.order.items', { count: order.items }));
   if (order.city) parts.push(order.city);
   return parts.length > 0 ? parts.join(' · ') : empty;
 }
@@ -41,77 +43,77 @@ export function paymentLook(state: FlowState, firstName: string): StateLook {
         icon: 'check',
         tone: 'success',
         confetti: true,
-        title: 'Payment successful',
-        text: `${firstName ? `Thanks, ${firstName}. ` : ''}${confirmSoon(n)}`,
+        title: t('purchase.paid.title'),
+        text: thanksLine(firstName, confirmSoon(n)),
       };
     case 'checking':
       return {
         icon: null,
         tone: 'accent',
-        title: 'Confirming payment',
-        text: 'Confirming your payment with Safepay\u2026',
+        title: t('purchase.checking.title'),
+        text: t('purchase.checking.text'),
       };
     case 'slow':
       return state.payment
         ? {
             icon: 'clock',
             tone: 'warning',
-            title: 'Still confirming',
-            text: "Safepay hasn't confirmed this payment yet. We'll notify you when it's confirmed, and your order will update by itself.",
+            title: t('purchase.slow.title'),
+            text: t('purchase.slow.text'),
           }
         : {
             icon: 'wifi-off',
             tone: 'warning',
-            title: 'Could not check payment',
-            text: 'We could not reach BRIMZA to check this payment. Check your connection and try again.',
+            title: t('purchase.unreachable.title'),
+            text: t('purchase.unreachable.text'),
           };
     case 'failed':
       return {
         icon: 'x',
         tone: 'danger',
-        title: 'Payment failed',
-        text: 'Safepay could not take the payment. Nothing was charged to your card.',
+        title: t('purchase.failed.title'),
+        text: t('purchase.failed.text'),
       };
     case 'cancelled':
       return state.startFailed
         ? {
             icon: 'credit-card',
             tone: 'warning',
-            title: "Payment didn't start",
-            text: `Your ${n > 1 ? 'orders are' : 'order is'} saved, but the secure payment page could not open. Nothing was charged.`,
+            title: t('purchase.notStarted.title'),
+            text: t(n > 1 ? 'purchase.notStarted.textMany' : 'purchase.notStarted.textOne'),
           }
         : {
             icon: 'credit-card',
             tone: 'warning',
-            title: 'Payment not completed',
-            text: 'The payment was cancelled before it went through. Nothing was charged to your card.',
+            title: t('purchase.cancelled.title'),
+            text: t('purchase.cancelled.text'),
           };
     case 'blocked':
       return {
         icon: 'external-link',
         tone: 'accent',
-        title: 'Open the payment page',
-        text: 'Your browser kept the secure payment page from opening by itself. Tap Open payment page to pay. Nothing has been charged.',
+        title: t('purchase.blocked.title'),
+        text: t('purchase.blocked.text'),
       };
     case 'missing':
     default:
       return {
         icon: 'help-circle',
         tone: 'accent',
-        title: 'Payment not found',
-        text: 'This link has no payment to show. Your orders and their payment status are in My orders.',
+        title: t('purchase.missing.title'),
+        text: t('purchase.missing.text'),
       };
   }
 }
 
 export function holdTitle(openCount: number, hold: number): string {
   return openCount > 1
-    ? `Your ${openCount} orders are held for ${hold} minutes`
-    : `Your order is held for ${hold} minutes`;
+    ? t('purchase.hold.titleMany', { count: openCount, minutes: hold })
+    : t('purchase.hold.titleOne', { minutes: hold });
 }
 
 export function holdText(hold: number): string {
-  return `Pay within ${hold} minutes of placing it or it is cancelled and the items go back on sale. The shop only gets your order after payment.`;
+  return t('purchase.hold.text', { minutes: hold });
 }
 
 export interface PillLook {
@@ -120,14 +122,19 @@ export interface PillLook {
 }
 
 export function orderPill(orderState: OrderState, screen: ScreenState): PillLook {
-  if (orderState === 'paid') return { label: 'Paid', tone: 'success' };
-  if (orderState === 'closed') return { label: 'Cancelled', tone: 'danger' };
-  return { label: screen === 'checking' ? 'Confirming' : 'Awaiting payment', tone: 'warning' };
+  if (orderState === 'paid') return { label: t('purchase.pill.paid'), tone: 'success' };
+  if (orderState === 'closed') return { label: t('purchase.pill.cancelled'), tone: 'danger' };
+  return {
+    label: t(screen === 'checking' ? 'purchase.pill.confirming' : 'purchase.pill.awaiting'),
+    tone: 'warning',
+  };
 }
 
 /** The Order success screen's line under "Pay … in cash when it arrives". */
 export function riderLine(orders: readonly OrderSummary[], currency: string): string {
   return orders.length > 1
-    ? `${orders.map((o) => money(o.total, currency)).join(' + ')}, paid to each rider`
-    : 'Paid to the rider at your door';
+    ? t('purchase.cash.eachRider', {
+        amounts: orders.map((o) => money(o.total, currency)).join(' + '),
+      })
+    : t('purchase.cash.atDoor');
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { api, ApiError, type Maybe, type Payment } from '@brimza/shared';
 
+import { t } from '@/lib/i18n';
 import { PAYMENT_PATH, routeWith } from '@/lib/navigation';
 import { useOneAtATime } from '@/lib/orders/useOneAtATime';
 
@@ -25,8 +26,6 @@ export interface OrderPayment {
   /** The order being started, or null. */
   busyId: number | null;
 }
-
-export const FALLBACK_SHOP_NAME = 'BRIMZA shop';
 
 export interface OrderPaymentOptions {
   /**
@@ -68,7 +67,7 @@ export function useOrderPayment({ onRefused }: OrderPaymentOptions = {}): OrderP
             {
               id: order.id,
               order_number: order.order_number,
-              store: order.store?.name || FALLBACK_SHOP_NAME,
+              store: order.store?.name || t('purchase.order.shopFallback'),
               total: order.total,
               ...(order.items ? { items: order.items } : {}),
               ...(order.logo ? { logo: order.logo } : {}),
