@@ -14,6 +14,7 @@ import {
 } from '@brimza/shared';
 import { BodyState } from '@/components/kit/BodyState';
 import { FilterChip } from '@/components/kit/FilterChip';
+import { t } from '@/lib/i18n';
 import { ordersHref } from '@/lib/navigation';
 import {
   filterFor,
@@ -113,13 +114,13 @@ export function NotificationList() {
           {total > 0 ? (
             <View style={styles.chips}>
               <FilterChip
-                label={`All · ${total}`}
+                label={t('notifications.filter.all', { count: total })}
                 selected={shownFilter === 'all'}
                 onPress={showAll}
                 height={44}
               />
               <FilterChip
-                label="Unread"
+                label={t('notifications.filter.unread')}
                 count={unread}
                 selected={shownFilter === 'unread'}
                 onPress={showUnread}
@@ -135,29 +136,37 @@ export function NotificationList() {
               align="center"
               accessibilityRole="alert"
             >
-              Could not sync read status. It will update next time.
+              {t('notifications.syncFailed')}
             </Text>
           ) : null}
           {total === 0 ? (
             <View style={styles.empty}>
               <EmptyState
                 icon="bell"
-                title="No notifications"
-                message="We will let you know when your orders are confirmed, shipped and delivered."
+                title={t('notifications.empty.title')}
+                message={t('notifications.empty.message')}
               />
             </View>
           ) : (
             <>
-              <NotificationSection title="TODAY" notifications={view.today} onOpen={open} />
               <NotificationSection
-                title={view.earlierTitle}
+                title={t('notifications.section.today')}
+                notifications={view.today}
+                onOpen={open}
+              />
+              <NotificationSection
+                title={t(
+                  view.earlierTitle === 'EARLIER'
+                    ? 'notifications.section.earlier'
+                    : 'notifications.section.recent',
+                )}
                 notifications={view.earlier}
                 onOpen={open}
               />
               <View style={styles.caughtUp}>
                 <Icon name="check" size={15} color={colors.muted} />
                 <Text variant="small" color={colors.muted}>
-                  You are all caught up
+                  {t('notifications.caughtUp')}
                 </Text>
               </View>
             </>

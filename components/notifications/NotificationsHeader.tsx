@@ -7,6 +7,7 @@ import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+import { t } from '@/lib/i18n';
 
 export interface NotificationsHeaderProps {
   subtitle: string;
@@ -21,7 +22,7 @@ export function NotificationsHeader({ subtitle, onMarkAll }: NotificationsHeader
       <View style={styles.row}>
         <BackGlass />
         <BrandTile size={36} />
-        <HeaderTitle title="Notifications" subtitle={subtitle} size="4xl" />
+        <HeaderTitle title={t('notifications.header.title')} subtitle={subtitle} size="4xl" />
         {onMarkAll ? (
           <Pressable
             accessibilityRole="button"
@@ -30,7 +31,7 @@ export function NotificationsHeader({ subtitle, onMarkAll }: NotificationsHeader
           >
             <Icon name="check-square" size={15} color={colors.white} />
             <Text face="bold" size="sm" color={colors.white}>
-              Mark all read
+              {t('notifications.header.markAll')}
             </Text>
           </Pressable>
         ) : null}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, Loading, useAuth } from '@brimza/shared';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
+import { t } from '@/lib/i18n';
 
 import { NotificationList } from './NotificationList';
 import { NotificationsHeader } from './NotificationsHeader';
@@ -12,14 +13,14 @@ export function NotificationsScreen() {
   if (status === 'signedIn') return <NotificationList />;
   return (
     <View style={styles.screen}>
-      <NotificationsHeader subtitle="Order updates" />
+      <NotificationsHeader subtitle={t('notifications.subtitle.updates')} />
       {status === 'loading' ? (
         <Loading variant="block" />
       ) : (
         <SignInPrompt
           icon="bell"
-          title="Sign in for updates"
-          message="Order updates and messages from shops appear here."
+          title={t('notifications.signIn.title')}
+          message={t('notifications.signIn.message')}
         />
       )}
     </View>

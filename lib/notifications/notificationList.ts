@@ -1,5 +1,7 @@
 import type { Notification, NotificationsAnswer } from '@brimza/shared';
 
+import { t } from '@/lib/i18n';
+
 import { localDay } from './when';
 
 export type NotificationFilter = 'all' | 'unread';
@@ -77,11 +79,14 @@ export function notificationLabel(n: Notification, time: string): string {
   const parts = [n.title, n.message ?? '', time]
     .map((part) => part.trim().replace(/\.+$/, ''))
     .filter((part) => part !== '');
-  return parts.join('. ') + (n.read ? '' : '. Unread');
+  const label = parts.join(t('notifications.row.separator'));
+  return n.read ? label : t('notifications.row.unread', { label });
 }
 
 /** The header's line under the title. */
 export function notificationsSubtitle(loaded: boolean, unread: number): string {
-  if (!loaded) return 'Order updates';
-  return unread > 0 ? `${unread} unread` : 'All caught up';
+  if (!loaded) return t('notifications.subtitle.updates');
+  return unread > 0
+    ? t('notifications.subtitle.unread', { count: unread })
+    : t('notifications.subtitle.caughtUp');
 }

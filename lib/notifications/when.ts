@@ -1,5 +1,7 @@
 import { formatDate } from '@brimza/shared';
 
+import { t } from '@/lib/i18n';
+
 const CLOCK = /(\d{2}):(\d{2})/;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -16,7 +18,8 @@ function clockOf(stamp: string): string {
   if (!match) return '';
   const hours = Number(match[1]);
   const h = hours % 12 === 0 ? 12 : hours % 12;
-  return `${h}:${match[2]} ${hours < 12 ? 'am' : 'pm'}`;
+  const time = `${h}:${match[2]}`;
+  return hours < 12 ? t('notifications.when.am', { time }) : t('notifications.when.pm', { time });
 }
 
 /**
@@ -29,7 +32,9 @@ export function when(createdAt: string | null | undefined, now: Date = new Date(
   const clock = clockOf(createdAt);
   if (day === localDay(now)) return clock;
   if (day === localDay(new Date(now.getTime() - DAY_MS))) {
-    return clock ? `Yesterday, ${clock}` : 'Yesterday';
+    return clock
+      ? t('notifications.when.yesterdayAt', { time: clock })
+      : t('notifications.when.yesterday');
   }
   return formatDate(createdAt).split(' ').slice(0, 2).join(' ');
 }
