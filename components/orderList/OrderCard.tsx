@@ -19,6 +19,7 @@ import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import type { ReviewItem } from '@/components/review/ReviewSheet';
 import { useCartActions } from '@/lib/cart/CartProvider';
 import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
+import { t } from '@/lib/i18n';
 import { telUrl, whatsappUrl } from '@/lib/links';
 import { orderHref, productHref, storeHref } from '@/lib/navigation';
 import { buyAgain } from '@/lib/orders/buyAgain';
@@ -29,7 +30,7 @@ import { openOutside } from '@/lib/outside/openOutside';
 import { useOrderPayment } from '@/lib/payment/useOrderPayment';
 import { openCart } from '@/lib/quickAdd';
 import { isAmount } from '@/lib/records/orderRecords';
-import { plural, shortDate } from '@/lib/text';
+import { shortDate } from '@/lib/text';
 import { useToast } from '@/lib/toast/ToastProvider';
 
 import { ActionButton } from './ActionButton';
@@ -41,8 +42,6 @@ export interface OrderCardProps {
   /** What the card shows is out of date: the list reads the orders again. */
   onStale?: () => void;
 }
-
-const SHOP_FALLBACK = 'BRIMZA shop';
 
 export const toReviewItems = (order: OrderDetail): ReviewItem[] =>
   order.items.map(({ product_id, name, image, variant_label }) => ({
@@ -73,9 +72,12 @@ export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: O
   const look = statusLook(order.status);
   const pill = paymentPill(order);
   const count = order.item_count ?? 0;
-  const firstItem = order.first_item || 'Order items';
-  const more = count > 1 ? ` + ${count - 1} more` : '';
-  const placed = [order.city, `Placed ${shortDate(order.created_at)}`].filter(Boolean).join(' · ');
+  const firstItem = order.first_item || t('orders.card.itemFallback');
+  const items =
+    count > 1 ? t('orders.card.andMore', { item: firstItem, extra: count - 1 }) : firstItem;
+  const placed = [order.city, t('orders.card.placed', { date: shortDate(order.created_at) })]
+    .filter(Boolean)
+    .join(' · ');
 
   const open = useCallback(() => router.push(orderHref(order.id)), [order.id]);
 
@@ -111,14 +113,14 @@ export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: O
             );
             if (result.added > 0) {
               show({
-                message: `Added ${plural(result.added, 'item')} to your cart`,
-                action: { label: 'View cart', onPress: openCart },
+                message: t('orders.card.added', { count: result.added }),
+                action: { label: t('orders.card.viewCart'), onPress: openCart },
               });
             } else if (result.toChoose.length > 0) {
               router.push(productHref(result.toChoose[0]!));
             } else {
               show({
-                message: 'These items are no longer available',
+                message: t('orders.card.unavailable'),
                 icon: 'alert-circle',
                 tone: 'danger',
               });
@@ -143,7 +145,10 @@ export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: O
           </View>
         )}
         <View style={styles.flex}>
-          <ShopName name={order.store?.name || SHOP_FALLBACK} verified={shop?.verified} />
+          <ShopName
+            name={order.store?.name || t('orders.card.shopFallback')}
+            verified={shop?.verified}
+          />
           <Text size="sm" color={colors.muted} numberOfLines={1}>
             {order.order_number} · {shortDate(order.created_at)}
           </Text>
@@ -165,7 +170,11 @@ export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: O
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${firstItem}${more}, ${placed}, order ${order.order_number}`}
+        accessibilityLabel={t('orders.card.itemLabel', {
+          items,
+          placed,
+          number: order.order_number,
+        })}
         onPress={open}
         style={({ pressed }) => [styles.itemRow, pressed && styles.pressed]}
       >
@@ -176,8 +185,7 @@ export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: O
         )}
         <View style={styles.flex}>
           <Text face="bold" numberOfLines={2}>
-            {firstItem}
-            {more}
+            {items}
           </Text>
           <WordSpace />
           <Text size="sm" color={colors.muted} numberOfLines={1}>
@@ -190,7 +198,7 @@ export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: O
       <View style={styles.totalRow}>
         <View style={[styles.flex, styles.payRow]}>
           <Text variant="small" color={colors.muted}>
-            {plural(count, 'item')}
+            {t('orders.card.items', { count })}
             {pill ? '' : ` · ${paymentLabel(order.payment_method)}`}
           </Text>
           {pill ? (
@@ -204,7 +212,7 @@ export const OrderCard = memo(function OrderCard({ order, onReview, onStale }: O
         </View>
         {isAmount(order.total) ? (
           <Text variant="small" color={colors.muted}>
-            Total{' '}
+            {t('orders.card.total')}{' '}
             <Text face="displayHeavy" size="3xl" color={colors.ink}>
               {money(order.total, order.currency ?? undefined)}
             </Text>

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { colors, spaceActs, WordSpace, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { ORDER_TABS, type OrderTab, type TabCounts } from '@/lib/orders/orderStatus';
 
 export interface OrderTabsProps {
@@ -34,7 +35,8 @@ export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }:
       accessibilityRole="tablist"
       keyboardShouldPersistTaps="handled"
     >
-      {ORDER_TABS.map(({ key, label }) => {
+      {ORDER_TABS.map(({ key, labelKey }) => {
+        const label = t(labelKey);
         const on = key === selected;
         const count = counts[key];
         return (

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
+import { t } from '@/lib/i18n';
 
 export interface OrdersHeaderProps {
   subtitle: string;
@@ -19,9 +20,14 @@ export function OrdersHeader({ subtitle, onSearch, children }: OrdersHeaderProps
     <DeepHeader bottomSpace={14}>
       <View style={styles.row}>
         <BrandTile />
-        <HeaderTitle title="My orders" subtitle={subtitle} />
+        <HeaderTitle title={t('orders.list.title')} subtitle={subtitle} />
         {onSearch ? (
-          <IconButton variant="glass" icon="search" label="Search orders" onPress={onSearch} />
+          <IconButton
+            variant="glass"
+            icon="search"
+            label={t('orders.list.search')}
+            onPress={onSearch}
+          />
         ) : null}
       </View>
       {children}

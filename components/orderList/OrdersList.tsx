@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { colors, EmptyState, useApi, type Order, Text } from '@brimza/shared';
 import { BodyState } from '@/components/kit/BodyState';
 import { ReviewSheet, type ReviewItem } from '@/components/review/ReviewSheet';
+import { t } from '@/lib/i18n';
 import { HOME_HREF } from '@/lib/navigation';
 import { loadOrdersKept } from '@/lib/offline/keptOrders';
 import { useMarkSavedShown } from '@/lib/offline/savedShown';
@@ -12,7 +13,6 @@ import { countByTab, isOrderTab, type OrderTab } from '@/lib/orders/orderStatus'
 import { emptyOrders, filterOrders, ordersFooter } from '@/lib/orders/ordersFilter';
 import { ordersOf } from '@/lib/records/orderRecords';
 import { useLaterFocus } from '@/lib/orders/useLaterFocus';
-import { plural } from '@/lib/text';
 
 import { OrderCard } from './OrderCard';
 import { OrdersHeader } from './OrdersHeader';
@@ -84,7 +84,9 @@ export function OrdersList() {
   return (
     <View style={styles.screen}>
       <OrdersHeader
-        subtitle={data ? plural(orders.length, 'order') : 'Track every order'}
+        subtitle={
+          data ? t('orders.list.count', { count: orders.length }) : t('orders.list.tagline')
+        }
         onSearch={toggleSearch}
       >
         {searchOpen ? <OrdersSearch value={search} onChange={setSearch} /> : null}

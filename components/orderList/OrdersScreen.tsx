@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, Loading, useAuth } from '@brimza/shared';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
+import { t } from '@/lib/i18n';
 
 import { OrdersHeader } from './OrdersHeader';
 import { OrdersList } from './OrdersList';
@@ -12,14 +13,14 @@ export function OrdersScreen() {
   if (status === 'signedIn') return <OrdersList />;
   return (
     <View style={styles.screen}>
-      <OrdersHeader subtitle="Track every order" />
+      <OrdersHeader subtitle={t('orders.list.tagline')} />
       {status === 'loading' ? (
         <Loading variant="block" />
       ) : (
         <SignInPrompt
           icon="file-text"
-          title="Your orders live here"
-          message="Sign in to see and track the orders you have placed."
+          title={t('orders.list.signInTitle')}
+          message={t('orders.list.signInMessage')}
         />
       )}
     </View>

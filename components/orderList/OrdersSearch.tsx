@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SearchBox } from '@/components/search/SearchBox';
+import { t } from '@/lib/i18n';
 
 export interface OrdersSearchProps {
   value: string;
@@ -14,8 +15,8 @@ export function OrdersSearch({ value, onChange }: OrdersSearchProps) {
   return (
     <SearchBox
       autoFocus
-      label="Search orders"
-      placeholder="Order number, product or shop"
+      label={t('orders.list.search')}
+      placeholder={t('orders.list.searchPlaceholder')}
       value={value}
       onChangeText={onChange}
       onClear={clear}

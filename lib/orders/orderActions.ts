@@ -2,6 +2,9 @@ import type { IconName, Order } from '@brimza/shared';
 
 import { awaitsCardPayment } from '@brimza/shared';
 
+import { t, type KeyOf } from '@/lib/i18n';
+import type { ordersEn } from '@/lib/i18n/en/orders';
+
 export type ActionTone = 'plain' | 'primary' | 'deal';
 
 /** What an order card's button does: open the order, or one of the card's own steps. */
@@ -15,23 +18,36 @@ export interface OrderAction {
   step: ActionStep;
 }
 
-const DETAILS: OrderAction = { label: 'Details', tone: 'plain', step: 'open' };
-const TRACK: OrderAction = { label: 'Track', icon: 'map-pin', tone: 'primary', step: 'open' };
+/** An action as the tables hold it: the key of its text, read when the card is drawn. */
+type ActionEntry = Omit<OrderAction, 'label'> & { label: KeyOf<typeof ordersEn> };
 
-const AWAITING = [DETAILS, { label: 'Pay now', icon: 'lock', tone: 'deal', step: 'pay' }] as const;
-const DELIVERED = [
-  { label: 'Buy again', tone: 'plain', step: 'again' },
-  { label: 'Review', icon: 'star', tone: 'deal', step: 'review' },
-] as const;
-const ENDED = [
+const DETAILS: ActionEntry = { label: 'orders.action.details', tone: 'plain', step: 'open' };
+const TRACK: ActionEntry = {
+  label: 'orders.action.track',
+  icon: 'map-pin',
+  tone: 'primary',
+  step: 'open',
+};
+
+const AWAITING: readonly ActionEntry[] = [
   DETAILS,
-  { label: 'Buy again', icon: 'refresh-cw', tone: 'primary', step: 'again' },
-] as const;
-const SHIPPED = [DETAILS, TRACK] as const;
-const ON_ITS_WAY = [{ label: 'Contact shop', tone: 'plain', step: 'contact' }, TRACK] as const;
+  { label: 'orders.action.payNow', icon: 'lock', tone: 'deal', step: 'pay' },
+];
+const DELIVERED: readonly ActionEntry[] = [
+  { label: 'orders.action.buyAgain', tone: 'plain', step: 'again' },
+  { label: 'orders.action.review', icon: 'star', tone: 'deal', step: 'review' },
+];
+const ENDED: readonly ActionEntry[] = [
+  DETAILS,
+  { label: 'orders.action.buyAgain', icon: 'refresh-cw', tone: 'primary', step: 'again' },
+];
+const SHIPPED: readonly ActionEntry[] = [DETAILS, TRACK];
+const ON_ITS_WAY: readonly ActionEntry[] = [
+  { label: 'orders.action.contactShop', tone: 'plain', step: 'contact' },
+  TRACK,
+];
 
-/** The buttons of an order card, left to right; the first state that matches wins. */
-export function orderActions(order: Order): readonly OrderAction[] {
+function entriesOf(order: Order): readonly ActionEntry[] {
   if (awaitsCardPayment(order)) return AWAITING;
   switch (order.status) {
     case 'delivered':
@@ -44,4 +60,9 @@ export function orderActions(order: Order): readonly OrderAction[] {
     default:
       return ON_ITS_WAY;
   }
+}
+
+/** The buttons of an order card, left to right; the first state that matches wins. */
+export function orderActions(order: Order): readonly OrderAction[] {
+  return entriesOf(order).map(({ label, ...action }) => ({ ...action, label: t(label) }));
 }

@@ -1,5 +1,6 @@
 import { colors, money, type OrderDetail, awaitsCardPayment, paidByCard } from '@brimza/shared';
 
+import { t } from '@/lib/i18n';
 import { isAmount } from '@/lib/records/orderRecords';
 
 import { cardNotCompleted, isCardMethod } from '@/lib/payment/cardRules';
@@ -29,16 +30,18 @@ export function paymentFacts(order: OrderDetail): PaymentFacts {
 /** The sentence under the payment method. */
 export function paymentLine(order: OrderDetail, facts: PaymentFacts): string {
   if (facts.card) {
-    if (facts.paidByCard) return 'Paid by card via Safepay';
-    if (facts.awaiting) return 'Waiting for your card payment';
-    if (facts.notCompleted) return 'Not completed · nothing was charged';
-    return 'No payment was taken';
+    if (facts.paidByCard) return t('orders.paymentCard.paidViaSafepay');
+    if (facts.awaiting) return t('orders.paymentCard.awaitingCard');
+    if (facts.notCompleted) return t('orders.paymentCard.notCompleted');
+    return t('orders.paymentCard.noPayment');
   }
-  if (facts.paid) return 'Paid to the rider';
-  if (facts.cancelled) return 'No payment was taken';
+  if (facts.paid) return t('orders.paymentCard.paidToRider');
+  if (facts.cancelled) return t('orders.paymentCard.noPayment');
   // Without a readable total the line says how, not how much, rather than "Rs 0".
-  if (!isAmount(order.total)) return 'Pay in cash on delivery';
-  return `Pay ${money(order.total, order.currency ?? undefined)} in cash on delivery`;
+  if (!isAmount(order.total)) return t('orders.paymentCard.payCash');
+  return t('orders.paymentCard.payCashAmount', {
+    amount: money(order.total, order.currency ?? undefined),
+  });
 }
 
 export interface Pill {
@@ -50,12 +53,18 @@ export interface Pill {
 export function paymentStatusPill(facts: PaymentFacts): Pill {
   if (facts.paid) {
     return {
-      label: facts.paidByCard ? 'Paid by card' : 'Paid',
+      label: t(facts.paidByCard ? 'orders.payment.paidByCard' : 'orders.payment.paid'),
       bg: colors.successSoft,
       fg: colors.success,
     };
   }
-  const label = facts.awaiting ? 'Awaiting payment' : facts.cancelled ? 'Not paid' : 'Unpaid';
+  const label = t(
+    facts.awaiting
+      ? 'orders.payment.awaiting'
+      : facts.cancelled
+        ? 'orders.payment.notPaid'
+        : 'orders.payment.unpaid',
+  );
   return facts.cancelled
     ? { label, bg: colors.sunken, fg: colors.muted }
     : { label, bg: colors.warningSoft, fg: colors.warning };
@@ -70,8 +79,8 @@ export function paymentTile(facts: PaymentFacts): { bg: string; fg: string } {
 }
 
 export function totalLabel(facts: PaymentFacts): string {
-  if (facts.paid) return 'Total paid';
-  return facts.cancelled ? 'Order total' : 'Total to pay';
+  if (facts.paid) return t('orders.paymentCard.totalPaid');
+  return t(facts.cancelled ? 'orders.paymentCard.orderTotal' : 'orders.paymentCard.totalToPay');
 }
 
 /** How full the status bar stands for each step of the road. */
@@ -97,7 +106,8 @@ export function trackingLink(url: string | null | undefined): string | null {
 
 /** A mail link to support about one order. */
 export function reportMailto(email: string, orderNumber: string): string {
-  return `mailto:${email}?subject=${encodeURIComponent(`Problem with order ${orderNumber}`)}`;
+  const subject = t('orders.help.mailSubject', { number: orderNumber });
+  return `mailto:${email}?subject=${encodeURIComponent(subject)}`;
 }
 
 /** The moment the order last moved. */

@@ -8,6 +8,8 @@ import {
   paidByCard,
 } from '@brimza/shared';
 
+import { t, type KeyOf } from '@/lib/i18n';
+import type { ordersEn } from '@/lib/i18n/en/orders';
 import type { OrdersTabKey } from '@/lib/navigation';
 
 import { cardNotCompleted, isCardMethod } from '@/lib/payment/cardRules';
@@ -17,12 +19,15 @@ import { cardNotCompleted, isCardMethod } from '@/lib/payment/cardRules';
 
 export type OrderTab = OrdersTabKey;
 
-export const ORDER_TABS: readonly { key: OrderTab; label: string }[] = [
-  { key: 'all', label: 'All' },
-  { key: 'to_ship', label: 'To ship' },
-  { key: 'shipped', label: 'Shipped' },
-  { key: 'delivered', label: 'Delivered' },
-  { key: 'cancelled', label: 'Cancelled' },
+type OrdersKey = KeyOf<typeof ordersEn>;
+
+/** The tabs in their order; a tab's label is looked up where it is drawn. */
+export const ORDER_TABS: readonly { key: OrderTab; labelKey: OrdersKey }[] = [
+  { key: 'all', labelKey: 'orders.tabs.all' },
+  { key: 'to_ship', labelKey: 'orders.tabs.toShip' },
+  { key: 'shipped', labelKey: 'orders.tabs.shipped' },
+  { key: 'delivered', labelKey: 'orders.tabs.delivered' },
+  { key: 'cancelled', labelKey: 'orders.tabs.cancelled' },
 ];
 
 export type TabCounts = Record<OrderTab, number>;
@@ -37,24 +42,49 @@ export interface StatusLook {
 /** A payment tag has the same four parts as a status badge. */
 export type PaymentTag = StatusLook;
 
-export const STATUS_LOOK: Readonly<Record<string, StatusLook>> = {
-  pending: { label: 'Pending', bg: colors.warningSoft, fg: colors.warning, icon: 'clock' },
+/** A look as tables hold it: the key of its label, read in the language of the moment. */
+type LookEntry = Omit<StatusLook, 'label'> & { label: OrdersKey };
+
+const withLabel = ({ label, ...look }: LookEntry): StatusLook => ({ ...look, label: t(label) });
+
+const STATUS_LOOK: Readonly<Record<string, LookEntry>> = {
+  pending: {
+    label: 'orders.status.pending',
+    bg: colors.warningSoft,
+    fg: colors.warning,
+    icon: 'clock',
+  },
   confirmed: {
-    label: 'Confirmed',
+    label: 'orders.status.confirmed',
     bg: colors.primarySoft,
     fg: colors.primary,
     icon: 'check-circle',
   },
   processing: {
-    label: 'Packing',
+    label: 'orders.status.processing',
     bg: colors.primarySoft,
     fg: colors.primary,
     icon: 'check-circle',
   },
-  shipped: { label: 'Shipped', bg: colors.infoSoft, fg: colors.info, icon: 'truck' },
-  delivered: { label: 'Delivered', bg: colors.successSoft, fg: colors.success, icon: 'package' },
-  cancelled: { label: 'Cancelled', bg: colors.dangerSoft, fg: colors.danger, icon: 'x-circle' },
-  returned: { label: 'Returned', bg: colors.neutralSoft, fg: colors.muted, icon: 'corner-up-left' },
+  shipped: { label: 'orders.status.shipped', bg: colors.infoSoft, fg: colors.info, icon: 'truck' },
+  delivered: {
+    label: 'orders.status.delivered',
+    bg: colors.successSoft,
+    fg: colors.success,
+    icon: 'package',
+  },
+  cancelled: {
+    label: 'orders.status.cancelled',
+    bg: colors.dangerSoft,
+    fg: colors.danger,
+    icon: 'x-circle',
+  },
+  returned: {
+    label: 'orders.status.returned',
+    bg: colors.neutralSoft,
+    fg: colors.muted,
+    icon: 'corner-up-left',
+  },
 };
 
 const TAB_OF_STATUS: Readonly<Record<string, Exclude<OrderTab, 'all' | 'to_ship'>>> = {
@@ -88,10 +118,8 @@ export function countByTab(orders: readonly Pick<Order, 'status'>[]): TabCounts 
 }
 
 export function statusLook(status: string): StatusLook {
-  return has(STATUS_LOOK, status) ? STATUS_LOOK[status]! : STATUS_LOOK.pending!;
+  return withLabel(has(STATUS_LOOK, status) ? STATUS_LOOK[status]! : STATUS_LOOK.pending!);
 }
-
-const DOT = ' · ';
 
 /** "5 Mar": the day and short month of a service stamp. */
 function dayMonth(stamp: string): string {
@@ -101,25 +129,32 @@ function dayMonth(stamp: string): string {
 export function statusMessage(order: Order): string {
   switch (order.status) {
     case 'pending':
-      return awaitsCardPayment(order)
-        ? 'Waiting for your card payment'
-        : 'Waiting for the shop to confirm';
+      return t(
+        awaitsCardPayment(order) ? 'orders.message.awaitingCard' : 'orders.message.awaitingShop',
+      );
     case 'confirmed':
     case 'processing':
-      return 'Shop confirmed and is packing your order';
+      return t('orders.message.packing');
     case 'shipped':
-      return order.courier_name ? `On the way with ${order.courier_name}` : 'On the way to you';
+      return order.courier_name
+        ? t('orders.message.onTheWayWith', { courier: order.courier_name })
+        : t('orders.message.onTheWay');
     case 'delivered': {
-      const howPaid = isCardMethod(order.payment_method) ? 'paid by card' : 'paid in cash';
+      const card = isCardMethod(order.payment_method);
       const day = order.delivered_at ? dayMonth(order.delivered_at) : '';
-      return day ? `Delivered on ${day}${DOT}${howPaid}` : `Delivered${DOT}${howPaid}`;
+      if (day) {
+        return t(card ? 'orders.message.deliveredOnByCard' : 'orders.message.deliveredOnInCash', {
+          day,
+        });
+      }
+      return t(card ? 'orders.message.deliveredByCard' : 'orders.message.deliveredInCash');
     }
     case 'cancelled':
-      if (cardNotCompleted(order)) return `Cancelled${DOT}card payment not completed`;
-      if (paidByCard(order)) return 'Cancelled';
-      return `Cancelled${DOT}no payment was taken`;
+      if (cardNotCompleted(order)) return t('orders.message.cardNotCompleted');
+      if (paidByCard(order)) return t('orders.message.cancelled');
+      return t('orders.message.cancelledUnpaid');
     case 'returned':
-      return 'Returned to the shop';
+      return t('orders.message.returned');
     default:
       return '';
   }
@@ -145,8 +180,9 @@ export function stepIndex(status: string): -1 | 0 | 1 | 2 | 3 {
 export function paymentLabel(method: Maybe<string>): string {
   const text = method ?? '';
   const lower = text.toLowerCase();
-  if (lower === '' || lower === 'cod' || lower.includes('cash')) return 'Cash on delivery';
-  if (isCardMethod(text)) return 'Card payment';
+  if (lower === '' || lower === 'cod' || lower.includes('cash')) return t('orders.payment.cash');
+  if (isCardMethod(text)) return t('orders.payment.card');
+  // Any other method is the service's own word, shown as sent.
   const spaced = text.replace(/_/g, ' ');
   return spaced.charAt(0).toUpperCase() + spaced.slice(1);
 }
@@ -157,14 +193,14 @@ export function isPaid(order: Pick<Order, 'status' | 'payment_status'>): boolean
   return order.status === 'delivered' && ps !== 'unpaid' && ps !== 'pending';
 }
 
-const AWAITING_TAG: PaymentTag = {
-  label: 'Awaiting payment',
+const AWAITING_TAG: LookEntry = {
+  label: 'orders.payment.awaiting',
   bg: colors.warningSoft,
   fg: colors.warning,
   icon: 'clock',
 };
-const PAID_BY_CARD_TAG: PaymentTag = {
-  label: 'Paid by card',
+const PAID_BY_CARD_TAG: LookEntry = {
+  label: 'orders.payment.paidByCard',
   bg: colors.successSoft,
   fg: colors.success,
   icon: 'credit-card',
@@ -172,7 +208,7 @@ const PAID_BY_CARD_TAG: PaymentTag = {
 
 /** The card tag of an order, or null where the plain payment label stands instead. */
 export function paymentPill(order: Order): PaymentTag | null {
-  if (awaitsCardPayment(order)) return AWAITING_TAG;
-  if (paidByCard(order)) return PAID_BY_CARD_TAG;
+  if (awaitsCardPayment(order)) return withLabel(AWAITING_TAG);
+  if (paidByCard(order)) return withLabel(PAID_BY_CARD_TAG);
   return null;
 }

@@ -1,6 +1,6 @@
 import type { Order } from '@brimza/shared';
 
-import { plural } from '@/lib/text';
+import { t } from '@/lib/i18n';
 
 import { tabOf, type OrderTab } from './orderStatus';
 
@@ -19,8 +19,8 @@ export function filterOrders(orders: readonly Order[], tab: OrderTab, search: st
 /** The line under the list: how many are shown when a tab or a search narrows it. */
 export function ordersFooter(shown: number, tab: OrderTab, search: string): string {
   return tab !== 'all' || search.trim() !== ''
-    ? `${plural(shown, 'order')} shown`
-    : 'That is all your orders';
+    ? t('orders.list.shown', { count: shown })
+    : t('orders.list.allShown');
 }
 
 export interface EmptyOrders {
@@ -37,18 +37,18 @@ export function emptyOrders(total: number, search: string): EmptyOrders {
   if (total === 0) {
     return {
       icon: 'file-text',
-      title: 'No orders yet',
-      message: 'When you place an order it will show up here.',
-      action: 'Start shopping',
+      title: t('orders.empty.noneTitle'),
+      message: t('orders.empty.noneMessage'),
+      action: t('orders.empty.startShopping'),
       clears: false,
     };
   }
   const searching = search.trim() !== '';
   return {
     icon: 'inbox',
-    title: searching ? 'No matching orders' : 'Nothing here',
-    message: searching ? 'Try another order number or product.' : 'No orders with this status yet.',
-    action: 'Show all orders',
+    title: t(searching ? 'orders.empty.noMatchTitle' : 'orders.empty.tabTitle'),
+    message: t(searching ? 'orders.empty.noMatchMessage' : 'orders.empty.tabMessage'),
+    action: t('orders.empty.showAll'),
     clears: true,
   };
 }

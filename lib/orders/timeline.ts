@@ -8,10 +8,11 @@ import {
   paidByCard,
 } from '@brimza/shared';
 
-import { plural } from '@/lib/text';
+import { t } from '@/lib/i18n';
 
 import { CARD_HOLD_MINUTES, cardNotCompleted, isCardMethod } from '@/lib/payment/cardRules';
 import { isAmount } from '@/lib/records/orderRecords';
+import { cancelReasonText } from './cancelling';
 import { isPaid, statusLook, stepIndex } from './orderStatus';
 
 export type StepState = 'done' | 'now' | 'todo';
@@ -42,39 +43,56 @@ export function hasCourier(order: OrderDetail): boolean {
 }
 
 function placedSub(order: OrderDetail, awaiting: boolean): string | undefined {
-  if (awaiting) return 'Waiting for your card payment';
-  return order.store ? `Sent to ${order.store.name}` : undefined;
+  if (awaiting) return t('orders.timeline.awaitingCard');
+  return sentTo(order);
+}
+
+function sentTo(order: OrderDetail): string | undefined {
+  return order.store ? t('orders.timeline.sentTo', { shop: order.store.name }) : undefined;
 }
 
 function deliveredSub(order: OrderDetail, step: number): string {
   const card = isCardMethod(order.payment_method);
   if (step === 3) {
-    if (!isPaid(order)) return 'Enjoy your order';
-    return card ? 'Paid by card' : 'Paid in cash';
+    if (!isPaid(order)) return t('orders.timeline.enjoy');
+    return t(card ? 'orders.timeline.paidByCard' : 'orders.timeline.paidInCash');
   }
-  if (card)
-    return paidByCard(order) ? 'Paid by card · nothing to pay at the door' : 'Pay by card first';
-  if (!isAmount(order.total)) return 'Pending · pay the rider';
-  return `Pending · pay ${money(order.total, order.currency ?? undefined)} to the rider`;
+  if (card) {
+    return t(
+      paidByCard(order)
+        ? 'orders.timeline.paidByCardNothingAtDoor'
+        : 'orders.timeline.payByCardFirst',
+    );
+  }
+  if (!isAmount(order.total)) return t('orders.timeline.payTheRider');
+  return t('orders.timeline.payAmountToRider', {
+    amount: money(order.total, order.currency ?? undefined),
+  });
 }
 
 function endStep(order: OrderDetail): Draft {
   if (order.status === 'returned') {
     return {
       key: 'end',
-      title: 'Returned',
+      title: t('orders.timeline.returned'),
       icon: 'corner-up-left',
-      sub: 'The parcel went back to the shop',
+      sub: t('orders.timeline.wentBack'),
       when: order.returned_at ?? undefined,
     };
   }
-  let sub = 'No payment was taken';
+  let sub = t('orders.timeline.noPayment');
   if (cardNotCompleted(order)) {
-    sub = `Card payment not completed within ${CARD_HOLD_MINUTES} minutes · nothing was charged`;
+    sub = t('orders.timeline.cardNotCompleted', { minutes: CARD_HOLD_MINUTES });
   } else if (order.cancel_reason) {
-    sub = `Reason: ${order.cancel_reason}`;
+    sub = t('orders.timeline.reason', { reason: cancelReasonText(order.cancel_reason) });
   }
-  return { key: 'end', title: 'Cancelled', icon: 'x', sub, when: order.cancelled_at ?? undefined };
+  return {
+    key: 'end',
+    title: t('orders.timeline.cancelled'),
+    icon: 'x',
+    sub,
+    when: order.cancelled_at ?? undefined,
+  };
 }
 
 /** How long "Now" stays on the step just reached. */
@@ -106,7 +124,7 @@ export function timelineSteps(order: OrderDetail, now = Date.now()): TimelineSte
   const look = statusLook(order.status);
   const placed: Draft = {
     key: 'placed',
-    title: 'Order placed',
+    title: t('orders.timeline.placed'),
     when: order.created_at,
     icon: 'check',
   };
@@ -116,7 +134,7 @@ export function timelineSteps(order: OrderDetail, now = Date.now()): TimelineSte
     return [
       {
         ...placed,
-        sub: order.store ? `Sent to ${order.store.name}` : undefined,
+        sub: sentTo(order),
         state: 'done',
         color: colors.success,
         soft: colors.successSoft,
@@ -132,32 +150,30 @@ export function timelineSteps(order: OrderDetail, now = Date.now()): TimelineSte
   }
 
   const awaiting = awaitsCardPayment(order);
-  const pieces = plural(pieceCount(order), 'item');
+  const count = pieceCount(order);
   const drafts: Draft[] = [
     { ...placed, sub: placedSub(order, awaiting) },
     {
       key: 'confirmed',
-      title: 'Confirmed by shop',
+      title: t('orders.timeline.confirmed'),
       when: step >= 1 ? (order.confirmed_at ?? undefined) : undefined,
       icon: 'check-circle',
       sub:
         step >= 1
-          ? `Your ${pieces} ${step >= 2 ? 'were' : 'are being'} packed`
-          : awaiting
-            ? 'The shop gets your order once it is paid'
-            : 'Waiting for the shop to confirm',
+          ? t(step >= 2 ? 'orders.timeline.wasPacked' : 'orders.timeline.beingPacked', { count })
+          : t(awaiting ? 'orders.timeline.shopGetsItOncePaid' : 'orders.timeline.awaitingShop'),
     },
     {
       key: 'shipped',
-      title: 'Shipped',
+      title: t('orders.timeline.shipped'),
       when: order.shipped_at ?? undefined,
       icon: 'truck',
-      sub: step >= 2 && !hasCourier(order) ? 'On the way to you' : undefined,
+      sub: step >= 2 && !hasCourier(order) ? t('orders.timeline.onTheWay') : undefined,
       courier: step >= 2 && hasCourier(order),
     },
     {
       key: 'delivered',
-      title: 'Delivered',
+      title: t('orders.timeline.delivered'),
       when: order.delivered_at ?? undefined,
       icon: 'package',
       sub: deliveredSub(order, step),
@@ -173,7 +189,12 @@ export function timelineSteps(order: OrderDetail, now = Date.now()): TimelineSte
 
 /** What a screen reader hears for a step. */
 export function stepLabel(step: TimelineStepData, date: string): string {
+  const title = step.title;
   const where =
-    step.state === 'now' ? ', current step' : step.state === 'done' ? ', done' : ', not yet';
-  return `${step.title}${where}${step.when && date ? `, ${date}` : ''}`;
+    step.state === 'now'
+      ? t('orders.timeline.stepNow', { title })
+      : step.state === 'done'
+        ? t('orders.timeline.stepDone', { title })
+        : t('orders.timeline.stepTodo', { title });
+  return step.when && date ? t('orders.timeline.stepWithDate', { step: where, date }) : where;
 }
