@@ -6,6 +6,7 @@ import { Checkbox } from '@/components/kit/Checkbox';
 import { IconTile } from '@/components/kit/IconTile';
 import { deliversHere } from '@/lib/checkout/checkoutText';
 import type { DeliveryErrors, DeliveryField, DeliveryForm } from '@/lib/checkout/deliveryForm';
+import { t } from '@/lib/i18n';
 import { displayPhone } from '@/lib/text';
 
 export interface CheckoutAddressProps {
@@ -37,7 +38,7 @@ export function CheckoutAddress({
         <IconTile icon="map-pin" size={40} />
         <View style={styles.headText}>
           <Text face="displayHeavy" size="xl" accessibilityRole="header">
-            Delivery address
+            {t('checkout.address.title')}
           </Text>
           <Text size="sm" color={colors.muted}>
             {deliversHere(shopCount)}
@@ -45,13 +46,15 @@ export function CheckoutAddress({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={editing ? 'Done editing address' : 'Change delivery address'}
+          accessibilityLabel={
+            editing ? t('checkout.address.doneLabel') : t('checkout.address.changeLabel')
+          }
           aria-expanded={editing}
           onPress={onAddressButton}
           style={buttonStyle}
         >
           <Text variant="smallStrong" color={colors.primary}>
-            {editing ? 'Done' : 'Change'}
+            {editing ? t('checkout.address.done') : t('checkout.address.change')}
           </Text>
         </Pressable>
       </View>
@@ -79,7 +82,7 @@ function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: 
   return (
     <View style={styles.fields}>
       <Field
-        label="Full name"
+        label={t('checkout.address.nameLabel')}
         icon="user"
         tone="sunken"
         value={form.name}
@@ -90,7 +93,7 @@ function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: 
         autoCapitalize="words"
       />
       <Field
-        label="Phone number"
+        label={t('checkout.address.phoneLabel')}
         tone="sunken"
         prefix={<PhonePrefix />}
         value={form.phone}
@@ -99,38 +102,38 @@ function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: 
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        hint="The shop and courier call this number"
+        hint={t('checkout.address.phoneHint')}
         error={errors.phone}
       />
       <Field
-        label="Address"
+        label={t('checkout.address.addressLabel')}
         tone="sunken"
         multiline
         height={84}
         value={form.address}
         onChangeText={(text) => onChange('address', text)}
-        placeholder="House, street, area"
+        placeholder={t('checkout.address.addressPlaceholder')}
         autoComplete="street-address"
         textContentType="fullStreetAddress"
         error={errors.address}
       />
       <View style={styles.pair}>
         <Field
-          label="City"
+          label={t('checkout.address.cityLabel')}
           tone="sunken"
           value={form.city}
           onChangeText={(text) => onChange('city', text)}
-          placeholder="Lahore"
+          placeholder={t('checkout.address.cityPlaceholder')}
           textContentType="addressCity"
           error={errors.city}
           style={styles.half}
         />
         <Field
-          label="Postal code"
+          label={t('checkout.address.postalLabel')}
           tone="sunken"
           value={form.postal_code}
           onChangeText={(text) => onChange('postal_code', text)}
-          placeholder="Optional"
+          placeholder={t('checkout.address.postalPlaceholder')}
           keyboardType="number-pad"
           autoComplete="postal-code"
           textContentType="postalCode"
@@ -141,11 +144,11 @@ function AddressEditor({ form, errors, onChange, saveToProfile, onToggleSave }: 
       <Pressable accessible={false} onPress={onToggleSave} style={styles.saveRow}>
         <Checkbox
           checked={saveToProfile}
-          label="Save this address to my profile"
+          label={t('checkout.address.save')}
           onPress={onToggleSave}
         />
         <Text face="semibold" size="md" color={colors.body} style={styles.saveText}>
-          Save this address to my profile
+          {t('checkout.address.save')}
         </Text>
       </Pressable>
     </View>
@@ -162,7 +165,7 @@ function AddressSummary({ form }: { form: DeliveryForm }) {
         </Text>
         <View style={styles.tag}>
           <Text face="bold" size="2xs" color={colors.primary}>
-            Home
+            {t('checkout.address.home')}
           </Text>
         </View>
       </View>

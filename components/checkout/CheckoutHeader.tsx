@@ -8,6 +8,7 @@ import { goBackTo } from '@/components/kit/goBack';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
 import { ui } from '@/components/kit/ui';
 import { checkoutSubtitle } from '@/lib/checkout/checkoutText';
+import { t } from '@/lib/i18n';
 import { CART_HREF } from '@/lib/navigation';
 
 import { StepIndicator } from './StepIndicator';
@@ -31,13 +32,16 @@ export function CheckoutHeader({ shopCount, itemCount }: CheckoutHeaderProps) {
   return (
     <DeepHeader decor={DECOR} bottomSpace={14}>
       <View style={styles.top}>
-        <BackGlass label="Back to cart" onPress={backToCart} />
+        <BackGlass label={t('checkout.header.backToCart')} onPress={backToCart} />
         <Logo framed size={40} />
-        <HeaderTitle title="Checkout" subtitle={checkoutSubtitle(shopCount, itemCount)} />
+        <HeaderTitle
+          title={t('checkout.header.title')}
+          subtitle={checkoutSubtitle(shopCount, itemCount)}
+        />
         <View style={styles.secure}>
           <Icon name="lock" size={13} color={colors.white} />
           <Text face="bold" size="sm" color={colors.white}>
-            Secure
+            {t('checkout.header.secure')}
           </Text>
         </View>
       </View>

@@ -11,7 +11,7 @@ import {
   type User,
 } from '@brimza/shared';
 import { deferred } from '@brimza/shared/testing';
-import { MAYBE_PLACED_TEXT } from '@/lib/checkout/placeRefusal';
+import { maybePlacedText } from '@/lib/checkout/placeRefusal';
 import { act, fireEvent, renderApp, screen, user } from '@/test-utils';
 import { routerMock, secureVault } from '@/test-utils/mocks';
 
@@ -122,7 +122,7 @@ describe('an answer that never arrived whole', () => {
       await open();
       await press(placeButton());
       expect(screen.getByText(message)).toBeOnTheScreen();
-      expect(screen.getByText(MAYBE_PLACED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByText(maybePlacedText())).toBeOnTheScreen();
 
       placeMock.mockResolvedValueOnce({ ...placed, payment: undefined });
       await press(placeButton());
@@ -144,7 +144,7 @@ describe('an answer that never arrived whole', () => {
     await open();
     await press(placeButton());
     expect(screen.getByText('Only 1 left in stock.')).toBeOnTheScreen();
-    expect(screen.queryByText(MAYBE_PLACED_TEXT)).toBeNull();
+    expect(screen.queryByText(maybePlacedText())).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, EmptyState, Loading, useAuth } from '@brimza/shared';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
 import { useCart } from '@/lib/cart/CartProvider';
+import { t } from '@/lib/i18n';
 import { openCart } from '@/lib/quickAdd';
 
 import { CheckoutForm } from './CheckoutForm';
@@ -28,10 +29,7 @@ export function CheckoutScreen() {
     return (
       <Gate
         body={
-          <SignInPrompt
-            title="Sign in to check out"
-            message="We need your account to place the order and keep you updated."
-          />
+          <SignInPrompt title={t('checkout.signIn.title')} message={t('checkout.signIn.message')} />
         }
       />
     );
@@ -42,9 +40,9 @@ export function CheckoutScreen() {
         <ScrollView contentContainerStyle={styles.fill}>
           <EmptyState
             icon="shopping-cart"
-            title="Nothing to check out"
-            message="Tick the items you want in your cart first."
-            action="Back to cart"
+            title={t('checkout.empty.title')}
+            message={t('checkout.empty.message')}
+            action={t('checkout.empty.action')}
             onAction={openCart}
           />
         </ScrollView>

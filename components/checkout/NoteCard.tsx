@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, radius, Text, TextBox } from '@brimza/shared';
 import { NOTE_LIMIT, noteLine, noteTarget } from '@/lib/checkout/checkoutText';
+import { t } from '@/lib/i18n';
 
 export interface NoteCardProps {
   shopCount: number;
@@ -17,7 +18,7 @@ export function NoteCard({ shopCount, value, onChange }: NoteCardProps) {
       <Text variant="price" accessibilityRole="header">
         {`${target} `}
         <Text variant="small" color={colors.muted}>
-          (optional)
+          {t('checkout.note.optional')}
         </Text>
       </Text>
       <TextBox
@@ -25,7 +26,7 @@ export function NoteCard({ shopCount, value, onChange }: NoteCardProps) {
         accessibilityLabel={target}
         value={value}
         onChangeText={onChange}
-        placeholder="e.g. Please call before delivery"
+        placeholder={t('checkout.note.placeholder')}
         maxLength={NOTE_LIMIT}
         multiline
         textAlignVertical="top"

@@ -11,9 +11,9 @@ import {
   shadow,
   type Store,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { openCart } from '@/lib/quickAdd';
 import type { QuoteProblem, StoreGroup } from '@/lib/quote/pricing';
-import { plural } from '@/lib/text';
 
 import { ShopSummary } from './ShopSummary';
 
@@ -38,15 +38,15 @@ export function OrderSummary({
   return (
     <View style={styles.box}>
       <View style={styles.head}>
-        <SectionTitle title="Order summary" size="2xl" style={styles.title} />
-        <Pill label={plural(groups.length, 'shipment')} tone="accent" />
+        <SectionTitle title={t('checkout.summary.title')} size="2xl" style={styles.title} />
+        <Pill label={t('checkout.count.shipments', { count: groups.length })} tone="accent" />
       </View>
       {problem ? (
         <View style={styles.problem}>
           <Notice tone="danger" icon="alert-triangle" text={problem.message} />
           <View style={styles.actions}>
             <Button
-              title="Back to cart"
+              title={t('checkout.summary.backToCart')}
               variant="secondary"
               icon="shopping-cart"
               size="md"
@@ -54,7 +54,7 @@ export function OrderSummary({
               style={styles.action}
             />
             <Button
-              title="Try again"
+              title={t('checkout.summary.retry')}
               variant="secondary"
               icon="refresh-cw"
               size="md"

@@ -4,6 +4,7 @@ import { colors, Icon, Pill, radius, SectionTitle, Text } from '@brimza/shared';
 import { cardOption, type ConfigState } from '@/lib/checkout/cardOption';
 import { cardNote, cashSubtitle } from '@/lib/checkout/checkoutText';
 import type { PayMethod } from '@/lib/checkout/orderRequest';
+import { t } from '@/lib/i18n';
 
 import { CardBrands } from './CardBrands';
 import { PayOption } from './PayOption';
@@ -28,20 +29,24 @@ export function PaymentMethods({
   const cash = cashSubtitle(shopCount);
   return (
     <View style={styles.box}>
-      <SectionTitle title="Payment method" size="2xl" />
-      <View accessibilityRole="radiogroup" accessibilityLabel="Payment method" style={styles.group}>
+      <SectionTitle title={t('checkout.payment.title')} size="2xl" />
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('checkout.payment.title')}
+        style={styles.group}
+      >
         <PayOption
           icon="dollar-sign"
-          title="Cash on delivery"
+          title={t('checkout.payment.cash')}
           subtitle={cash}
-          label={`Cash on delivery. ${cash}`}
+          label={t('checkout.payment.cashLabel', { subtitle: cash })}
           selected={payment === 'cod'}
           onPress={() => onChoose('cod')}
         />
         {card.kind === 'checking' ? (
           <PayOption
             icon="credit-card"
-            title="Pay by card"
+            title={t('checkout.payment.card')}
             subtitle={card.subtitle}
             label={card.label}
             selected={false}
@@ -51,37 +56,41 @@ export function PaymentMethods({
         ) : card.kind === 'failed' ? (
           <PayOption
             icon="credit-card"
-            title="Pay by card"
+            title={t('checkout.payment.card')}
             subtitle={card.subtitle}
             label={card.label}
             selected={false}
             disabled
             role="button"
             onPress={onRetryConfig}
-            pill={<Pill label="Unavailable" tone="danger" />}
+            pill={<Pill label={t('checkout.payment.unavailable')} tone="danger" />}
             trailing={<Icon name="refresh-cw" size={18} color={colors.primary} />}
           />
         ) : card.kind === 'offered' ? (
           <PayOption
             icon="credit-card"
-            title="Pay by card"
+            title={t('checkout.payment.card')}
             subtitle={card.subtitle}
             label={card.label}
             selected={payment === 'card'}
             onPress={() => onChoose('card')}
-            pill={card.testMode ? <Pill label="Test mode" tone="info" /> : undefined}
+            pill={
+              card.testMode ? (
+                <Pill label={t('checkout.payment.testMode')} tone="info" />
+              ) : undefined
+            }
           >
             <CardBrands />
           </PayOption>
         ) : (
           <PayOption
             icon="credit-card"
-            title="Pay by card"
+            title={t('checkout.payment.card')}
             subtitle={card.subtitle}
             label={card.label}
             selected={false}
             disabled
-            pill={<Pill label="Coming soon" tone="warning" />}
+            pill={<Pill label={t('checkout.payment.comingSoon')} tone="warning" />}
           />
         )}
       </View>

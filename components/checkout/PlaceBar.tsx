@@ -12,7 +12,8 @@ import { colors, Icon, Notice, pressedStyle, radius, space, Text } from '@brimza
 import { StickyBar } from '@/components/kit/StickyBar';
 import { ui } from '@/components/kit/ui';
 import type { PayMethod } from '@/lib/checkout/orderRequest';
-import { MAYBE_PLACED_TEXT } from '@/lib/checkout/placeRefusal';
+import { maybePlacedText } from '@/lib/checkout/placeRefusal';
+import { t } from '@/lib/i18n';
 
 export interface PlaceBarProps {
   payment: PayMethod;
@@ -56,7 +57,7 @@ export function PlaceBar({
           {maybePlaced ? (
             <View style={styles.unsure}>
               <Text size="sm" color={colors.body} leading="relaxed" style={styles.unsureText}>
-                {MAYBE_PLACED_TEXT}
+                {maybePlacedText()}
               </Text>
               {onOrders ? (
                 <Pressable
@@ -65,7 +66,7 @@ export function PlaceBar({
                   style={({ pressed }) => [styles.ordersLink, pressed && pressedStyle]}
                 >
                   <Text variant="smallStrong" color={colors.primary}>
-                    My orders
+                    {t('checkout.place.myOrders')}
                   </Text>
                 </Pressable>
               ) : null}
@@ -80,15 +81,13 @@ export function PlaceBar({
           align="center"
           accessibilityRole="alert"
         >
-          Please complete your delivery address.
+          {t('checkout.place.incomplete')}
         </Text>
       ) : null}
       <View style={styles.secure}>
         <Icon name="lock" size={12} color={colors.muted} />
         <Text size="sm" color={colors.muted}>
-          {card
-            ? 'Secure checkout · Card payment by Safepay'
-            : 'Secure checkout · Pay cash at your door'}
+          {card ? t('checkout.place.secureCard') : t('checkout.place.secureCash')}
         </Text>
       </View>
       <Pressable

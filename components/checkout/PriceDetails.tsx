@@ -14,7 +14,7 @@ import { DashedLine } from '@/components/kit/DashedLine';
 import { SumLine } from '@/components/kit/SumLine';
 import { currencyOf, PENDING_AMOUNT } from '@/lib/cart/cartView';
 import type { Savings } from '@/lib/quote/pricing';
-import { plural } from '@/lib/text';
+import { t } from '@/lib/i18n';
 
 export interface PriceDetailsProps {
   itemCount: number;
@@ -35,18 +35,18 @@ export function PriceDetails({
 }: PriceDetailsProps) {
   const currency = currencyOf(quote);
   const priced = quote !== null;
-  const shippingLabel = `Shipping (${plural(shopCount, 'shop')})`;
+  const shippingLabel = t('checkout.price.shipping', { count: shopCount });
   return (
     <View style={styles.box}>
-      <SectionTitle title="Price details" size="2xl" />
+      <SectionTitle title={t('checkout.price.title')} size="2xl" />
       <View style={styles.card}>
         <SumLine
-          label={`Items (${itemCount}) at original price`}
+          label={t('checkout.price.original', { count: itemCount })}
           value={priced ? money(savings.original, currency) : PENDING_AMOUNT}
         />
         {savings.savings > 0 ? (
           <SumLine
-            label="Discounts"
+            label={t('checkout.price.discounts')}
             value={`\u2212 ${money(savings.savings, currency)}`}
             valueColor={colors.success}
           />
@@ -54,13 +54,17 @@ export function PriceDetails({
         {!priced ? (
           <SumLine label={shippingLabel} value={PENDING_AMOUNT} />
         ) : shipping === 0 ? (
-          <SumLine label={shippingLabel} value="Free" valueColor={colors.success} />
+          <SumLine
+            label={shippingLabel}
+            value={t('checkout.price.free')}
+            valueColor={colors.success}
+          />
         ) : (
           <SumLine label={shippingLabel} value={money(shipping, currency)} />
         )}
         <DashedLine style={styles.rule} />
         <SumLine
-          label="Total"
+          label={t('checkout.price.total')}
           value={quote ? money(quote.grand_total, currency) : PENDING_AMOUNT}
           strong
         />
@@ -68,7 +72,7 @@ export function PriceDetails({
           <View style={styles.saved}>
             <Icon name="tag" size={15} color={colors.success} />
             <Text variant="smallStrong" color={colors.success}>
-              {`You save ${money(savings.savings, currency)} on this order`}
+              {t('checkout.price.saved', { amount: money(savings.savings, currency) })}
             </Text>
           </View>
         ) : null}

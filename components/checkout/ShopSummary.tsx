@@ -21,6 +21,7 @@ import {
   quoteBlockFor,
   shopNameOf,
 } from '@/lib/cart/cartView';
+import { t } from '@/lib/i18n';
 import type { StoreGroup } from '@/lib/quote/pricing';
 
 import { SummaryLine } from './SummaryLine';
@@ -57,7 +58,7 @@ export const ShopSummary = memo(function ShopSummary({
           </View>
           {city !== '' ? (
             <Text size="sm" color={colors.muted} numberOfLines={1}>
-              {`Ships from ${city}`}
+              {t('checkout.summary.shipsFrom', { city })}
             </Text>
           ) : null}
         </View>
@@ -80,18 +81,18 @@ export const ShopSummary = memo(function ShopSummary({
                 color={isFreeShipping(block) ? colors.success : colors.muted}
               >
                 {isFreeShipping(block)
-                  ? 'Free shipping'
-                  : `Shipping ${money(block.shipping, currency)}`}
+                  ? t('checkout.summary.freeShipping')
+                  : t('checkout.summary.shipping', { amount: money(block.shipping, currency) })}
               </Text>
             </>
           ) : (
             <Text size="sm" color={colors.muted}>
-              {loading ? 'Updating prices...' : 'Pricing...'}
+              {loading ? t('checkout.summary.updating') : t('checkout.summary.pricing')}
             </Text>
           )}
         </View>
         <Text face="semibold" size="sm" color={colors.body}>
-          Shop total
+          {t('checkout.summary.shopTotal')}
         </Text>
         <Text face="heavy">{block ? blockAmount(block.total, currency) : PENDING_AMOUNT}</Text>
       </View>

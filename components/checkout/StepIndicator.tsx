@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, Icon, Text } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
+import { t } from '@/lib/i18n';
 
 const DOTS = Array.from({ length: 14 }, (_, i) => i);
 
@@ -11,7 +12,7 @@ export function StepIndicator() {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Step 2 of 3, delivery"
+      accessibilityLabel={t('checkout.steps.label')}
       aria-valuemin={1}
       aria-valuemax={3}
       aria-valuenow={2}
@@ -40,10 +41,10 @@ export function StepIndicator() {
       </View>
       <View style={styles.labels}>
         <Text face="semibold" size="xs" color={colors.onDeepMuted} style={styles.label}>
-          Cart
+          {t('checkout.steps.cart')}
         </Text>
         <Text face="bold" size="xs" color={colors.white} align="center" style={styles.label}>
-          Delivery
+          {t('checkout.steps.delivery')}
         </Text>
         <Text
           face="semibold"
@@ -51,7 +52,7 @@ export function StepIndicator() {
           color={colors.onDeepMuted}
           style={[styles.label, styles.end]}
         >
-          Done
+          {t('checkout.steps.done')}
         </Text>
       </View>
     </View>

@@ -10,6 +10,7 @@ import {
   type Quote,
   Text,
 } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { lineInfo } from '@/lib/quote/pricing';
 
 export interface SummaryLineProps {
@@ -37,7 +38,10 @@ export const SummaryLine = memo(function SummaryLine({ line, quote, currency }: 
           {info.name}
         </Text>
         <Text size="sm" color={colors.muted} numberOfLines={1}>
-          {`${info.variant || 'Standard'} · Qty ${line.qty}`}
+          {t('checkout.summary.quantity', {
+            variant: info.variant || t('checkout.summary.standard'),
+            count: line.qty,
+          })}
         </Text>
       </View>
       <View style={styles.amounts}>

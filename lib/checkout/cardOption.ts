@@ -1,5 +1,6 @@
 // How the card row of the payment methods looks, by the state of the configuration request.
 import type { AppConfig } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 export type CardOptionKind = 'checking' | 'failed' | 'offered' | 'off';
 
@@ -17,8 +18,6 @@ export interface ConfigState {
   loading: boolean;
 }
 
-const BRANDS = 'Visa, Mastercard or debit card';
-
 export function cardOffered(config: AppConfig | undefined): boolean {
   return config?.card_enabled === true;
 }
@@ -28,16 +27,16 @@ export function cardOption({ data, error, loading }: ConfigState): CardOption {
     return {
       kind: 'failed',
       testMode: false,
-      subtitle: 'Could not check card payments. Tap to retry.',
-      label: 'Pay by card is unavailable right now. Double tap to check again',
+      subtitle: t('checkout.card.failed'),
+      label: t('checkout.card.failedLabel'),
     };
   }
   if (data === undefined && loading) {
     return {
       kind: 'checking',
       testMode: false,
-      subtitle: 'Checking card payments...',
-      label: 'Pay by card, checking availability',
+      subtitle: t('checkout.card.checking'),
+      label: t('checkout.card.checkingLabel'),
     };
   }
   if (cardOffered(data)) {
@@ -45,14 +44,14 @@ export function cardOption({ data, error, loading }: ConfigState): CardOption {
     return {
       kind: 'offered',
       testMode,
-      subtitle: BRANDS,
-      label: `Pay by card. ${BRANDS}, secured by Safepay${testMode ? '. Test mode' : ''}`,
+      subtitle: t('checkout.card.brands'),
+      label: testMode ? t('checkout.card.offeredTestLabel') : t('checkout.card.offeredLabel'),
     };
   }
   return {
     kind: 'off',
     testMode: false,
-    subtitle: BRANDS,
-    label: 'Pay by card, coming soon, not available yet',
+    subtitle: t('checkout.card.brands'),
+    label: t('checkout.card.offLabel'),
   };
 }

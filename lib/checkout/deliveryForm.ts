@@ -2,6 +2,7 @@
 import type { User } from '@brimza/shared';
 
 import { isMobileNumber, nationalDigits } from '@brimza/shared/src/format/phone';
+import { t } from '@/lib/i18n';
 
 export interface DeliveryForm {
   name: string;
@@ -16,11 +17,6 @@ export type DeliveryField = keyof DeliveryForm;
 
 /** One message per failing field; an empty record means the form may be sent. */
 export type DeliveryErrors = Partial<Record<DeliveryField, string>>;
-
-export const PHONE_MESSAGES = {
-  missing: 'Enter a phone number the courier can call.',
-  invalid: 'Enter a valid mobile number, e.g. 300 1234567.',
-} as const;
 
 export const POSTAL_CODE_PATTERN = /^[0-9]{4,6}$/;
 
@@ -41,16 +37,16 @@ export function formFromUser(user: User | null | undefined): DeliveryForm {
 
 export function validate(form: DeliveryForm): DeliveryErrors {
   const errors: DeliveryErrors = {};
-  if (form.name.trim().length < 2) errors.name = 'Enter your full name.';
-  if (nationalDigits(form.phone) === '') errors.phone = PHONE_MESSAGES.missing;
+  if (form.name.trim().length < 2) errors.name = t('checkout.errors.name');
+  if (nationalDigits(form.phone) === '') errors.phone = t('checkout.errors.phoneMissing');
   // The service keeps Pakistani mobile numbers only; the same rule decides here.
-  else if (!isMobileNumber(form.phone)) errors.phone = PHONE_MESSAGES.invalid;
-  if (form.address.trim().length < 6) errors.address = 'Enter your full delivery address.';
-  if (form.city.trim().length < 2) errors.city = 'Enter your city.';
+  else if (!isMobileNumber(form.phone)) errors.phone = t('checkout.errors.phoneInvalid');
+  if (form.address.trim().length < 6) errors.address = t('checkout.errors.address');
+  if (form.city.trim().length < 2) errors.city = t('checkout.errors.city');
   const postal = form.postal_code.trim();
   // The message names 5 digits, the shape most codes have; 4 and 6 are accepted too.
   if (postal !== '' && !POSTAL_CODE_PATTERN.test(postal))
-    errors.postal_code = 'Postal code is 5 digits, or leave it empty.';
+    errors.postal_code = t('checkout.errors.postalCode');
   return errors;
 }
 

@@ -1,5 +1,6 @@
 // What the place button says and whether it takes a press.
 import { money, type Quote } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 
 import type { PayMethod } from './orderRequest';
 
@@ -14,13 +15,15 @@ export interface PlaceButtonInput {
 
 export function placeLabel({ payment, busy, priced, loading }: PlaceButtonInput): string {
   const card = payment === 'card';
-  if (busy) return card ? 'Starting secure payment...' : 'Placing order...';
+  if (busy) return card ? t('checkout.place.startingPayment') : t('checkout.place.placing');
   if (priced) {
     const total = money(priced.grand_total, priced.currency);
-    return card ? `Pay ${total}` : `Place order · ${total}`;
+    return card
+      ? t('checkout.place.pay', { total })
+      : t('checkout.place.placeWithTotal', { total });
   }
-  if (loading) return 'Updating prices...';
-  return card ? 'Pay by card' : 'Place order';
+  if (loading) return t('checkout.place.updating');
+  return card ? t('checkout.place.payByCard') : t('checkout.place.place');
 }
 
 /** Without a priced quote or with a refusal the button is also drawn faded; busy it is not. */

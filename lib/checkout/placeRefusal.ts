@@ -2,6 +2,8 @@
 // orders may exist although no answer said so.
 import { ApiError, errorMessage } from '@brimza/shared';
 
+import { t } from '@/lib/i18n';
+
 import { mayHavePlaced } from './attemptKey';
 import type { DeliveryField } from './deliveryForm';
 
@@ -41,8 +43,9 @@ export function refusedField(error: unknown): DeliveryField | null {
 }
 
 /** Said under a failure after which the orders may have been placed all the same. */
-export const MAYBE_PLACED_TEXT =
-  'Your order may have gone through. Check My orders before you order again; pressing the button again will not order twice.';
+export function maybePlacedText(): string {
+  return t('checkout.place.maybePlaced');
+}
 
 export interface PlaceFailure {
   message: string;
