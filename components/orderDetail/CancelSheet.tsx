@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, colors, Notice, space, Text } from '@brimza/shared';
 import { Sheet } from '@/components/kit/Sheet';
 import { SheetOption } from '@/components/kit/SheetOption';
-import { CANCEL_REASONS } from '@/lib/orders/cancelling';
+import { t } from '@/lib/i18n';
+import { CANCEL_REASONS, cancelReasonText } from '@/lib/orders/cancelling';
 
 export interface CancelSheetProps {
   visible: boolean;
@@ -30,15 +31,12 @@ export function CancelSheet({
   onClose,
 }: CancelSheetProps) {
   return (
-    <Sheet visible={visible} onClose={onClose} title="Cancel this order?" scroll>
+    <Sheet visible={visible} onClose={onClose} title={t('orders.cancel.title')} scroll>
       <View style={styles.body}>
-        <Text color={colors.body}>
-          Order {orderNumber} has not been confirmed by the shop yet. Cancelling it puts the items
-          back on sale; nothing is charged.
-        </Text>
+        <Text color={colors.body}>{t('orders.cancel.message', { number: orderNumber })}</Text>
         {error ? <Notice text={error} tone="danger" icon="alert-triangle" /> : null}
-        <Text face="bold">Why are you cancelling?</Text>
-        <View accessibilityRole="radiogroup" aria-label="Reason for cancelling">
+        <Text face="bold">{t('orders.cancel.why')}</Text>
+        <View accessibilityRole="radiogroup" aria-label={t('orders.cancel.reasons')}>
           {CANCEL_REASONS.map((choice) => (
             <ReasonOption
               key={choice}
@@ -49,14 +47,19 @@ export function CancelSheet({
           ))}
         </View>
         <Button
-          title={busy ? 'Cancelling...' : 'Cancel order'}
+          title={t(busy ? 'orders.cancel.busy' : 'orders.cancel.button')}
           variant="danger"
           icon="x-circle"
           loading={busy}
           disabled={reason === null || busy}
           onPress={onConfirm}
         />
-        <Button title="Keep order" variant="secondary" onPress={onClose} disabled={busy} />
+        <Button
+          title={t('orders.cancel.keep')}
+          variant="secondary"
+          onPress={onClose}
+          disabled={busy}
+        />
       </View>
     </Sheet>
   );
@@ -70,7 +73,7 @@ interface ReasonOptionProps {
 
 const ReasonOption = memo(function ReasonOption({ reason, selected, onChoose }: ReasonOptionProps) {
   const choose = useCallback(() => onChoose(reason), [onChoose, reason]);
-  return <SheetOption label={reason} selected={selected} onPress={choose} />;
+  return <SheetOption label={cancelReasonText(reason)} selected={selected} onPress={choose} />;
 });
 
 const styles = StyleSheet.create({

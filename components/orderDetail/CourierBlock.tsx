@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, colors, Icon, type OrderDetail, Text } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
+import { t } from '@/lib/i18n';
 import { courierCode, trackingLink } from '@/lib/orders/orderDetail';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
 import { useShare } from '@/lib/useShare';
@@ -13,7 +14,11 @@ export function CourierBlock({ order }: { order: OrderDetail }) {
   const name = order.courier_name || '';
   const trackingId = order.tracking_id || '';
   const link = trackingLink(order.tracking_url);
-  const caption = trackingId ? (name ? `${name} · Tracking number` : 'Tracking number') : 'Courier';
+  const caption = trackingId
+    ? name
+      ? t('orders.courier.trackingNumberOf', { courier: name })
+      : t('orders.courier.trackingNumber')
+    : t('orders.courier.courier');
   return (
     <View style={styles.box}>
       <View style={styles.row}>
@@ -33,8 +38,8 @@ export function CourierBlock({ order }: { order: OrderDetail }) {
         {trackingId ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Copy tracking number"
-            onPress={() => share({ message: trackingId, copied: 'Tracking number copied' })}
+            accessibilityLabel={t('orders.courier.copy')}
+            onPress={() => share({ message: trackingId, copied: t('orders.courier.copied') })}
             style={styles.copy}
           >
             <Icon name="copy" size={17} color={colors.primary} />
@@ -43,7 +48,7 @@ export function CourierBlock({ order }: { order: OrderDetail }) {
       </View>
       {link ? (
         <Button
-          title="Track on courier site"
+          title={t('orders.courier.track')}
           icon="external-link"
           variant="outline"
           size="md"

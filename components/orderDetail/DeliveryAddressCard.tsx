@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card, colors, Icon, type OrderDetail, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
+import { t } from '@/lib/i18n';
 import { displayPhone } from '@/lib/text';
 
 /** Where the order goes. */
@@ -12,7 +13,7 @@ export function DeliveryAddressCard({ order }: { order: OrderDetail }) {
       <View style={styles.head}>
         <IconTile icon="map-pin" size={34} />
         <Text face="display" size="xl" accessibilityRole="header">
-          Delivery address
+          {t('orders.address.title')}
         </Text>
       </View>
       <Text face="bold">

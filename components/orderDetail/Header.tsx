@@ -6,6 +6,7 @@ import { BackGlass } from '@/components/kit/BackGlass';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { HeaderTitle } from '@/components/kit/HeaderTitle';
+import { t } from '@/lib/i18n';
 import { useShare } from '@/lib/useShare';
 
 export interface HeaderProps {
@@ -21,15 +22,15 @@ export function Header({ orderNumber, overlap = false, children }: HeaderProps) 
   return (
     <DeepHeader bottomSpace={overlap ? 44 : 16}>
       <View style={styles.row}>
-        <BackGlass label="Back to orders" />
+        <BackGlass label={t('orders.detail.back')} />
         <BrandTile size={36} />
-        <HeaderTitle title="Order details" subtitle={orderNumber} mono />
+        <HeaderTitle title={t('orders.detail.title')} subtitle={orderNumber} mono />
         {orderNumber ? (
           <IconButton
             variant="glass"
             icon="copy"
-            label="Copy order number"
-            onPress={() => share({ message: orderNumber, copied: 'Order number copied' })}
+            label={t('orders.detail.copyNumber')}
+            onPress={() => share({ message: orderNumber, copied: t('orders.detail.numberCopied') })}
           />
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, settings, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
+import { t } from '@/lib/i18n';
 import { WEB } from '@/lib/links';
 import { reportMailto } from '@/lib/orders/orderDetail';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
@@ -23,30 +24,30 @@ export function HelpBlock({ orderNumber }: { orderNumber: string }) {
         <IconTile icon="headphones" size={40} />
         <View style={styles.flex}>
           <Text face="heavy" size="lg">
-            Need help with this order?
+            {t('orders.help.title')}
           </Text>
           <Text size="sm" color={colors.muted}>
-            Ask the shop first, or reach BRIMZA support.
+            {t('orders.help.message')}
           </Text>
         </View>
       </View>
       <View style={styles.buttons}>
         <Button
-          title="Help center"
+          title={t('orders.help.center')}
           variant="secondary"
           size="md"
           style={styles.half}
           onPress={() => openOutside(WEB.help)}
         />
         <Button
-          title="Report a problem"
+          title={t('orders.help.report')}
           variant="outline"
           size="md"
           style={styles.half}
           onPress={() =>
             openOutside(
               reportMailto(settings.supportEmail, orderNumber),
-              'Could not open your mail app.',
+              t('orders.help.noMailApp'),
             )
           }
         />

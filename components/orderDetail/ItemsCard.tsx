@@ -14,6 +14,7 @@ import {
 } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import type { ReviewItem } from '@/components/review/ReviewSheet';
+import { t } from '@/lib/i18n';
 import { productHref } from '@/lib/navigation';
 import { isAmount } from '@/lib/records/orderRecords';
 
@@ -39,10 +40,10 @@ export function ItemsCard({ order, pieces, onReview }: ItemsCardProps) {
     <Card style={styles.card}>
       <View style={styles.head}>
         <Text face="display" size="xl" accessibilityRole="header" style={styles.flex}>
-          Items ({pieces})
+          {t('orders.items.title', { pieces })}
         </Text>
         {delivered && lines.length > 1 ? (
-          <Link label="Rate items" onPress={() => onReview(lines.map(reviewItem))} />
+          <Link label={t('orders.items.rateAll')} onPress={() => onReview(lines.map(reviewItem))} />
         ) : null}
       </View>
       {lines.map((line, i) => (
@@ -79,11 +80,16 @@ interface ItemRowProps {
 }
 
 const ItemRow = memo(function ItemRow({ line, currency, onRate }: ItemRowProps) {
+  const variant = line.variant_label || t('orders.items.standard');
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${line.name}, ${line.variant_label || 'Standard'} · Qty ${line.qty}`}
+        accessibilityLabel={t('orders.items.lineLabel', {
+          name: line.name,
+          variant,
+          qty: line.qty,
+        })}
         onPress={() => router.push(productHref(line.product_id))}
         style={({ pressed }) => [styles.open, pressed && styles.pressed]}
       >
@@ -95,7 +101,7 @@ const ItemRow = memo(function ItemRow({ line, currency, onRate }: ItemRowProps) 
           <WordSpace />
           <View style={styles.chip}>
             <Text face="semibold" size="xs" color={colors.muted} numberOfLines={1}>
-              {`${line.variant_label || 'Standard'} · Qty ${line.qty}`}
+              {t('orders.items.variantQty', { variant, qty: line.qty })}
             </Text>
           </View>
         </View>
@@ -104,10 +110,16 @@ const ItemRow = memo(function ItemRow({ line, currency, onRate }: ItemRowProps) 
         {isAmount(line.total) ? <Text face="heavy">{money(line.total, currency)}</Text> : null}
         {line.qty > 1 && isAmount(line.price) ? (
           <Text size="xs" color={colors.muted}>
-            {money(line.price, currency)} each
+            {t('orders.items.each', { price: money(line.price, currency) })}
           </Text>
         ) : null}
-        {onRate ? <Link label="Rate it" a11y={`Rate it, ${line.name}`} onPress={onRate} /> : null}
+        {onRate ? (
+          <Link
+            label={t('orders.items.rateOne')}
+            a11y={t('orders.items.rateOneLabel', { name: line.name })}
+            onPress={onRate}
+          />
+        ) : null}
       </View>
     </View>
   );

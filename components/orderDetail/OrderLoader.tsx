@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { api, colors, NotFoundState, useApi, type OrderDetail } from '@brimza/shared';
 import { BodyState } from '@/components/kit/BodyState';
 import { goBack } from '@/components/kit/goBack';
+import { t } from '@/lib/i18n';
 import { useLaterFocus } from '@/lib/orders/useLaterFocus';
 import { readOrderDetail } from '@/lib/records/orderRecords';
 
@@ -39,14 +40,14 @@ export function OrderLoader({ id }: { id: number }) {
       {errorStatus === 404 && !loading ? (
         // Asking again cannot find it: no retry, a way back instead.
         <NotFoundState
-          title="Order not found"
-          message={error || 'This order could not be found.'}
+          title={t('orders.detail.notFoundTitle')}
+          message={error || t('orders.detail.notFoundMessage')}
           onAction={goBack}
         />
       ) : (
         <BodyState
           loading={loading}
-          error={loading ? null : error || 'This order could not be found.'}
+          error={loading ? null : error || t('orders.detail.notFoundMessage')}
           onRetry={reload}
           retrying={refreshing}
         />

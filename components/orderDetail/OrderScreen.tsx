@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, Loading, useAuth } from '@brimza/shared';
 import { SignInPrompt } from '@/components/kit/SignInPrompt';
+import { t } from '@/lib/i18n';
 
 import { Header } from './Header';
 import { OrderLoader } from './OrderLoader';
@@ -20,8 +21,8 @@ export function OrderScreen() {
       ) : (
         <SignInPrompt
           icon="file-text"
-          title="Sign in to view this order"
-          message="Orders are only visible to the account that placed them."
+          title={t('orders.detail.signInTitle')}
+          message={t('orders.detail.signInMessage')}
         />
       )}
     </View>

@@ -14,6 +14,7 @@ import {
 } from '@brimza/shared';
 import { ReviewSheet, type ReviewItem } from '@/components/review/ReviewSheet';
 import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
+import { t } from '@/lib/i18n';
 import { offersCancel } from '@/lib/orders/cancelling';
 import { lastUpdate, paymentFacts } from '@/lib/orders/orderDetail';
 import { pieceCount, timelineSteps } from '@/lib/orders/timeline';
@@ -70,7 +71,7 @@ export function OrderView({ order, refreshing, onRefresh, onChanged }: OrderView
     if (result) {
       setCancelOpen(false);
       onChanged?.(result.order);
-      show({ message: 'Order cancelled', icon: 'x-circle' });
+      show({ message: t('orders.cancel.done'), icon: 'x-circle' });
     } else {
       // The order may have moved on meanwhile (the shop confirmed it): show it as it is now.
       onRefresh();
@@ -134,10 +135,10 @@ export function OrderView({ order, refreshing, onRefresh, onChanged }: OrderView
             <Card style={styles.tracking}>
               <View style={styles.trackingHead}>
                 <Text face="display" size="xl" accessibilityRole="header" style={styles.flex}>
-                  Tracking
+                  {t('orders.detail.tracking')}
                 </Text>
                 <Text size="sm" color={colors.muted}>
-                  Updated {timeAgo(lastUpdate(order))}
+                  {t('orders.detail.updated', { ago: timeAgo(lastUpdate(order)) })}
                 </Text>
               </View>
               <View>
@@ -158,11 +159,16 @@ export function OrderView({ order, refreshing, onRefresh, onChanged }: OrderView
             <DeliveryAddressCard order={order} />
             <PaymentCard order={order} facts={facts} pieces={pieces} />
             {offersCancel(order) ? (
-              <Button title="Cancel order" icon="x-circle" variant="danger" onPress={openCancel} />
+              <Button
+                title={t('orders.cancel.button')}
+                icon="x-circle"
+                variant="danger"
+                onPress={openCancel}
+              />
             ) : null}
             <HelpBlock orderNumber={order.order_number} />
             <Text size="sm" color={colors.muted} align="center">
-              Placed {formatDateTime(order.created_at)}
+              {t('orders.detail.placed', { date: formatDateTime(order.created_at) })}
             </Text>
           </View>
         </ScrollView>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Card, colors, Icon, money, type OrderDetail, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
+import { t } from '@/lib/i18n';
 import { CARD_HOLD_MINUTES } from '@/lib/payment/cardRules';
 import { isAmount } from '@/lib/records/orderRecords';
 
@@ -24,16 +25,18 @@ export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
         <IconTile icon="credit-card" bg={colors.warningSoft} fg={colors.warning} />
         <View style={styles.flex}>
           <Text face="heavy" size="lg">
-            Awaiting card payment
+            {t('orders.pay.title')}
           </Text>
           <Text variant="small" color={colors.muted}>
-            The shop gets your order once it is paid
+            {t('orders.pay.message')}
           </Text>
         </View>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={amount ? `Pay now, ${amount} by card` : 'Pay now by card'}
+        accessibilityLabel={
+          amount ? t('orders.pay.labelWithAmount', { amount }) : t('orders.pay.label')
+        }
         aria-disabled={busy}
         aria-busy={starting}
         disabled={busy}
@@ -46,13 +49,17 @@ export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
           <Icon name="lock" size={17} color={colors.white} />
         )}
         <Text variant="bodyStrong" color={colors.white} numberOfLines={1}>
-          {starting ? 'Starting secure payment...' : amount ? `Pay now · ${amount}` : 'Pay now'}
+          {starting
+            ? t('orders.pay.starting')
+            : amount
+              ? t('orders.pay.buttonWithAmount', { amount })
+              : t('orders.pay.button')}
         </Text>
       </Pressable>
       <View style={styles.hold}>
         <Icon name="clock" size={14} color={colors.warning} />
         <Text face="semibold" size="sm" color={colors.warning}>
-          Pay within {CARD_HOLD_MINUTES} minutes or the order is cancelled
+          {t('orders.pay.hold', { minutes: CARD_HOLD_MINUTES })}
         </Text>
       </View>
     </Card>

@@ -4,6 +4,7 @@ import { Card, colors, money, Notice, type OrderDetail, Text } from '@brimza/sha
 import { DashedLine } from '@/components/kit/DashedLine';
 import { IconTile } from '@/components/kit/IconTile';
 import { SumLine } from '@/components/kit/SumLine';
+import { t } from '@/lib/i18n';
 import { CARD_HOLD_MINUTES } from '@/lib/payment/cardRules';
 import { isAmount } from '@/lib/records/orderRecords';
 import {
@@ -30,7 +31,7 @@ export function PaymentCard({ order, facts, pieces }: PaymentCardProps) {
   return (
     <Card style={styles.card}>
       <Text face="display" size="xl" accessibilityRole="header">
-        Payment
+        {t('orders.paymentCard.title')}
       </Text>
       <View style={styles.row}>
         <IconTile
@@ -55,25 +56,32 @@ export function PaymentCard({ order, facts, pieces }: PaymentCardProps) {
         <Notice
           tone="warning"
           icon="info"
-          text={`The card payment was not completed within ${CARD_HOLD_MINUTES} minutes, so this order was cancelled automatically. Nothing was charged and the items went back on sale.`}
+          text={t('orders.paymentCard.notCompletedNotice', { minutes: CARD_HOLD_MINUTES })}
         />
       ) : null}
       <DashedLine />
       <View style={styles.sums}>
         {isAmount(order.subtotal) ? (
-          <SumLine label={`Items (${pieces})`} value={money(order.subtotal, currency)} />
+          <SumLine
+            label={t('orders.paymentCard.items', { pieces })}
+            value={money(order.subtotal, currency)}
+          />
         ) : null}
         {discount > 0 ? (
           <SumLine
-            label="Discounts"
+            label={t('orders.paymentCard.discounts')}
             value={`\u2212 ${money(discount, currency)}`}
             valueColor={colors.success}
           />
         ) : null}
         {typeof order.shipping_fee === 'number' ? (
           <SumLine
-            label="Shipping"
-            value={order.shipping_fee > 0 ? money(order.shipping_fee, currency) : 'Free'}
+            label={t('orders.paymentCard.shipping')}
+            value={
+              order.shipping_fee > 0
+                ? money(order.shipping_fee, currency)
+                : t('orders.paymentCard.free')
+            }
             valueColor={order.shipping_fee > 0 ? colors.ink : colors.success}
           />
         ) : null}

@@ -5,10 +5,10 @@ import { Card, colors, Icon, type IconName, type Store, Text, WordSpace } from '
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
 import { ShopName } from '@/components/kit/ShopName';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
+import { t } from '@/lib/i18n';
 import { telUrl, whatsappUrl } from '@/lib/links';
 import { storeHref } from '@/lib/navigation';
 import { useOpenOutside } from '@/lib/outside/useOpenOutside';
-import { plural } from '@/lib/text';
 
 export interface SellerCardProps {
   store: { id: number; name: string };
@@ -22,10 +22,10 @@ export interface SellerCardProps {
 export function SellerCard({ store, known, contact }: SellerCardProps) {
   const verified = known?.verified === true;
   const facts = [
-    verified ? 'Verified shop' : 'Shop',
+    t(verified ? 'orders.seller.verified' : 'orders.seller.shop'),
     known?.city,
     known && typeof known.product_count === 'number'
-      ? plural(known.product_count, 'product')
+      ? t('orders.seller.products', { count: known.product_count })
       : undefined,
   ]
     .filter(Boolean)
@@ -36,7 +36,9 @@ export function SellerCard({ store, known, contact }: SellerCardProps) {
     <Card style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={facts ? `${store.name}, ${facts}` : store.name}
+        accessibilityLabel={
+          facts ? t('orders.seller.label', { name: store.name, facts }) : store.name
+        }
         onPress={() => router.push(storeHref(store.id))}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
@@ -54,7 +56,7 @@ export function SellerCard({ store, known, contact }: SellerCardProps) {
         <View style={styles.buttons}>
           {chat ? (
             <ContactButton
-              title="WhatsApp"
+              title={t('orders.seller.whatsapp')}
               icon="message-circle"
               bg={colors.successSoft}
               fg={colors.success}
@@ -63,7 +65,7 @@ export function SellerCard({ store, known, contact }: SellerCardProps) {
           ) : null}
           {call ? (
             <ContactButton
-              title="Call shop"
+              title={t('orders.seller.call')}
               icon="phone"
               bg={colors.primarySoft}
               fg={colors.primary}

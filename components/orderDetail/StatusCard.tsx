@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Icon, type Order, Text } from '@brimza/shared';
+import { t } from '@/lib/i18n';
 import { PROGRESS } from '@/lib/orders/orderDetail';
 import { statusLook, statusMessage, stepIndex } from '@/lib/orders/orderStatus';
 
@@ -48,7 +49,11 @@ export function StatusCard({ order }: { order: Order }) {
           </Text>
         </View>
         {ended ? null : (
-          <Text face="heavy" color={colors.white} accessibilityLabel={`Step ${step + 1} of 4`}>
+          <Text
+            face="heavy"
+            color={colors.white}
+            accessibilityLabel={t('orders.detail.stepOf', { step: step + 1 })}
+          >
             {`${step + 1}/4`}
           </Text>
         )}
@@ -56,7 +61,7 @@ export function StatusCard({ order }: { order: Order }) {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel="Order progress"
+        accessibilityLabel={t('orders.detail.progress')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={ended ? 100 : Math.round(PROGRESS[step]! * 100)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, formatDateTime, Icon, Text } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
+import { t } from '@/lib/i18n';
 import { stepLabel, type TimelineStepData } from '@/lib/orders/timeline';
 
 export interface TimelineStepProps {
@@ -55,7 +56,7 @@ export const TimelineStep = memo(function TimelineStep({ step, last, extra }: Ti
             {now && step.justNow ? (
               <View style={[styles.nowTag, { backgroundColor: step.soft }]}>
                 <Text face="heavy" size="2xs" color={step.color}>
-                  Now
+                  {t('orders.timeline.now')}
                 </Text>
               </View>
             ) : null}
