@@ -7,6 +7,7 @@ import { Circle } from '@/components/kit/Circle';
 import { DeepHeader } from '@/components/kit/DeepHeader';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { bellLabel } from '@/lib/home/homeText';
+import { t } from '@/lib/i18n';
 import {
   NOTIFICATIONS_HREF,
   PROFILE_HREF,
@@ -57,7 +58,12 @@ export function AccountHeader({ user, unread, overlap }: AccountHeaderProps) {
               dot={unread > 0}
               onPress={openNotifications}
             />
-            <IconButton variant="glass" icon="settings" label="Settings" onPress={openProfile} />
+            <IconButton
+              variant="glass"
+              icon="settings"
+              label={t('account.header.settings')}
+              onPress={openProfile}
+            />
           </>
         ) : null}
       </View>
@@ -78,7 +84,13 @@ function SignedInBlock({ user }: { user: User }) {
           {user.email}
         </Text>
       </View>
-      <Button title="Edit profile" icon="edit-2" variant="white" size="md" onPress={openProfile} />
+      <Button
+        title={t('account.header.editProfile')}
+        icon="edit-2"
+        variant="white"
+        size="md"
+        onPress={openProfile}
+      />
     </View>
   );
 }
@@ -87,14 +99,14 @@ function WelcomeBlock() {
   return (
     <View style={styles.welcome}>
       <Text face="displayHeavy" size="5xl" color={colors.white} accessibilityRole="header">
-        Welcome to BRIMZA
+        {t('account.welcome.title')}
       </Text>
       <Text leading="relaxed" color={colors.onDeepMuted}>
-        Sign in to place orders, track deliveries and save your address.
+        {t('account.welcome.text')}
       </Text>
       <View style={styles.buttons}>
         <Button
-          title="Sign in"
+          title={t('account.welcome.signIn')}
           variant="white"
           size="md"
           style={styles.half}
@@ -106,7 +118,7 @@ function WelcomeBlock() {
           style={({ pressed }) => [styles.half, styles.glassButton, pressed && styles.pressed]}
         >
           <Text variant="bodyStrong" color={colors.white}>
-            Create account
+            {t('account.welcome.register')}
           </Text>
         </Pressable>
       </View>

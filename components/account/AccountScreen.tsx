@@ -125,7 +125,7 @@ export function AccountScreen() {
         <MenuCard rows={languageRows} onSelect={select} />
         <SellerBlock onOpen={openSeller} />
         {signedIn ? (
-          <Button title="Sign out" icon="log-out" variant="danger" onPress={leave} />
+          <Button title={t('account.signOut')} icon="log-out" variant="danger" onPress={leave} />
         ) : null}
       </View>
       <LanguageSheet

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, Icon, space, Text } from '@brimza/shared';
 import { Sheet } from '@/components/kit/Sheet';
+import { t } from '@/lib/i18n';
 
 export interface DeleteAccountSheetProps {
   visible: boolean;
@@ -11,32 +12,32 @@ export interface DeleteAccountSheetProps {
 }
 
 const WHAT_HAPPENS = [
-  'You ask on the BRIMZA website; we confirm by e-mail before anything is erased.',
-  'Your profile, saved address and sign-ins are erased within 30 days.',
-  'Orders stay with the shops only as long as the law asks for their records.',
-  'The wishlist, cart and recently viewed products on this phone stay until you clear them.',
+  'account.delete.ask',
+  'account.delete.profile',
+  'account.delete.orders',
+  'account.delete.phone',
 ] as const;
 
 /** What deleting the account means, before the shopper leaves for the web site to ask for it. */
 export function DeleteAccountSheet({ visible, onClose, onContinue }: DeleteAccountSheetProps) {
   return (
-    <Sheet visible={visible} onClose={onClose} title="Delete your account?">
+    <Sheet visible={visible} onClose={onClose} title={t('account.delete.title')}>
       <View style={styles.body}>
         {WHAT_HAPPENS.map((line) => (
           <View key={line} style={styles.line}>
             <Icon name="check" size={14} color={colors.muted} />
             <Text color={colors.body} style={styles.text}>
-              {line}
+              {t(line)}
             </Text>
           </View>
         ))}
         <Button
-          title="Continue on the website"
+          title={t('account.delete.continue')}
           icon="external-link"
           variant="danger"
           onPress={onContinue}
         />
-        <Button title="Keep my account" variant="secondary" onPress={onClose} />
+        <Button title={t('account.delete.keep')} variant="secondary" onPress={onClose} />
       </View>
     </Sheet>
   );

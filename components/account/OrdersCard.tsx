@@ -15,6 +15,7 @@ import {
 import { IconTile } from '@/components/kit/IconTile';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import type { OrderShortcut } from '@/lib/account/accountMenu';
+import { t } from '@/lib/i18n';
 import { ordersHref, type OrdersTabKey } from '@/lib/navigation';
 
 function openOrders(tab: OrdersTabKey) {
@@ -29,7 +30,7 @@ export function OrdersCard({ shortcuts }: { shortcuts: readonly OrderShortcut[] 
     <Card style={styles.card}>
       <View style={styles.head}>
         <Text face="display" size="2xl" accessibilityRole="header" style={styles.title}>
-          My orders
+          {t('account.orders.title')}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -37,7 +38,7 @@ export function OrdersCard({ shortcuts }: { shortcuts: readonly OrderShortcut[] 
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
         >
           <Text variant="smallStrong" color={colors.primary}>
-            View all
+            {t('account.orders.viewAll')}
           </Text>
         </Pressable>
       </View>
@@ -57,7 +58,11 @@ const Shortcut = memo(function Shortcut({ shortcut }: { shortcut: OrderShortcut 
     <Pressable
       accessibilityRole="button"
       // The bubble's number shows above the word, so a shown count leads the name: "2 Delivered".
-      accessibilityLabel={hasBadge(count) ? `${badgeText(count)} ${label}` : `${label}, ${count}`}
+      accessibilityLabel={
+        hasBadge(count)
+          ? `${badgeText(count)} ${label}`
+          : t('account.orders.shortcutLabel', { label, count })
+      }
       onPress={open}
       style={({ pressed }) => [styles.shortcut, pressed && styles.pressed]}
     >

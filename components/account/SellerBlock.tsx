@@ -4,6 +4,7 @@ import { Button, colors, radius, space, Wordmark, Text } from '@brimza/shared';
 import { BrandTile } from '@/components/kit/BrandTile';
 import { Circle } from '@/components/kit/Circle';
 import { ui } from '@/components/kit/ui';
+import { t } from '@/lib/i18n';
 
 /** The invitation to sell on the marketplace, on the brand's deep colour. */
 export function SellerBlock({ onOpen }: { onOpen: () => void }) {
@@ -16,13 +17,13 @@ export function SellerBlock({ onOpen }: { onOpen: () => void }) {
         <Wordmark size={18} seller />
       </View>
       <Text face="displayHeavy" size="4xl" color={colors.white} accessibilityRole="header">
-        Have a shop? Sell on BRIMZA
+        {t('account.seller.title')}
       </Text>
       <Text variant="small" leading="relaxed" color={colors.onDeepMuted}>
-        List products, get cash on delivery orders and track every sale from your phone.
+        {t('account.seller.text')}
       </Text>
       <Button
-        title="Get BRIMZA Seller"
+        title={t('account.seller.action')}
         icon="arrow-right"
         variant="deal"
         size="md"

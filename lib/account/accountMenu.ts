@@ -1,9 +1,9 @@
 import { colors, type AppConfig, type IconName, type User } from '@brimza/shared';
 
+import { t } from '@/lib/i18n';
 import { WEB } from '@/lib/links';
 import type { OrdersTabKey } from '@/lib/navigation';
 import type { TabCounts } from '@/lib/orders/orderStatus';
-import { plural } from '@/lib/text';
 
 export interface OrderShortcut {
   label: string;
@@ -18,7 +18,7 @@ export interface OrderShortcut {
 export function orderShortcuts(counts: TabCounts): OrderShortcut[] {
   return [
     {
-      label: 'To ship',
+      label: t('account.orders.toShip'),
       tab: 'to_ship',
       count: counts.to_ship,
       icon: 'package',
@@ -26,7 +26,7 @@ export function orderShortcuts(counts: TabCounts): OrderShortcut[] {
       fg: colors.warning,
     },
     {
-      label: 'Shipped',
+      label: t('account.orders.shipped'),
       tab: 'shipped',
       count: counts.shipped,
       icon: 'truck',
@@ -34,7 +34,7 @@ export function orderShortcuts(counts: TabCounts): OrderShortcut[] {
       fg: colors.info,
     },
     {
-      label: 'Delivered',
+      label: t('account.orders.delivered'),
       tab: 'delivered',
       count: counts.delivered,
       icon: 'check-circle',
@@ -42,7 +42,7 @@ export function orderShortcuts(counts: TabCounts): OrderShortcut[] {
       fg: colors.success,
     },
     {
-      label: 'Reviews',
+      label: t('account.orders.reviews'),
       tab: 'delivered',
       count: counts.delivered,
       icon: 'star',
@@ -84,17 +84,19 @@ const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : 
 
 /** "1 saved address · Lahore", or the invitation to add one. */
 export function addressLine(user: User | null | undefined): string {
-  if (trimmed(user?.address) === '') return 'Add your delivery address';
+  if (trimmed(user?.address) === '') return t('account.menu.addressEmpty');
   const city = trimmed(user?.city);
-  return city ? `1 saved address · ${city}` : '1 saved address';
+  return city ? t('account.menu.addressSavedIn', { city }) : t('account.menu.addressSaved');
 }
 
 export function wishlistLine(saved: number): string {
-  return saved > 0 ? plural(saved, 'saved item') : 'Save products you like';
+  return saved > 0
+    ? t('account.menu.savedItems', { count: saved })
+    : t('account.menu.wishlistEmpty');
 }
 
 export function recentLine(viewed: number): string {
-  return viewed > 0 ? plural(viewed, 'product') : 'Products you open show up here';
+  return viewed > 0 ? t('account.menu.products', { count: viewed }) : t('account.menu.recentEmpty');
 }
 
 const ACCOUNT_ONLY: ReadonlySet<MenuKey> = new Set([
@@ -109,57 +111,57 @@ export function accountMenu({ signedIn, user, saved, unread, viewed = 0 }: MenuF
   const rows: MenuRow[] = [
     {
       key: 'orders',
-      label: 'My orders',
-      sub: 'Track and review your orders',
+      label: t('account.menu.orders'),
+      sub: t('account.menu.ordersSub'),
       icon: 'file-text',
       badge: 0,
     },
     {
       key: 'wishlist',
-      label: 'Wishlist',
+      label: t('account.menu.wishlist'),
       sub: wishlistLine(saved),
       icon: 'heart',
       badge: 0,
     },
     {
       key: 'recent',
-      label: 'Recently viewed',
+      label: t('account.menu.recent'),
       sub: recentLine(viewed),
       icon: 'clock',
       badge: 0,
     },
     {
       key: 'notifications',
-      label: 'Notifications',
-      sub: 'Order updates',
+      label: t('account.menu.notifications'),
+      sub: t('account.menu.notificationsSub'),
       icon: 'bell',
       badge: unread,
     },
     {
       key: 'addresses',
-      label: 'Addresses',
+      label: t('account.menu.addresses'),
       sub: addressLine(user),
       icon: 'map-pin',
       badge: 0,
     },
     {
       key: 'support',
-      label: 'Help & support',
-      sub: 'Questions about an order',
+      label: t('account.menu.support'),
+      sub: t('account.menu.supportSub'),
       icon: 'help-circle',
       badge: 0,
     },
     {
       key: 'about',
-      label: 'About BRIMZA',
-      sub: 'Terms, privacy and app info',
+      label: t('account.menu.about'),
+      sub: t('account.menu.aboutSub'),
       icon: 'info',
       badge: 0,
     },
     {
       key: 'delete',
-      label: 'Delete account',
-      sub: 'Ask BRIMZA to erase your account and data',
+      label: t('account.menu.delete'),
+      sub: t('account.menu.deleteSub'),
       icon: 'trash-2',
       badge: 0,
     },
@@ -169,16 +171,16 @@ export function accountMenu({ signedIn, user, saved, unread, viewed = 0 }: MenuF
 
 /** "Notifications, Order updates, 3 unread": the row's words, then its badge. */
 export function menuRowLabel(row: Pick<MenuRow, 'label' | 'sub' | 'badge'>): string {
-  const base = `${row.label}, ${row.sub}`;
-  return row.badge > 0 ? `${base}, ${row.badge} unread` : base;
+  const { label, sub, badge } = row;
+  return badge > 0
+    ? t('account.menu.rowLabelUnread', { label, sub, count: badge })
+    : t('account.menu.rowLabel', { label, sub });
 }
-
-export const SUPPORT_SUBJECT = 'Help with my BRIMZA order';
 
 /** Where "Help & support" leads: a mail to support, else a call, else the help page. */
 export function supportUrl(config: AppConfig | null | undefined): string {
   const email = trimmed(config?.contact_email);
-  if (email) return `mailto:${email}?subject=${encodeURIComponent(SUPPORT_SUBJECT)}`;
+  if (email) return `mailto:${email}?subject=${encodeURIComponent(t('account.support.subject'))}`;
   const dialled = trimmed(config?.contact_phone).replace(/[^\d+]/g, '');
   if (dialled) return `tel:${dialled}`;
   return WEB.help;
