@@ -1,3 +1,5 @@
+import { setCurrentLanguage } from '@brimza/shared/i18n';
+
 import { SORT_OPTIONS, sortLabel, sortShort } from './sort';
 
 describe('sort choices', () => {
@@ -24,5 +26,17 @@ describe('sort choices', () => {
   ])('%p reads %p in the sheet and %p on the button', (key, label, short) => {
     expect(sortLabel(key)).toBe(label);
     expect(sortShort(key)).toBe(short);
+  });
+
+  it('reads its labels in the language of the moment, set after the choices were made', () => {
+    setCurrentLanguage('ur');
+    expect(SORT_OPTIONS.map((option) => option.label)).toEqual([
+      'سب سے نئی',
+      'سب سے زیادہ رعایت',
+      'قیمت: کم سے زیادہ',
+      'قیمت: زیادہ سے کم',
+    ]);
+    expect(sortLabel('oldest')).toBe('سب سے نئی');
+    expect(sortShort('price_asc')).toBe('کم قیمت');
   });
 });

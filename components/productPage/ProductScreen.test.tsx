@@ -12,6 +12,7 @@ import {
   type ProductDetail,
   type Store,
 } from '@brimza/shared';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { deferred } from '@brimza/shared/testing';
 import { useCart } from '@/lib/cart/CartProvider';
 import { productWebUrl } from '@/lib/links';
@@ -545,5 +546,65 @@ describe('a product whose answer cannot come', () => {
     await settle();
     expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Steel kettle' })).toBeNull();
+  });
+});
+
+describe('in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it('asks for the options, prices the picks and adds them, option and product names as sent', async () => {
+    await open(shirt);
+    expect(screen.getByRole('header', { name: 'Polo shirt' })).toBeOnTheScreen();
+    expect(screen.getByText(`${kept('color')} منتخب کریں`)).toBeOnTheScreen();
+    expect(screen.getByText('Color: منتخب کریں')).toBeOnTheScreen();
+
+    await fireEvent.press(button('کارٹ میں ڈالیں'));
+    expect(toast()).toBe(`پہلے ${kept('color اور size')} منتخب کریں`);
+
+    await fireEvent.press(chip(`${kept('Color Blue')}، ${kept('Rs 1,200')}`));
+    await fireEvent.press(chip(`${kept('Size M')}، ${kept('Rs 1,200')}`));
+    expect(screen.getByText(`صرف ${kept(5)} باقی`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${kept('color Blue، size M')} پر آپ کی بچت ${kept('Rs 300')}`),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(button('کارٹ میں ڈالیں'));
+    expect(cart[0]).toMatchObject({ product_id: 8, variant_id: 83 });
+    expect(toast()).toBe(`کارٹ میں شامل ہو گیا · ${kept('Rs 1,200')}`);
+    expect(button('ابھی خریدیں')).toBeOnTheScreen();
+  });
+
+  it('speaks Urdu under the options: perks, shop, details and reviews, names as sent', async () => {
+    reviewsCall.mockResolvedValue({
+      reviews: [
+        { name: 'Ayesha', rating: 5, comment: 'Boils fast', created_at: '2024-03-05' },
+        { rating: 4, created_at: '2024-03-01' },
+      ],
+    });
+    await open(kettle);
+    expect(screen.getByText(`4.5 · ${kept(12)} ریویوز`)).toBeOnTheScreen();
+    expect(screen.getByText(`صرف ${kept(3)} باقی`)).toBeOnTheScreen();
+    expect(screen.getByText(`${kept('City Mart')} اسے پیک کر کے بھیجتی ہے`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'پروڈکٹ کی تفصیلات' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'ریٹنگز اور ریویوز' })).toBeOnTheScreen();
+    expect(screen.getByText(`${kept(`${kept(12)} ریویوز`)} کی بنیاد پر`)).toBeOnTheScreen();
+    expect(screen.getByText('Ayesha')).toBeOnTheScreen();
+    expect(screen.getByText('Boils fast')).toBeOnTheScreen();
+    expect(screen.getByText('خریدار')).toBeOnTheScreen();
+    expect(screen.getByText(`${kept('City Mart')} کی مزید پروڈکٹس`)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'دکان دیکھیں' }).length).toBeGreaterThan(0);
+    expect(button('وِش لسٹ میں محفوظ کریں')).toBeOnTheScreen();
+  });
+
+  it('says in Urdu that a product is not found', async () => {
+    productCall.mockRejectedValue(new ApiError('Not found', 404));
+    await show('7');
+    await settle();
+    expect(screen.getByText('پروڈکٹ نہیں ملی')).toBeOnTheScreen();
+    expect(screen.getByText('یہ پروڈکٹ دستیاب نہیں ہے۔')).toBeOnTheScreen();
+    expect(button('واپس')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import { api, ApiError } from '@brimza/shared';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { act, renderApp, screen, user } from '@/test-utils';
 
 import { ReviewSheet, type ReviewItem } from './ReviewSheet';
@@ -122,5 +123,53 @@ describe('ReviewSheet', () => {
     await view.rerender(<Sheet items={[scarf, kettle]} />);
     expect(screen.getByText('Tap to rate')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Silk scarf' })).not.toBeChecked();
+  });
+});
+
+describe('ReviewSheet in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+  const urduStar = (n: number) => screen.getByRole('radio', { name: `${kept(n)} اسٹار` });
+
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it('asks in Urdu for the product first, product and variant names as sent', async () => {
+    await renderSheet([suit, scarf]);
+    expect(screen.getByText('کون سی پروڈکٹ؟')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('radio', { name: `${kept('Lawn suit')}، ${kept('Red / M')}` }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Silk scarf' })).toBeOnTheScreen();
+    expect(screen.getByText('ریٹ کرنے کے لیے ٹیپ کریں')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'ریویو بھیجیں' }));
+    expect(
+      screen.getByText('وہ پروڈکٹ منتخب کریں جس کا آپ ریویو دینا چاہتے ہیں۔'),
+    ).toBeOnTheScreen();
+    expect(postReview).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, 'خراب'],
+    [2, 'مناسب'],
+    [3, 'اچھا'],
+    [4, 'بہت اچھا'],
+    [5, 'بہترین'],
+  ])('names a rating of %i "%s"', async (n, word) => {
+    await renderSheet([suit]);
+    await user.press(urduStar(n));
+    expect(urduStar(n)).toBeChecked();
+    expect(screen.getByLabelText(`ریٹنگ، 5 میں سے ${kept(n)}`)).toBeOnTheScreen();
+    expect(screen.getByText(word)).toBeOnTheScreen();
+  });
+
+  it('thanks the shopper in Urdu when the service says nothing', async () => {
+    postReview.mockResolvedValue({});
+    await renderSheet([suit]);
+    expect(screen.getByLabelText('آپ کا ریویو').props.placeholder).toBe(
+      'کوالٹی، سائز اور ڈیلیوری کیسی رہی؟',
+    );
+    await user.press(urduStar(5));
+    await user.press(screen.getByRole('button', { name: 'ریویو بھیجیں' }));
+    expect(await screen.findByText('ریویو دینے کا شکریہ')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import { api, type Product, type Store } from '@brimza/shared';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { product } from '@/test-utils/products';
 import { fireEvent, renderApp, screen, user } from '@/test-utils';
 
@@ -85,5 +86,33 @@ describe('ShopsScreen', () => {
     await renderApp(<ShopsScreen />);
     expect(await screen.findByText('All shops')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+  });
+});
+
+describe('ShopsScreen in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it('lists, narrows and clears in Urdu, shop and city names as sent', async () => {
+    serve([loom, hub, nest], [of(1, loom, 10), of(2, loom, 40), of(3, hub)]);
+    await renderApp(<ShopsScreen />);
+    expect(await screen.findByText('تمام دکانیں')).toBeOnTheScreen();
+    expect(screen.getByText('نمایاں دکان')).toBeOnTheScreen();
+    expect(screen.getByText(`${kept(3)} دکانیں`)).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: `${kept('Lahore Loom')} دیکھیں` })).toHaveLength(
+      1,
+    );
+    expect(screen.getByRole('button', { name: 'تمام' })).toBeSelected();
+
+    await user.press(screen.getByRole('button', { name: 'Karachi' }));
+    expect(screen.getByText('ملنے والی دکانیں')).toBeOnTheScreen();
+    expect(screen.getByText(`${kept(1)} دکان`)).toBeOnTheScreen();
+
+    await fireEvent.changeText(screen.getByLabelText('دکانیں تلاش کریں'), 'loom');
+    expect(screen.getByText('کوئی دکان نہیں ملی')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'فلٹر ہٹائیں' }));
+    expect(screen.getByText('تمام دکانیں')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import { api, ApiError, type Store } from '@brimza/shared';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { product } from '@/test-utils/products';
 import { storeWebUrl } from '@/lib/links';
 import * as sharing from '@/lib/share';
@@ -132,5 +133,37 @@ describe('StoreScreen', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(router.replace).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('StoreScreen in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it('draws the shop page in Urdu, names as sent, and follows with an Urdu note', async () => {
+    serve(khaadi);
+    await open();
+    expect(await screen.findByRole('header', { name: 'Khaadi' })).toBeOnTheScreen();
+    expect(screen.getByText('تصدیق شدہ دکان')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: /^پروڈکٹس/ })).toBeSelected();
+    expect(screen.getByRole('header', { name: 'تمام پروڈکٹس' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `ترتیب، ${kept('نئی ترین')}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'اس دکان میں تلاش کریں' })).toBeOnTheScreen();
+    expect(await screen.findByText('Lawn Suit')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'فالو کریں' }));
+    expect(await screen.findByText(`آپ ${kept('Khaadi')} کو فالو کر رہے ہیں`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'فالو کر رہے ہیں' })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'تعارف' }));
+    expect(screen.getByRole('header', { name: `${kept('Khaadi')} کا تعارف` })).toBeOnTheScreen();
+  });
+
+  it('says in Urdu that a shop is not found', async () => {
+    serve(new ApiError('Not found', 404));
+    await open();
+    expect(await screen.findByText('دکان نہیں ملی')).toBeOnTheScreen();
   });
 });

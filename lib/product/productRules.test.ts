@@ -1,4 +1,5 @@
 import type { Product, ProductDetail, ProductOption, Store, Variant } from '@brimza/shared';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 
 import type { Selection } from '@/lib/product/variants';
 
@@ -313,6 +314,22 @@ describe('keyFacts', () => {
     ],
   ])('%s', (_, product, city, facts) => {
     expect(keyFacts(product, city).map((fact) => [fact.label, fact.value])).toEqual(facts);
+  });
+
+  it('names the tiles in Urdu, keeping the names and values the service sent', () => {
+    setCurrentLanguage('ur');
+    const shoes = plain({
+      category_name: 'Shoes',
+      has_variants: true,
+      options: [color, sizes],
+      variants: [{ id: 1, options: { [COLOR]: RED, 3: 30 }, stock: 1 }],
+    });
+    expect(keyFacts(shoes, 'Karachi').map((fact) => [fact.label, fact.value])).toEqual([
+      ['کیٹیگری', 'Shoes'],
+      ['Color', 'Red، Blue'],
+      ['سائز', '\u206838\u2069 سے \u206842\u2069'],
+      ['ادائیگی', 'کیش آن ڈیلیوری'],
+    ]);
   });
 });
 
