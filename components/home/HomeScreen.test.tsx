@@ -474,7 +474,7 @@ describe('Home in Urdu', () => {
     ).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'بہترین ڈیلز' })).toBeOnTheScreen();
     // The hero's slide and the deals' tag both name the best discount.
-    expect(screen.getAllByText(`${kept(35)}% تک رعایت`)).toHaveLength(2);
+    expect(screen.getAllByText(`\u2066${kept(35)}%\u2069 تک رعایت`)).toHaveLength(2);
     expect(
       screen.getByRole('button', { name: `${kept('Kurtas')}، ${kept(3)} پروڈکٹس` }),
     ).toBeOnTheScreen();

@@ -66,7 +66,9 @@ export const browseUr: Translation<typeof browseEn> = {
   'browse.home.hero.pause': 'سلائیڈز روکیں',
   'browse.home.hero.topDeal': 'ٹاپ ڈیل',
   'browse.home.hero.newIn': 'نیا',
-  'browse.home.hero.upTo': '{{off}}% تک رعایت',
+  // A percentage keeps its sign after the number, as on every sale tag, inside a left-to-right
+  // isolate (U+2066 ... U+2069).
+  'browse.home.hero.upTo': '\u2066{{off}}%\u2069 تک رعایت',
   'browse.home.hero.fresh': 'نئی آمد',
   'browse.home.hero.shopNow': 'ابھی خریدیں',
   'browse.home.hero.shopNowAt': '{{shop}} سے ابھی خریدیں',
@@ -77,7 +79,7 @@ export const browseUr: Translation<typeof browseEn> = {
   'browse.home.categories.label_one': '{{name}}، {{count}} پروڈکٹ',
   'browse.home.categories.label_other': '{{name}}، {{count}} پروڈکٹس',
   'browse.home.deals.title': 'بہترین ڈیلز',
-  'browse.home.deals.upTo': '{{best}}% تک رعایت',
+  'browse.home.deals.upTo': '\u2066{{best}}%\u2069 تک رعایت',
   'browse.home.deals.seeAll': 'سب دیکھیں',
   'browse.home.shops.title': 'BRIMZA کی دکانیں',
   'browse.home.shops.all': 'تمام دکانیں',
@@ -110,7 +112,7 @@ export const browseUr: Translation<typeof browseEn> = {
   'browse.categories.emptyTitle': 'یہاں ابھی کچھ نہیں',
   'browse.categories.emptyMessage': 'اس کیٹیگری میں اس وقت کوئی پروڈکٹ نہیں۔',
   'browse.categories.shopCount': '{{name}} میں {{count}}',
-  'browse.categories.banner.upTo': '{{best}}% تک رعایت',
+  'browse.categories.banner.upTo': '\u2066{{best}}%\u2069 تک رعایت',
   'browse.categories.banner.from': '{{products}} · {{price}} سے شروع',
   'browse.categories.banner.label': '{{label}}۔ سب خریدیں',
 
