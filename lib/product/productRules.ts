@@ -179,7 +179,9 @@ export function savingsLine(
 ): string | undefined {
   if (!state.onSale || state.oldPrice === undefined) return undefined;
   const amount = money(state.oldPrice - state.price);
-  const label = state.variant ? selectionLabel(product, selection) : '';
+  const label = state.variant
+    ? selectionLabel(product, selection, t('product.list.separator'))
+    : '';
   return label === ''
     ? t('product.price.save', { amount })
     : t('product.price.saveOn', { amount, picks: label });

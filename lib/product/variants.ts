@@ -3,7 +3,6 @@
 // each value chip looks, what it costs and what a tap does. Every call is one pass (or one
 // pass per pick) over the variants, so products with a thousand combinations stay instant.
 import type { ProductDetail, ProductOption, Variant } from '@brimza/shared';
-import { t } from '@/lib/i18n';
 
 /**
  * The shopper's picks: option id → chosen value id, at most one value per option. Treated
@@ -186,8 +185,16 @@ export function valuePrice(
   return lowestCompatible ?? lowest;
 }
 
-/** "color Red, size M": each picked option's lower-case name and its value, in the product's order. */
-export function selectionLabel(product: ProductDetail, selection: Selection): string {
+/**
+ * "color Red, size M": each picked option's lower-case name and its value, in the product's
+ * order. The caller gives the list separator of the shopper's language; these rules stay free
+ * of the text catalogue, so the browser tests can load them as they are.
+ */
+export function selectionLabel(
+  product: ProductDetail,
+  selection: Selection,
+  separator = ', ',
+): string {
   const pieces: string[] = [];
   for (const option of optionsOf(product)) {
     const valueId = selection[option.id];
@@ -195,5 +202,5 @@ export function selectionLabel(product: ProductDetail, selection: Selection): st
     const value = valuesOf(option).find((candidate) => candidate.id === valueId)?.value ?? '';
     pieces.push(`${String(option.name ?? '').toLowerCase()} ${value}`.trim());
   }
-  return pieces.join(t('product.list.separator'));
+  return pieces.join(separator);
 }
