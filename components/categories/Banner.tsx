@@ -9,12 +9,12 @@ import {
   money,
   radius,
   RemoteImage,
-  spokenLabel,
   type Product,
   WordSpace,
   Text,
 } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
+import { spokenList } from '@/lib/browse/values';
 import { t } from '@/lib/i18n';
 
 export interface BannerProps {
@@ -48,7 +48,7 @@ export const Banner = memo(function Banner({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('browse.categories.banner.label', {
-        label: spokenLabel(best > 0 && tag, title, from, shopCount),
+        label: spokenList(best > 0 ? tag : '', title, from, shopCount),
       })}
       onPress={onPress}
       style={bannerStyle}

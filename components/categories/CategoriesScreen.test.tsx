@@ -1,6 +1,7 @@
 import { api, type Category, type Product, type Store } from '@brimza/shared';
 import { product } from '@/test-utils/products';
 import { routerMock } from '@/test-utils/mocks';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { fireEvent, renderApp, screen, user, within } from '@/test-utils';
 
 import { CategoriesScreen } from './CategoriesScreen';
@@ -91,5 +92,25 @@ describe('CategoriesScreen', () => {
     expect(within(seeAll).getByText('See all')).toBeOnTheScreen();
     await user.press(seeAll);
     expect(routerMock.push).toHaveBeenCalledWith('/search?category=6');
+  });
+});
+
+describe('CategoriesScreen in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+
+  it('names the rail, the category and its shops in Urdu, the names as the shops sent them', async () => {
+    setCurrentLanguage('ur');
+    await renderApp(<CategoriesScreen />, { params: { id: '4' } });
+    expect(await screen.findByRole('tab', { name: `Shoes، ${kept(5)} آئٹمز` })).toBeSelected();
+    expect(screen.getByRole('tab', { name: `سب، ${kept(6)} آئٹمز` })).not.toBeSelected();
+    expect(screen.getByRole('header', { name: 'کیٹیگریز' })).toBeOnTheScreen();
+    expect(screen.getByText(`تمام ${kept('Shoes')}`)).toBeOnTheScreen();
+    expect(screen.getByText(`${kept('Shoes')} کی دکانیں`)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: `Gamma، Multan · ${kept('Shoes')} میں ${kept(2)}` }),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${kept('Shoes')} میں تلاش کریں`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `تمام ${kept('Shoes')} خریدیں` })).toBeOnTheScreen();
   });
 });
