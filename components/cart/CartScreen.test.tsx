@@ -14,6 +14,7 @@ import {
   type Quote,
   type Store,
 } from '@brimza/shared';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 
 import { act, fireEvent, renderApp, screen, setWindow, within } from '@/test-utils';
 import { secureVault } from '@/test-utils/mocks';
@@ -478,5 +479,48 @@ describe('on a desktop window', () => {
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Select all items' }));
     expect(barAmount()).toBe('Rs 0');
     expect(checkoutButton()).toBeDisabled();
+  });
+});
+
+describe('in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it('names the cart, its shops, lines and totals in Urdu, with names and variants as sent', async () => {
+    jest.spyOn(api, 'config').mockResolvedValue({ free_shipping_from: 3000 });
+    await renderCart([suitRed, kettle]);
+    await advance(300);
+    expect(screen.getByText('میری کارٹ')).toBeOnTheScreen();
+    expect(screen.getByText(`${kept(3)} آئٹمز · ${kept(2)} دکانیں`)).toBeOnTheScreen();
+    expect(screen.getByText('تصدیق شدہ · Lahore · ' + `${kept(1)} آئٹم`)).toBeOnTheScreen();
+    expect(screen.getByText('Zari Threads')).toBeOnTheScreen();
+    expect(screen.getByText('Lawn suit')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${kept('Red / M')}، بدلیں` })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: `${kept('Steel kettle')} چنیں` })).toBeChecked();
+    expect(
+      screen.getByText(
+        `مفت ڈیلیوری کے لیے ${kept('Zari Threads')} سے ${kept('Rs 1,000')} کا مزید سامان شامل کریں`,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(`ٹوٹل (${kept(3)} آئٹمز)`)).toBeOnTheScreen();
+    // Money keeps its Latin digits.
+    expect(screen.getByText('Rs 3,800')).toBeOnTheScreen();
+    expect(screen.getByText(`${kept('Rs 500')} کی بچت`)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: `${kept('Steel kettle')} ہٹائیں` }));
+    expect(screen.getByText('کارٹ سے ہٹا دیا گیا')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'واپس لائیں' }));
+    expect(screen.getByRole('button', { name: `چیک آؤٹ (${kept(3)})` })).toBeOnTheScreen();
+  });
+
+  it('invites to shop from an empty cart in Urdu', async () => {
+    await renderCart([]);
+    expect(screen.getByText('ابھی کچھ شامل نہیں کیا')).toBeOnTheScreen();
+    expect(screen.getByText('آپ کی کارٹ خالی ہے')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'یہ بھی آپ کو پسند آ سکتے ہیں' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'خریداری شروع کریں' }));
+    expect(router.navigate).toHaveBeenCalledWith('/');
   });
 });

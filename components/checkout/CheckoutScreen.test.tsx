@@ -11,6 +11,7 @@ import {
   type Quote,
   type User,
 } from '@brimza/shared';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { deferred } from '@brimza/shared/testing';
 import { useCart } from '@/lib/cart/CartProvider';
 import { act, fireEvent, renderApp, screen, setWindow, user, within } from '@/test-utils';
@@ -443,5 +444,57 @@ describe('on a desktop window', () => {
     expect(routerMock.replace).toHaveBeenCalledWith(
       expect.objectContaining({ pathname: '/order-success' }),
     );
+  });
+});
+
+describe('in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it('shows the address, payment, shipments and place button in Urdu, shop names as sent', async () => {
+    placeMock.mockImplementation((body) => Promise.resolve(answerFor(body.items)));
+    await open([suit, kettle]);
+    expect(screen.getByText(`${kept(2)} دکانیں · ${kept(2)} آئٹمز`)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'ڈیلیوری کا پتا' })).toBeOnTheScreen();
+    expect(screen.getByText('دونوں دکانیں اس پتے پر ڈیلیوری کریں گی')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ڈیلیوری کا پتا بدلیں' })).toBeOnTheScreen();
+    expect(screen.getByText('0300 1234567')).toBeOnTheScreen();
+
+    const group = hostWith({ accessibilityRole: 'radiogroup' });
+    expect(group.props.accessibilityLabel).toBe('ادائیگی کا طریقہ');
+    const methods = within(group);
+    expect(
+      methods.getByRole('radio', {
+        name: `کیش آن ڈیلیوری۔ ${kept('ہر آرڈر پہنچنے پر نقد ادائیگی کریں')}`,
+      }),
+    ).toBeChecked();
+    expect(methods.getByText('ٹیسٹ موڈ')).toBeOnTheScreen();
+
+    expect(screen.getByText(`${kept(2)} شپمنٹس`)).toBeOnTheScreen();
+    expect(screen.getByText('Zari Threads')).toBeOnTheScreen();
+    expect(screen.getByText('City Mart')).toBeOnTheScreen();
+    expect(screen.getByText(`${kept('Lahore')} سے روانگی`)).toBeOnTheScreen();
+    expect(screen.getByText(`ڈیلیوری چارجز (${kept(2)} دکانیں)`)).toBeOnTheScreen();
+
+    await press(screen.getByRole('button', { name: `آرڈر دیں · ${kept('Rs 2,800')}` }));
+    expect(placeMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks an incomplete address in Urdu', async () => {
+    await open([suit], { user: { name: 'Ayesha Khan', email: 'a@b.pk' } });
+    expect(screen.getByLabelText('شہر')).toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: `آرڈر دیں · ${kept('Rs 2,000')}` }));
+    expect(placeMock).not.toHaveBeenCalled();
+    expect(screen.getByText('اپنا شہر لکھیں۔')).toBeOnTheScreen();
+    expect(screen.getByText('ایسا فون نمبر لکھیں جس پر کوریئر کال کر سکے۔')).toBeOnTheScreen();
+    expect(screen.getByText('براہِ کرم اپنا ڈیلیوری کا پتا مکمل کریں۔')).toBeOnTheScreen();
+  });
+
+  it('asks a signed-out shopper to sign in, in Urdu', async () => {
+    await open([suit], { user: null });
+    expect(screen.getByText('چیک آؤٹ کے لیے سائن اِن کریں')).toBeOnTheScreen();
+    expect(screen.getByText('محفوظ چیک آؤٹ')).toBeOnTheScreen();
   });
 });
