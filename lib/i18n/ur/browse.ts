@@ -125,7 +125,7 @@ export const browseUr: Translation<typeof browseEn> = {
   'browse.search.results_other': '{{count}} نتائج',
   'browse.search.resultsFor': '“{{text}}” کے {{results}}',
   'browse.search.resultsIn': '{{category}} میں {{results}}',
-  'browse.search.layout': 'ترتیبِ نمائش',
+  'browse.search.layout': 'نمائش کا انداز',
   'browse.search.gridView': 'گرڈ ویو',
   'browse.search.listView': 'لسٹ ویو',
   'browse.search.removeFilter': 'فلٹر {{label}} ہٹائیں',
