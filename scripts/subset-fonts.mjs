@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The web build's fonts: each of the eight text faces cut down to the characters the app shows
-// (Latin, the punctuation and signs of its texts, the rupee signs), and the Feather icon font cut
+// (Latin, the punctuation and signs of its texts, the rupee signs), the four Naskh faces that
+// draw Urdu cut down to the Arabic script, and the Feather icon font cut
 // down to the glyphs the app draws (the list in packages/shared/src/kit/iconNames.ts), written as
 // WOFF2 beside the font module, which the web build loads instead of the full TrueType files the
 // phone keeps.
@@ -26,6 +27,29 @@ export const FACES = [
   '@expo-google-fonts/plus-jakarta-sans/600SemiBold/PlusJakartaSans_600SemiBold.ttf',
   '@expo-google-fonts/plus-jakarta-sans/700Bold/PlusJakartaSans_700Bold.ttf',
   '@expo-google-fonts/plus-jakarta-sans/800ExtraBold/PlusJakartaSans_800ExtraBold.ttf',
+];
+
+/**
+ * The faces that draw Urdu (regular, medium for labels and the semibold ones, bold for the bold,
+ * heavy and display ones): the browser takes from them only what the Latin faces lack.
+ */
+export const NASKH_FACES = [
+  '@expo-google-fonts/noto-naskh-arabic/400Regular/NotoNaskhArabic_400Regular.ttf',
+  '@expo-google-fonts/noto-naskh-arabic/500Medium/NotoNaskhArabic_500Medium.ttf',
+  '@expo-google-fonts/noto-naskh-arabic/700Bold/NotoNaskhArabic_700Bold.ttf',
+];
+
+/**
+ * The Arabic script as Urdu writes it: its letters, marks, digits and signs, and the joiners and
+ * direction marks that sit between them (the shaping's joined forms come along as glyphs; the
+ * presentation-form characters, which texts do not hold, would add a third to each face). The
+ * same ranges are the faces' `unicode-range` on the page (packages/shared/src/fonts/urduRange.ts),
+ * so a page without Urdu never fetches them.
+ */
+export const ARABIC_RANGES = [
+  [0x0600, 0x06ff], // Arabic
+  [0x0750, 0x077f], // Arabic Supplement
+  [0x200c, 0x200f], // joiners, direction marks
 ];
 
 /** [first, last] code points kept; characters outside fall back to the system's faces. */
@@ -65,9 +89,9 @@ export function featherCharacters(listSource, glyphMap) {
     .join('');
 }
 
-function characters() {
+function characters(ranges = RANGES) {
   let text = '';
-  for (const [first, last] of RANGES) {
+  for (const [first, last] of ranges) {
     for (let code = first; code <= last; code++) text += String.fromCodePoint(code);
   }
   return text;
@@ -89,6 +113,8 @@ export async function subsetFonts({ quiet = false } = {}) {
   const script = statSync(fileURLToPath(import.meta.url)).mtimeMs;
   const text = characters();
   const jobs = FACES.map((face) => ({ face, text, inputs: [] }));
+  const arabic = characters(ARABIC_RANGES);
+  jobs.push(...NASKH_FACES.map((face) => ({ face, text: arabic, inputs: [] })));
   jobs.push({
     face: FEATHER.font,
     text: featherCharacters(

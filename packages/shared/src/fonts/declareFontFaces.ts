@@ -7,15 +7,20 @@ const declared = new Set<string>();
 /**
  * Declares font files to the browser, each family once. The browser fetches a face when text
  * first needs it and draws as `display` says meanwhile; nothing here waits for a face or learns
- * that it arrived, so no script runs, and nothing is drawn again, as faces come in.
+ * that it arrived, so no script runs, and nothing is drawn again, as faces come in. A
+ * `unicodeRange` names the only characters the faces are fetched for.
  */
-export function declareFontFaces(faces: Record<string, number>, display: FontDisplayValue): void {
+export function declareFontFaces(
+  faces: Record<string, number>,
+  display: FontDisplayValue,
+  unicodeRange?: string,
+): void {
   if (typeof document === 'undefined') return;
   const rules: string[] = [];
   for (const [family, asset] of Object.entries(faces)) {
     if (declared.has(family)) continue;
     declared.add(family);
-    rules.push(fontFaceRule(family, Asset.fromModule(asset).uri, display));
+    rules.push(fontFaceRule(family, Asset.fromModule(asset).uri, display, unicodeRange));
   }
   if (rules.length === 0) return;
   const style = document.createElement('style');

@@ -1,4 +1,7 @@
-// Each face is imported from its own subpath so that only these eight files ship.
+// Each face is imported from its own subpath so that only these files ship.
+import { NotoNaskhArabic_400Regular } from '@expo-google-fonts/noto-naskh-arabic/400Regular';
+import { NotoNaskhArabic_500Medium } from '@expo-google-fonts/noto-naskh-arabic/500Medium';
+import { NotoNaskhArabic_700Bold } from '@expo-google-fonts/noto-naskh-arabic/700Bold';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
@@ -8,7 +11,7 @@ import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-san
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 
-import { fontFaceNames as fonts } from '../theme';
+import { fontFaceNames as fonts, urduFaceNames as urdu } from '../theme';
 
 /** The font files, keyed by the face names of the `fonts` table. */
 export const fontFaces = {
@@ -20,4 +23,11 @@ export const fontFaces = {
   [fonts.semibold]: PlusJakartaSans_600SemiBold,
   [fonts.bold]: PlusJakartaSans_700Bold,
   [fonts.heavy]: PlusJakartaSans_800ExtraBold,
+};
+
+/** The Naskh faces that draw Urdu, loaded only when the app starts in Urdu. */
+export const urduFontFaces = {
+  [urdu.regular]: NotoNaskhArabic_400Regular,
+  [urdu.medium]: NotoNaskhArabic_500Medium,
+  [urdu.bold]: NotoNaskhArabic_700Bold,
 };

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro hands out font assets through require */
-// The web build loads WOFF2 subsets of the eight faces (made by scripts/subset-fonts.mjs before
-// each web export or start) instead of the full TrueType files the phone keeps.
-import { fontFaceNames as fonts } from '../theme';
+// The web build loads WOFF2 subsets of the eight faces and of the Naskh faces (made by
+// scripts/subset-fonts.mjs before each web export or start) instead of the full TrueType files
+// the phone keeps.
+import { fontFaceNames as fonts, urduFaceNames as urdu } from '../theme';
 
 /** The font files, keyed by the face names of the `fonts` table. */
 export const fontFaces: Record<string, number> = {
@@ -13,4 +14,11 @@ export const fontFaces: Record<string, number> = {
   [fonts.semibold]: require('./web/PlusJakartaSans_600SemiBold.woff2'),
   [fonts.bold]: require('./web/PlusJakartaSans_700Bold.woff2'),
   [fonts.heavy]: require('./web/PlusJakartaSans_800ExtraBold.woff2'),
+};
+
+/** The Naskh faces that draw Urdu, cut down to the Arabic script. */
+export const urduFontFaces: Record<string, number> = {
+  [urdu.regular]: require('./web/NotoNaskhArabic_400Regular.woff2'),
+  [urdu.medium]: require('./web/NotoNaskhArabic_500Medium.woff2'),
+  [urdu.bold]: require('./web/NotoNaskhArabic_700Bold.woff2'),
 };

@@ -7,13 +7,16 @@ jest.mock('expo-font', () => ({ loadAsync: (...args: unknown[]) => mockLoadAsync
 function freshModules() {
   let lib!: typeof import('@testing-library/react-native');
   let fonts!: typeof import('./useAppFonts');
+  let i18n!: typeof import('../i18n/language');
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     lib = require('@testing-library/react-native/pure');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     fonts = require('./useAppFonts');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    i18n = require('../i18n/language');
   });
-  return { lib, fonts };
+  return { lib, fonts, i18n };
 }
 
 describe('useAppFonts', () => {
@@ -82,5 +85,18 @@ describe('useAppFonts', () => {
     const second = await lib.renderHook(() => fonts.useAppFonts());
     expect(second.result.current).toBe(true);
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 8],
+    ['ur', 11],
+  ] as const)('in %s asks for %i faces, the Naskh ones only for Urdu', async (language, count) => {
+    mockLoadAsync.mockReturnValue(Promise.resolve());
+    const { lib, fonts, i18n } = freshModules();
+    i18n.setCurrentLanguage(language);
+    await lib.renderHook(() => fonts.useAppFonts());
+    const faces = Object.keys(mockLoadAsync.mock.calls[0]![0] as object);
+    expect(faces).toHaveLength(count);
+    expect(faces.some((face) => face.startsWith('NotoNaskhArabic'))).toBe(language === 'ur');
   });
 });

@@ -1,7 +1,9 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontFaces } from './faces';
+import { currentLanguage } from '../i18n/language';
+
+import { fontFaces, urduFontFaces } from './faces';
 
 type FontState = 'loading' | 'loaded' | 'failed';
 
@@ -11,7 +13,9 @@ let pending: Promise<void> | undefined;
 
 /** Starts loading the faces once for the life of the app; a failure counts as done. */
 function loadFaces(): Promise<void> {
-  pending ??= loadAsync(fontFaces).then(
+  pending ??= loadAsync(
+    currentLanguage() === 'ur' ? { ...fontFaces, ...urduFontFaces } : fontFaces,
+  ).then(
     () => {
       state = 'loaded';
     },
@@ -24,7 +28,8 @@ function loadFaces(): Promise<void> {
 }
 
 /**
- * True once the eight faces are registered, and also when loading them failed. The phone's
+ * True once the eight faces (and in Urdu the Naskh faces) are registered, and also when loading
+ * them failed. The language of the start is known when the first screen asks. The phone's
  * faces come with the app, so its start-up waits for them (no `waitMs`); the web build has a
  * module of its own that never waits. With `waitMs`,
  * also once that long has passed since the first call, even while the faces are still on their

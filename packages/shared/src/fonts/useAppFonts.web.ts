@@ -1,5 +1,6 @@
 import { declareFontFaces } from './declareFontFaces';
-import { fontFaces } from './faces';
+import { fontFaces, urduFontFaces } from './faces';
+import { URDU_UNICODE_RANGE } from './urduRange';
 
 /**
  * The web build never waits for its faces: they come over the network, so they are declared
@@ -12,3 +13,5 @@ export function useAppFonts(): boolean {
 }
 
 declareFontFaces(fontFaces, 'swap');
+// Declared in every language: a page fetches a Naskh face only once it draws a text in Urdu.
+declareFontFaces(urduFontFaces, 'swap', URDU_UNICODE_RANGE);

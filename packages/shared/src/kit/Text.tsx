@@ -17,6 +17,8 @@ import {
   type TypographyVariant,
 } from '../theme';
 
+import { localTextStyle, textNeedsLocalStyle } from './localText';
+
 export interface TextProps extends NativeTextProps {
   /** A named text style; `face` and `size` override its parts. */
   variant?: TypographyVariant;
@@ -29,7 +31,7 @@ export interface TextProps extends NativeTextProps {
 
 /**
  * Every text the app draws. Without a variant it is the medium face at the base size, the look of
- * most labels.
+ * most labels. In Urdu its lines are tall enough for Naskh, which draws it.
  */
 export function Text({
   variant,
@@ -43,19 +45,17 @@ export function Text({
 }: TextProps) {
   const base = variant === undefined ? styles.label : typography[variant];
   const sizeName = size ?? sizeOf(base);
+  const drawn = [
+    base,
+    face !== undefined && { fontFamily: fonts[face] },
+    size !== undefined && { fontSize: textSizes[size] },
+    { color },
+    leading !== undefined && { lineHeight: lineHeightOf(sizeName, leading) },
+    align === 'center' && styles.center,
+    style,
+  ];
   return (
-    <NativeText
-      {...rest}
-      style={[
-        base,
-        face !== undefined && { fontFamily: fonts[face] },
-        size !== undefined && { fontSize: textSizes[size] },
-        { color },
-        leading !== undefined && { lineHeight: lineHeightOf(sizeName, leading) },
-        align === 'center' && styles.center,
-        style,
-      ]}
-    />
+    <NativeText {...rest} style={textNeedsLocalStyle() ? localTextStyle(drawn, leading) : drawn} />
   );
 }
 

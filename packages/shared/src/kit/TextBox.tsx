@@ -10,6 +10,8 @@ import {
 
 import { colors, fonts } from '../theme';
 
+import { localTextStyle, textNeedsLocalStyle } from './localText';
+
 /**
  * A browser draws its own outline around a focused input unless told "none", which React
  * Native's style types do not list; the boxes around our inputs show focus themselves.
@@ -28,12 +30,18 @@ export interface TextBoxProps extends TextInputProps {
  * colour, without the browser's focus outline unless asked. The caller draws the box around it.
  */
 export function TextBox({ style, ref, browserOutline = false, ...input }: TextBoxProps) {
+  const drawn = [
+    styles.input,
+    !browserOutline && styles.bare,
+    !browserOutline && NO_OUTLINE,
+    style,
+  ];
   return (
     <TextInput
       placeholderTextColor={colors.placeholder}
       {...input}
       ref={ref}
-      style={[styles.input, !browserOutline && styles.bare, !browserOutline && NO_OUTLINE, style]}
+      style={textNeedsLocalStyle() ? localTextStyle(drawn, undefined) : drawn}
     />
   );
 }

@@ -1,4 +1,4 @@
 /** On a phone a face is named as it was loaded; the platform has no stacks. */
-export function fontStack(face: string): string {
+export function fontStack(face: string, _urduFace?: string): string {
   return face;
 }

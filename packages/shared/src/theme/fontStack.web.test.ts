@@ -12,4 +12,15 @@ describe('the web font stacks', () => {
     expect(families.at(-1)).toBe('sans-serif');
     expect(GENERIC).toContain(families.at(-1));
   });
+
+  it('puts the Naskh face that draws Urdu right after the Latin face', () => {
+    const families = fontStack('PlusJakartaSans_500Medium', 'NotoNaskhArabic_500Medium')
+      .split(',')
+      .map((part) => part.trim());
+    expect(families.slice(0, 2)).toEqual([
+      '"PlusJakartaSans_500Medium"',
+      '"NotoNaskhArabic_500Medium"',
+    ]);
+    expect(families.at(-1)).toBe('sans-serif');
+  });
 });

@@ -17,9 +17,36 @@ export const fontFaceNames = {
 
 export type FontToken = keyof typeof fontFaceNames;
 
-/** What styles name as `fontFamily`: the face, and on the web the fallbacks behind it. */
+/** The Naskh faces that draw Urdu, loaded under these names. */
+export const urduFaceNames = {
+  regular: 'NotoNaskhArabic_400Regular',
+  medium: 'NotoNaskhArabic_500Medium',
+  bold: 'NotoNaskhArabic_700Bold',
+} as const;
+
+export type UrduFace = (typeof urduFaceNames)[keyof typeof urduFaceNames];
+
+/** The Naskh face that stands in for each Latin face in Urdu, the nearest in weight. */
+export const urduFaceOf: Record<FontToken, UrduFace> = {
+  display: urduFaceNames.bold,
+  displayHeavy: urduFaceNames.bold,
+  displaySemi: urduFaceNames.medium,
+  regular: urduFaceNames.regular,
+  medium: urduFaceNames.medium,
+  semibold: urduFaceNames.medium,
+  bold: urduFaceNames.bold,
+  heavy: urduFaceNames.bold,
+};
+
+/**
+ * What styles name as `fontFamily`: the face, and on the web the Naskh face and the fallbacks
+ * behind it (the browser takes Urdu's letters from Naskh, since the Latin face has none).
+ */
 export const fonts = Object.fromEntries(
-  Object.entries(fontFaceNames).map(([token, face]) => [token, fontStack(face)]),
+  (Object.keys(fontFaceNames) as FontToken[]).map((token) => [
+    token,
+    fontStack(fontFaceNames[token], urduFaceOf[token]),
+  ]),
 ) as Record<FontToken, string>;
 
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 28 } as const;
@@ -70,6 +97,12 @@ export type TextSize = keyof typeof textSizes;
 
 /** Line heights as a share of the text's size: tight for figures, relaxed for sentences. */
 export const leadings = { tight: 1.25, snug: 1.3, relaxed: 1.45 } as const;
+
+/**
+ * Naskh's letters and marks reach far above and below a Latin line (its own line is 1.7 times
+ * its size), so Urdu lines are this much taller, and never shorter than the shortest of them.
+ */
+export const urduLeadings = { tight: 1.7, snug: 1.75, relaxed: 1.9 } as const;
 
 export type Leading = keyof typeof leadings;
 
