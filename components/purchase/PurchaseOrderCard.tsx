@@ -14,6 +14,7 @@ import {
 } from '@brimza/shared';
 
 import { ShopAvatar } from '@/components/kit/ShopAvatar';
+import { t } from '@/lib/i18n';
 import type { OrderSummary } from '@/lib/payment/paymentParams';
 import { orderLine } from '@/lib/payment/purchaseText';
 
@@ -52,7 +53,7 @@ export const PurchaseOrderCard = memo(function PurchaseOrderCard({
     money(order.total, currency),
     pillLabel,
   );
-  const label = hint ? `${shown}. ${hint}` : shown;
+  const label = hint ? t('purchase.order.withHint', { label: shown, hint }) : shown;
   const open = useCallback(() => onOpen(order.id), [onOpen, order.id]);
   return (
     <Pressable

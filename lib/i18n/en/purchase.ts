@@ -17,6 +17,7 @@ export const purchaseEn = {
   'purchase.order.shopFallback': 'BRIMZA shop',
   'purchase.order.avatarFallback': 'Shop',
   'purchase.order.openHint': 'Open details',
+  'purchase.order.withHint': '{{label}}. {{hint}}',
   'purchase.pill.paid': 'Paid',
   'purchase.pill.cancelled': 'Cancelled',
   'purchase.pill.confirming': 'Confirming',

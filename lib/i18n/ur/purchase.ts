@@ -18,6 +18,7 @@ export const purchaseUr: Translation<typeof purchaseEn> = {
   'purchase.order.shopFallback': 'BRIMZA دکان',
   'purchase.order.avatarFallback': 'دکان',
   'purchase.order.openHint': 'تفصیلات کھولیں',
+  'purchase.order.withHint': '{{label}}۔ {{hint}}',
   'purchase.pill.paid': 'ادا شدہ',
   'purchase.pill.cancelled': 'منسوخ',
   'purchase.pill.confirming': 'تصدیق جاری',
