@@ -1,6 +1,7 @@
 import { Linking, Share } from 'react-native';
 
 import { api, ApiError, type OrderDetail, type Payment } from '@brimza/shared';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import * as sharing from '@/lib/share';
 import { CARD, detail, item, stampAgo } from '@/test-utils/orders';
 import { act, fireEvent, renderApp, screen, waitFor, within } from '@/test-utils';
@@ -296,5 +297,57 @@ describe('cancelling an order', () => {
     expect(screen.queryByText('Order cancelled')).toBeNull();
     // Asked again, in case the shop moved it on meanwhile.
     await waitFor(() => expect(orderMock).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('OrderScreen in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+  const cancelMock = jest.spyOn(api, 'cancelOrder');
+
+  beforeEach(() => {
+    setCurrentLanguage('ur');
+    cancelMock.mockReset();
+  });
+
+  async function renderInUrdu(fields: Partial<OrderDetail> = {}) {
+    orderMock.mockResolvedValue({ order: detail(fields) });
+    await renderApp(<OrderScreen />, { params: { id: '7' } });
+    await screen.findByText('ٹریکنگ');
+  }
+
+  it('draws a pending cash order in Urdu, with the shop, product and money as sent', async () => {
+    await renderInUrdu();
+    expect(screen.getByText('آرڈر کی تفصیل')).toBeOnTheScreen();
+    expect(screen.getByText('زیرِ التوا')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(
+        `${kept(`${kept('آرڈر دے دیا گیا')}، موجودہ مرحلہ`)}، ${kept('1 Mar 2024, 10:00 AM')}`,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(`${kept('Zari Threads')} کو بھیج دیا گیا`)).toBeOnTheScreen();
+    expect(screen.getByText(`باقی · رائیڈر کو ${kept('Rs 2,200')} ادا کریں`)).toBeOnTheScreen();
+    expect(screen.getByText('Lawn suit')).toBeOnTheScreen();
+    expect(screen.getByText(`${kept('اسٹینڈرڈ')} · تعداد ${kept(2)}`)).toBeOnTheScreen();
+    expect(screen.getByText('کیش آن ڈیلیوری')).toBeOnTheScreen();
+    expect(screen.getByText('کل قابلِ ادا رقم')).toBeOnTheScreen();
+    expect(screen.getByText('Rs 2,200')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'آرڈرز پر واپس' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'واٹس ایپ' })).toBeOnTheScreen();
+  });
+
+  it('offers the reasons in Urdu, sends the English words, and shows the reason in Urdu', async () => {
+    await renderInUrdu({ can_cancel: true });
+    const cancelled = detail({ status: 'cancelled', cancel_reason: 'Ordered by mistake' });
+    cancelMock.mockResolvedValue({ order: cancelled });
+    orderMock.mockResolvedValue({ order: cancelled });
+    await fireEvent.press(screen.getByRole('button', { name: 'آرڈر منسوخ کریں' }));
+    expect(await screen.findByRole('header', { name: 'یہ آرڈر منسوخ کریں؟' })).toBeOnTheScreen();
+    expect(screen.getByText(/^آرڈر \u2068BRZ-1007\u2069 کی دکان نے/)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('radio', { name: 'غلطی سے آرڈر ہو گیا' }));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'آرڈر منسوخ کریں' }).at(-1)!);
+    expect(cancelMock).toHaveBeenCalledWith(7, 'Ordered by mistake');
+    expect(await screen.findByText(`وجہ: ${kept('غلطی سے آرڈر ہو گیا')}`)).toBeOnTheScreen();
+    expect(await screen.findByText('آرڈر منسوخ ہو گیا')).toBeOnTheScreen();
   });
 });

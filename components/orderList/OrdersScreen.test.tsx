@@ -11,6 +11,7 @@ import {
 } from '@brimza/shared';
 import { readAnswer, writeAnswer } from '@brimza/shared/src/api/answerCache';
 import { deferred } from '@brimza/shared/testing';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { detail, item } from '@/test-utils/orders';
 import { act, fireEvent, renderApp, screen, user, waitFor, within } from '@/test-utils';
 import { routerMock, secureVault, setFocused } from '@/test-utils/mocks';
@@ -342,5 +343,40 @@ describe('the orders kept for a start without a connection', () => {
     await renderApp(<OrdersScreen />);
     await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBeNull());
     expect(readAnswer('orders')).toBeUndefined();
+  });
+});
+
+describe('OrdersScreen in Urdu', () => {
+  // A value inside an Urdu sentence keeps its own direction between isolate marks.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it('speaks Urdu in its header, tabs, cards and footer, and keeps shop and product names as sent', async () => {
+    ordersMock.mockResolvedValue({ orders: [pending, shipped] });
+    await renderApp(<OrdersScreen />);
+    expect(await screen.findByText(`${kept(2)} آرڈرز`)).toBeOnTheScreen();
+    expect(screen.getByText('میرے آرڈرز')).toBeOnTheScreen();
+    expect(tabs()).toEqual(['تمام 2', 'روانگی باقی 1', 'روانہ 1', 'ڈیلیور شدہ 0', 'منسوخ 0']);
+    expect(screen.getByText('زیرِ التوا')).toBeOnTheScreen();
+    expect(screen.getByText(`${kept('TCS')} کے ذریعے راستے میں ہے`)).toBeOnTheScreen();
+    expect(screen.getAllByText('Zari Threads')).toHaveLength(2);
+    expect(
+      screen.getByRole('button', {
+        name: `${kept(`${kept('Lawn suit')} + ${kept(2)} مزید`)}، ${kept(`${kept('1 Mar')} کو آرڈر دیا`)}، آرڈر ${kept('BRZ-0001001')}`,
+      }),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'ٹریک کریں' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'دکان سے رابطہ' })).toBeOnTheScreen();
+    expect(screen.getByText('یہ آپ کے تمام آرڈرز ہیں')).toBeOnTheScreen();
+  });
+
+  it('says in Urdu when a search finds nothing', async () => {
+    ordersMock.mockResolvedValue({ orders: [pending] });
+    await renderApp(<OrdersScreen />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'آرڈرز تلاش کریں' }));
+    await fireEvent.changeText(screen.getByPlaceholderText('آرڈر نمبر، پروڈکٹ یا دکان'), 'xyz');
+    expect(screen.getByText('کوئی ملتا جلتا آرڈر نہیں')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'تمام آرڈرز دکھائیں' })).toBeOnTheScreen();
   });
 });
