@@ -73,11 +73,12 @@ export function markAllRead(
 
 /**
  * "Order shipped. On its way with TCS. 9:05 am. Unread": the row's words in their order lead,
- * so speech control finds the row by what it shows; a part's own full stop is not doubled.
+ * so speech control finds the row by what it shows; a part's own full stop, English or Urdu, is
+ * not doubled.
  */
 export function notificationLabel(n: Notification, time: string): string {
   const parts = [n.title, n.message ?? '', time]
-    .map((part) => part.trim().replace(/\.+$/, ''))
+    .map((part) => part.trim().replace(/[.\u06D4]+$/, ''))
     .filter((part) => part !== '');
   const label = parts.join(t('notifications.row.separator'));
   return n.read ? label : t('notifications.row.unread', { label });
