@@ -14,6 +14,7 @@ import { colors, Icon, MIN_HIT, space } from '@brimza/shared';
 import { Skeleton } from '@/components/kit/Skeleton';
 import { ui } from '@/components/kit/ui';
 import { t } from '@/lib/i18n';
+import { offsetFromStart, scrollXFromStart } from '@/lib/i18n/sideScroll';
 import { nextSlide, previousSlide, settledSlide } from '@/lib/home/heroPaging';
 import { useWindowSize } from '@/lib/layout/useWindowSize';
 import type { HeroSlideData } from '@/lib/home/heroSlides';
@@ -101,7 +102,7 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
       if (dragging.current || held.current.focus || held.current.pointer) return;
       const next = nextSlide(current.current, count);
       show(next);
-      strip.current?.scrollTo({ x: next * width, animated: true });
+      strip.current?.scrollTo({ x: scrollXFromStart(next * width), animated: true });
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
   }, [count, width, show, paused]);
@@ -112,7 +113,7 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
       held.current.focus = true;
       if (slide === current.current) return;
       show(slide);
-      strip.current?.scrollTo({ x: slide * width, animated: false });
+      strip.current?.scrollTo({ x: scrollXFromStart(slide * width), animated: false });
     },
     [show, width],
   );
@@ -131,7 +132,7 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
   const step = useCallback(
     (next: number) => {
       show(next);
-      strip.current?.scrollTo({ x: next * width, animated: true });
+      strip.current?.scrollTo({ x: scrollXFromStart(next * width), animated: true });
     },
     [show, width],
   );
@@ -153,13 +154,14 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
   const onEndDrag = useCallback(
     (event: ScrollEvent) => {
       // A fling goes on moving; its momentum's end says where it stopped.
-      if (!event.nativeEvent.velocity?.x) settle(event.nativeEvent.contentOffset.x);
+      if (!event.nativeEvent.velocity?.x)
+        settle(offsetFromStart(event.nativeEvent.contentOffset.x));
     },
     [settle],
   );
 
   const onMomentumEnd = useCallback(
-    (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x),
+    (event: ScrollEvent) => settle(offsetFromStart(event.nativeEvent.contentOffset.x)),
     [settle],
   );
 
@@ -167,7 +169,7 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
   // on a page edge has settled there.
   const onWebScroll = useCallback(
     (event: ScrollEvent) => {
-      const offset = event.nativeEvent.contentOffset.x;
+      const offset = offsetFromStart(event.nativeEvent.contentOffset.x);
       if (Math.abs(offset - Math.round(offset / width) * width) < 1) settle(offset);
     },
     [settle, width],

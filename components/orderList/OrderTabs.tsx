@@ -1,8 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { colors, spaceActs, WordSpace, Text } from '@brimza/shared';
 import { t } from '@/lib/i18n';
+import { boxFromStart, scrollXFromStart } from '@/lib/i18n/sideScroll';
 import { ORDER_TABS, type OrderTab, type TabCounts } from '@/lib/orders/orderStatus';
 
 export interface OrderTabsProps {
@@ -18,13 +19,25 @@ const IDLE_BADGE = 'rgba(255,255,255,0.18)';
 /** The five order tabs with their counts, scrolling sideways under the header. */
 export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }: OrderTabsProps) {
   const scroller = useRef<ScrollViewInstance>(null);
-  const offsets = useRef<Partial<Record<OrderTab, number>>>({});
+  const boxes = useRef<Partial<Record<OrderTab, { x: number; width: number }>>>({});
+  const rowWidth = useRef(0);
 
   // A tab chosen by the route may sit past the edge: bring it into view.
-  useEffect(() => {
-    const x = offsets.current[selected];
-    if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
-  }, [selected]);
+  const reveal = useCallback((tab: OrderTab, animated: boolean) => {
+    const box = boxes.current[tab];
+    if (box === undefined) return;
+    const fromStart = boxFromStart(box.x, box.width, rowWidth.current);
+    if (fromStart <= 0) return;
+    scroller.current?.scrollTo({ x: scrollXFromStart(Math.max(0, fromStart - 16)), animated });
+  }, []);
+  useEffect(() => reveal(selected, true), [reveal, selected]);
+  const onRowSize = useCallback(
+    (width: number) => {
+      rowWidth.current = width;
+      reveal(selected, false);
+    },
+    [reveal, selected],
+  );
 
   return (
     <ScrollView
@@ -34,6 +47,7 @@ export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }:
       contentContainerStyle={styles.row}
       accessibilityRole="tablist"
       keyboardShouldPersistTaps="handled"
+      onContentSizeChange={onRowSize}
     >
       {ORDER_TABS.map(({ key, labelKey }) => {
         const label = t(labelKey);
@@ -48,10 +62,9 @@ export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }:
             onPress={() => onSelect(key)}
             {...spaceActs(() => onSelect(key))}
             onLayout={(event) => {
-              offsets.current[key] = event.nativeEvent.layout.x;
-              if (key === selected && event.nativeEvent.layout.x > 0) {
-                scroller.current?.scrollTo({ x: Math.max(0, event.nativeEvent.layout.x - 16) });
-              }
+              const { x, width } = event.nativeEvent.layout;
+              boxes.current[key] = { x, width };
+              if (key === selected) reveal(key, false);
             }}
             style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
           >

@@ -14,6 +14,7 @@ import {
 
 import { colors, Icon, MIN_HIT, shadow } from '@brimza/shared';
 import { t } from '@/lib/i18n';
+import { offsetFromStart, scrollXFromStart } from '@/lib/i18n/sideScroll';
 import { useWindowSize } from '@/lib/layout/useWindowSize';
 
 import { GRID_PAD } from './layout';
@@ -70,7 +71,7 @@ export const Rail = memo(function Rail({ children, gap = 10, style }: RailProps)
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current.offset = event.nativeEvent.contentOffset.x;
+      metrics.current.offset = offsetFromStart(event.nativeEvent.contentOffset.x);
       measure();
     },
     [measure],
@@ -78,7 +79,7 @@ export const Rail = memo(function Rail({ children, gap = 10, style }: RailProps)
   const step = useCallback((direction: 1 | -1) => {
     const { offset, visible, content: full } = metrics.current;
     const x = Math.min(Math.max(0, offset + direction * visible * STEP_SHARE), full - visible);
-    scroller.current?.scrollTo({ x: Math.max(0, x), animated: true });
+    scroller.current?.scrollTo({ x: scrollXFromStart(Math.max(0, x)), animated: true });
   }, []);
   const stepBack = useCallback(() => step(-1), [step]);
   const stepOn = useCallback(() => step(1), [step]);

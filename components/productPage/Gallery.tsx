@@ -13,6 +13,7 @@ import {
 import { colors, Icon, radius, RemoteImage, SMALL_HIT_SLOP, space, Text } from '@brimza/shared';
 import { toggleState } from '@brimza/shared/src/kit/toggleState';
 import { t } from '@/lib/i18n';
+import { offsetFromStart, scrollXFromStart } from '@/lib/i18n/sideScroll';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { useAfterFirstFrame } from '@/components/kit/useAfterFirstFrame';
 
@@ -63,7 +64,7 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
   );
 
   const onScrollEnd = useCallback(
-    (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x),
+    (event: ScrollEvent) => settle(offsetFromStart(event.nativeEvent.contentOffset.x)),
     [settle],
   );
 
@@ -76,7 +77,7 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
   );
   const onWebScroll = useCallback(
     (event: ScrollEvent) => {
-      const offset = event.nativeEvent.contentOffset.x;
+      const offset = offsetFromStart(event.nativeEvent.contentOffset.x);
       if (webTimer.current !== null) clearTimeout(webTimer.current);
       webTimer.current = setTimeout(() => settle(offset), WEB_SCROLL_END_MS);
     },
@@ -86,7 +87,7 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
   const show = useCallback(
     (index: number) => {
       setPage(index);
-      pager.current?.scrollTo({ x: index * width, animated: true });
+      pager.current?.scrollTo({ x: scrollXFromStart(index * width), animated: true });
     },
     [width],
   );
