@@ -1,5 +1,6 @@
 import { api, ApiError, OFFLINE_ERROR, type OrderDetail, type Payment } from '@brimza/shared';
 
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { openAuthSession } from '@brimza/shared/src/platform/authSession';
 
 import { cardFlowActive } from './cardFlow';
@@ -375,6 +376,24 @@ describe('retry', () => {
     });
     expect(rows(run.getState())).toEqual(['open', 'open']);
   });
+
+  it.each([
+    ['en', 'The secure payment page could not open. Please try again.'],
+    ['ur', 'محفوظ ادائیگی کا صفحہ نہیں کھل سکا۔ براہِ کرم دوبارہ کوشش کریں۔'],
+  ] as const)(
+    'says in %s that a page which is not a web address could not open',
+    async (language, text) => {
+      setCurrentLanguage(language);
+      const run = failedTwoOrders(`pay_o_${language}`);
+      await jest.advanceTimersByTimeAsync(0);
+      payOrderCall.mockResolvedValueOnce({
+        payment: { ...payment('pay_bad', 'pending'), checkout_url: 'javascript:alert(1)' },
+      });
+      await run.retry();
+      expect(session).not.toHaveBeenCalled();
+      expect(run.getState()).toMatchObject({ error: text, busy: false });
+    },
+  );
 });
 
 describe('"Try again" over several orders in a browser that blocks late pages', () => {

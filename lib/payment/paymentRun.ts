@@ -11,6 +11,8 @@ import {
   type Payment,
 } from '@brimza/shared';
 
+import { t } from '@/lib/i18n';
+
 import { payWithCard } from './cardFlow';
 import { cardReturnUrl } from './returnAddress';
 import {
@@ -44,7 +46,7 @@ function rowOf(order: Parameters<typeof paidByCard>[0]): OrderState {
 }
 
 function failureText(error: unknown): string {
-  return error instanceof CardStartError ? error.message : errorMessage(error);
+  return error instanceof CardStartError ? t('purchase.error.pageNotOpened') : errorMessage(error);
 }
 
 /**

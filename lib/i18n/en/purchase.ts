@@ -96,6 +96,7 @@ export const purchaseEn = {
   'purchase.button.starting': 'Starting secure payment...',
   'purchase.button.backToCart': 'Back to cart',
   'purchase.topBar.close': 'Close',
+  'purchase.error.pageNotOpened': 'The secure payment page could not open. Please try again.',
 
   // Signed out.
   'purchase.signIn.title': 'Sign in to see this payment',

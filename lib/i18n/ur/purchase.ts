@@ -92,6 +92,7 @@ export const purchaseUr: Translation<typeof purchaseEn> = {
   'purchase.button.starting': 'محفوظ ادائیگی شروع ہو رہی ہے...',
   'purchase.button.backToCart': 'واپس کارٹ پر',
   'purchase.topBar.close': 'بند کریں',
+  'purchase.error.pageNotOpened': 'محفوظ ادائیگی کا صفحہ نہیں کھل سکا۔ براہِ کرم دوبارہ کوشش کریں۔',
 
   'purchase.signIn.title': 'یہ ادائیگی دیکھنے کے لیے سائن اِن کریں',
   'purchase.signIn.message': 'ادائیگیاں صرف اسی اکاؤنٹ کو نظر آتی ہیں جس نے آرڈر دیا ہو۔',
