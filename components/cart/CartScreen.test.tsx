@@ -494,7 +494,7 @@ describe('in Urdu', () => {
     await advance(300);
     expect(screen.getByText('میری کارٹ')).toBeOnTheScreen();
     expect(screen.getByText(`${kept(3)} آئٹمز · ${kept(2)} دکانیں`)).toBeOnTheScreen();
-    expect(screen.getByText('تصدیق شدہ · Lahore · ' + `${kept(1)} آئٹم`)).toBeOnTheScreen();
+    expect(screen.getByText(`تصدیق شدہ · ${kept('Lahore')} · ${kept(1)} آئٹم`)).toBeOnTheScreen();
     expect(screen.getByText('Zari Threads')).toBeOnTheScreen();
     expect(screen.getByText('Lawn suit')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `${kept('Red / M')}، بدلیں` })).toBeOnTheScreen();

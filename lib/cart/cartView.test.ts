@@ -1,4 +1,5 @@
 import type { CartItem, Product, Quote, User } from '@brimza/shared';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 
 import {
   addressText,
@@ -301,5 +302,20 @@ describe('amounts and shop lines', () => {
     [undefined, 'Khaadi'],
   ])('shop name from block %j', (block, name) => {
     expect(shopNameOf(block as Quote['stores'][number] | undefined, 'Khaadi')).toBe(name);
+  });
+});
+
+describe('a shop line in Urdu', () => {
+  // Isolate marks keep a Latin city from turning the Urdu line left to right.
+  const kept = (value: string | number) => `\u2068${value}\u2069`;
+
+  beforeEach(() => setCurrentLanguage('ur'));
+
+  it.each([
+    [true, 'Lahore', 3, `تصدیق شدہ · ${kept('Lahore')} · ${kept(3)} آئٹمز`],
+    [false, 'Lahore', 1, `${kept('Lahore')} · ${kept(1)} آئٹم`],
+    [false, null, 2, `${kept(2)} آئٹمز`],
+  ])('verified %p, city %p, %p units', (verified, city, units, text) => {
+    expect(shopDetail(verified, city, units)).toBe(text);
   });
 });

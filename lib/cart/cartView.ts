@@ -9,6 +9,7 @@ import {
   type QuoteStore,
   type User,
 } from '@brimza/shared';
+import { currentLanguage, isRightToLeft } from '@brimza/shared/i18n';
 
 import { idOf } from './cartLines';
 import { suggestions, type QuoteProblem } from '../quote/pricing';
@@ -195,6 +196,14 @@ export function isFreeShipping(block: QuoteStore | undefined): boolean {
   return block !== undefined && finite(block.shipping) === 0;
 }
 
+/**
+ * A name the service sent, inside a line of the current language: in a right-to-left language
+ * it is isolated, as translated values are, so a Latin city first does not turn the line around.
+ */
+function keptDirection(name: string): string {
+  return isRightToLeft(currentLanguage()) ? `\u2068${name}\u2069` : name;
+}
+
 /** The parts of a shop's second line that are known: "Verified · Lahore · 3 items". */
 export function shopDetail(
   verified: boolean,
@@ -203,7 +212,7 @@ export function shopDetail(
 ): string {
   const parts: string[] = [];
   if (verified) parts.push(t('cart.shop.verified'));
-  if (!blank(city)) parts.push((city as string).trim());
+  if (!blank(city)) parts.push(keptDirection((city as string).trim()));
   parts.push(t('cart.count.items', { count: units }));
   return parts.join(' · ');
 }

@@ -70,14 +70,14 @@ export const checkoutUr: Translation<typeof checkoutEn> = {
     'کارڈ سے ادائیگی ابھی دستیاب نہیں۔ دوبارہ جانچنے کے لیے ڈبل ٹیپ کریں',
   'checkout.card.checking': 'کارڈ ادائیگی کی جانچ ہو رہی ہے...',
   'checkout.card.checkingLabel': 'کارڈ سے ادائیگی، دستیابی کی جانچ ہو رہی ہے',
-  'checkout.card.brands': 'Visa، Mastercard یا ڈیبٹ کارڈ',
+  'checkout.card.brands': 'ڈیبٹ کارڈ، Visa یا Mastercard',
   'checkout.card.offeredLabel':
-    'کارڈ سے ادائیگی۔ Visa، Mastercard یا ڈیبٹ کارڈ، Safepay کے ذریعے محفوظ',
+    'کارڈ سے ادائیگی۔ ڈیبٹ کارڈ، Visa یا Mastercard، Safepay کے ذریعے محفوظ',
   'checkout.card.offeredTestLabel':
-    'کارڈ سے ادائیگی۔ Visa، Mastercard یا ڈیبٹ کارڈ، Safepay کے ذریعے محفوظ۔ ٹیسٹ موڈ',
+    'کارڈ سے ادائیگی۔ ڈیبٹ کارڈ، Visa یا Mastercard، Safepay کے ذریعے محفوظ۔ ٹیسٹ موڈ',
   'checkout.card.offLabel': 'کارڈ سے ادائیگی، جلد آ رہی ہے، ابھی دستیاب نہیں',
   'checkout.card.debit': 'ڈیبٹ',
-  'checkout.card.secured': 'Safepay کے ذریعے محفوظ',
+  'checkout.card.secured': 'محفوظ بذریعہ Safepay',
 
   'checkout.note.targetOne': 'دکان کے لیے نوٹ',
   'checkout.note.targetMany': 'دکانوں کے لیے نوٹ',
