@@ -89,7 +89,7 @@ export const productUr: Translation<typeof productEn> = {
   'product.shop.plain': 'دکان',
   'product.shop.panelLabel': '{{name}}، {{line}}',
   'product.shop.visit': 'دکان دیکھیں',
-  'product.shop.whatsapp': 'دکان کو واٹس ایپ کریں',
+  'product.shop.whatsapp': 'واٹس ایپ کریں',
   'product.shop.whatsappFailed': 'واٹس ایپ نہیں کھل سکا',
 
   'product.shop.notFound': 'دکان نہیں ملی',
