@@ -7,6 +7,8 @@ const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 const SAME_IN_URDU: ReadonlySet<string> = new Set([
   // The shop page's payment figure: shoppers know cash on delivery by its Latin letters.
   'product.shop.stat.cod',
+  // The product tile's cash-on-delivery tag, for the same reason.
+  'shared.tile.cod',
 ]);
 
 describe.each([

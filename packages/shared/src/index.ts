@@ -1,6 +1,14 @@
 // The shared package: service client, session, fonts, formatting, theme and the base kit.
 export { api, appendImage, type ImageFile } from './api/api';
-export { ApiError, errorMessage, GENERIC_ERROR, OFFLINE_ERROR } from './api/ApiError';
+export {
+  ApiError,
+  errorMessage,
+  GENERIC_ERROR,
+  genericError,
+  isOfflineText,
+  OFFLINE_ERROR,
+  offlineError,
+} from './api/ApiError';
 export {
   configureApi,
   queryString,

@@ -1,5 +1,5 @@
 import { settings } from '../config';
-import { ApiError, GENERIC_ERROR, OFFLINE_ERROR, type ErrorBody } from './ApiError';
+import { ApiError, genericError, offlineError, type ErrorBody } from './ApiError';
 import { noteReached } from './reachability';
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -144,7 +144,7 @@ export async function request<T = ErrorBody>(
   const controller = new AbortController();
   const abort = () => controller.abort();
   const outer = options.signal;
-  if (outer?.aborted) throw new ApiError(OFFLINE_ERROR, 0, {});
+  if (outer?.aborted) throw new ApiError(offlineError(), 0, {});
   outer?.addEventListener('abort', abort);
   const timer = setTimeout(abort, limit);
 
@@ -156,13 +156,13 @@ export async function request<T = ErrorBody>(
     } catch {
       // A caller that left says nothing about the connection; a failure or the limit does.
       if (!outer?.aborted) noteReached(false);
-      throw new ApiError(OFFLINE_ERROR, 0, {});
+      throw new ApiError(offlineError(), 0, {});
     }
     // The limit covers the body too: a link can send the headers and then stall.
     read = await parseBody(response, controller.signal);
     if (controller.signal.aborted) {
       if (!outer?.aborted) noteReached(false);
-      throw new ApiError(OFFLINE_ERROR, 0, {});
+      throw new ApiError(offlineError(), 0, {});
     }
     noteReached(true);
   } finally {
@@ -177,6 +177,6 @@ export async function request<T = ErrorBody>(
   if (ok) return data as T;
 
   if (response.status === 401 && sentToken !== null) hooks.onUnauthorized(sentToken);
-  const message = typeof data.error === 'string' && data.error !== '' ? data.error : GENERIC_ERROR;
+  const message = typeof data.error === 'string' && data.error !== '' ? data.error : genericError();
   throw new ApiError(message, response.status, data);
 }

@@ -1,16 +1,19 @@
-export const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
+import { t } from '../i18n/texts';
+
+/** The month names' keys in calendar order; the names are looked up when a date is written. */
+const MONTH_KEYS = [
+  'shared.date.month.1',
+  'shared.date.month.2',
+  'shared.date.month.3',
+  'shared.date.month.4',
+  'shared.date.month.5',
+  'shared.date.month.6',
+  'shared.date.month.7',
+  'shared.date.month.8',
+  'shared.date.month.9',
+  'shared.date.month.10',
+  'shared.date.month.11',
+  'shared.date.month.12',
 ] as const;
 
 /** Wall-clock parts of a service stamp: year, month (1-12), day, hour, minute, second. */
@@ -99,11 +102,18 @@ function yearText(year: number): string {
 
 function dateText(date: Date): string {
   return (
-    date.getUTCDate() + ' ' + MONTHS[date.getUTCMonth()] + ' ' + yearText(date.getUTCFullYear())
+    date.getUTCDate() +
+    ' ' +
+    t(MONTH_KEYS[date.getUTCMonth()]!) +
+    ' ' +
+    yearText(date.getUTCFullYear())
   );
 }
 
-/** "5 Mar 2024"; the empty text for an absent or unreadable stamp. */
+/**
+ * "5 Mar 2024", in Urdu "5 مارچ 2024" (digits stay Latin); the empty text for an absent or
+ * unreadable stamp.
+ */
 export function formatDate(stamp: string | null | undefined): string {
   const date = wallClock(stamp);
   return date ? dateText(date) : '';
@@ -115,14 +125,10 @@ export function formatDateTime(stamp: string | null | undefined): string {
   if (!date) return '';
   const hour = date.getUTCHours();
   const minute = date.getUTCMinutes();
-  return (
-    dateText(date) +
-    ', ' +
-    (hour % 12 || 12) +
-    ':' +
-    (minute < 10 ? '0' + minute : minute) +
-    (hour < 12 ? ' AM' : ' PM')
-  );
+  // The clock reads the same in both languages: Latin digits and AM or PM.
+  const time =
+    (hour % 12 || 12) + ':' + (minute < 10 ? '0' + minute : minute) + (hour < 12 ? ' AM' : ' PM');
+  return t('shared.date.withTime', { date: dateText(date), time });
 }
 
 const MINUTE = 60;
@@ -135,10 +141,10 @@ export function timeAgo(stamp: string | null | undefined): string {
   if (!date) return '';
   // A stamp slightly ahead of the phone's clock counts as just now.
   const seconds = Math.max(0, (Date.now() - date.getTime()) / 1000);
-  if (seconds < MINUTE) return 'Just now';
-  if (seconds < HOUR) return Math.floor(seconds / MINUTE) + ' min ago';
-  if (seconds < DAY) return Math.floor(seconds / HOUR) + ' h ago';
-  if (seconds < 2 * DAY) return 'Yesterday';
-  if (seconds < 7 * DAY) return Math.floor(seconds / DAY) + ' days ago';
+  if (seconds < MINUTE) return t('shared.ago.justNow');
+  if (seconds < HOUR) return t('shared.ago.minutes', { count: Math.floor(seconds / MINUTE) });
+  if (seconds < DAY) return t('shared.ago.hours', { count: Math.floor(seconds / HOUR) });
+  if (seconds < 2 * DAY) return t('shared.ago.yesterday');
+  if (seconds < 7 * DAY) return t('shared.ago.days', { count: Math.floor(seconds / DAY) });
   return formatDate(stamp);
 }

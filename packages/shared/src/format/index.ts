@@ -1,4 +1,4 @@
 export { isAmount, MAX_AMOUNT } from './amount';
-export { formatDate, formatDateTime, MONTHS, parseStamp, timeAgo } from './dates';
+export { formatDate, formatDateTime, parseStamp, timeAgo } from './dates';
 export { initials } from './initials';
 export { money } from './money';

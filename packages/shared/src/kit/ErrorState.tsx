@@ -1,6 +1,7 @@
-import { OFFLINE_ERROR } from '../api/ApiError';
+import { isOfflineText } from '../api/ApiError';
 
 import { EmptyState } from './EmptyState';
+import { t } from '../i18n/texts';
 
 export interface ErrorStateProps {
   message?: string;
@@ -16,7 +17,7 @@ export interface ErrorStateProps {
 
 /** Whether a failure means no answer came at all, rather than a failing service. */
 export function isOffline(message: string | undefined, status?: number): boolean {
-  return status === undefined ? message === OFFLINE_ERROR : status === 0;
+  return status === undefined ? isOfflineText(message) : status === 0;
 }
 
 /**
@@ -27,9 +28,9 @@ export function ErrorState({ message, onRetry, retrying = false, status }: Error
   return (
     <EmptyState
       icon={isOffline(message, status) ? 'wifi-off' : 'alert-circle'}
-      title="Could not load"
+      title={t('shared.state.couldNotLoad')}
       message={message}
-      action={onRetry ? 'Try again' : undefined}
+      action={onRetry ? t('shared.state.tryAgain') : undefined}
       onAction={onRetry}
       actionBusy={retrying}
     />

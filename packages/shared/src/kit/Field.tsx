@@ -16,6 +16,7 @@ import { Icon, type IconName } from './Icon';
 import { pressedStyle } from './pressFade';
 import { Text } from './Text';
 import { TextBox } from './TextBox';
+import { t } from '../i18n/texts';
 
 export type FieldTone = 'white' | 'sunken';
 
@@ -146,7 +147,9 @@ export function Field({
           {secure ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+              accessibilityLabel={
+                revealed ? t('shared.field.hidePassword') : t('shared.field.showPassword')
+              }
               onPress={toggleReveal}
               style={({ pressed }) => [styles.eye, pressed && pressedStyle]}
             >

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
+import { t } from '../i18n/texts';
 
 /** "fill" centres the spinner in the space it is given; "block" stands in a list or a page with room above and below. */
 export type LoadingVariant = 'fill' | 'block';
@@ -17,7 +18,7 @@ export function Loading({ label, variant = 'fill' }: LoadingProps) {
       <ActivityIndicator
         size="large"
         color={colors.primary}
-        accessibilityLabel={label ?? 'Loading'}
+        accessibilityLabel={label ?? t('shared.state.loading')}
       />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { t } from '../i18n/texts';
 
 // The kit draws the mark at 40 points at most; the 512 px file is for the icon and the splash.
 const MARK = require('../../assets/logo-mark-128.png');
@@ -54,7 +55,7 @@ export function LogoFull({ width = 220 }: { width?: number }) {
       resizeMode="contain"
       accessible
       accessibilityRole="image"
-      accessibilityLabel="BRIMZA, your everyday marketplace"
+      accessibilityLabel={t('shared.logo.tagline')}
       style={{ width, height: width * FULL_RATIO }}
     />
   );

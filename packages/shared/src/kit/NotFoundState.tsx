@@ -1,4 +1,5 @@
 import { EmptyState } from './EmptyState';
+import { t } from '../i18n/texts';
 
 export interface NotFoundStateProps {
   title: string;
@@ -9,13 +10,14 @@ export interface NotFoundStateProps {
 }
 
 /** What a screen shows when what it was opened for does not exist. */
-export function NotFoundState({
-  title,
-  message,
-  action = 'Go back',
-  onAction,
-}: NotFoundStateProps) {
+export function NotFoundState({ title, message, action, onAction }: NotFoundStateProps) {
   return (
-    <EmptyState icon="search" title={title} message={message} action={action} onAction={onAction} />
+    <EmptyState
+      icon="search"
+      title={title}
+      message={message}
+      action={action ?? t('shared.state.goBack')}
+      onAction={onAction}
+    />
   );
 }

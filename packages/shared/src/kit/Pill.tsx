@@ -9,6 +9,7 @@ import {
   toneColors,
   type Tone,
 } from '../theme';
+import { t } from '../i18n/texts';
 
 import { Icon, type IconName } from './Icon';
 
@@ -37,13 +38,13 @@ export function Pill({ label, tone = 'neutral', icon }: PillProps) {
 /** An order's status as a pill; an unknown status shows as pending. */
 export function OrderStatusPill({ status }: { status: string }) {
   const meta = statusMetaOf(orderStatusMeta, String(status));
-  return <Pill label={meta.label} tone={meta.tone} />;
+  return <Pill label={t(meta.label)} tone={meta.tone} />;
 }
 
 /** A product's moderation status as a pill; an unknown status shows as in review. */
 export function ProductStatusPill({ status }: { status: string }) {
   const meta = statusMetaOf(productStatusMeta, String(status));
-  return <Pill label={meta.label} tone={meta.tone} />;
+  return <Pill label={t(meta.label)} tone={meta.tone} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import { isSoldOut, SoldOutMark } from './SoldOut';
 import { spokenLabel } from './spokenLabel';
 import { toggleState } from './toggleState';
 import { WordSpace } from './WordSpace';
+import { t } from '../i18n/texts';
 
 /** The visible size of the tile's round and square buttons. */
 const BUTTON = 32;
@@ -68,14 +69,14 @@ export function productTileLabel(product: Product, compact = false): string {
   const off = percentOff(product.discount);
   const rating = compact ? null : ratingParts(product);
   return spokenLabel(
-    isSoldOut(product) && 'Sold out',
+    isSoldOut(product) && t('shared.tile.soldOut'),
     off > 0 && `-${off}%`,
     textOf(product.name),
     !compact &&
       (rating
-        ? `★ ${rating.average} (${rating.ratings} ${rating.ratings === 1 ? 'rating' : 'ratings'})`
-        : 'New'),
-    !compact && 'COD',
+        ? t('shared.tile.rating', { average: rating.average, count: rating.ratings })
+        : t('shared.tile.new')),
+    !compact && t('shared.tile.cod'),
     money(numberOf(product.price)),
   );
 }
@@ -140,11 +141,11 @@ export const ProductTile = memo(function ProductTile({
               </View>
             ) : (
               <View style={styles.newTag}>
-                <Text style={styles.newText}>New</Text>
+                <Text style={styles.newText}>{t('shared.tile.new')}</Text>
               </View>
             )}
             <WordSpace />
-            <Text style={styles.cod}>COD</Text>
+            <Text style={styles.cod}>{t('shared.tile.cod')}</Text>
           </View>
         )}
       </Pressable>
@@ -156,7 +157,7 @@ export const ProductTile = memo(function ProductTile({
         {onAdd && !soldOut ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Add ${name} to cart`}
+            accessibilityLabel={t('shared.tile.add', { name })}
             onPress={add}
             style={addStyle}
           >
@@ -179,7 +180,9 @@ export const ProductTile = memo(function ProductTile({
         <Pressable
           accessibilityRole="button"
           // Named by its product: a grid of hearts that all read "Save to wishlist" says nothing.
-          accessibilityLabel={liked ? `Remove ${name} from wishlist` : `Save ${name} to wishlist`}
+          accessibilityLabel={
+            liked ? t('shared.tile.unsave', { name }) : t('shared.tile.save', { name })
+          }
           {...toggleState(liked)}
           onPress={like}
           style={heartStyle}

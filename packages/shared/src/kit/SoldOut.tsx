@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, radius } from '../theme';
+import { t } from '../i18n/texts';
 
 /**
  * Whether a listed product can be bought at all: its stock, which for a product with variants
@@ -17,7 +18,7 @@ export function SoldOutMark() {
     <View pointerEvents="none" style={styles.layer}>
       <View style={styles.dim} />
       <View style={styles.pill}>
-        <Text style={styles.text}>Sold out</Text>
+        <Text style={styles.text}>{t('shared.tile.soldOut')}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
+import { t } from '../i18n/texts';
 
 const STAR_STEPS = [1, 2, 3, 4, 5] as const;
 /** The unfilled star's grey. */
@@ -25,7 +26,7 @@ export function Stars({ value, size = 13 }: StarsProps) {
       style={styles.row}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`Rated ${filled} out of 5`}
+      accessibilityLabel={t('shared.stars.label', { rating: filled })}
     >
       {STAR_STEPS.map((step) => (
         <Text

@@ -4,6 +4,7 @@ import { colors, fonts, radius } from '../theme';
 
 import { Icon } from './Icon';
 import { fadeWhenPressed, hitArea } from './pressFade';
+import { t } from '../i18n/texts';
 
 const STEP = 32;
 
@@ -24,14 +25,19 @@ export interface StepperProps {
 export function Stepper({ value, onChange, min = 1, max = 50, label }: StepperProps) {
   const canDecrease = value > min;
   const canIncrease = value < max;
-  const counted = label ? ` of ${label}` : '';
   // One named group holds the two buttons and the value, so a reader hears which line's
   // quantity they change; the value is read out again when a press changes it.
   return (
-    <View style={styles.box} role="group" aria-label={`Quantity${counted}`}>
+    <View
+      style={styles.box}
+      role="group"
+      aria-label={label ? t('shared.stepper.groupOf', { label }) : t('shared.stepper.group')}
+    >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Decrease quantity${counted}`}
+        accessibilityLabel={
+          label ? t('shared.stepper.decreaseOf', { label }) : t('shared.stepper.decrease')
+        }
         aria-disabled={!canDecrease}
         disabled={!canDecrease}
         onPress={() => onChange(Math.max(min, value - 1))}
@@ -46,7 +52,9 @@ export function Stepper({ value, onChange, min = 1, max = 50, label }: StepperPr
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Increase quantity${counted}`}
+        accessibilityLabel={
+          label ? t('shared.stepper.increaseOf', { label }) : t('shared.stepper.increase')
+        }
         aria-disabled={!canIncrease}
         disabled={!canIncrease}
         onPress={() => onChange(Math.min(max, value + 1))}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 
 import { Icon } from './Icon';
+import { t } from '../i18n/texts';
 
 export interface VerifiedBadgeProps {
   size?: number;
@@ -16,7 +17,7 @@ export function VerifiedBadge({ size = 14, inverse = false }: VerifiedBadgeProps
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Verified shop"
+      accessibilityLabel={t('shared.verified.label')}
       style={[
         styles.disc,
         inverse && styles.inverse,

@@ -5,6 +5,7 @@ import {
   paymentReturnUrl,
   type AuthSessionEnd,
 } from '../platform/authSession';
+import { t } from '../i18n/texts';
 import type { Maybe, Payment } from '../types/records';
 
 export { completeAuthSession, paymentReturnUrl } from '../platform/authSession';
@@ -59,7 +60,7 @@ export async function waitForPayment(
 /** The page could not be opened: no page was named, or the address is not a web page. */
 export class CardStartError extends Error {
   constructor() {
-    super('The secure payment page could not open. Please try again.');
+    super(t('shared.payment.pageNotOpened'));
     this.name = 'CardStartError';
   }
 }

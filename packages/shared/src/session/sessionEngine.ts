@@ -1,5 +1,5 @@
 import { api } from '../api/api';
-import { ApiError, GENERIC_ERROR } from '../api/ApiError';
+import { ApiError, genericError } from '../api/ApiError';
 import { configureApi } from '../api/request';
 import { deleteSecret, readSecret, writeSecret } from '../platform/secureStore';
 import type { AppKind, AuthAnswer, RegisterBody, Store, User } from '../types/records';
@@ -113,7 +113,7 @@ export function createSessionEngine(app: AppKind, apply: Apply): SessionEngine {
       return;
     }
     const user = userOf(answer.user);
-    if (user === null) throw new ApiError(GENERIC_ERROR, 200, { ...answer });
+    if (user === null) throw new ApiError(genericError(), 200, { ...answer });
     apply({ status: 'signedIn', user, store });
   }
 

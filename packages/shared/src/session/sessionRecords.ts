@@ -1,4 +1,4 @@
-import { ApiError, GENERIC_ERROR } from '../api/ApiError';
+import { ApiError, genericError } from '../api/ApiError';
 import type { Store, User } from '../types/records';
 
 /** Secure-storage key of the bearer token; nothing else of the session is stored. */
@@ -24,7 +24,7 @@ export function isSendableToken(token: unknown): token is string {
 export function tokenOf(answer: unknown): string {
   const token = isObject(answer) ? answer.token : undefined;
   if (isSendableToken(token)) return token;
-  throw new ApiError(GENERIC_ERROR, 200, isObject(answer) ? answer : {});
+  throw new ApiError(genericError(), 200, isObject(answer) ? answer : {});
 }
 
 export function userOf(value: unknown): User | null {

@@ -1,5 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import type { SharedTextKey } from '../i18n/texts';
+
 import { colors } from './colors';
 import { fontStack } from './fontStack';
 
@@ -145,25 +147,26 @@ export const toneColors = {
 export type Tone = keyof typeof toneColors;
 
 export interface StatusMeta {
-  label: string;
+  /** The key of the status's label, looked up where the label is drawn. */
+  label: SharedTextKey;
   tone: Tone;
 }
 
 export const orderStatusMeta: Record<string, StatusMeta> = {
-  pending: { label: 'Pending', tone: 'warning' },
-  confirmed: { label: 'Confirmed', tone: 'accent' },
-  processing: { label: 'Processing', tone: 'accent' },
-  shipped: { label: 'Shipped', tone: 'info' },
-  delivered: { label: 'Delivered', tone: 'success' },
-  cancelled: { label: 'Cancelled', tone: 'danger' },
-  returned: { label: 'Returned', tone: 'neutral' },
+  pending: { label: 'shared.status.order.pending', tone: 'warning' },
+  confirmed: { label: 'shared.status.order.confirmed', tone: 'accent' },
+  processing: { label: 'shared.status.order.processing', tone: 'accent' },
+  shipped: { label: 'shared.status.order.shipped', tone: 'info' },
+  delivered: { label: 'shared.status.order.delivered', tone: 'success' },
+  cancelled: { label: 'shared.status.order.cancelled', tone: 'danger' },
+  returned: { label: 'shared.status.order.returned', tone: 'neutral' },
 };
 
 export const productStatusMeta: Record<string, StatusMeta> = {
-  approved: { label: 'Live', tone: 'success' },
-  hidden: { label: 'Hidden', tone: 'neutral' },
-  pending: { label: 'In review', tone: 'warning' },
-  rejected: { label: 'Rejected', tone: 'danger' },
+  approved: { label: 'shared.status.product.approved', tone: 'success' },
+  hidden: { label: 'shared.status.product.hidden', tone: 'neutral' },
+  pending: { label: 'shared.status.product.pending', tone: 'warning' },
+  rejected: { label: 'shared.status.product.rejected', tone: 'danger' },
 };
 
 /** The look of a status, falling back to the pending entry for statuses the table does not hold. */

@@ -3,7 +3,7 @@
 // app can draw, so it fails like a failing service (with a retry) instead of passing for an
 // empty list or leaving a total waiting forever. Bad entries inside a usable list are the
 // screens' readers' business: they are left out there.
-import { ApiError, GENERIC_ERROR } from '../api/ApiError';
+import { ApiError, genericError } from '../api/ApiError';
 import { isAmount } from '../format/amount';
 
 type Fields = Record<string, unknown>;
@@ -13,7 +13,7 @@ function isRecord(value: unknown): value is Fields {
 }
 
 function unusable(answer: unknown): ApiError {
-  return new ApiError(GENERIC_ERROR, 500, isRecord(answer) ? answer : {});
+  return new ApiError(genericError(), 500, isRecord(answer) ? answer : {});
 }
 
 /** The answer itself when its `key` is a list. */
