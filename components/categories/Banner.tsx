@@ -16,6 +16,10 @@ import {
 import { ui } from '@/components/kit/ui';
 import { spokenList } from '@/lib/browse/values';
 import { t } from '@/lib/i18n';
+import { alongLine } from '@/lib/i18n/alongLine';
+
+/** The fade runs from the copy's side into the picture. */
+const BANNER_FADE = { start: { x: 0, y: 0.4 }, end: { x: 1, y: 0.6 } };
 
 export interface BannerProps {
   /** "Everything" when no category is chosen. */
@@ -67,8 +71,7 @@ export const Banner = memo(function Banner({
             : [colors.primary, colors.deep]
         }
         locations={picture ? [0, 0.52, 0.75, 1] : undefined}
-        start={{ x: 0, y: 0.4 }}
-        end={{ x: 1, y: 0.6 }}
+        {...alongLine(BANNER_FADE)}
         style={styles.fill}
       />
       <View style={styles.text}>

@@ -9,7 +9,11 @@ import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import type { HeroSlideData } from '@/lib/home/heroSlides';
 import { slideText } from '@/lib/home/homeText';
 import { t } from '@/lib/i18n';
+import { alongLine } from '@/lib/i18n/alongLine';
 import { productHref, storeHref } from '@/lib/navigation';
+
+/** The fade runs from the copy's side into the picture. */
+const PICTURE_FADE = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
 export const HERO_HEIGHT = 176;
 
@@ -63,8 +67,7 @@ export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProp
           pointerEvents="none"
           colors={[colors.primary, PRIMARY_CLEAR]}
           locations={FADE_STOPS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
+          {...alongLine(PICTURE_FADE)}
           style={StyleSheet.absoluteFill}
         />
       </Pressable>
