@@ -322,7 +322,7 @@ describe('OrderScreen in Urdu', () => {
     expect(screen.getByText('زیرِ التوا')).toBeOnTheScreen();
     expect(
       screen.getByLabelText(
-        `${kept(`${kept('آرڈر دے دیا گیا')}، موجودہ مرحلہ`)}، ${kept('1 Mar 2024, 10:00 AM')}`,
+        new RegExp(`^${kept(`${kept('آرڈر دے دیا گیا')}، موجودہ مرحلہ`)}، \u2068.+\u2069$`),
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText(`${kept('Zari Threads')} کو بھیج دیا گیا`)).toBeOnTheScreen();

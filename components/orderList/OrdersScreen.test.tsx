@@ -361,11 +361,13 @@ describe('OrdersScreen in Urdu', () => {
     expect(screen.getByText('زیرِ التوا')).toBeOnTheScreen();
     expect(screen.getByText(`${kept('TCS')} کے ذریعے راستے میں ہے`)).toBeOnTheScreen();
     expect(screen.getAllByText('Zari Threads')).toHaveLength(2);
-    expect(
-      screen.getByRole('button', {
-        name: `${kept(`${kept('Lawn suit')} + ${kept(2)} مزید`)}، ${kept(`${kept('1 Mar')} کو آرڈر دیا`)}، آرڈر ${kept('BRZ-0001001')}`,
-      }),
-    ).toBeOnTheScreen();
+    // The date is the date rules' own; the sentence around it and the order number are ours.
+    const line = screen.getByRole('button', { name: /BRZ-0001001/ });
+    expect(line.props.accessibilityLabel).toMatch(
+      new RegExp(
+        `^${kept(`${kept('Lawn suit')} \\+ ${kept(2)} مزید`)}، \u2068\u2068.+\u2069 کو آرڈر دیا\u2069، آرڈر ${kept('BRZ-0001001')}$`,
+      ),
+    );
     expect(screen.getAllByRole('button', { name: 'ٹریک کریں' })).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'دکان سے رابطہ' })).toBeOnTheScreen();
     expect(screen.getByText('یہ آپ کے تمام آرڈرز ہیں')).toBeOnTheScreen();
