@@ -69,14 +69,16 @@ describe('StoreScreen', () => {
   it('follows and unfollows at once, with a toast each time, and remembers it', async () => {
     serve(khaadi);
     const first = await open();
-    await fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
+    // The shop's products come in first, so their list does not redraw after the test's steps.
+    expect(await screen.findByText('Lawn Suit')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
     expect(screen.getByRole('button', { name: 'Following' })).toHaveProp('aria-pressed', true);
     expect(screen.getByText('You follow Khaadi')).toBeOnTheScreen();
     await first.unmount();
 
     await open();
-    const again = await screen.findByRole('button', { name: 'Following' });
-    await fireEvent.press(again);
+    expect(await screen.findByText('Lawn Suit')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Following' }));
     expect(screen.getByRole('button', { name: 'Follow' })).toBeOnTheScreen();
     expect(screen.getByText('Unfollowed Khaadi')).toBeOnTheScreen();
   });
