@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import type { Product } from '@brimza/shared';
 import { useCartActions } from '@/lib/cart/CartProvider';
+import { t } from '@/lib/i18n';
 import { useToast } from '@/lib/toast/ToastProvider';
 import { CART_HREF, productHref } from '@/lib/navigation';
 
@@ -35,7 +36,7 @@ export function useQuickAdd(): (product: Product) => void {
       }
       const stock = numberOr(product.stock, 0);
       if (stock <= 0) {
-        show({ message: 'This item is out of stock', icon: 'alert-circle', tone: 'danger' });
+        show({ message: t('rules.quickAdd.outOfStock'), icon: 'alert-circle', tone: 'danger' });
         return;
       }
       const store = product.store;
@@ -53,7 +54,10 @@ export function useQuickAdd(): (product: Product) => void {
         },
         1,
       );
-      show({ message: 'Added to cart', action: { label: 'View cart', onPress: openCart } });
+      show({
+        message: t('rules.quickAdd.added'),
+        action: { label: t('rules.quickAdd.viewCart'), onPress: openCart },
+      });
     },
     [add, show],
   );

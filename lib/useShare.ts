@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
+import { t } from '@/lib/i18n';
 import { shareContent, type ShareContent } from '@/lib/share';
 import { useToast } from '@/lib/toast/ToastProvider';
-
-export const COPY_FAILED = 'Could not copy. Please try again.';
 
 export interface ShareRequest extends ShareContent {
   /** The toast when the text went to the clipboard instead of a share sheet. */
@@ -18,7 +17,7 @@ export function useShare(): (request: ShareRequest) => void {
       void shareContent(content).then((outcome) => {
         if (outcome === 'copied') show({ message: copied, icon: 'copy' });
         else if (outcome === 'not-copied')
-          show({ message: COPY_FAILED, tone: 'danger', icon: 'alert-circle' });
+          show({ message: t('rules.share.copyFailed'), tone: 'danger', icon: 'alert-circle' });
       });
     },
     [show],

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
+import { t } from '@/lib/i18n';
 import { useToast } from '@/lib/toast/ToastProvider';
 
 import { openOutside } from './openOutside';
-
-export const OPEN_FAILED = 'Could not open the page.';
 
 /**
  * Opens an outside page or app from a press, and says so in a danger toast when it cannot
@@ -13,9 +12,13 @@ export const OPEN_FAILED = 'Could not open the page.';
 export function useOpenOutside(): (url: string, failure?: string) => void {
   const { show } = useToast();
   return useCallback(
-    (url: string, failure: string = OPEN_FAILED) => {
+    (url: string, failure?: string) => {
       openOutside(url).catch(() =>
-        show({ message: failure, tone: 'danger', icon: 'alert-circle' }),
+        show({
+          message: failure ?? t('rules.outside.openFailed'),
+          tone: 'danger',
+          icon: 'alert-circle',
+        }),
       );
     },
     [show],
