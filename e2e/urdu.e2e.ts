@@ -1,0 +1,141 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { CartItem } from '../packages/shared/src/types/records';
+import { axeAudit, blocking, type AxeFinding } from './support/axe';
+import { launchBrowser, openApp, screenshot } from './support/browser';
+import {
+  clippedTexts,
+  countFonts,
+  documentLanguage,
+  heroState,
+  iconTransforms,
+  MIRRORED,
+  tabLefts,
+  URDU_STORAGE,
+  type FontBytes,
+} from './support/direction';
+import { registerBuyer, signedInStorage, type Buyer } from './support/session';
+import { completeProfile, stockedLines } from './support/shopper';
+
+/** How long the hero shows a slide before it moves on by itself, and a little more. */
+const SLIDE_SHOWN_MS = 6500;
+
+/** Arabic script: a text in Urdu holds some. */
+const URDU_LETTERS = /[\u0600-\u06ff]/;
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  // The faces swap in when they arrive; the layout is measured after that.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+}
+
+/** What every screen in Urdu shows: its direction, its words in Urdu, nothing cut off, no fault. */
+async function expectUrduScreen(page: Page, name: string, findings: Record<string, AxeFinding[]>) {
+  expect(await documentLanguage(page)).toEqual({ lang: 'ur', dir: 'rtl' });
+  expect(await page.evaluate(() => document.body.innerText)).toMatch(URDU_LETTERS);
+  expect(await clippedTexts(page)).toEqual([]);
+  const found = await axeAudit(page);
+  findings[name] = found;
+  expect(blocking(found)).toEqual([]);
+  await screenshot(page, `urdu-${name}`);
+}
+
+describe('the app in Urdu, right to left', () => {
+  let browser: Browser;
+  let buyer: Buyer;
+  let lines: CartItem[];
+  const findings: Record<string, AxeFinding[]> = {};
+  const fonts: Record<string, FontBytes> = {};
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    buyer = await registerBuyer('Ayesha Khan');
+    await completeProfile(buyer);
+    lines = await stockedLines(2, 0, 1);
+  });
+
+  afterAll(async () => {
+    await browser.close();
+    writeFileSync(
+      join(__dirname, 'artifacts', 'urdu-report.json'),
+      JSON.stringify({ fonts, findings }, null, 2),
+    );
+  });
+
+  it('starts in English without fetching a Naskh face', async () => {
+    const { context, page } = await openApp(browser, '/');
+    const fetched = countFonts(page);
+    await page.getByRole('tab').first().waitFor();
+    await settle(page);
+    expect(await documentLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+    fonts.english = await fetched();
+    expect(fonts.english.naskh).toBe(0);
+    await context.close();
+  });
+
+  it('lays Home out from the right, in Naskh, with its arrows turned', async () => {
+    const { context, page } = await openApp(browser, '/', URDU_STORAGE);
+    const fetched = countFonts(page);
+    await page.getByRole('tab').first().waitFor();
+    await settle(page);
+
+    // The first tab, Home, sits at the right end of the bar.
+    const lefts = await tabLefts(page);
+    expect(lefts.length).toBeGreaterThan(2);
+    expect(lefts).toEqual([...lefts].sort((a, b) => b - a));
+    // Icons that point along the line turn; a cart does not.
+    expect(await iconTransforms(page, 'shopping-cart')).not.toContain(MIRRORED);
+
+    // The hero opens on its first slide, at the right, and moves on to the next one leftwards.
+    const opened = await heroState(page);
+    expect(opened.inView[0]).toBe(true);
+    expect(opened.wideDotFromLeft).toBe(opened.inView.length - 1);
+
+    fonts.urdu = await fetched();
+    expect(fonts.urdu.naskh).toBeGreaterThan(0);
+    await expectUrduScreen(page, 'home', findings);
+    await context.close();
+  });
+
+  it('moves the hero on to its next slide from the right', async () => {
+    const { context, page } = await openApp(browser, '/', URDU_STORAGE);
+    await page.locator('[data-testid="hero-slide"]').first().waitFor();
+    await page.waitForTimeout(SLIDE_SHOWN_MS);
+    const moved = await heroState(page);
+    expect(moved.inView.slice(0, 2)).toEqual([false, true]);
+    expect(moved.wideDotFromLeft).toBe(moved.inView.length - 2);
+    await context.close();
+  });
+
+  it('shows a product with its back chevron pointing right', async () => {
+    const { context, page } = await openApp(browser, `/product/${lines[0]!.product_id}`, {
+      ...URDU_STORAGE,
+    });
+    await page.getByText(lines[0]!.name).first().waitFor();
+    await settle(page);
+    const backs = await iconTransforms(page, 'chevron-left');
+    expect(backs.length).toBeGreaterThan(0);
+    expect(backs.every((transform) => transform === MIRRORED)).toBe(true);
+    await expectUrduScreen(page, 'product', findings);
+    await context.close();
+  });
+
+  it.each([
+    ['cart', '/cart'],
+    ['checkout', '/checkout'],
+  ])('shows the %s in Urdu, the shop and product names as sent', async (name, path) => {
+    const { context, page } = await openApp(browser, path, {
+      ...URDU_STORAGE,
+      ...signedInStorage(buyer),
+      brimza_cart_v1: JSON.stringify(lines),
+    });
+    await page.getByText(lines[0]!.store_name).first().waitFor();
+    await settle(page);
+    await expectUrduScreen(page, name, findings);
+    await context.close();
+  });
+});
