@@ -52,6 +52,27 @@ export const ui = {
   toastDanger: '#FF8A8A',
   /** Toast icon on the dark banner, success and default tone: a light green. */
   toastSuccess: '#5EE0A8',
+  /** Stars not chosen in the review sheet. */
+  starOff: '#D9DEE8',
+  /** Unread notification rows: the palest violet. */
+  unreadTint: '#F8F6FF',
+  /** An order's status tile on the deep header, by status. */
+  headerStatus: {
+    pending: { bg: 'rgba(255,196,0,0.2)', fg: '#FFD98A' },
+    confirmed: { bg: 'rgba(197,184,245,0.2)', fg: '#D6CCFF' },
+    processing: { bg: 'rgba(197,184,245,0.2)', fg: '#D6CCFF' },
+    shipped: { bg: 'rgba(96,165,250,0.2)', fg: '#A9CBFF' },
+    delivered: { bg: 'rgba(25,169,116,0.22)', fg: '#9EE8C6' },
+    cancelled: { bg: 'rgba(255,107,107,0.2)', fg: '#FFB4B4' },
+    returned: { bg: 'rgba(255,255,255,0.12)', fg: '#D6CCFF' },
+  } as Readonly<Record<string, { bg: string; fg: string }>>,
+  /** The order's road on the deep header: done, ahead, cancelled, ended, and its track. */
+  road: {
+    gradient: ['#19A974', '#60A5FA'] as const,
+    cancelled: '#E5484D',
+    ended: 'rgba(255,255,255,0.35)',
+    track: 'rgba(255,255,255,0.14)',
+  },
 } as const;
 
 /** How far a pressable of the kit fades while held. */

@@ -6,9 +6,9 @@ import { IconTile } from '@/components/kit/IconTile';
 import { notificationLabel } from '@/lib/notifications/notificationList';
 import { notificationLook } from '@/lib/notifications/notificationLook';
 import { when } from '@/lib/notifications/when';
+import { ui } from '@/components/kit/ui';
 
 /** The light brand tint behind an unread row. */
-const UNREAD_TINT = '#F8F6FF';
 
 export interface NotificationRowProps {
   notification: Notification;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     padding: space.lg,
   },
-  unread: { backgroundColor: UNREAD_TINT },
+  unread: { backgroundColor: ui.unreadTint },
   read: { backgroundColor: colors.surface },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   pressed: { opacity: 0.85 },

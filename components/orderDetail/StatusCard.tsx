@@ -5,22 +5,15 @@ import { colors, Icon, type Order, Text } from '@brimza/shared';
 import { t } from '@/lib/i18n';
 import { PROGRESS } from '@/lib/orders/orderDetail';
 import { statusLook, statusMessage, stepIndex } from '@/lib/orders/orderStatus';
+import { ui } from '@/components/kit/ui';
 
 /** The status tile's colours on the deep header. */
-export const HEADER_STATUS_COLOURS: Readonly<Record<string, { bg: string; fg: string }>> = {
-  pending: { bg: 'rgba(255,196,0,0.2)', fg: '#FFD98A' },
-  confirmed: { bg: 'rgba(197,184,245,0.2)', fg: '#D6CCFF' },
-  processing: { bg: 'rgba(197,184,245,0.2)', fg: '#D6CCFF' },
-  shipped: { bg: 'rgba(96,165,250,0.2)', fg: '#A9CBFF' },
-  delivered: { bg: 'rgba(25,169,116,0.22)', fg: '#9EE8C6' },
-  cancelled: { bg: 'rgba(255,107,107,0.2)', fg: '#FFB4B4' },
-  returned: { bg: 'rgba(255,255,255,0.12)', fg: '#D6CCFF' },
-};
+export const HEADER_STATUS_COLOURS = ui.headerStatus;
 
-const ROAD_GRADIENT = ['#19A974', '#60A5FA'] as const;
-const CANCELLED_BAR = '#E5484D';
-const ENDED_BAR = 'rgba(255,255,255,0.35)';
-const TRACK = 'rgba(255,255,255,0.14)';
+const ROAD_GRADIENT = ui.road.gradient;
+const CANCELLED_BAR = ui.road.cancelled;
+const ENDED_BAR = ui.road.ended;
+const TRACK = ui.road.track;
 
 export function headerColours(status: string) {
   return Object.prototype.hasOwnProperty.call(HEADER_STATUS_COLOURS, status)

@@ -19,6 +19,7 @@ import { t, type KeyOf } from '@/lib/i18n';
 import type { en } from '@/lib/i18n/catalogue';
 import { Sheet } from '@/components/kit/Sheet';
 import { useToast } from '@/lib/toast/ToastProvider';
+import { ui } from '@/components/kit/ui';
 
 export interface ReviewItem {
   product_id: number;
@@ -44,7 +45,6 @@ const WORDS: Readonly<Record<number, KeyOf<typeof en>>> = {
 const STARS = [1, 2, 3, 4, 5] as const;
 const MAX_COMMENT = 1000;
 /** Unlit stars: a fixed pale grey. */
-const STAR_OFF = '#D9DEE8';
 
 /** The item picked up front: the only one, or none when the shopper must choose. */
 const firstChoice = (items: readonly ReviewItem[]) =>
@@ -135,7 +135,7 @@ export function ReviewSheet({ visible, items, onClose }: ReviewSheetProps) {
               {...spaceActs(() => setRating(n))}
               style={styles.star}
             >
-              <Text size="8xl" color={n <= rating ? colors.star : STAR_OFF} aria-hidden>
+              <Text size="8xl" color={n <= rating ? colors.star : ui.starOff} aria-hidden>
                 ★
               </Text>
             </Pressable>
