@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import type { Product } from '@brimza/shared';
+import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { useCart } from '@/lib/cart/CartProvider';
 import { act, appWrapper, fireEvent, renderHook, screen, waitFor } from '@/test-utils';
 
@@ -93,6 +94,26 @@ describe('useQuickAdd', () => {
     const bare = { ...kettle, image: null, store: null } as unknown as Product;
     await quickAdd(bare);
     expect(lines()).toEqual(['12:0x1']);
+  });
+});
+
+describe('useQuickAdd in Urdu', () => {
+  beforeEach(() => {
+    setCurrentLanguage('ur');
+  });
+
+  it('says the product went into the cart and offers the cart in Urdu', async () => {
+    const { quickAdd } = await renderQuickAdd();
+    await quickAdd(kettle);
+    expect(screen.getByRole('status')).toHaveTextContent('کارٹ میں شامل ہو گیا');
+    await fireEvent.press(screen.getByRole('button', { name: 'کارٹ دیکھیں' }));
+    expect(router.navigate).toHaveBeenCalledWith('/cart');
+  });
+
+  it('refuses a product out of stock in Urdu', async () => {
+    const { quickAdd } = await renderQuickAdd();
+    await quickAdd({ ...kettle, stock: 0 });
+    expect(screen.getByRole('status')).toHaveTextContent('یہ آئٹم اسٹاک میں نہیں ہے');
   });
 });
 

@@ -1,3 +1,5 @@
+import { setCurrentLanguage } from '../i18n/language';
+
 import { formatDate, formatDateTime, parseStamp, timeAgo } from './dates';
 
 describe('parseStamp', () => {
@@ -175,5 +177,44 @@ describe('timeAgo', () => {
 
   it.each(['', '05/03/2024', undefined, null])('timeAgo(%p) is the empty text', (stamp) => {
     expect(timeAgo(stamp)).toBe('');
+  });
+});
+
+describe('dates in Urdu', () => {
+  // A value inside an Urdu sentence sits in its own direction run (U+2068 ... U+2069).
+  const run = (value: string | number) => `\u2068${value}\u2069`;
+  const now = new Date(2027, 2, 20, 12, 0, 0);
+
+  beforeEach(() => {
+    setCurrentLanguage('ur');
+    jest.useFakeTimers();
+    jest.setSystemTime(now);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['2027-03-05', '5 مارچ 2027'],
+    ['2027-01-31', '31 جنوری 2027'],
+    ['2027-12-01', '1 دسمبر 2027'],
+  ])('formatDate(%p) names the month in Urdu with Latin digits: %p', (stamp, text) => {
+    expect(formatDate(stamp)).toBe(text);
+  });
+
+  it('joins the date and the clock with the Urdu comma', () => {
+    expect(formatDateTime('2027-03-05 14:07')).toBe(`${run('5 مارچ 2027')}، ${run('2:07 PM')}`);
+  });
+
+  it.each([
+    ['2027-03-20 11:59:30', 'ابھی ابھی'],
+    ['2027-03-20 11:55:00', `${run(5)} منٹ پہلے`],
+    ['2027-03-20 11:00:00', `${run(1)} گھنٹہ پہلے`],
+    ['2027-03-20 09:00:00', `${run(3)} گھنٹے پہلے`],
+    ['2027-03-19 11:00:00', 'کل'],
+    ['2027-03-16 12:00:00', `${run(4)} دن پہلے`],
+    ['2027-03-01 12:00:00', '1 مارچ 2027'],
+  ])('timeAgo(%p) reads %p', (stamp, text) => {
+    expect(timeAgo(stamp)).toBe(text);
   });
 });

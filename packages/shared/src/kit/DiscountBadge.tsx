@@ -2,6 +2,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors, fonts, radius } from '../theme';
 
+import { offTagText } from './badgeText';
+
 export interface DiscountBadgeProps {
   percent: number;
   style?: StyleProp<ViewStyle>;
@@ -14,7 +16,7 @@ export function DiscountBadge({ percent, style }: DiscountBadgeProps) {
   if (whole <= 0) return null;
   return (
     <View style={[styles.tag, style]}>
-      <Text style={styles.text}>{`-${whole}%`}</Text>
+      <Text style={styles.text}>{offTagText(whole)}</Text>
     </View>
   );
 }

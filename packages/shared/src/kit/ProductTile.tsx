@@ -5,6 +5,7 @@ import { money } from '../format';
 import { colors, fonts, radius, shadow } from '../theme';
 import type { Product } from '../types/records';
 
+import { offTagText } from './badgeText';
 import { DiscountBadge } from './DiscountBadge';
 import { Icon } from './Icon';
 import { Price } from './Price';
@@ -70,7 +71,7 @@ export function productTileLabel(product: Product, compact = false): string {
   const rating = compact ? null : ratingParts(product);
   return spokenLabel(
     isSoldOut(product) && t('shared.tile.soldOut'),
-    off > 0 && `-${off}%`,
+    off > 0 && offTagText(off),
     textOf(product.name),
     !compact &&
       (rating

@@ -1,5 +1,5 @@
 export { Text, type TextProps } from './Text';
-export { badgeText } from './badgeText';
+export { badgeText, offTagText } from './badgeText';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { Card, type CardProps, type CardVariant } from './Card';
 export { DiscountBadge, type DiscountBadgeProps } from './DiscountBadge';
