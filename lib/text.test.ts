@@ -1,3 +1,5 @@
+import { setCurrentLanguage } from '@brimza/shared/i18n';
+
 import {
   capitalize,
   descriptionParts,
@@ -178,6 +180,11 @@ describe('shortDate', () => {
     [undefined, ''],
   ])('shortDate(%p) is %p', (stamp, text) => {
     expect(shortDate(stamp)).toBe(text);
+  });
+
+  it('names the month in Urdu and keeps the day in Latin digits', () => {
+    setCurrentLanguage('ur');
+    expect(shortDate('2024-03-05 14:30:00')).toBe('5 مارچ');
   });
 });
 

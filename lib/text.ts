@@ -189,12 +189,15 @@ export function descriptionParts(html: string | null | undefined): DescriptionPa
   return { intro, bullets };
 }
 
-/** "1 item", "3 items"; irregular plurals come as the third argument ("2 boxes"). */
+/**
+ * "1 item", "3 items"; irregular plurals come as the third argument ("2 boxes"). English only:
+ * a text the shopper reads takes its plural from the catalogue (`key_one`, `key_other`).
+ */
 export function plural(count: number, word: string, pluralWord: string = word + 's'): string {
   return `${count} ${count === 1 ? word : pluralWord}`;
 }
 
-/** "5 Mar": the date without its year. */
+/** "5 Mar" ("5 مارچ" in Urdu): the date without its year. */
 export function shortDate(stamp: string | null | undefined): string {
   const date = formatDate(stamp);
   return date === '' ? '' : date.slice(0, date.lastIndexOf(' '));
