@@ -8,6 +8,7 @@ import { ErrorState } from './ErrorState';
 import { Field } from './Field';
 import { OrderStatusPill } from './Pill';
 import { ProductTile } from './ProductTile';
+import { Stars } from './Stars';
 import { Stepper } from './Stepper';
 import { iconsNamed } from '@/test-utils/host';
 
@@ -104,6 +105,11 @@ describe('the base kit in Urdu', () => {
   ])('labels an order %p as %p', async (status, label) => {
     await render(<OrderStatusPill status={status} />);
     expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
+  it('reads a rating out of five in Urdu', async () => {
+    await render(<Stars value={4} />);
+    expect(screen.getByLabelText(`5 میں سے ${run(4)} کی ریٹنگ`)).toBeOnTheScreen();
   });
 
   it('offers to show a hidden password in Urdu', async () => {

@@ -16,7 +16,7 @@ export const sharedUr: Translation<typeof sharedEn> = {
   'shared.field.hidePassword': 'پاس ورڈ چھپائیں',
   'shared.logo.tagline': 'BRIMZA، آپ کا روز مرہ کا بازار',
   'shared.verified.label': 'تصدیق شدہ دکان',
-  'shared.stars.label': '5 میں سے {{rating}} ریٹنگ',
+  'shared.stars.label': '5 میں سے {{rating}} کی ریٹنگ',
   'shared.stepper.group': 'تعداد',
   'shared.stepper.groupOf': '{{label}} کی تعداد',
   'shared.stepper.decrease': 'تعداد کم کریں',
