@@ -19,8 +19,6 @@ import { CornerOff } from './CornerOff';
 import { openProduct } from './openProduct';
 import { Photo } from './Photo';
 
-const NAME_LINE = lineHeightOf('xs', 'tight');
-
 export interface MiniTileProps {
   product: Product;
   width: number;
@@ -48,8 +46,9 @@ export const MiniTile = memo(function MiniTile({
     () => ({
       tile: fadeWhenPressed({ width }),
       photo: [styles.photo, { width, height: imageHeight ?? width }],
-      // A fixed block, so tiles of one row line up whatever their names' lengths.
-      name: { height: NAME_LINE * lines, marginTop: 6, marginBottom: 2 },
+      // A fixed block, so tiles of one row line up whatever their names' lengths; as tall as
+      // the name's lines in the language of the start.
+      name: { height: lineHeightOf('xs', 'tight') * lines, marginTop: 6, marginBottom: 2 },
     }),
     [width, imageHeight, lines],
   );

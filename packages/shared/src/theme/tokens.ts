@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { currentLanguage } from '../i18n/language';
 import type { SharedTextKey } from '../i18n/texts';
 
 import { colors } from './colors';
@@ -108,8 +109,10 @@ export const urduLeadings = { tight: 1.7, snug: 1.75, relaxed: 1.9 } as const;
 
 export type Leading = keyof typeof leadings;
 
+/** The line height of a text of `size`, in the language of this start (taller in Urdu). */
 export function lineHeightOf(size: TextSize, leading: Leading): number {
-  return Math.round(textSizes[size] * leadings[leading]);
+  const shares = currentLanguage() === 'ur' ? urduLeadings : leadings;
+  return Math.round(textSizes[size] * shares[leading]);
 }
 
 type TextVariant = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'letterSpacing'>;
