@@ -1,4 +1,4 @@
-import { isSoldOut, money, spokenLabel, type Product } from '@brimza/shared';
+import { isSoldOut, money, spokenLabel, type Product, offTagText } from '@brimza/shared';
 import { t } from '@/lib/i18n';
 
 /** What the cards show of a product, read defensively from the wire record. */
@@ -51,7 +51,7 @@ export function cardFacts(product: Product): CardFacts {
 
 /** The corner flag's words, "-30%", or nothing when the product is not on sale. */
 function offTag(discount: number): string | false {
-  return discount > 0 && `-${discount}%`;
+  return discount > 0 && offTagText(discount);
 }
 
 /** A card that shows the strike price after the price names it there too. */
