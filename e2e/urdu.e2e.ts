@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { browseUr } from '../lib/i18n/ur/browse';
+import { productUr } from '../lib/i18n/ur/product';
 import type { CartItem } from '../packages/shared/src/types/records';
 import { axeAudit, blocking, type AxeFinding } from './support/axe';
 import { launchBrowser, openApp, screenshot } from './support/browser';
@@ -15,10 +17,12 @@ import {
   MIRRORED,
   tabLefts,
   URDU_STORAGE,
+  withoutUrduPunctuationMismatches,
   type FontBytes,
 } from './support/direction';
 import { registerBuyer, signedInStorage, type Buyer } from './support/session';
 import { completeProfile, stockedLines } from './support/shopper';
+import { scrollsSideways, WIDE_VIEWPORTS } from './support/wide';
 
 /** How long the hero shows a slide before it moves on by itself, and a little more. */
 const SLIDE_SHOWN_MS = 6500;
@@ -40,7 +44,7 @@ async function expectUrduScreen(page: Page, name: string, findings: Record<strin
   expect(await clippedTexts(page)).toEqual([]);
   const found = await axeAudit(page);
   findings[name] = found;
-  expect(blocking(found)).toEqual([]);
+  expect(await withoutUrduPunctuationMismatches(page, blocking(found))).toEqual([]);
   await screenshot(page, `urdu-${name}`);
 }
 
@@ -111,6 +115,31 @@ describe('the app in Urdu, right to left', () => {
     await context.close();
   });
 
+  it('on a wide window steps the hero and the rails with arrows that point the way they move', async () => {
+    const viewport = WIDE_VIEWPORTS[0];
+    const { context, page } = await openApp(browser, '/', URDU_STORAGE, { viewport });
+    await page.locator('[data-testid="hero-slide"]').first().waitFor();
+    await settle(page);
+    expect(await scrollsSideways(page)).toBe(false);
+
+    const next = page.getByRole('button', { name: browseUr['browse.home.hero.next'] });
+    const previous = page.getByRole('button', { name: browseUr['browse.home.hero.previous'] });
+    // Right to left, the way back is on the right and the way on is on the left.
+    expect((await previous.boundingBox())!.x).toBeGreaterThan((await next.boundingBox())!.x);
+    await next.click();
+    await page.waitForTimeout(800);
+    expect((await heroState(page)).inView.slice(0, 2)).toEqual([false, true]);
+
+    const more = page.getByRole('button', { name: productUr['product.rail.more'] }).first();
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await page.getByRole('button', { name: productUr['product.rail.earlier'] }).first().waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'urdu-desktop-home');
+    expect(await clippedTexts(page)).toEqual([]);
+    await context.close();
+  });
+
   it('shows a product with its back chevron pointing right', async () => {
     const { context, page } = await openApp(browser, `/product/${lines[0]!.product_id}`, {
       ...URDU_STORAGE,
@@ -121,6 +150,23 @@ describe('the app in Urdu, right to left', () => {
     expect(backs.length).toBeGreaterThan(0);
     expect(backs.every((transform) => transform === MIRRORED)).toBe(true);
     await expectUrduScreen(page, 'product', findings);
+    await context.close();
+  });
+
+  it.each([
+    ['search', '/search?q=shirt'],
+    ['shops', '/shops'],
+    ['categories', '/categories'],
+    ['orders', '/orders'],
+    ['account', '/account'],
+    ['sign-in', '/sign-in'],
+  ])('draws %s in Urdu with nothing cut off', async (name, path) => {
+    const storage =
+      name === 'sign-in' ? URDU_STORAGE : { ...URDU_STORAGE, ...signedInStorage(buyer) };
+    const { context, page } = await openApp(browser, path, storage);
+    await page.getByRole('tab').first().or(page.getByRole('button').first()).first().waitFor();
+    await settle(page);
+    await expectUrduScreen(page, name, findings);
     await context.close();
   });
 

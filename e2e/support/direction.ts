@@ -74,7 +74,7 @@ export interface ClippedText {
 
 /**
  * Texts on the page that are cut off at the top or bottom: a text that hides its own overflow
- * and holds more than it shows, or a text that reaches past the edge of a box around it that
+ * and holds more than it shows (other than whole lines after an ellipsis), or a text that reaches past the edge of a box around it that
  * hides its overflow (up to a scroller, which shows the rest when scrolled).
  */
 export function clippedTexts(page: Page): Promise<ClippedText[]> {
@@ -98,8 +98,18 @@ export function clippedTexts(page: Page): Promise<ClippedText[]> {
       if (rect.width === 0 || rect.height === 0) continue;
       const text = (html.innerText || html.textContent || '').trim().slice(0, 60);
       if (hides(html) && html.scrollHeight > html.clientHeight + 1) {
-        found.push({ text, by: 'itself', overflow: html.scrollHeight - html.clientHeight });
-        continue;
+        // A text cut to a number of lines with an ellipsis hides its further lines on purpose;
+        // it is cut off only where it shows part of a line.
+        const style = getComputedStyle(html);
+        const lines = html.clientHeight / parseFloat(style.lineHeight);
+        const cutToLines =
+          (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') &&
+          Number.isFinite(lines) &&
+          Math.abs(lines - Math.round(lines)) < 0.1;
+        if (!cutToLines) {
+          found.push({ text, by: 'itself', overflow: html.scrollHeight - html.clientHeight });
+          continue;
+        }
       }
       for (let box = html.parentElement, up = 0; box && up < 6; box = box.parentElement, up++) {
         if (scrolls(box)) break;
@@ -144,4 +154,42 @@ export function countFonts(page: Page): () => Promise<FontBytes> {
     await Promise.all(pending);
     return tally;
   };
+}
+
+/** Urdu's comma, semicolon, question mark and full stop, and the bidirectional isolates. */
+const URDU_MARKS = /[\u060c\u061b\u061f\u06d4\u2066-\u2069]/g;
+
+/**
+ * axe finds a control's visible words in its name only after dropping Latin punctuation: an
+ * Urdu name that joins the same words with "،" fails its check though it holds every word in
+ * order. Such a finding is dropped when the name holds the words once Urdu's marks go too; any
+ * other finding is kept.
+ */
+export async function withoutUrduPunctuationMismatches(
+  page: Page,
+  findings: { id: string; target: string }[],
+): Promise<{ id: string; target: string }[]> {
+  const kept: { id: string; target: string }[] = [];
+  for (const finding of findings) {
+    if (finding.id !== 'label-content-name-mismatch') {
+      kept.push(finding);
+      continue;
+    }
+    const holds = await page.evaluate(
+      ({ target, marks }) => {
+        const el = document.querySelector(target) as HTMLElement | null;
+        if (!el) return false;
+        const plain = (text: string) =>
+          text
+            .replace(new RegExp(marks, 'g'), ' ')
+            .replace(/[\u2000-\u206f!"#$%&'()*+,\-./:;<=>?@[\]^_`{|}~·]/g, ' ')
+            .replace(/\s+/g, ' ')
+            .trim();
+        return plain(el.getAttribute('aria-label') ?? '').includes(plain(el.innerText));
+      },
+      { target: finding.target, marks: URDU_MARKS.source },
+    );
+    if (!holds) kept.push(finding);
+  }
+  return kept;
 }
