@@ -26,6 +26,8 @@ describe('Icon in the layout direction', () => {
     ['chevron-right', true],
     ['arrow-right', true],
     ['log-out', true],
+    ['truck', true],
+    ['play', false],
     ['clock', false],
     ['shopping-cart', false],
     ['chevron-down', false],

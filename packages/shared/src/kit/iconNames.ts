@@ -74,9 +74,10 @@ export const ICON_NAMES = [
 export type IconName = (typeof ICON_NAMES)[number];
 
 /**
- * Glyphs that point along the line (back, forward, out, a reply's turn, a list's bullets): in a
- * right-to-left language they are drawn mirrored so that they point the way the screen reads.
- * Every other glyph (a clock, a cart, a heart, a trend's rise) keeps its shape.
+ * Glyphs that point along the line (back, forward, out, a reply's turn, a list's bullets, a
+ * truck on its way): in a right-to-left language they are drawn mirrored so that they point the
+ * way the screen reads. Every other glyph (a clock, a cart, a heart, a trend's rise, play) keeps
+ * its shape.
  */
 const MIRRORED: ReadonlySet<IconName> = new Set<IconName>([
   'arrow-right',
@@ -85,6 +86,7 @@ const MIRRORED: ReadonlySet<IconName> = new Set<IconName>([
   'corner-up-left',
   'list',
   'log-out',
+  'truck',
 ]);
 
 export function mirrorsWithDirection(name: IconName): boolean {
