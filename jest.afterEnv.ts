@@ -1,8 +1,12 @@
 import { cleanup, configure } from '@testing-library/react-native';
 
-import { setCurrentLanguage } from '@brimza/shared/i18n';
+import { addTexts, setCurrentLanguage } from '@brimza/shared/i18n';
 
+import { ur } from './lib/i18n/urdu';
 import { consoleGuard } from './test-utils/consoleGuard';
+
+// Tests switch between the languages at will; the app itself loads Urdu only when it starts in it.
+addTexts('ur', ur);
 
 // waitFor and findBy give up after 1 s by default; a busy CI machine can take longer than that
 // to settle a render, and a test should fail on a wrong screen, never on a slow one.

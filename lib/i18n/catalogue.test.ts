@@ -1,6 +1,7 @@
 import { placeholdersOf, sharedEn, sharedUr, type Entries } from '@brimza/shared/i18n';
 
-import { en, ur } from './catalogue';
+import { en } from './catalogue';
+import { ur } from './urdu';
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 // Texts that read the same in Urdu: brand names and signs.

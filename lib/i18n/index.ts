@@ -1,9 +1,8 @@
 import { addTexts, translatorFor } from '@brimza/shared/i18n';
 
-import { en, ur } from './catalogue';
+import { en } from './catalogue';
 
 addTexts('en', en);
-addTexts('ur', ur);
 
 /**
  * The app's text of `key` in the current language. Call it where the text is drawn or built,

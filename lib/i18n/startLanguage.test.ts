@@ -44,3 +44,13 @@ it('starts in English when the phone cannot tell its languages', async () => {
   });
   await expect(startLanguage()).resolves.toBe('en');
 });
+
+describe('the texts of the language a start is in', () => {
+  it('are loaded before the start is over', async () => {
+    const { textsLoaded } = jest.requireActual<typeof import('./loadTexts')>('./loadTexts');
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'ur');
+    phoneSpeaks('en');
+    await startLanguage();
+    expect(textsLoaded('ur')).toBe(true);
+  });
+});
