@@ -170,6 +170,18 @@ describe('the app in Urdu, right to left', () => {
     await context.close();
   });
 
+  it('opens the sort choices as a sheet laid out from the right', async () => {
+    const { context, page } = await openApp(browser, '/search?q=a', URDU_STORAGE);
+    const sort = page.getByRole('button', {
+      name: new RegExp(`^${browseUr['browse.search.filter.sort']}`),
+    });
+    await sort.first().click();
+    await page.getByText(productUr['product.sort.title']).waitFor();
+    await page.waitForTimeout(600);
+    await expectUrduScreen(page, 'sort-sheet', findings);
+    await context.close();
+  });
+
   it.each([
     ['cart', '/cart'],
     ['checkout', '/checkout'],
