@@ -17,7 +17,7 @@ beforeEach(() => {
 
 it('signs in in Urdu, with its field messages in Urdu', async () => {
   await renderApp(<SignInScreen />, { pathname: '/sign-in' });
-  expect(screen.getByRole('header', { name: 'خوش آمدید' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'دوبارہ خوش آمدید' })).toBeOnTheScreen();
   expect(screen.getByLabelText('ای میل')).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: 'پاس ورڈ بھول گئے؟' })).toBeOnTheScreen();
 

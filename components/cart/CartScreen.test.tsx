@@ -498,7 +498,9 @@ describe('in Urdu', () => {
     expect(screen.getByText('Zari Threads')).toBeOnTheScreen();
     expect(screen.getByText('Lawn suit')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `${kept('Red / M')}، بدلیں` })).toBeOnTheScreen();
-    expect(screen.getByRole('checkbox', { name: `${kept('Steel kettle')} چنیں` })).toBeChecked();
+    expect(
+      screen.getByRole('checkbox', { name: `${kept('Steel kettle')} منتخب کریں` }),
+    ).toBeChecked();
     expect(
       screen.getByText(
         `مفت ڈیلیوری کے لیے ${kept('Zari Threads')} سے ${kept('Rs 1,000')} کا مزید سامان شامل کریں`,
@@ -519,7 +521,7 @@ describe('in Urdu', () => {
     await renderCart([]);
     expect(screen.getByText('ابھی کچھ شامل نہیں کیا')).toBeOnTheScreen();
     expect(screen.getByText('آپ کی کارٹ خالی ہے')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'یہ بھی آپ کو پسند آ سکتے ہیں' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'آپ کو یہ بھی پسند آ سکتی ہیں' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'خریداری شروع کریں' }));
     expect(router.navigate).toHaveBeenCalledWith('/');
   });

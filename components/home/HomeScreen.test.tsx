@@ -466,9 +466,9 @@ describe('Home in Urdu', () => {
     jest.mocked(useUnreadCount).mockReturnValue(2);
     await renderHome();
     expect(
-      screen.getByRole('link', { name: `ڈیلیوری ${kept('Lahore')} میں۔ پتا تبدیل کریں` }),
+      screen.getByRole('link', { name: `ڈیلیوری ${kept('Lahore')} میں۔ پتا بدلیں` }),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `اطلاعات، ${kept(2)} نئی` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `اطلاعات، ${kept(2)} غیر پڑھی` })).toBeOnTheScreen();
     expect(
       screen.getByRole('button', { name: 'شرٹس، جوتے، دکانیں تلاش کریں۔ تلاش' }),
     ).toBeOnTheScreen();

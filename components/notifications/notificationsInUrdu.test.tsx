@@ -61,7 +61,7 @@ describe('Notifications in Urdu', () => {
     expect(await screen.findByText(`${kept(1)} غیر پڑھی`)).toBeOnTheScreen();
     expect(screen.getByText('اطلاعات')).toBeOnTheScreen();
     expect(screen.getByText('آج')).toBeOnTheScreen();
-    expect(screen.getByText('پہلے کی')).toBeOnTheScreen();
+    expect(screen.getByText('پہلے')).toBeOnTheScreen();
     expect(screen.getByText(`${kept('9:05')} قبل دوپہر`)).toBeOnTheScreen();
     expect(screen.getByText(`کل، ${kept(`${kept('9:30')} بعد دوپہر`)}`)).toBeOnTheScreen();
     expect(
@@ -78,7 +78,7 @@ describe('Notifications in Urdu', () => {
     expect(screen.getByRole('button', { name: `سب · ${kept(2)}` })).toBeOnTheScreen();
     expect(screen.getByText('آپ نے سب کچھ دیکھ لیا ہے')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'سب پڑھ لیں' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'سب کو پڑھا ہوا کریں' }));
     expect(screen.getByText('سب پڑھ لی گئیں')).toBeOnTheScreen();
   });
 });

@@ -318,11 +318,11 @@ describe('OrderScreen in Urdu', () => {
 
   it('draws a pending cash order in Urdu, with the shop, product and money as sent', async () => {
     await renderInUrdu();
-    expect(screen.getByText('آرڈر کی تفصیل')).toBeOnTheScreen();
+    expect(screen.getByText('آرڈر کی تفصیلات')).toBeOnTheScreen();
     expect(screen.getByText('زیرِ التوا')).toBeOnTheScreen();
     expect(
       screen.getByLabelText(
-        new RegExp(`^${kept(`${kept('آرڈر دے دیا گیا')}، موجودہ مرحلہ`)}، \u2068.+\u2069$`),
+        new RegExp(`^${kept(`${kept('آرڈر ہو گیا')}، موجودہ مرحلہ`)}، \u2068.+\u2069$`),
       ),
     ).toBeOnTheScreen();
     expect(screen.getByText(`${kept('Zari Threads')} کو بھیج دیا گیا`)).toBeOnTheScreen();
@@ -330,9 +330,9 @@ describe('OrderScreen in Urdu', () => {
     expect(screen.getByText('Lawn suit')).toBeOnTheScreen();
     expect(screen.getByText(`${kept('اسٹینڈرڈ')} · تعداد ${kept(2)}`)).toBeOnTheScreen();
     expect(screen.getByText('کیش آن ڈیلیوری')).toBeOnTheScreen();
-    expect(screen.getByText('کل قابلِ ادا رقم')).toBeOnTheScreen();
+    expect(screen.getByText('قابلِ ادا ٹوٹل')).toBeOnTheScreen();
     expect(screen.getByText('Rs 2,200')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'آرڈرز پر واپس' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'آرڈرز پر واپس جائیں' })).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'واٹس ایپ' })).toBeOnTheScreen();
   });
 

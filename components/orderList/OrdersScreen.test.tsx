@@ -357,7 +357,7 @@ describe('OrdersScreen in Urdu', () => {
     await renderApp(<OrdersScreen />);
     expect(await screen.findByText(`${kept(2)} آرڈرز`)).toBeOnTheScreen();
     expect(screen.getByText('میرے آرڈرز')).toBeOnTheScreen();
-    expect(tabs()).toEqual(['تمام 2', 'روانگی باقی 1', 'روانہ 1', 'ڈیلیور شدہ 0', 'منسوخ 0']);
+    expect(tabs()).toEqual(['سب 2', 'روانگی باقی 1', 'روانہ 1', 'ڈیلیور شدہ 0', 'منسوخ 0']);
     expect(screen.getByText('زیرِ التوا')).toBeOnTheScreen();
     expect(screen.getByText(`${kept('TCS')} کے ذریعے راستے میں ہے`)).toBeOnTheScreen();
     expect(screen.getAllByText('Zari Threads')).toHaveLength(2);
@@ -365,7 +365,7 @@ describe('OrdersScreen in Urdu', () => {
     const line = screen.getByRole('button', { name: /BRZ-0001001/ });
     expect(line.props.accessibilityLabel).toMatch(
       new RegExp(
-        `^${kept(`${kept('Lawn suit')} \\+ ${kept(2)} مزید`)}، \u2068\u2068.+\u2069 کو آرڈر دیا\u2069، آرڈر ${kept('BRZ-0001001')}$`,
+        `^${kept(`${kept('Lawn suit')} \\+ ${kept(2)} مزید`)}، \u2068\u2068.+\u2069 کو آرڈر دیا گیا\u2069، آرڈر ${kept('BRZ-0001001')}$`,
       ),
     );
     expect(screen.getAllByRole('button', { name: 'ٹریک کریں' })).toHaveLength(2);
@@ -378,7 +378,7 @@ describe('OrdersScreen in Urdu', () => {
     await renderApp(<OrdersScreen />);
     await fireEvent.press(await screen.findByRole('button', { name: 'آرڈرز تلاش کریں' }));
     await fireEvent.changeText(screen.getByPlaceholderText('آرڈر نمبر، پروڈکٹ یا دکان'), 'xyz');
-    expect(screen.getByText('کوئی ملتا جلتا آرڈر نہیں')).toBeOnTheScreen();
+    expect(screen.getByText('کوئی آرڈر نہیں ملا')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'تمام آرڈرز دکھائیں' })).toBeOnTheScreen();
   });
 });

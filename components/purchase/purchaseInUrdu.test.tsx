@@ -101,6 +101,6 @@ describe('Card payment in Urdu', () => {
         name: `دوبارہ کوشش کریں · ${kept('Rs 2,000')}، کارڈ سے ادائیگی`,
       }),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'واپس کارٹ پر' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'کارٹ پر واپس جائیں' })).toBeOnTheScreen();
   });
 });

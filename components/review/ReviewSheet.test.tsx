@@ -140,7 +140,7 @@ describe('ReviewSheet in Urdu', () => {
       screen.getByRole('radio', { name: `${kept('Lawn suit')}، ${kept('Red / M')}` }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Silk scarf' })).toBeOnTheScreen();
-    expect(screen.getByText('ریٹ کرنے کے لیے ٹیپ کریں')).toBeOnTheScreen();
+    expect(screen.getByText('ریٹنگ دینے کے لیے ٹیپ کریں')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'ریویو بھیجیں' }));
     expect(
       screen.getByText('وہ پروڈکٹ منتخب کریں جس کا آپ ریویو دینا چاہتے ہیں۔'),

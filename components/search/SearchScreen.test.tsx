@@ -230,13 +230,13 @@ describe('SearchScreen in Urdu', () => {
   it('counts the results of a search and the shop it matched, names kept as sent', async () => {
     await renderApp(<SearchScreen />, { params: { q: 'lawn' } });
     expect(
-      await screen.findByText(`“${kept('lawn')}” کے ${kept(`${kept(2)} نتائج`)}`),
+      await screen.findByText(`“${kept('lawn')}” کے لیے ${kept(`${kept(2)} نتائج`)}`),
     ).toBeOnTheScreen();
     expect(screen.getByLabelText('پروڈکٹس تلاش کریں')).toBeOnTheScreen();
     expect(screen.getByText('Lawn Suit')).toBeOnTheScreen();
     expect(
       screen.getByRole('button', {
-        name: `${kept('Khaadi')}، ${kept(`Lahore · ${kept(2)} ملتے جلتے آئٹمز`)}۔ دکان دیکھیں`,
+        name: `${kept('Khaadi')}، ${kept(`Lahore · ${kept(2)} آئٹمز ملے`)}۔ دکان دیکھیں`,
       }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'گرڈ ویو' })).toBeChecked();
@@ -250,8 +250,8 @@ describe('SearchScreen in Urdu', () => {
     expect(
       screen.getByRole('button', { name: `کیا آپ کا مطلب ${kept('sneakers')} تھا؟ اسے تلاش کریں` }),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `فلٹر ${kept('سیل پر')} ہٹائیں` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${kept('سیل پر')} فلٹر ہٹائیں` })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'فلٹرز صاف کریں' }));
-    expect(screen.queryByRole('button', { name: /^فلٹر / })).toBeNull();
+    expect(screen.queryByRole('button', { name: /فلٹر ہٹائیں$/ })).toBeNull();
   });
 });

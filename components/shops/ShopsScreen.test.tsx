@@ -104,7 +104,7 @@ describe('ShopsScreen in Urdu', () => {
     expect(screen.getAllByRole('button', { name: `${kept('Lahore Loom')} دیکھیں` })).toHaveLength(
       1,
     );
-    expect(screen.getByRole('button', { name: 'تمام' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'سب' })).toBeSelected();
 
     await user.press(screen.getByRole('button', { name: 'Karachi' }));
     expect(screen.getByText('ملنے والی دکانیں')).toBeOnTheScreen();
@@ -112,7 +112,7 @@ describe('ShopsScreen in Urdu', () => {
 
     await fireEvent.changeText(screen.getByLabelText('دکانیں تلاش کریں'), 'loom');
     expect(screen.getByText('کوئی دکان نہیں ملی')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'فلٹر ہٹائیں' }));
+    await user.press(screen.getByRole('button', { name: 'فلٹرز صاف کریں' }));
     expect(screen.getByText('تمام دکانیں')).toBeOnTheScreen();
   });
 });

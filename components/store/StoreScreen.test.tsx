@@ -151,7 +151,7 @@ describe('StoreScreen in Urdu', () => {
     expect(screen.getByText('تصدیق شدہ دکان')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: /^پروڈکٹس/ })).toBeSelected();
     expect(screen.getByRole('header', { name: 'تمام پروڈکٹس' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: `ترتیب، ${kept('نئی ترین')}` })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `ترتیب، ${kept('سب سے نئی')}` })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'اس دکان میں تلاش کریں' })).toBeOnTheScreen();
     expect(await screen.findByText('Lawn Suit')).toBeOnTheScreen();
 

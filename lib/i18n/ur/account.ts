@@ -48,7 +48,7 @@ export const accountUr: Translation<typeof accountEn> = {
 
   'account.seller.title': 'دکان ہے؟ BRIMZA پر بیچیں',
   'account.seller.text':
-    'پروڈکٹس لسٹ کریں، کیش آن ڈیلیوری آرڈرز پائیں اور اپنے فون سے ہر سیل ٹریک کریں۔',
+    'پروڈکٹس لسٹ کریں، کیش آن ڈیلیوری والے آرڈرز حاصل کریں اور اپنے فون سے ہر سیل ٹریک کریں۔',
   'account.seller.action': 'BRIMZA Seller حاصل کریں',
 
   'account.delete.title': 'اپنا اکاؤنٹ ڈیلیٹ کریں؟',

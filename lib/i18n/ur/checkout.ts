@@ -13,8 +13,8 @@ export const checkoutUr: Translation<typeof checkoutEn> = {
   'checkout.header.title': 'چیک آؤٹ',
   'checkout.header.secureCheckout': 'محفوظ چیک آؤٹ',
   'checkout.header.secure': 'محفوظ',
-  'checkout.header.backToCart': 'کارٹ پر واپس',
-  'checkout.steps.label': 'مرحلہ 2 از 3، ڈیلیوری',
+  'checkout.header.backToCart': 'کارٹ پر واپس جائیں',
+  'checkout.steps.label': '3 میں سے مرحلہ 2، ڈیلیوری',
   'checkout.steps.cart': 'کارٹ',
   'checkout.steps.delivery': 'ڈیلیوری',
   'checkout.steps.done': 'مکمل',
@@ -65,10 +65,10 @@ export const checkoutUr: Translation<typeof checkoutEn> = {
     'آپ اپنا کارڈ Safepay کے محفوظ صفحے پر درج کرتے ہیں۔ ادائیگی کی تصدیق ہوتے ہی دکان کو آپ کا آرڈر مل جاتا ہے۔',
   'checkout.payment.cardNoteMany':
     'آپ اپنا کارڈ Safepay کے محفوظ صفحے پر درج کرتے ہیں۔ ادائیگی کی تصدیق ہوتے ہی دکانوں کو آپ کا آرڈر مل جاتا ہے۔',
-  'checkout.card.failed': 'کارڈ ادائیگی کی جانچ نہیں ہو سکی۔ دوبارہ کوشش کے لیے ٹیپ کریں۔',
+  'checkout.card.failed': 'کارڈ سے ادائیگی کی جانچ نہیں ہو سکی۔ دوبارہ کوشش کے لیے ٹیپ کریں۔',
   'checkout.card.failedLabel':
     'کارڈ سے ادائیگی ابھی دستیاب نہیں۔ دوبارہ جانچنے کے لیے ڈبل ٹیپ کریں',
-  'checkout.card.checking': 'کارڈ ادائیگی کی جانچ ہو رہی ہے...',
+  'checkout.card.checking': 'کارڈ سے ادائیگی کی جانچ ہو رہی ہے...',
   'checkout.card.checkingLabel': 'کارڈ سے ادائیگی، دستیابی کی جانچ ہو رہی ہے',
   'checkout.card.brands': 'ڈیبٹ کارڈ، Visa یا Mastercard',
   'checkout.card.offeredLabel':
@@ -77,7 +77,7 @@ export const checkoutUr: Translation<typeof checkoutEn> = {
     'کارڈ سے ادائیگی۔ ڈیبٹ کارڈ، Visa یا Mastercard، Safepay کے ذریعے محفوظ۔ ٹیسٹ موڈ',
   'checkout.card.offLabel': 'کارڈ سے ادائیگی، جلد آ رہی ہے، ابھی دستیاب نہیں',
   'checkout.card.debit': 'ڈیبٹ',
-  'checkout.card.secured': 'محفوظ بذریعہ Safepay',
+  'checkout.card.secured': 'Safepay کے ذریعے محفوظ',
 
   'checkout.note.targetOne': 'دکان کے لیے نوٹ',
   'checkout.note.targetMany': 'دکانوں کے لیے نوٹ',
@@ -88,7 +88,7 @@ export const checkoutUr: Translation<typeof checkoutEn> = {
   'checkout.note.lineAll': 'تمام {{count}} دکانیں آپ کے آرڈر کے ساتھ یہ نوٹ دیکھیں گی۔',
 
   'checkout.summary.title': 'آرڈر کا خلاصہ',
-  'checkout.summary.backToCart': 'کارٹ پر واپس',
+  'checkout.summary.backToCart': 'کارٹ پر واپس جائیں',
   'checkout.summary.retry': 'دوبارہ کوشش کریں',
   'checkout.summary.shipsFrom': '{{city}} سے روانگی',
   'checkout.summary.freeShipping': 'مفت ڈیلیوری',
@@ -99,7 +99,7 @@ export const checkoutUr: Translation<typeof checkoutEn> = {
   'checkout.summary.standard': 'عام',
   'checkout.summary.quantity': '{{variant}} · تعداد {{count}}',
 
-  'checkout.price.title': 'قیمت کی تفصیل',
+  'checkout.price.title': 'قیمت کی تفصیلات',
   'checkout.price.original': 'آئٹمز ({{count}}) اصل قیمت پر',
   'checkout.price.discounts': 'رعایت',
   'checkout.price.shipping_one': 'ڈیلیوری چارجز ({{count}} دکان)',
@@ -109,11 +109,11 @@ export const checkoutUr: Translation<typeof checkoutEn> = {
   'checkout.price.saved': 'اس آرڈر پر آپ کی بچت {{amount}}',
 
   'checkout.place.maybePlaced':
-    'ہو سکتا ہے آپ کا آرڈر لگ چکا ہو۔ دوبارہ آرڈر کرنے سے پہلے "میرے آرڈرز" دیکھ لیں؛ بٹن دوبارہ دبانے سے آرڈر دو بار نہیں لگے گا۔',
+    'ہو سکتا ہے آپ کا آرڈر ہو چکا ہو۔ دوبارہ آرڈر کرنے سے پہلے "میرے آرڈرز" دیکھ لیں؛ بٹن دوبارہ دبانے سے آرڈر دو بار نہیں ہو گا۔',
   'checkout.place.myOrders': 'میرے آرڈرز',
   'checkout.place.incomplete': 'براہِ کرم اپنا ڈیلیوری کا پتا مکمل کریں۔',
-  'checkout.place.secureCard': 'محفوظ چیک آؤٹ · کارڈ ادائیگی Safepay کے ذریعے',
-  'checkout.place.secureCash': 'محفوظ چیک آؤٹ · نقد ادائیگی اپنے دروازے پر',
+  'checkout.place.secureCard': 'محفوظ چیک آؤٹ · Safepay کے ذریعے کارڈ سے ادائیگی',
+  'checkout.place.secureCash': 'محفوظ چیک آؤٹ · دروازے پر نقد ادائیگی',
   'checkout.place.startingPayment': 'محفوظ ادائیگی شروع ہو رہی ہے...',
   'checkout.place.placing': 'آرڈر دیا جا رہا ہے...',
   'checkout.place.pay': '{{total}} ادا کریں',
@@ -124,6 +124,6 @@ export const checkoutUr: Translation<typeof checkoutEn> = {
 
   'checkout.placedAway.waiting': 'آپ کا آرڈر ادائیگی کا منتظر ہے',
   'checkout.placedAway.payNow': 'ابھی ادا کریں',
-  'checkout.placedAway.placed': 'آپ کا آرڈر لگ گیا ہے',
+  'checkout.placedAway.placed': 'آپ کا آرڈر ہو گیا ہے',
   'checkout.placedAway.view': 'دیکھیں',
 };

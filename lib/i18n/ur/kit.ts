@@ -5,8 +5,8 @@ import type { kitEn } from '../en/kit';
 export const kitUr: Translation<typeof kitEn> = {
   'kit.back': 'واپس',
   'kit.cart.label': 'کارٹ',
-  'kit.cart.labelWithItems_one': 'کارٹ، {{count}} چیز',
-  'kit.cart.labelWithItems_other': 'کارٹ، {{count}} چیزیں',
+  'kit.cart.labelWithItems_one': 'کارٹ، {{count}} آئٹم',
+  'kit.cart.labelWithItems_other': 'کارٹ، {{count}} آئٹمز',
   'kit.filterChip.withCount': '{{label}}، {{count}}',
   'kit.sheet.close': 'بند کریں',
   'kit.signIn.action': 'سائن اِن کریں',

@@ -4,7 +4,7 @@ import type { notificationsEn } from '../en/notifications';
 
 export const notificationsUr: Translation<typeof notificationsEn> = {
   'notifications.header.title': 'اطلاعات',
-  'notifications.header.markAll': 'سب پڑھ لیں',
+  'notifications.header.markAll': 'سب کو پڑھا ہوا کریں',
   'notifications.subtitle.updates': 'آرڈر اپ ڈیٹس',
   'notifications.subtitle.unread': '{{count}} غیر پڑھی',
   'notifications.subtitle.caughtUp': 'سب پڑھ لی گئیں',
@@ -14,12 +14,13 @@ export const notificationsUr: Translation<typeof notificationsEn> = {
 
   'notifications.filter.all': 'سب · {{count}}',
   'notifications.filter.unread': 'غیر پڑھی',
-  'notifications.syncFailed': 'پڑھنے کی صورتحال محفوظ نہیں ہو سکی۔ اگلی بار اپ ڈیٹ ہو جائے گی۔',
+  'notifications.syncFailed':
+    'پڑھی ہوئی اطلاعات کا اسٹیٹس محفوظ نہیں ہو سکا۔ اگلی بار اپ ڈیٹ ہو جائے گا۔',
   'notifications.empty.title': 'کوئی اطلاع نہیں',
   'notifications.empty.message':
     'جب آپ کے آرڈرز کی تصدیق ہو گی، وہ روانہ ہوں گے اور ڈیلیور ہوں گے تو ہم آپ کو بتائیں گے۔',
   'notifications.section.today': 'آج',
-  'notifications.section.earlier': 'پہلے کی',
+  'notifications.section.earlier': 'پہلے',
   'notifications.section.recent': 'حالیہ',
   'notifications.caughtUp': 'آپ نے سب کچھ دیکھ لیا ہے',
 

@@ -51,22 +51,22 @@ export const purchaseUr: Translation<typeof purchaseEn> = {
     'آپ کے براؤزر نے محفوظ ادائیگی کا صفحہ خود سے کھلنے نہیں دیا۔ ادائیگی کے لیے "ادائیگی کا صفحہ کھولیں" پر ٹیپ کریں۔ ابھی کوئی رقم نہیں کٹی۔',
   'purchase.missing.title': 'ادائیگی نہیں ملی',
   'purchase.missing.text':
-    'اس لنک میں دکھانے کے لیے کوئی ادائیگی نہیں۔ آپ کے آرڈرز اور ان کی ادائیگی کی صورتحال "میرے آرڈرز" میں ہیں۔',
+    'اس لنک میں دکھانے کے لیے کوئی ادائیگی نہیں۔ آپ کے آرڈرز اور ان کی ادائیگی کا اسٹیٹس "میرے آرڈرز" میں ہیں۔',
   'purchase.testMode': 'ٹیسٹ موڈ · کوئی اصل رقم منتقل نہیں ہوتی',
 
   'purchase.paid.byCard': '{{amount}} کارڈ سے ادا ہو گئے',
-  'purchase.paid.secured': 'Safepay سے محفوظ · دروازے پر کچھ ادا نہیں کرنا',
+  'purchase.paid.secured': 'Safepay کے ذریعے محفوظ · دروازے پر کچھ ادا نہیں کرنا',
 
   'purchase.hold.titleOne': 'آپ کا آرڈر {{minutes}} منٹ کے لیے محفوظ رکھا گیا ہے',
   'purchase.hold.titleMany': 'آپ کے {{count}} آرڈرز {{minutes}} منٹ کے لیے محفوظ رکھے گئے ہیں',
   'purchase.hold.text':
-    'آرڈر دینے کے {{minutes}} منٹ کے اندر ادائیگی کریں، ورنہ یہ منسوخ ہو جائے گا اور آئٹمز دوبارہ فروخت کے لیے پیش ہو جائیں گے۔ دکان کو آپ کا آرڈر ادائیگی کے بعد ہی ملتا ہے۔',
+    'آرڈر دینے کے {{minutes}} منٹ کے اندر ادائیگی کریں، ورنہ یہ منسوخ ہو جائے گا اور آئٹمز دوبارہ فروخت کے لیے دستیاب ہو جائیں گے۔ دکان کو آپ کا آرڈر ادائیگی کے بعد ہی ملتا ہے۔',
   'purchase.closed.notice':
-    'کارڈ سے ادائیگی وقت پر مکمل نہیں ہوئی، اس لیے یہ آرڈر منسوخ کر دیا گیا۔ کوئی رقم نہیں کٹی۔ آپ یہ آئٹمز اپنے کارٹ سے دوبارہ آرڈر کر سکتے ہیں۔',
+    'کارڈ سے ادائیگی وقت پر مکمل نہیں ہوئی، اس لیے یہ آرڈر منسوخ کر دیا گیا۔ کوئی رقم نہیں کٹی۔ آپ یہ آئٹمز اپنی کارٹ سے دوبارہ آرڈر کر سکتے ہیں۔',
   'purchase.retry.notice':
-    '"میرے آرڈرز" میں آرڈر کھولیں اور دوبارہ ادائیگی کے لیے "ابھی ادائیگی کریں" پر ٹیپ کریں۔',
-  'purchase.linesBack.added_one': '{{count}} آئٹم آپ کے کارٹ میں شامل کر دیا گیا',
-  'purchase.linesBack.added_other': '{{count}} آئٹمز آپ کے کارٹ میں شامل کر دیے گئے',
+    '"میرے آرڈرز" میں آرڈر کھولیں اور دوبارہ ادائیگی کے لیے "ابھی ادا کریں" پر ٹیپ کریں۔',
+  'purchase.linesBack.added_one': '{{count}} آئٹم آپ کی کارٹ میں شامل کر دیا گیا',
+  'purchase.linesBack.added_other': '{{count}} آئٹمز آپ کی کارٹ میں شامل کر دیے گئے',
   'purchase.linesBack.gone': 'یہ آئٹمز اب دستیاب نہیں',
 
   'purchase.placed.badge': 'آرڈر ہو گیا',
@@ -77,7 +77,7 @@ export const purchaseUr: Translation<typeof purchaseEn> = {
 
   'purchase.steps.shopConfirms': 'دکان آپ کے آرڈر کی تصدیق کرتی ہے',
   'purchase.steps.shopsConfirm': 'دکانیں آپ کے آرڈر کی تصدیق کرتی ہیں',
-  'purchase.steps.courier': 'کورئیر آرڈر اٹھاتا ہے',
+  'purchase.steps.courier': 'کوریئر آرڈر اٹھاتا ہے',
   'purchase.steps.delivered': 'آپ کے دروازے پر ڈیلیوری',
   'purchase.steps.payCash': 'آپ دروازے پر نقد ادائیگی کرتے ہیں',
 
@@ -90,7 +90,7 @@ export const purchaseUr: Translation<typeof purchaseEn> = {
   'purchase.button.tryAgain': 'دوبارہ کوشش کریں · {{amount}}',
   'purchase.button.tryAgainLabel': 'دوبارہ کوشش کریں · {{amount}}، کارڈ سے ادائیگی',
   'purchase.button.starting': 'محفوظ ادائیگی شروع ہو رہی ہے...',
-  'purchase.button.backToCart': 'واپس کارٹ پر',
+  'purchase.button.backToCart': 'کارٹ پر واپس جائیں',
   'purchase.topBar.close': 'بند کریں',
   'purchase.error.pageNotOpened': 'محفوظ ادائیگی کا صفحہ نہیں کھل سکا۔ براہِ کرم دوبارہ کوشش کریں۔',
 

@@ -4,7 +4,7 @@ import type { sharedEn } from './en';
 export const sharedUr: Translation<typeof sharedEn> = {
   'shared.error.generic': 'کچھ غلط ہو گیا۔ براہِ کرم دوبارہ کوشش کریں۔',
   'shared.error.offline': 'انٹرنیٹ کنکشن نہیں ہے۔ براہِ کرم دوبارہ کوشش کریں۔',
-  'shared.payment.pageNotOpened': 'ادائیگی کا محفوظ صفحہ نہیں کھل سکا۔ براہِ کرم دوبارہ کوشش کریں۔',
+  'shared.payment.pageNotOpened': 'محفوظ ادائیگی کا صفحہ نہیں کھل سکا۔ براہِ کرم دوبارہ کوشش کریں۔',
 
   'shared.state.couldNotLoad': 'لوڈ نہیں ہو سکا',
   'shared.state.tryAgain': 'دوبارہ کوشش کریں',
@@ -14,7 +14,7 @@ export const sharedUr: Translation<typeof sharedEn> = {
   'shared.list.separator': '، ',
   'shared.field.showPassword': 'پاس ورڈ دکھائیں',
   'shared.field.hidePassword': 'پاس ورڈ چھپائیں',
-  'shared.logo.tagline': 'BRIMZA، آپ کا روز مرہ کا بازار',
+  'shared.logo.tagline': 'BRIMZA، آپ کا روزمرہ کا بازار',
   'shared.verified.label': 'تصدیق شدہ دکان',
   'shared.stars.label': '5 میں سے {{rating}} کی ریٹنگ',
   'shared.stepper.group': 'تعداد',
