@@ -202,9 +202,15 @@ describe('dates in Urdu', () => {
     expect(formatDate(stamp)).toBe(text);
   });
 
-  it('joins the date and the clock with the Urdu comma', () => {
-    expect(formatDateTime('2027-03-05 14:07')).toBe(`${run('5 مارچ 2027')}، ${run('2:07 PM')}`);
-  });
+  it.each([
+    ['2027-03-05 14:07', '2:07', 'بعد دوپہر'],
+    ['2027-03-05 04:30', '4:30', 'قبل دوپہر'],
+  ])(
+    'joins the date and the clock of %p with the Urdu comma, the half of the day in Urdu',
+    (stamp, clock, half) => {
+      expect(formatDateTime(stamp)).toBe(`${run('5 مارچ 2027')}، ${run(`${run(clock)} ${half}`)}`);
+    },
+  );
 
   it.each([
     ['2027-03-20 11:59:30', 'ابھی ابھی'],

@@ -125,9 +125,9 @@ export function formatDateTime(stamp: string | null | undefined): string {
   if (!date) return '';
   const hour = date.getUTCHours();
   const minute = date.getUTCMinutes();
-  // The clock reads the same in both languages: Latin digits and AM or PM.
-  const time =
-    (hour % 12 || 12) + ':' + (minute < 10 ? '0' + minute : minute) + (hour < 12 ? ' AM' : ' PM');
+  // The digits stay Latin in both languages; the half of the day is said in the language.
+  const clock = (hour % 12 || 12) + ':' + (minute < 10 ? '0' + minute : minute);
+  const time = t(hour < 12 ? 'shared.date.am' : 'shared.date.pm', { time: clock });
   return t('shared.date.withTime', { date: dateText(date), time });
 }
 

@@ -62,6 +62,8 @@ export const sharedEn = {
   'shared.date.month.11': 'Nov',
   'shared.date.month.12': 'Dec',
   'shared.date.withTime': '{{date}}, {{time}}',
+  'shared.date.am': '{{time}} AM',
+  'shared.date.pm': '{{time}} PM',
   'shared.ago.justNow': 'Just now',
   'shared.ago.minutes_one': '{{count}} min ago',
   'shared.ago.minutes_other': '{{count}} min ago',

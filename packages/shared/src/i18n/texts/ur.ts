@@ -57,6 +57,8 @@ export const sharedUr: Translation<typeof sharedEn> = {
   'shared.date.month.11': 'نومبر',
   'shared.date.month.12': 'دسمبر',
   'shared.date.withTime': '{{date}}، {{time}}',
+  'shared.date.am': '{{time}} قبل دوپہر',
+  'shared.date.pm': '{{time}} بعد دوپہر',
   'shared.ago.justNow': 'ابھی ابھی',
   'shared.ago.minutes_one': '{{count}} منٹ پہلے',
   'shared.ago.minutes_other': '{{count}} منٹ پہلے',
