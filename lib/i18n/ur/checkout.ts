@@ -60,16 +60,16 @@ export const checkoutUr: Translation<typeof checkoutEn> = {
   'checkout.payment.card': 'کارڈ سے ادائیگی',
   'checkout.payment.unavailable': 'دستیاب نہیں',
   'checkout.payment.testMode': 'ٹیسٹ موڈ',
-  'checkout.payment.comingSoon': 'جلد آ رہا ہے',
+  'checkout.payment.comingSoon': 'جلد آ رہی ہے',
   'checkout.payment.cardNoteOne':
     'آپ اپنا کارڈ Safepay کے محفوظ صفحے پر درج کرتے ہیں۔ ادائیگی کی تصدیق ہوتے ہی دکان کو آپ کا آرڈر مل جاتا ہے۔',
   'checkout.payment.cardNoteMany':
     'آپ اپنا کارڈ Safepay کے محفوظ صفحے پر درج کرتے ہیں۔ ادائیگی کی تصدیق ہوتے ہی دکانوں کو آپ کا آرڈر مل جاتا ہے۔',
-  'checkout.card.failed': 'کارڈ سے ادائیگی کی جانچ نہیں ہو سکی۔ دوبارہ کوشش کے لیے ٹیپ کریں۔',
+  'checkout.card.failed': 'کارڈ سے ادائیگی چیک نہیں ہو سکی۔ دوبارہ کوشش کے لیے ٹیپ کریں۔',
   'checkout.card.failedLabel':
-    'کارڈ سے ادائیگی ابھی دستیاب نہیں۔ دوبارہ جانچنے کے لیے ڈبل ٹیپ کریں',
-  'checkout.card.checking': 'کارڈ سے ادائیگی کی جانچ ہو رہی ہے...',
-  'checkout.card.checkingLabel': 'کارڈ سے ادائیگی، دستیابی کی جانچ ہو رہی ہے',
+    'کارڈ سے ادائیگی ابھی دستیاب نہیں۔ دوبارہ چیک کرنے کے لیے ڈبل ٹیپ کریں',
+  'checkout.card.checking': 'کارڈ سے ادائیگی چیک ہو رہی ہے...',
+  'checkout.card.checkingLabel': 'کارڈ سے ادائیگی، دستیابی چیک ہو رہی ہے',
   'checkout.card.brands': 'ڈیبٹ کارڈ، Visa یا Mastercard',
   'checkout.card.offeredLabel':
     'کارڈ سے ادائیگی۔ ڈیبٹ کارڈ، Visa یا Mastercard، Safepay کے ذریعے محفوظ',

@@ -15,7 +15,7 @@ export const ordersUr: Translation<typeof ordersEn> = {
   'orders.status.shipped': 'روانہ',
   'orders.status.delivered': 'ڈیلیور ہو گیا',
   'orders.status.cancelled': 'منسوخ',
-  'orders.status.returned': 'واپس',
+  'orders.status.returned': 'واپس شدہ',
 
   'orders.message.awaitingCard': 'کارڈ سے آپ کی ادائیگی کا انتظار ہے',
   'orders.message.awaitingShop': 'دکان کی تصدیق کا انتظار ہے',
@@ -59,7 +59,7 @@ export const ordersUr: Translation<typeof ordersEn> = {
   'orders.timeline.payByCardFirst': 'پہلے کارڈ سے ادائیگی کریں',
   'orders.timeline.payTheRider': 'باقی · رائیڈر کو ادائیگی کریں',
   'orders.timeline.payAmountToRider': 'باقی · رائیڈر کو {{amount}} ادا کریں',
-  'orders.timeline.returned': 'واپس',
+  'orders.timeline.returned': 'واپس شدہ',
   'orders.timeline.wentBack': 'پارسل دکان کو واپس چلا گیا',
   'orders.timeline.cancelled': 'منسوخ',
   'orders.timeline.noPayment': 'کوئی رقم نہیں لی گئی',

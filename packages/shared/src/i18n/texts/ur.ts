@@ -38,7 +38,7 @@ export const sharedUr: Translation<typeof sharedEn> = {
   'shared.status.order.shipped': 'روانہ',
   'shared.status.order.delivered': 'ڈیلیور ہو گیا',
   'shared.status.order.cancelled': 'منسوخ',
-  'shared.status.order.returned': 'واپس',
+  'shared.status.order.returned': 'واپس شدہ',
   'shared.status.product.approved': 'لائیو',
   'shared.status.product.hidden': 'چھپا ہوا',
   'shared.status.product.pending': 'جائزے میں',
