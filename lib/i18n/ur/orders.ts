@@ -52,7 +52,7 @@ export const ordersUr: Translation<typeof ordersEn> = {
   'orders.timeline.shipped': 'روانہ',
   'orders.timeline.onTheWay': 'آپ کی طرف راستے میں ہے',
   'orders.timeline.delivered': 'ڈیلیور ہو گیا',
-  'orders.timeline.enjoy': 'اپنے آرڈر سے لطف اٹھائیں',
+  'orders.timeline.enjoy': 'اپنے آرڈر کا لطف اٹھائیں',
   'orders.timeline.paidByCard': 'کارڈ سے ادا شدہ',
   'orders.timeline.paidInCash': 'نقد ادا شدہ',
   'orders.timeline.paidByCardNothingAtDoor': 'کارڈ سے ادا شدہ · دروازے پر کچھ ادا نہیں کرنا',
