@@ -102,7 +102,10 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
       if (dragging.current || held.current.focus || held.current.pointer) return;
       const next = nextSlide(current.current, count);
       show(next);
-      strip.current?.scrollTo({ x: scrollXFromStart(next * width), animated: true });
+      strip.current?.scrollTo({
+        x: scrollXFromStart(next * width, count * width, width),
+        animated: true,
+      });
     }, AUTO_ADVANCE_MS);
     return () => clearInterval(timer);
   }, [count, width, show, paused]);
@@ -113,9 +116,12 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
       held.current.focus = true;
       if (slide === current.current) return;
       show(slide);
-      strip.current?.scrollTo({ x: scrollXFromStart(slide * width), animated: false });
+      strip.current?.scrollTo({
+        x: scrollXFromStart(slide * width, count * width, width),
+        animated: false,
+      });
     },
-    [show, width],
+    [show, width, count],
   );
   const blurSlide = useCallback(() => {
     held.current.focus = false;
@@ -132,9 +138,12 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
   const step = useCallback(
     (next: number) => {
       show(next);
-      strip.current?.scrollTo({ x: scrollXFromStart(next * width), animated: true });
+      strip.current?.scrollTo({
+        x: scrollXFromStart(next * width, count * width, width),
+        animated: true,
+      });
     },
-    [show, width],
+    [show, width, count],
   );
   const stepBack = useCallback(() => step(previousSlide(current.current, count)), [step, count]);
   const stepOn = useCallback(() => step(nextSlide(current.current, count)), [step, count]);
@@ -155,24 +164,25 @@ function HeroStrip({ slides, width }: { slides: readonly HeroSlideData[]; width:
     (event: ScrollEvent) => {
       // A fling goes on moving; its momentum's end says where it stopped.
       if (!event.nativeEvent.velocity?.x)
-        settle(offsetFromStart(event.nativeEvent.contentOffset.x));
+        settle(offsetFromStart(event.nativeEvent.contentOffset.x, count * width, width));
     },
-    [settle],
+    [settle, count, width],
   );
 
   const onMomentumEnd = useCallback(
-    (event: ScrollEvent) => settle(offsetFromStart(event.nativeEvent.contentOffset.x)),
-    [settle],
+    (event: ScrollEvent) =>
+      settle(offsetFromStart(event.nativeEvent.contentOffset.x, count * width, width)),
+    [settle, count, width],
   );
 
   // Browsers report neither drags nor momentum, only scrolling: a strip that comes to rest
   // on a page edge has settled there.
   const onWebScroll = useCallback(
     (event: ScrollEvent) => {
-      const offset = offsetFromStart(event.nativeEvent.contentOffset.x);
+      const offset = offsetFromStart(event.nativeEvent.contentOffset.x, count * width, width);
       if (Math.abs(offset - Math.round(offset / width) * width) < 1) settle(offset);
     },
-    [settle, width],
+    [settle, width, count],
   );
 
   const shown = Math.min(index, count - 1);

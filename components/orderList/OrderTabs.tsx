@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { colors, spaceActs, WordSpace, Text } from '@brimza/shared';
 import { t } from '@/lib/i18n';
@@ -21,6 +28,7 @@ export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }:
   const scroller = useRef<ScrollViewInstance>(null);
   const boxes = useRef<Partial<Record<OrderTab, { x: number; width: number }>>>({});
   const rowWidth = useRef(0);
+  const viewWidth = useRef(0);
 
   // A tab chosen by the route may sit past the edge: bring it into view.
   const reveal = useCallback((tab: OrderTab, animated: boolean) => {
@@ -28,9 +36,17 @@ export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }:
     if (box === undefined) return;
     const fromStart = boxFromStart(box.x, box.width, rowWidth.current);
     if (fromStart <= 0) return;
-    scroller.current?.scrollTo({ x: scrollXFromStart(Math.max(0, fromStart - 16)), animated });
+    const x = scrollXFromStart(Math.max(0, fromStart - 16), rowWidth.current, viewWidth.current);
+    scroller.current?.scrollTo({ x, animated });
   }, []);
   useEffect(() => reveal(selected, true), [reveal, selected]);
+  const onViewLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewWidth.current = event.nativeEvent.layout.width;
+      reveal(selected, false);
+    },
+    [reveal, selected],
+  );
   const onRowSize = useCallback(
     (width: number) => {
       rowWidth.current = width;
@@ -48,6 +64,7 @@ export const OrderTabs = memo(function OrderTabs({ selected, counts, onSelect }:
       accessibilityRole="tablist"
       keyboardShouldPersistTaps="handled"
       onContentSizeChange={onRowSize}
+      onLayout={onViewLayout}
     >
       {ORDER_TABS.map(({ key, labelKey }) => {
         const label = t(labelKey);

@@ -71,7 +71,8 @@ export const Rail = memo(function Rail({ children, gap = 10, style }: RailProps)
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current.offset = offsetFromStart(event.nativeEvent.contentOffset.x);
+      const { content: full, visible } = metrics.current;
+      metrics.current.offset = offsetFromStart(event.nativeEvent.contentOffset.x, full, visible);
       measure();
     },
     [measure],
@@ -79,7 +80,10 @@ export const Rail = memo(function Rail({ children, gap = 10, style }: RailProps)
   const step = useCallback((direction: 1 | -1) => {
     const { offset, visible, content: full } = metrics.current;
     const x = Math.min(Math.max(0, offset + direction * visible * STEP_SHARE), full - visible);
-    scroller.current?.scrollTo({ x: scrollXFromStart(Math.max(0, x)), animated: true });
+    scroller.current?.scrollTo({
+      x: scrollXFromStart(Math.max(0, x), full, visible),
+      animated: true,
+    });
   }, []);
   const stepBack = useCallback(() => step(-1), [step]);
   const stepOn = useCallback(() => step(1), [step]);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -51,9 +51,10 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
     setShownKey(listKey);
     setPage(0);
   }
-  useEffect(() => {
-    pager.current?.scrollTo({ x: 0, animated: false });
-  }, [listKey]);
+  const backToFirst = useEffectEvent(() => {
+    pager.current?.scrollTo({ x: scrollXFromStart(0, total * width, width), animated: false });
+  });
+  useEffect(() => backToFirst(), [listKey]);
 
   const settle = useCallback(
     (offset: number) => {
@@ -64,8 +65,9 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
   );
 
   const onScrollEnd = useCallback(
-    (event: ScrollEvent) => settle(offsetFromStart(event.nativeEvent.contentOffset.x)),
-    [settle],
+    (event: ScrollEvent) =>
+      settle(offsetFromStart(event.nativeEvent.contentOffset.x, total * width, width)),
+    [settle, total, width],
   );
 
   const webTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -77,19 +79,22 @@ export const Gallery = memo(function Gallery({ images, name, width }: GalleryPro
   );
   const onWebScroll = useCallback(
     (event: ScrollEvent) => {
-      const offset = offsetFromStart(event.nativeEvent.contentOffset.x);
+      const offset = offsetFromStart(event.nativeEvent.contentOffset.x, total * width, width);
       if (webTimer.current !== null) clearTimeout(webTimer.current);
       webTimer.current = setTimeout(() => settle(offset), WEB_SCROLL_END_MS);
     },
-    [settle],
+    [settle, total, width],
   );
 
   const show = useCallback(
     (index: number) => {
       setPage(index);
-      pager.current?.scrollTo({ x: scrollXFromStart(index * width), animated: true });
+      pager.current?.scrollTo({
+        x: scrollXFromStart(index * width, total * width, width),
+        animated: true,
+      });
     },
-    [width],
+    [width, total],
   );
 
   if (total === 0) {

@@ -11,8 +11,8 @@ describe('sideways scrolling in a browser', () => {
     ['ur', -120, 120, -120, 260 - 40 - 60],
   ] as const)('in %s', (language, reported, fromStart, target, box) => {
     setCurrentLanguage(language);
-    expect(offsetFromStart(reported)).toBe(fromStart);
-    expect(scrollXFromStart(120)).toBe(target);
+    expect(offsetFromStart(reported, 1000, 400)).toBe(fromStart);
+    expect(scrollXFromStart(120, 1000, 400)).toBe(target);
     expect(boxFromStart(40, 60, 260)).toBe(box);
   });
 });
