@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { authUr } from '../lib/i18n/ur/auth';
+import { browseUr } from '../lib/i18n/ur/browse';
+import { checkoutUr } from '../lib/i18n/ur/checkout';
+import { ordersUr } from '../lib/i18n/ur/orders';
+import { productUr } from '../lib/i18n/ur/product';
+import type { OrderSummary } from '../lib/payment/paymentParams';
+import type { Product } from '../packages/shared/src/types/records';
+import { launchBrowser, openApp, screenshot } from './support/browser';
+import { enabledButton } from './support/cartPage';
+import { URDU_STORAGE } from './support/direction';
+import { englishAmong, textsOf, type ScreenText } from './support/latinTexts';
+import { call } from './support/orders';
+import { placeCardOrder } from './support/payment';
+import { registerBuyer, signedInStorage, type Buyer } from './support/session';
+import { completeProfile, stockedLines } from './support/shopper';
+
+/** What the shopper types into Search: their own words, shown back as typed. */
+const FOUND_WORD = 'lawn';
+const NOTHING_WORD = 'qzxv';
+
+/** Arabic script: a text in Urdu holds some. */
+const URDU_LETTERS = /[\u0600-\u06ff]/;
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+/** The first part of an Urdu text with a placeholder, to find a control whose name holds it. */
+function startOf(text: string): RegExp {
+  return new RegExp(`^${text.split('{{')[0]!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+}
+
+describe('every screen in Urdu speaks Urdu', () => {
+  let browser: Browser;
+  let buyer: Buyer;
+  let variantProduct: Product;
+  let shown: ScreenText[];
+
+  /** Opens a path in the context's page and notes what it shows once it has settled. */
+  async function visit(page: Page, screen: string, path: string | null, ready?: () => unknown) {
+    if (path !== null) await page.goto(new URL(path, page.url()).toString());
+    await ready?.();
+    await settle(page);
+    const texts = await textsOf(page, screen);
+    // A screen that shows no Urdu at all has not drawn (or is not in Urdu): nothing to judge.
+    expect({ screen, urdu: texts.some(({ text }) => URDU_LETTERS.test(text)) }).toEqual({
+      screen,
+      urdu: true,
+    });
+    shown.push(...texts);
+    await screenshot(page, `urdu-texts-${screen.replace(/ /g, '-')}`);
+  }
+
+  beforeEach(() => {
+    shown = [];
+  });
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    buyer = await registerBuyer('Ayesha Khan');
+    await completeProfile(buyer);
+    const { products } = await call<{ products: Product[] }>('products?limit=100', null);
+    variantProduct = products.find((p) => p.has_variants && p.stock > 0)!;
+  });
+
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows no English to a shopper who is signed out', async () => {
+    const { context, page } = await openApp(browser, '/', URDU_STORAGE);
+    await visit(page, 'home', null, () => page.getByRole('tab').first().waitFor());
+    await visit(page, 'categories', '/categories');
+    await visit(page, 'search results', `/search?q=${FOUND_WORD}`);
+    await page
+      .getByRole('button', { name: startOf(browseUr['browse.search.filter.sort']) })
+      .first()
+      .click();
+    await visit(page, 'search sort sheet', null, () => page.getByRole('dialog').first().waitFor());
+    await visit(page, 'search without results', `/search?q=${NOTHING_WORD}`);
+    await visit(page, 'product with options', `/product/${variantProduct.id}`, () =>
+      page.getByText(variantProduct.name).first().waitFor(),
+    );
+    await visit(page, 'shop', `/store/${variantProduct.store.id}`);
+    await page.getByRole('tab', { name: productUr['product.shop.tab.about'] }).click();
+    await visit(page, 'shop about', null);
+    await visit(page, 'shops', '/shops');
+    await visit(page, 'cart empty', '/cart');
+    await visit(page, 'account signed out', '/account');
+    await visit(page, 'sign in', '/sign-in');
+    await page.getByRole('button', { name: authUr['auth.signIn.submit'] }).click();
+    await visit(page, 'sign in errors', null);
+    await visit(page, 'register', '/register');
+    await visit(page, 'not found', '/no-such-page');
+    await context.close();
+    expect(englishAmong(shown, [FOUND_WORD, NOTHING_WORD])).toEqual([]);
+  });
+
+  it('shows no English to a shopper who buys, follows and cancels an order', async () => {
+    const lines = await stockedLines(2, 0, 4);
+    const { context, page } = await openApp(browser, '/cart', {
+      ...URDU_STORAGE,
+      ...signedInStorage(buyer),
+      brimza_cart_v1: JSON.stringify(lines),
+    });
+    await visit(page, 'cart', null, () => page.getByText(lines[0]!.name).first().waitFor());
+    await visit(page, 'checkout', '/checkout');
+    // The button is pressed once the checkout has priced the lines and it can place them.
+    const place = await enabledButton(page, startOf(checkoutUr['checkout.place.placeWithTotal']));
+    await place.click();
+    await visit(page, 'order placed', null, () => page.waitForURL(/order-success/));
+
+    await visit(page, 'my orders', '/orders');
+    const { orders } = await call<{ orders: { id: number }[] }>('orders', buyer.token);
+    await visit(page, 'order', `/order/${orders[0]!.id}`);
+    await page.getByRole('button', { name: ordersUr['orders.cancel.button'] }).first().click();
+    await visit(page, 'order cancel sheet', null, () => page.getByRole('dialog').first().waitFor());
+
+    await visit(page, 'product viewed', `/product/${variantProduct.id}`, () =>
+      page.getByText(variantProduct.name).first().waitFor(),
+    );
+    await visit(page, 'recently viewed', '/recently-viewed');
+    await visit(page, 'wishlist', '/wishlist');
+    await visit(page, 'notifications', '/notifications');
+    await visit(page, 'account', '/account');
+    await visit(page, 'edit profile', '/profile');
+    await page
+      .getByRole('button', { name: startOf(authUr['auth.profile.cityFieldLabel']) })
+      .click();
+    await visit(page, 'edit profile city sheet', null, () =>
+      page.getByRole('dialog').first().waitFor(),
+    );
+    await visit(page, 'payment', await paymentPath(lines[1]!.product_id));
+    await context.close();
+    expect(englishAmong(shown)).toEqual([]);
+  });
+
+  /** The payment screen of a card order the buyer started and left on its page. */
+  async function paymentPath(productId: number): Promise<string> {
+    const { answer } = await placeCardOrder(buyer, [{ product_id: productId, qty: 1 }]);
+    const orders: OrderSummary[] = answer.orders.map((o) => ({
+      id: o.id,
+      order_number: o.order_number,
+      store: o.store,
+      total: Number(o.total),
+    }));
+    const params = new URLSearchParams({
+      ref: answer.payment!.ref,
+      orders: JSON.stringify(orders),
+      total: String(answer.grand_total),
+      currency: 'PKR',
+    });
+    return `/payment?${params}`;
+  }
+});
