@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { accountUr } from '../lib/i18n/ur/account';
 import { authUr } from '../lib/i18n/ur/auth';
 import { browseUr } from '../lib/i18n/ur/browse';
 import { checkoutUr } from '../lib/i18n/ur/checkout';
+import { languageUr } from '../lib/i18n/ur/language';
 import { ordersUr } from '../lib/i18n/ur/orders';
 import { productUr } from '../lib/i18n/ur/product';
 import type { OrderSummary } from '../lib/payment/paymentParams';
@@ -11,8 +13,8 @@ import { launchBrowser, openApp, screenshot } from './support/browser';
 import { enabledButton } from './support/cartPage';
 import { URDU_STORAGE } from './support/direction';
 import { englishAmong, textsOf, type ScreenText } from './support/latinTexts';
-import { call } from './support/orders';
-import { placeCardOrder } from './support/payment';
+import { call, orderMovedTo, plainProducts } from './support/orders';
+import { endOnPage, placeCardOrder, type PlacedAnswer } from './support/payment';
 import { registerBuyer, signedInStorage, type Buyer } from './support/session';
 import { completeProfile, stockedLines } from './support/shopper';
 
@@ -28,9 +30,12 @@ async function settle(page: Page) {
   await page.waitForTimeout(300);
 }
 
-/** The first part of an Urdu text with a placeholder, to find a control whose name holds it. */
-function startOf(text: string): RegExp {
-  return new RegExp(`^${text.split('{{')[0]!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+/**
+ * The part of an Urdu text before its first placeholder, to find a control whose name holds it
+ * (a name may open with a direction mark of its own).
+ */
+function holding(text: string): RegExp {
+  return new RegExp(text.split('{{')[0]!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 }
 
 describe('every screen in Urdu speaks Urdu', () => {
@@ -76,7 +81,7 @@ describe('every screen in Urdu speaks Urdu', () => {
     await visit(page, 'categories', '/categories');
     await visit(page, 'search results', `/search?q=${FOUND_WORD}`);
     await page
-      .getByRole('button', { name: startOf(browseUr['browse.search.filter.sort']) })
+      .getByRole('button', { name: holding(browseUr['browse.search.filter.sort']) })
       .first()
       .click();
     await visit(page, 'search sort sheet', null, () => page.getByRole('dialog').first().waitFor());
@@ -109,7 +114,7 @@ describe('every screen in Urdu speaks Urdu', () => {
     await visit(page, 'cart', null, () => page.getByText(lines[0]!.name).first().waitFor());
     await visit(page, 'checkout', '/checkout');
     // The button is pressed once the checkout has priced the lines and it can place them.
-    const place = await enabledButton(page, startOf(checkoutUr['checkout.place.placeWithTotal']));
+    const place = await enabledButton(page, holding(checkoutUr['checkout.place.placeWithTotal']));
     await place.click();
     await visit(page, 'order placed', null, () => page.waitForURL(/order-success/));
 
@@ -128,19 +133,76 @@ describe('every screen in Urdu speaks Urdu', () => {
     await visit(page, 'account', '/account');
     await visit(page, 'edit profile', '/profile');
     await page
-      .getByRole('button', { name: startOf(authUr['auth.profile.cityFieldLabel']) })
+      .getByRole('button', { name: holding(authUr['auth.profile.cityFieldLabel']) })
       .click();
     await visit(page, 'edit profile city sheet', null, () =>
       page.getByRole('dialog').first().waitFor(),
     );
-    await visit(page, 'payment', await paymentPath(lines[1]!.product_id));
+    const { answer } = await placeCardOrder(buyer, [{ product_id: lines[1]!.product_id, qty: 1 }]);
+    await visit(page, 'payment', paymentPath(answer));
     await context.close();
     expect(englishAmong(shown)).toEqual([]);
   });
 
-  /** The payment screen of a card order the buyer started and left on its page. */
-  async function paymentPath(productId: number): Promise<string> {
-    const { answer } = await placeCardOrder(buyer, [{ product_id: productId, qty: 1 }]);
+  it('shows no English in the later days of orders, the account sheets and a failed payment', async () => {
+    const later = await registerBuyer('Bilal Ahmed');
+    await completeProfile(later);
+    const products = await plainProducts();
+    const shipped = await orderMovedTo(later, products[0]!, ['ship'], {
+      courier: 'Rapid Cargo',
+      tracking_id: 'RC12345678',
+      tracking_url: 'https://track.example.pk/RC12345678',
+    });
+    const delivered = await orderMovedTo(later, products[1]!, ['ship', 'deliver']);
+    const cancelled = await orderMovedTo(later, products[2]!, ['cancel']);
+    const { answer } = await placeCardOrder(later, [{ product_id: products[3]!.id, qty: 1 }]);
+    const declined = await (await browser.newContext()).newPage();
+    await declined.goto(answer.payment!.checkout_url!);
+    await endOnPage(declined, 'Decline');
+    await declined.context().close();
+
+    const { context, page } = await openApp(browser, '/', {
+      ...URDU_STORAGE,
+      ...signedInStorage(later),
+    });
+    await visit(page, 'home signed in', null, () => page.getByRole('tab').first().waitFor());
+    await visit(page, 'category', '/categories?id=1');
+    await visit(page, 'search in a shop', `/search?q=${FOUND_WORD}`);
+    await page
+      .getByRole('button', { name: holding(browseUr['browse.search.filter.shop']) })
+      .first()
+      .click();
+    await visit(page, 'search shop sheet', null, () => page.getByRole('dialog').first().waitFor());
+    await visit(page, 'orders shipped', '/orders?tab=shipped');
+    await visit(page, 'order shipped', `/order/${shipped}`);
+    await visit(page, 'order cancelled', `/order/${cancelled}`);
+    await visit(page, 'order delivered', `/order/${delivered}`);
+    await visit(page, 'orders delivered', '/orders?tab=delivered');
+    await page.getByRole('button', { name: ordersUr['orders.action.review'] }).first().click();
+    await page.getByRole('button', { name: productUr['product.review.submit'] }).click();
+    await visit(page, 'review sheet', null, () => page.getByRole('dialog').first().waitFor());
+    await visit(page, 'product saved', `/product/${products[1]!.id}`, () =>
+      page.getByText(products[1]!.name).first().waitFor(),
+    );
+    await page.getByRole('button', { name: productUr['product.top.save'] }).first().click();
+    await visit(page, 'wishlist with a product', '/wishlist', () =>
+      page.getByText(products[1]!.name).first().waitFor(),
+    );
+    await visit(page, 'account again', '/account');
+    await page.getByRole('button', { name: holding(languageUr['language.row.label']) }).click();
+    await visit(page, 'language sheet', null, () => page.getByRole('dialog').first().waitFor());
+    await visit(page, 'account', '/account');
+    await page.getByRole('button', { name: holding(accountUr['account.menu.delete']) }).click();
+    await visit(page, 'delete account sheet', null, () =>
+      page.getByRole('dialog').first().waitFor(),
+    );
+    await visit(page, 'payment failed', paymentPath(answer, 'failed'));
+    await context.close();
+    expect(englishAmong(shown, [FOUND_WORD])).toEqual([]);
+  });
+
+  /** The payment screen of card orders, as the app opens it after their page. */
+  function paymentPath(answer: PlacedAnswer['answer'], state?: string): string {
     const orders: OrderSummary[] = answer.orders.map((o) => ({
       id: o.id,
       order_number: o.order_number,
@@ -149,6 +211,7 @@ describe('every screen in Urdu speaks Urdu', () => {
     }));
     const params = new URLSearchParams({
       ref: answer.payment!.ref,
+      ...(state ? { state } : {}),
       orders: JSON.stringify(orders),
       total: String(answer.grand_total),
       currency: 'PKR',

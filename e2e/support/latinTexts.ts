@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { languageEn } from '../../lib/i18n/en/language';
+import { LANGUAGE_NAMES } from '../../lib/i18n/languageChoice';
 import { CITY_CHOICES } from '../../lib/profile/profileForm';
 import { e2eState } from './state';
 
@@ -57,9 +58,14 @@ const SAME_IN_URDU = [
 
 /**
  * Texts shown in both languages on purpose: the way to the language choice reads in English and
- * Urdu, so that a shopper finds it whichever language the app is in.
+ * Urdu, and each language is named in itself, so that a shopper finds theirs whichever language
+ * the app is in.
  */
-const BOTH_LANGUAGES = [languageEn['language.row.label'], languageEn['language.sheet.title']];
+const BOTH_LANGUAGES = [
+  languageEn['language.row.label'],
+  languageEn['language.sheet.title'],
+  ...Object.values(LANGUAGE_NAMES),
+];
 
 /** Patterns of what is written in Latin letters in any language. */
 const LATIN_FORMS: RegExp[] = [
@@ -95,7 +101,19 @@ function plainOf(name: string): string {
     .trim();
 }
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" };
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  '#39': "'",
+  nbsp: ' ',
+};
+
+/** Any run of spaces as one plain space, so a no-break space reads as the space it shows. */
+function spaced(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
 
 /**
  * The forms in which a service text reaches the screen: as sent, without its emoji, each
@@ -106,11 +124,24 @@ function shownForms(text: string): string[] {
   const forms = [text, plainOf(text)];
   const pieces = text
     .split(/<[^>]+>|\n/)
-    .map((piece) => piece.replace(/&(amp|lt|gt|quot|#39);/g, (_, name: string) => ENTITIES[name]!))
-    .map((piece) => piece.trim())
+    .map((piece) =>
+      piece.replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_, name: string) => ENTITIES[name]!),
+    )
+    .map(spaced)
     .filter((piece) => piece !== '');
   forms.push(...pieces, ...pieces.map((piece) => piece.replace(/[.!?]$/, '')));
   return forms;
+}
+
+/** A courier's name, and its short tag: up to three of its letters, in capitals. */
+function courierForms(name: string): string[] {
+  return [
+    name,
+    name
+      .replace(/[^A-Za-z]/g, '')
+      .slice(0, 3)
+      .toUpperCase(),
+  ];
 }
 
 function namesOf(name: string): string[] {
@@ -144,7 +175,15 @@ export function serviceTexts(): string[] {
       ['users', ['name', 'email', 'phone', 'address', 'city', 'postal_code']],
       [
         'orders',
-        ['customer_name', 'shipping_address', 'city', 'notes', 'courier_name', 'tracking_id'],
+        [
+          'customer_name',
+          'shipping_address',
+          'city',
+          'notes',
+          'courier_name',
+          'tracking_id',
+          'cancel_reason',
+        ],
       ],
       ['order_items', ['name', 'variant_label']],
       ['notifications', ['title', 'message']],
@@ -158,7 +197,12 @@ export function serviceTexts(): string[] {
         for (const { v } of rows) {
           const text = String(v).trim();
           if (!LATIN_WORD.test(text)) continue;
-          const forms = table === 'users' && column === 'name' ? namesOf(text) : shownForms(text);
+          const forms =
+            column === 'courier_name'
+              ? courierForms(text)
+              : table === 'users' && column === 'name'
+                ? namesOf(text)
+                : shownForms(text);
           for (const form of forms) texts.add(form);
         }
       }
@@ -182,7 +226,7 @@ export function allowList(phrases: string[]): RegExp[] {
 
 /** What is left of a text once the allowed names and forms are taken out. */
 export function englishIn(text: string, allowed: RegExp[]): string | null {
-  let rest = text;
+  let rest = spaced(text);
   // Names first: a service's sentence may hold an order number or an address of its own.
   for (const phrase of allowed) rest = rest.replace(phrase, ' ');
   for (const form of LATIN_FORMS) rest = rest.replace(form, ' ');
