@@ -160,9 +160,13 @@ describe('the app in Urdu, right to left', () => {
     ['orders', '/orders'],
     ['account', '/account'],
     ['sign-in', '/sign-in'],
+    ['register', '/register'],
+    ['profile', '/profile'],
+    ['notifications', '/notifications'],
+    ['wishlist', '/wishlist'],
   ])('draws %s in Urdu with nothing cut off', async (name, path) => {
-    const storage =
-      name === 'sign-in' ? URDU_STORAGE : { ...URDU_STORAGE, ...signedInStorage(buyer) };
+    const signedOut = name === 'sign-in' || name === 'register';
+    const storage = signedOut ? URDU_STORAGE : { ...URDU_STORAGE, ...signedInStorage(buyer) };
     const { context, page } = await openApp(browser, path, storage);
     await page.getByRole('tab').first().or(page.getByRole('button').first()).first().waitFor();
     await settle(page);

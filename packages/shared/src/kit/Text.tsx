@@ -17,7 +17,7 @@ import {
   type TypographyVariant,
 } from '../theme';
 
-import { localTextStyle, textNeedsLocalStyle } from './localText';
+import { localTextDirection, localTextStyle, textNeedsLocalStyle } from './localText';
 
 export interface TextProps extends NativeTextProps {
   /** A named text style; `face` and `size` override its parts. */
@@ -55,7 +55,11 @@ export function Text({
     style,
   ];
   return (
-    <NativeText {...rest} style={textNeedsLocalStyle() ? localTextStyle(drawn, leading) : drawn} />
+    <NativeText
+      {...localTextDirection(rest.children)}
+      {...rest}
+      style={textNeedsLocalStyle() ? localTextStyle(drawn, leading) : drawn}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontFaceNames, fonts, urduFaceNames } from '../theme';
 
-import { localTextStyle, textNeedsLocalStyle } from './localText';
+import { localTextDirection, localTextStyle, textNeedsLocalStyle } from './localText';
 
 const PHONE_EN = { web: false, urdu: false, rightToLeft: false };
 const PHONE_UR = { web: false, urdu: true, rightToLeft: true };
@@ -73,5 +73,21 @@ describe('a text in the language and direction of the start', () => {
 
   it('right to left on a phone leaves the alignment to the phone, which mirrors it', () => {
     expect(drawn({ fontSize: 14, textAlign: 'right' }, PHONE_UR).textAlign).toBe('right');
+  });
+
+  it.each([
+    [
+      'an Urdu sentence that begins with a Latin word',
+      'BRIMZA میں شامل ہوں',
+      WEB_UR,
+      { dir: 'rtl' },
+    ],
+    ['Urdu built of several parts', ['Rs 280', ' سے شروع'], WEB_UR, { dir: 'rtl' }],
+    ["a product's English name", 'Cotton Shirt (Blue)', WEB_UR, undefined],
+    ['a count', 12, WEB_UR, undefined],
+    ['Urdu on a phone, which lays it out by itself', 'BRIMZA میں شامل ہوں', PHONE_UR, undefined],
+    ['Urdu in an English browser', 'اردو', WEB_EN, undefined],
+  ])('gives %s the direction %j', (_, children, where, direction) => {
+    expect(localTextDirection(children, where)).toEqual(direction);
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { currentLanguage } from '../i18n/language';
@@ -22,6 +23,29 @@ function here(): Platformed {
     urdu: currentLanguage() === 'ur',
     rightToLeft: layoutIsRightToLeft(),
   };
+}
+
+const ARABIC_LETTER = /[\u0600-\u06ff\u0750-\u077f]/;
+
+/** The words of a text drawn from plain strings and numbers; nothing for nested elements. */
+function wordsOf(children: ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(wordsOf).join('');
+  return '';
+}
+
+/**
+ * Right to left in a browser, a text that holds Urdu reads as an Urdu paragraph even when it
+ * begins with a Latin word ("BRIMZA میں شامل ہوں"): react-native-web lets each text take the
+ * direction of its first letter, which would set such a sentence left to right. A text without
+ * Urdu (a product's English name) keeps its own direction.
+ */
+export function localTextDirection(
+  children: ReactNode,
+  where: Platformed = here(),
+): { dir: 'rtl' } | undefined {
+  if (!where.web || !where.rightToLeft) return undefined;
+  return ARABIC_LETTER.test(wordsOf(children)) ? { dir: 'rtl' } : undefined;
 }
 
 /** Whether texts need more than their style says in the language and direction of this start. */
