@@ -51,5 +51,7 @@ it.each([
   ['useLanguageActions', useLanguageActions],
 ])('%s outside its provider says where it belongs', async (name, hook) => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  await expect(renderHook(hook as () => unknown)).rejects.toThrow(`${name} must be used inside LanguageProvider`);
+  await expect(renderHook(hook as () => unknown)).rejects.toThrow(
+    `${name} must be used inside LanguageProvider`,
+  );
 });
