@@ -17,10 +17,23 @@ import { call, orderMovedTo, plainProducts } from './support/orders';
 import { endOnPage, placeCardOrder, type PlacedAnswer } from './support/payment';
 import { registerBuyer, signedInStorage, type Buyer } from './support/session';
 import { completeProfile, stockedLines } from './support/shopper';
+import { e2eState } from './support/state';
 
 /** What the shopper types into Search: their own words, shown back as typed. */
 const FOUND_WORD = 'lawn';
 const NOTHING_WORD = 'qzxv';
+
+/** The words with which the service refuses a sign-in. */
+async function refusalOfSignIn(email: string, password: string): Promise<string> {
+  const response = await fetch(`${e2eState().apiUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, app: 'buyer' }),
+  });
+  const answer = (await response.json()) as { error?: string };
+  if (response.ok || !answer.error) throw new Error('The service took the wrong password.');
+  return answer.error;
+}
 
 /** Arabic script: a text in Urdu holds some. */
 const URDU_LETTERS = /[\u0600-\u06ff]/;
@@ -199,6 +212,59 @@ describe('every screen in Urdu speaks Urdu', () => {
     await visit(page, 'payment failed', paymentPath(answer, 'failed'));
     await context.close();
     expect(englishAmong(shown, [FOUND_WORD])).toEqual([]);
+  });
+
+  it('shows no English in empty lists, refusals, a half-filled checkout and a lost connection', async () => {
+    const fresh = await registerBuyer('Zara Sheikh');
+    const [line] = await stockedLines(1, 0, 5);
+    const { context, page } = await openApp(browser, '/orders', {
+      ...URDU_STORAGE,
+      ...signedInStorage(fresh),
+      brimza_cart_v1: JSON.stringify([line]),
+    });
+    await visit(page, 'no orders', null);
+    await visit(page, 'no notifications', '/notifications');
+    await visit(page, 'empty wishlist', '/wishlist');
+    await visit(page, 'nothing viewed', '/recently-viewed');
+    await visit(page, 'checkout without an address', '/checkout');
+    await page.getByRole('radio', { name: holding(checkoutUr['checkout.payment.card']) }).click();
+    await visit(page, 'checkout by card', null);
+
+    await visit(page, 'product not chosen', `/product/${variantProduct.id}`, () =>
+      page.getByText(variantProduct.name).first().waitFor(),
+    );
+    await page.getByRole('button', { name: productUr['product.bar.add'], exact: true }).click();
+    await visit(page, 'product asks for options', null);
+    await visit(page, 'search to add', `/search?q=${FOUND_WORD}`);
+    await page
+      .getByRole('button', { name: new RegExp(`${productUr['product.card.add'].split('}}')[1]}$`) })
+      .first()
+      .click();
+    await visit(page, 'added from a tile', null);
+    await visit(page, 'missing product', '/product/99999999');
+
+    await visit(page, 'home before the connection goes', '/', () =>
+      page.getByRole('tab').first().waitFor(),
+    );
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: holding(browseUr['browse.tabs.shops']) }).click();
+    await visit(page, 'offline', null);
+    await context.setOffline(false);
+    await context.close();
+
+    const signedOut = await openApp(browser, '/register', URDU_STORAGE);
+    const form = signedOut.page;
+    await form.getByRole('button', { name: authUr['auth.register.submit'] }).last().click();
+    await visit(form, 'register errors', null);
+    await visit(form, 'sign in refused', '/sign-in');
+    await form.getByRole('textbox', { name: authUr['auth.email.label'] }).fill(fresh.user.email);
+    await form.getByRole('textbox', { name: authUr['auth.password.label'] }).fill('wrong-one');
+    await form.getByRole('button', { name: authUr['auth.signIn.submit'] }).click();
+    await visit(form, 'sign in refused', null);
+    await signedOut.context.close();
+    // The service's refusal is shown as it sends it.
+    const refusal = await refusalOfSignIn(fresh.user.email, 'wrong-one');
+    expect(englishAmong(shown, [FOUND_WORD, refusal])).toEqual([]);
   });
 
   /** The payment screen of card orders, as the app opens it after their page. */
