@@ -201,10 +201,10 @@ describe('every screen in Urdu speaks Urdu', () => {
     await visit(page, 'wishlist with a product', '/wishlist', () =>
       page.getByText(products[1]!.name).first().waitFor(),
     );
-    await visit(page, 'account again', '/account');
+    await visit(page, 'account with orders', '/account');
     await page.getByRole('button', { name: holding(languageUr['language.row.label']) }).click();
     await visit(page, 'language sheet', null, () => page.getByRole('dialog').first().waitFor());
-    await visit(page, 'account', '/account');
+    await visit(page, 'account before deleting', '/account');
     await page.getByRole('button', { name: holding(accountUr['account.menu.delete']) }).click();
     await visit(page, 'delete account sheet', null, () =>
       page.getByRole('dialog').first().waitFor(),
