@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, EmptyState, fonts, type IconName } from '@brimza/shared';
+import { colors, EmptyState, fonts, PlainText as Text, type IconName } from '@brimza/shared';
 
 import { PRESSED_OPACITY } from './ui';
 import { registerHref, signInHref } from '@/lib/navigation';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, radius } from '../theme';
 
 import { offTagText } from './badgeText';
+import { PlainText as Text } from './PlainText';
 
 export interface DiscountBadgeProps {
   percent: number;

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, typography } from '../theme';
 
 import { Button } from './Button';
 import { Icon, type IconName } from './Icon';
+import { PlainText as Text } from './PlainText';
 
 export interface EmptyStateProps {
   icon: IconName;

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
 import { t } from '../i18n/texts';
+import { PlainText as Text } from './PlainText';
 
 /** "fill" centres the spinner in the space it is given; "block" stands in a list or a page with room above and below. */
 export type LoadingVariant = 'fill' | 'block';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fonts, radius, toneColors, type Tone } from '../theme';
 
 import { Icon, type IconName } from './Icon';
+import { PlainText as Text } from './PlainText';
 
 export interface NoticeProps {
   text: string;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   fonts,
@@ -12,6 +12,7 @@ import {
 import { t } from '../i18n/texts';
 
 import { Icon, type IconName } from './Icon';
+import { PlainText as Text } from './PlainText';
 
 export interface PillProps {
   label: string;

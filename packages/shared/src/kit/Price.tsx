@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { money } from '../format';
 import { colors, fonts } from '../theme';
+import { PlainText as Text } from './PlainText';
 
 export type PriceSize = 'sm' | 'md' | 'lg' | 'xl';
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { money } from '../format';
 import { colors, fonts, radius, shadow } from '../theme';
@@ -16,6 +16,7 @@ import { spokenLabel } from './spokenLabel';
 import { toggleState } from './toggleState';
 import { WordSpace } from './WordSpace';
 import { t } from '../i18n/texts';
+import { PlainText as Text } from './PlainText';
 
 /** The visible size of the tile's round and square buttons. */
 const BUTTON = 32;

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, radius } from '../theme';
 import { t } from '../i18n/texts';
+import { PlainText as Text } from './PlainText';
 
 /**
  * Whether a listed product can be bought at all: its stock, which for a product with variants

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { t } from '../i18n/texts';
+import { PlainText as Text } from './PlainText';
 
 const STAR_STEPS = [1, 2, 3, 4, 5] as const;
 /** The unfilled star's grey. */

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, radius } from '../theme';
 
 import { Icon } from './Icon';
 import { fadeWhenPressed, hitArea } from './pressFade';
 import { t } from '../i18n/texts';
+import { PlainText as Text } from './PlainText';
 
 const STEP = 32;
 

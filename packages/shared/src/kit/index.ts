@@ -1,4 +1,5 @@
 export { Text, type TextProps } from './Text';
+export { PlainText } from './PlainText';
 export { badgeText, offTagText } from './badgeText';
 export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { Card, type CardProps, type CardVariant } from './Card';
