@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setCurrentLanguage } from '../i18n/language';
 import { fontFaceNames, lineHeightOf, urduFaceNames } from '../theme';
 
+import { PlainText } from './PlainText';
 import { Text } from './Text';
 
 function drawnStyle(words: string) {
@@ -42,4 +43,20 @@ describe('Text in the language of the start', () => {
     );
     expect(drawnStyle('Cart')).toMatchObject({ fontFamily: fontFaceNames.bold, lineHeight: 20 });
   });
+
+  it.each([
+    ['en', fontFaceNames.semibold, 18],
+    ['ur', urduFaceNames.medium, 22],
+  ] as const)(
+    "draws the kit's plain texts in %s in %s, %i points a line",
+    async (language, face, line) => {
+      setCurrentLanguage(language);
+      await render(
+        <PlainText style={{ fontFamily: fontFaceNames.semibold, fontSize: 13, lineHeight: 18 }}>
+          Rs 2,700
+        </PlainText>,
+      );
+      expect(drawnStyle('Rs 2,700')).toMatchObject({ fontFamily: face, lineHeight: line });
+    },
+  );
 });
