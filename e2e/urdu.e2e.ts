@@ -140,6 +140,25 @@ describe('the app in Urdu, right to left', () => {
     await context.close();
   });
 
+  it.each([
+    ['cart', '/cart'],
+    ['checkout', '/checkout'],
+  ])('on a wide window sets the %s totals beside its lines, on the left', async (name, path) => {
+    const viewport = WIDE_VIEWPORTS[0];
+    const storage = {
+      ...URDU_STORAGE,
+      ...signedInStorage(buyer),
+      brimza_cart_v1: JSON.stringify(lines),
+    };
+    const { context, page } = await openApp(browser, path, storage, { viewport });
+    await page.getByText(lines[0]!.store_name).first().waitFor();
+    await settle(page);
+    await screenshot(page, `urdu-desktop-${name}`);
+    expect(await scrollsSideways(page)).toBe(false);
+    expect(await clippedTexts(page)).toEqual([]);
+    await context.close();
+  });
+
   it('shows a product with its back chevron pointing right', async () => {
     const { context, page } = await openApp(browser, `/product/${lines[0]!.product_id}`, {
       ...URDU_STORAGE,

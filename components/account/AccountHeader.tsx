@@ -39,8 +39,8 @@ export function AccountHeader({ user, unread, overlap }: AccountHeaderProps) {
       bottomSpace={space.xl + overlap}
       decor={
         <>
-          <Circle size={240} right={-80} top={-100} fill={ui.glass} />
-          <Circle size={140} left={-60} bottom={-50} line={colors.darkLine} />
+          <Circle size={240} end={-80} top={-100} fill={ui.glass} />
+          <Circle size={140} start={-60} bottom={-50} line={colors.darkLine} />
         </>
       }
     >

@@ -10,8 +10,8 @@ import { t } from '@/lib/i18n';
 export function SellerBlock({ onOpen }: { onOpen: () => void }) {
   return (
     <View style={styles.block}>
-      <Circle size={180} right={-60} top={-70} fill={ui.glass} />
-      <Circle size={110} left={-40} bottom={-50} line={colors.darkLine} />
+      <Circle size={180} end={-60} top={-70} fill={ui.glass} />
+      <Circle size={110} start={-40} bottom={-50} line={colors.darkLine} />
       <View style={styles.brand}>
         <BrandTile size={36} />
         <Wordmark size={18} seller />

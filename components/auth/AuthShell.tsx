@@ -60,15 +60,15 @@ export function AuthShell({ title, subtitle, children, compact = false }: AuthSh
         importantForAccessibility="no-hide-descendants"
       >
         <View style={[StyleSheet.absoluteFill, styles.glow]}>
-          <Circle size={320} right={-130} top={-110} fill={colors.primary} />
-          <Circle size={260} left={-150} top={ringCentreY + 40} fill={colors.primary} />
+          <Circle size={320} end={-130} top={-110} fill={colors.primary} />
+          <Circle size={260} start={-150} top={ringCentreY + 40} fill={colors.primary} />
         </View>
         <View style={[StyleSheet.absoluteFill, styles.rings]}>
           {RINGS.map((size) => (
             <Circle
               key={size}
               size={size}
-              left={width / 2 - size / 2}
+              start={width / 2 - size / 2}
               top={ringCentreY - size / 2}
               line={colors.white}
             />

@@ -20,8 +20,8 @@ export interface CheckoutHeaderProps {
 
 const DECOR = (
   <>
-    <Circle size={180} right={-60} top={-70} fill={ui.glass} />
-    <Circle size={90} right={70} top={-40} line={ui.glass} />
+    <Circle size={180} end={-60} top={-70} fill={ui.glass} />
+    <Circle size={90} end={70} top={-40} line={ui.glass} />
   </>
 );
 

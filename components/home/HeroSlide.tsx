@@ -49,8 +49,8 @@ export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProp
   return (
     <View style={[styles.slide, { width }]}>
       {/* Kept clear of the picture, where a circle's edge would show as a seam. */}
-      <Circle size={170} left={-60} top={-96} fill={ui.glass} />
-      <Circle size={96} left={width * 0.32} bottom={-56} line={colors.darkLine} />
+      <Circle size={170} start={-60} top={-96} fill={ui.glass} />
+      <Circle size={96} start={width * 0.32} bottom={-56} line={colors.darkLine} />
 
       <Pressable
         accessibilityRole="button"

@@ -65,8 +65,8 @@ export const HomeTopBar = memo(function HomeTopBar() {
       bottomSpace={20}
       decor={
         <>
-          <Circle size={220} right={-70} top={-90} fill={ui.glass} />
-          <Circle size={120} left={-50} bottom={-40} line={colors.darkLine} />
+          <Circle size={220} end={-70} top={-90} fill={ui.glass} />
+          <Circle size={120} start={-50} bottom={-40} line={colors.darkLine} />
         </>
       }
     >

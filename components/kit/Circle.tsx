@@ -2,16 +2,17 @@ import { View } from 'react-native';
 
 export interface CircleProps {
   size: number;
-  left?: number;
-  right?: number;
+  /** Its distance from the start of the line (the left in English, the right in Urdu). */
+  start?: number;
+  end?: number;
   top?: number;
   bottom?: number;
   fill?: string;
   line?: string;
 }
 
-/** A decorative circle placed within its parent; touches pass through it. */
-export function Circle({ size, left, right, top, bottom, fill, line }: CircleProps) {
+/** A decorative circle placed within its parent, mirrored right to left; touches pass through it. */
+export function Circle({ size, start, end, top, bottom, fill, line }: CircleProps) {
   return (
     <View
       pointerEvents="none"
@@ -22,8 +23,8 @@ export function Circle({ size, left, right, top, bottom, fill, line }: CirclePro
         width: size,
         height: size,
         borderRadius: size / 2,
-        left,
-        right,
+        start,
+        end,
         top,
         bottom,
         backgroundColor: fill,

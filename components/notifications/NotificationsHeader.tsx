@@ -18,7 +18,7 @@ export interface NotificationsHeaderProps {
 /** The deep header of the Notifications screen. */
 export function NotificationsHeader({ subtitle, onMarkAll }: NotificationsHeaderProps) {
   return (
-    <DeepHeader decor={<Circle size={200} right={-70} top={-90} fill={ui.glass} />}>
+    <DeepHeader decor={<Circle size={200} end={-70} top={-90} fill={ui.glass} />}>
       <View style={styles.row}>
         <BackGlass />
         <BrandTile size={36} />

@@ -16,8 +16,8 @@ export function ProfileHeader({ overlap = 0 }: { overlap?: number }) {
       bottomSpace={16 + overlap}
       decor={
         <>
-          <Circle size={220} right={-80} top={-100} fill={ui.glass} />
-          <Circle size={120} left={-50} bottom={-60} line={colors.darkLine} />
+          <Circle size={220} end={-80} top={-100} fill={ui.glass} />
+          <Circle size={120} start={-50} bottom={-60} line={colors.darkLine} />
         </>
       }
     >

@@ -49,8 +49,8 @@ export const FeaturedShop = memo(function FeaturedShop({ store, products }: Feat
         end={{ x: 1, y: 1 }}
         style={styles.top}
       >
-        <Circle size={160} right={-50} top={-60} line={ui.glass} />
-        <Circle size={90} right={40} bottom={-50} line={ui.glass} />
+        <Circle size={160} end={-50} top={-60} line={ui.glass} />
+        <Circle size={90} end={40} bottom={-50} line={ui.glass} />
         <View style={styles.tag}>
           <Text face="displayHeavy" size="2xs" color={colors.white}>
             {t('product.shops.featured')}

@@ -38,8 +38,8 @@ export const STATS_OVERLAP = 34;
 export function HeaderDecor() {
   return (
     <>
-      <Circle size={220} right={-70} top={-60} line={ui.glass} />
-      <Circle size={140} left={-50} bottom={-40} fill={ui.glass} />
+      <Circle size={220} end={-70} top={-60} line={ui.glass} />
+      <Circle size={140} start={-50} bottom={-40} fill={ui.glass} />
     </>
   );
 }
