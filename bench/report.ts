@@ -48,7 +48,7 @@ export interface BenchResult {
   };
   pure: Measured<PureResult[]>;
   /** With BENCH_PROFILE=1: where the JavaScript time of a start-up and a scroll went. */
-  profiles?: { startup?: ProfileSummary; scroll?: ProfileSummary };
+  profiles?: { startup?: ProfileSummary; scroll?: ProfileSummary; tileTap?: ProfileSummary };
   /** Modules that do not load in plain Node, with the reason. */
   pureLoadProblems: Record<string, string>;
   screenshots: string[];
@@ -721,6 +721,7 @@ export function details(result: BenchResult): string {
   for (const [label, profile] of [
     ['start-up', result.profiles?.startup],
     ['scroll', result.profiles?.scroll],
+    ['tile tap', result.profiles?.tileTap],
   ] as const) {
     if (!profile) continue;
     out.push(

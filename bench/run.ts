@@ -18,7 +18,7 @@ import { demoToken, startRequests, type StartRequests } from './measure/requests
 import { lighthouseFigures } from './measure/lighthouse';
 import { idleHeap, scrollGrid, type ScrollFigures } from './measure/scroll';
 import { startupRun, type Milestones, type StartupRun } from './measure/startup';
-import { tapFigures } from './measure/taps';
+import { profiledTileTap, tapFigures } from './measure/taps';
 import { APP_TARGETS, FLOOR_TARGETS } from './measure/targets';
 import type { PureResult } from './pure/run';
 import { details, render, type BenchResult, type Measured, type SlowFigures } from './report';
@@ -426,6 +426,12 @@ async function browserFigures(browser: Browser, result: BenchResult, urls: Urls)
         scrollGrid(browser, appUrl, undefined, appDist),
       );
       if ('value' in scroll && scroll.value.profile) result.profiles.scroll = scroll.value.profile;
+    }
+    if (wanted('taps') && !serviceMissing) {
+      const tap = await measured('profiled tile tap', () =>
+        profiledTileTap(browser, appUrl, appDist),
+      );
+      if ('value' in tap && tap.value) result.profiles.tileTap = tap.value;
     }
   }
 }
