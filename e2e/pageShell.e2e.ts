@@ -47,7 +47,7 @@ describe('the page shell', () => {
     await browser.close();
   });
 
-  it("is in the exported page itself, with Home's words and the brand mark beside it", async () => {
+  it("is in the exported page itself, with Home's words and the app's own brand mark", async () => {
     const page = await fetch(e2eState().webUrl);
     const html = await page.text();
     expect(html).toContain('id="page-shell"');
@@ -63,7 +63,10 @@ describe('the page shell', () => {
     }
     // The shell comes before the app's script, which only the end of the page names.
     expect(html.indexOf('id="page-shell"')).toBeLessThan(html.indexOf('/_expo/static/js/'));
-    const mark = await fetch(new URL('/shell-mark.png', e2eState().webUrl));
+    // The mark is the app's own logo file, so the app finds it in the cache.
+    const markUrl = /<img src="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(markUrl).toMatch(/^\/assets\/.*logo-mark-128\.[0-9a-f]{32}\.png$/);
+    const mark = await fetch(new URL(markUrl, e2eState().webUrl));
     expect(mark.status).toBe(200);
     expect(mark.headers.get('content-type')).toBe('image/png');
   });

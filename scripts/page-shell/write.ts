@@ -1,14 +1,12 @@
 // Writes the web page's template (public/index.html, which `expo export` and `expo start` fill
-// in) with the page shell, and the brand mark it shows beside it. Run under tsx with the
+// in) with the page shell. Run under tsx with the
 // tsconfig beside this file, which points '@brimza/shared' at the theme alone: the package's
 // index loads React Native, which Node cannot run.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  pageShellDocument,
-  SHELL_MARK_FILE,
-} from '../../components/shell/pageShell/pageShellDocument';
+import { pageShellDocument } from '../../components/shell/pageShell/pageShellDocument';
 import { SHELL_TEXTS } from '../../components/shell/pageShell/shellTexts';
 
 const root = join(__dirname, '..', '..');
@@ -25,8 +23,16 @@ function writeIfChanged(file: string, text: string): void {
   if (before !== text) writeFileSync(file, text);
 }
 
-writeIfChanged(join(publicDir, 'index.html'), pageShellDocument(SHELL_TEXTS.en));
-copyFileSync(
-  join(root, 'packages', 'shared', 'assets', 'logo-mark-128.png'),
-  join(publicDir, SHELL_MARK_FILE),
-);
+/**
+ * Where the export puts an asset the app requires: its path in the project under /assets/, with
+ * the MD5 of its bytes before the extension (Metro's asset hash).
+ */
+function exportedAssetUrl(path: string): string {
+  const hash = createHash('md5')
+    .update(readFileSync(join(root, path)))
+    .digest('hex');
+  return `/assets/${path.replace(/\.(\w+)$/, `.${hash}.$1`)}`;
+}
+
+const markUrl = exportedAssetUrl('packages/shared/assets/logo-mark-128.png');
+writeIfChanged(join(publicDir, 'index.html'), pageShellDocument(SHELL_TEXTS.en, { markUrl }));

@@ -3,6 +3,7 @@ import { PAGE_SHELL_ID } from './pageShellIds';
 import { SHELL_TEXTS, type ShellTexts } from './shellTexts';
 
 const TEXTS: ShellTexts = SHELL_TEXTS.en;
+const ASSETS = { markUrl: '/assets/logo-mark.0123.png' };
 
 function wordsOf(texts: ShellTexts): string[] {
   return Object.values(texts).flatMap((value: string | readonly string[]) =>
@@ -12,12 +13,12 @@ function wordsOf(texts: ShellTexts): string[] {
 
 describe('the page shell document', () => {
   it.each(Object.entries(SHELL_TEXTS))('carries every word of the %s shell', (_, texts) => {
-    const html = pageShellDocument(texts);
+    const html = pageShellDocument(texts, ASSETS);
     for (const words of wordsOf(texts)) expect(html).toContain(escapeHtml(words));
   });
 
   it("keeps Expo's placeholders and puts the shell before the app's root", () => {
-    const html = pageShellDocument(TEXTS);
+    const html = pageShellDocument(TEXTS, ASSETS);
     expect(html).toContain('<html lang="%LANG_ISO_CODE%">');
     expect(html).toContain('<title>%WEB_TITLE%</title>');
     // Expo adds the app's script before </body>: the shell must come before it and the root.
@@ -28,16 +29,20 @@ describe('the page shell document', () => {
   });
 
   it('hides the drawn frame from screen readers and names the progress sign', () => {
-    const markup = pageShellMarkup(TEXTS);
+    const markup = pageShellMarkup(TEXTS, ASSETS);
     expect(markup).toContain('<div aria-hidden="true"><div class="ps-home">');
     expect(markup).toContain('role="progressbar" aria-label="Loading"');
     expect(markup).toContain('role="alert"');
   });
 
   it('writes the words as text, never as markup', () => {
-    const markup = pageShellMarkup({ ...TEXTS, city: '<img src=x onerror=alert(1)>' });
+    const markup = pageShellMarkup({ ...TEXTS, city: '<img src=x onerror=alert(1)>' }, ASSETS);
     expect(markup).not.toContain('<img src=x');
     expect(markup).toContain('&lt;img src=x onerror=alert(1)&gt;');
+  });
+
+  it('draws the brand mark from the address it is given', () => {
+    expect(pageShellMarkup(TEXTS, ASSETS)).toContain('<img src="/assets/logo-mark.0123.png"');
   });
 
   it.each([

@@ -6,8 +6,14 @@ import { PAGE_SHELL_FADE_MS, PAGE_SHELL_GONE, PAGE_SHELL_ID } from './pageShellI
 import { SHELL_ICONS, type ShellIcon } from './shellIcons';
 import type { ShellTexts } from './shellTexts';
 
-/** The brand mark the shell shows, copied beside the page (its hashed twin comes with the app). */
-export const SHELL_MARK_FILE = 'shell-mark.png';
+/** What the shell draws with besides its words. */
+export interface ShellAssets {
+  /**
+   * The brand mark's address: the file the app's own logo loads, so that the app finds it in
+   * the browser's cache and the page asks for it once.
+   */
+  markUrl: string;
+}
 
 // The faces the app's text is set in, with the fallbacks the web build puts behind them: the
 // shell draws in the fallbacks until the app declares its faces, then in the faces themselves.
@@ -112,7 +118,7 @@ function shellCss(): string {
 `.trim();
 }
 
-function homeFrame(texts: ShellTexts): string {
+function homeFrame(texts: ShellTexts, { markUrl }: ShellAssets): string {
   const promises = texts.promises
     .map(
       (label, i) =>
@@ -130,7 +136,8 @@ function homeFrame(texts: ShellTexts): string {
     '<div class="ps-abs ps-deep">',
     '<div class="ps-abs ps-glass" style="width:220px;height:220px;right:-70px;top:-90px"></div>',
     '<div class="ps-abs ps-ring" style="width:120px;height:120px;left:-50px;top:62px"></div>',
-    `<div class="ps-abs ps-frame"><img src="/${SHELL_MARK_FILE}" alt="" width="32" height="32"></div>`,
+    // A mark that cannot be found (the development server names its files otherwise) is left out.
+    `<div class="ps-abs ps-frame"><img src="${escapeHtml(markUrl)}" alt="" width="32" height="32" onerror="this.remove()"></div>`,
     `<p class="ps-abs ps-word">${escapeHtml(texts.brand)}</p>`,
     `<div class="ps-abs ps-deliver">${icon('map-pin', 12, colors.onDeepMuted)}<span>${escapeHtml(texts.deliverTo)} <b>${escapeHtml(texts.city)}</b></span>${icon('chevron-down', 14, colors.white)}</div>`,
     `<div class="ps-abs ps-round ps-bell">${icon('bell', 20, colors.white)}</div>`,
@@ -166,10 +173,10 @@ const SHELL_SCRIPT =
   "addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='SCRIPT')d.setAttribute('data-shell-failed','')},true)})();";
 
 /** The page shell's markup: Home's loading frame, a progress sign and the failure message. */
-export function pageShellMarkup(texts: ShellTexts): string {
+export function pageShellMarkup(texts: ShellTexts, assets: ShellAssets): string {
   return [
     `<div id="${PAGE_SHELL_ID}">`,
-    `<div aria-hidden="true">${homeFrame(texts)}</div>`,
+    `<div aria-hidden="true">${homeFrame(texts, assets)}</div>`,
     `<div class="ps-progress" role="progressbar" aria-label="${escapeHtml(texts.loading)}"></div>`,
     `<div class="ps-failed" role="alert"><p>${escapeHtml(texts.failed)}</p><button type="button" onclick="location.reload()">${escapeHtml(texts.retry)}</button></div>`,
     '</div>',
@@ -181,7 +188,7 @@ export function pageShellMarkup(texts: ShellTexts): string {
  * and the app's script). Beside the style reset React Native's web build needs, it carries the
  * page shell, drawn from the HTML alone while the script is on its way.
  */
-export function pageShellDocument(texts: ShellTexts): string {
+export function pageShellDocument(texts: ShellTexts, assets: ShellAssets): string {
   return `<!doctype html>
 <html lang="%LANG_ISO_CODE%">
   <head>
@@ -199,7 +206,7 @@ export function pageShellDocument(texts: ShellTexts): string {
   </head>
   <body>
     <noscript>You need to enable JavaScript to run this app.</noscript>
-    ${pageShellMarkup(texts)}
+    ${pageShellMarkup(texts, assets)}
     <div id="root"></div>
   </body>
 </html>
