@@ -53,6 +53,10 @@ function repeat(count: number, draw: (index: number) => string): string {
   return Array.from({ length: count }, (_, i) => draw(i)).join('');
 }
 
+// The progress sign moves only once the wait is long enough to need it: a moving bar makes the
+// browser draw a frame after frame, which slows down an app that is about to take over anyway.
+const PROGRESS_DELAY_MS = 1500;
+
 /**
  * The page shell's CSS. Home's loading frame on a phone, drawn at the places and sizes the app
  * draws it (the header, the hero's placeholder, the promises, the placeholders of the
@@ -105,10 +109,10 @@ function shellCss(): string {
 .ps-tab.ps-on{color:${colors.primary};font-family:${face(fontFaceNames.heavy)};font-weight:800}
 .ps-tab.ps-on:before{content:"";position:absolute;top:-1px;width:28px;height:3px;border-radius:0 0 3px 3px;background:${colors.primary}}
 .ps-progress{position:absolute;left:0;right:0;top:0;height:3px;overflow:hidden}
-.ps-progress:after{content:"";position:absolute;left:0;top:0;bottom:0;width:30%;background:${colors.onDeepMuted};animation:ps-slide 1.2s ease-in-out infinite}
+.ps-progress:after{content:"";position:absolute;left:0;top:0;bottom:0;width:30%;background:${colors.onDeepMuted};transform:translateX(-100%);will-change:transform;animation:ps-slide 1.2s ease-in-out ${PROGRESS_DELAY_MS}ms infinite}
 [data-shell=plain] .ps-progress:after{background:${colors.primary}}
 @keyframes ps-slide{from{transform:translateX(-100%)}to{transform:translateX(334%)}}
-@media (prefers-reduced-motion:reduce){.ps-progress:after{animation:none;width:100%;opacity:.6}#${PAGE_SHELL_ID}{transition:none}}
+@media (prefers-reduced-motion:reduce){.ps-progress:after{animation:none;transform:none;width:100%;opacity:.6}#${PAGE_SHELL_ID}{transition:none}}
 .ps-failed{display:none;position:absolute;left:16px;right:16px;top:40%;padding:20px;border-radius:16px;background:${colors.surface};text-align:center;color:${colors.body};font-size:14px;box-shadow:0 4px 12px rgba(16,24,40,.07)}
 .ps-failed button{margin-top:12px;min-height:44px;min-width:120px;padding:0 20px;border:0;border-radius:14px;background:${colors.primary};color:${colors.white};font:700 14px ${face(fontFaceNames.bold)};cursor:pointer}
 [data-shell=plain] .ps-home{display:none}
