@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { colors, useAppFonts, useAuth } from '@brimza/shared';
 import { useWarmProductScreen } from '@/components/productPage/warmProductScreen';
@@ -31,8 +31,9 @@ export function RootStack() {
   useEffect(() => {
     if (hide) releaseSplash();
   }, [hide]);
-  // On the web, the page's own first frame stands until the stack has drawn.
-  useEffect(() => {
+  // On the web, the page's own first frame stands until the stack has drawn, and goes before
+  // the browser paints that frame.
+  useLayoutEffect(() => {
     if (draw) releasePageShell();
   }, [draw]);
 

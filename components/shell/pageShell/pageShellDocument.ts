@@ -2,7 +2,7 @@ import { colors, fontFaceNames } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
 import { TABLET_MIN_WIDTH } from '@/lib/layout/windowSize';
 
-import { PAGE_SHELL_FADE_MS, PAGE_SHELL_GONE, PAGE_SHELL_ID } from './pageShellIds';
+import { PAGE_SHELL_ID } from './pageShellIds';
 import { SHELL_ICONS, type ShellIcon } from './shellIcons';
 import type { ShellTexts } from './shellTexts';
 
@@ -65,8 +65,7 @@ const PROGRESS_DELAY_MS = 1500;
 function shellCss(): string {
   const skeleton = ui.skeleton;
   return `
-#${PAGE_SHELL_ID}{position:fixed;inset:0;z-index:10;overflow:hidden;background:${colors.bg};font-family:${face(fontFaceNames.medium)};transition:opacity ${PAGE_SHELL_FADE_MS}ms ease-out,visibility 0s ${PAGE_SHELL_FADE_MS}ms}
-#${PAGE_SHELL_ID}.${PAGE_SHELL_GONE}{opacity:0;visibility:hidden;pointer-events:none}
+#${PAGE_SHELL_ID}{position:fixed;inset:0;z-index:10;overflow:hidden;background:${colors.bg};font-family:${face(fontFaceNames.medium)}}
 #${PAGE_SHELL_ID} *{box-sizing:border-box}
 .ps-home{position:absolute;inset:0}
 .ps-abs{position:absolute}
@@ -112,7 +111,7 @@ function shellCss(): string {
 .ps-progress:after{content:"";position:absolute;left:0;top:0;bottom:0;width:30%;background:${colors.onDeepMuted};transform:translateX(-100%);will-change:transform;animation:ps-slide 1.2s ease-in-out ${PROGRESS_DELAY_MS}ms infinite}
 [data-shell=plain] .ps-progress:after{background:${colors.primary}}
 @keyframes ps-slide{from{transform:translateX(-100%)}to{transform:translateX(334%)}}
-@media (prefers-reduced-motion:reduce){.ps-progress:after{animation:none;transform:none;width:100%;opacity:.6}#${PAGE_SHELL_ID}{transition:none}}
+@media (prefers-reduced-motion:reduce){.ps-progress:after{animation:none;transform:none;width:100%;opacity:.6}}
 .ps-failed{display:none;position:absolute;left:16px;right:16px;top:40%;padding:20px;border-radius:16px;background:${colors.surface};text-align:center;color:${colors.body};font-size:14px;box-shadow:0 4px 12px rgba(16,24,40,.07)}
 .ps-failed button{margin-top:12px;min-height:44px;min-width:120px;padding:0 20px;border:0;border-radius:14px;background:${colors.primary};color:${colors.white};font:700 14px ${face(fontFaceNames.bold)};cursor:pointer}
 [data-shell=plain] .ps-home{display:none}
