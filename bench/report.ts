@@ -40,10 +40,15 @@ export interface BenchResult {
   taps?: Measured<TapResults>;
   lighthouse?: Measured<LighthouseFigures>;
   heap: { appIdle: Measured<number>; floorIdle: Measured<number> };
-  requests: { signedOut: Measured<StartRequests>; signedIn: Measured<StartRequests> };
+  requests: {
+    signedOut: Measured<StartRequests>;
+    signedIn: Measured<StartRequests>;
+    /** The floor's cold start (signed out: it has no session). */
+    floor?: Measured<StartRequests>;
+  };
   pure: Measured<PureResult[]>;
   /** With BENCH_PROFILE=1: where the JavaScript time of a start-up and a scroll went. */
-  profiles?: { startup?: ProfileSummary; scroll?: ProfileSummary };
+  profiles?: { startup?: ProfileSummary; scroll?: ProfileSummary; tileTap?: ProfileSummary };
   /** Modules that do not load in plain Node, with the reason. */
   pureLoadProblems: Record<string, string>;
   screenshots: string[];
@@ -57,6 +62,8 @@ export interface SlowFigures {
   floor?: Spread;
   /** Cumulative layout shift from the start until Home was idle. */
   layoutShift?: Spread;
+  /** First contentful paint of each build on the slow network. */
+  firstPaint?: { app?: Spread; floor?: Spread };
 }
 
 interface Row {
@@ -76,11 +83,11 @@ export const TARGETS = {
   longTasksOver50: 2,
   longestTaskMs: 100,
   tilesBelow: 80,
-  bytesBeforeIdle: 1024 * 1024,
+  /** Bytes read before Home is idle (uncompressed), against the floor's before its text. */
+  bytesBeforeIdleRatio: 1.3,
   layoutShift: 0.1,
   tapMs: 200,
   lighthouseScoreBelowFloor: 5,
-  lighthouseFcpOverFloorMs: 500,
   lighthouseLcpRatio: 1.2,
   lighthouseTbtRatio: 1.2,
   lighthouseBytesRatio: 2,
@@ -189,6 +196,13 @@ export function render(result: BenchResult): string {
           : '',
     });
   }
+
+  firstPaintRow(
+    add,
+    'First contentful paint',
+    result.startup.appMilestones?.firstPaint,
+    result.startup.floorMilestones?.firstPaint,
+  );
 
   // Bundle
   section('Bundle: JavaScript shipped');
@@ -312,6 +326,10 @@ export function render(result: BenchResult): string {
 
   // Requests
   section('Requests from a cold start until Home is idle');
+  const floorFigure = result.requests.floor;
+  const floorRequests = floorFigure && 'value' in floorFigure ? floorFigure.value : undefined;
+  const floorMissing =
+    floorFigure && 'notMeasured' in floorFigure ? missing(floorFigure.notMeasured) : '';
   for (const [label, figure] of [
     ['signed out', result.requests.signedOut],
     ['signed in', result.requests.signedIn],
@@ -334,11 +352,27 @@ export function render(result: BenchResult): string {
       });
     }
     if (!requests.byKind) continue;
+    const floorBytes = floorRequests?.totalBytes;
     add({
       figure: `  bytes before idle, ${label}, uncompressed`,
       app: bytes(requests.totalBytes),
-      target: `≤ ${bytes(TARGETS.bytesBeforeIdle)}`,
-      met: verdict(requests.totalBytes <= TARGETS.bytesBeforeIdle),
+      floor: floorBytes !== undefined ? bytes(floorBytes) : floorMissing,
+      ratio: floorBytes ? ratio(requests.totalBytes, floorBytes) : '',
+      target: `≤ ${TARGETS.bytesBeforeIdleRatio}× floor`,
+      met:
+        floorBytes !== undefined
+          ? verdict(requests.totalBytes <= TARGETS.bytesBeforeIdleRatio * floorBytes)
+          : 'not measured',
+    });
+    const scripts = requests.byKind.scripts;
+    const floorScripts = floorRequests?.byKind?.scripts;
+    add({
+      figure: `  Home's first scripts: files, uncompressed (sent)`,
+      app: `${scripts.requests}, ${bytes(scripts.bytes)} (${bytes(scripts.transferred)})`,
+      floor: floorScripts
+        ? `${floorScripts.requests}, ${bytes(floorScripts.bytes)} (${bytes(floorScripts.transferred)})`
+        : floorMissing,
+      ratio: floorScripts?.bytes ? ratio(scripts.bytes, floorScripts.bytes) : '',
     });
     add({
       figure: `  bytes transferred, ${label}`,
@@ -396,6 +430,19 @@ export function render(result: BenchResult): string {
 
 type Add = (row: Partial<Row> & { figure: string }) => void;
 
+/** The app's first paint against the floor's: the page shell is to draw before a blank app does. */
+function firstPaintRow(add: Add, figure: string, app?: Spread, floor?: Spread) {
+  if (!app && !floor) return;
+  add({
+    figure,
+    app: app ? msSpread(app) : '',
+    floor: floor ? msSpread(floor) : '',
+    ratio: app && floor ? ratio(app.median, floor.median) : '',
+    target: '< floor',
+    met: app && floor ? verdict(app.median < floor.median) : 'not measured',
+  });
+}
+
 function slowRows(
   result: BenchResult,
   add: Add,
@@ -428,6 +475,12 @@ function slowRows(
           : 'not measured',
     });
   }
+  firstPaintRow(
+    add,
+    'Slow network: first contentful paint',
+    slow.firstPaint?.app,
+    slow.firstPaint?.floor,
+  );
   add({
     figure: 'Slow network: layout shift, start to idle',
     app: slow.layoutShift
@@ -528,13 +581,7 @@ function lighthouseRows(
       `≥ floor − ${TARGETS.lighthouseScoreBelowFloor}`,
       (a, f) => a >= f - TARGETS.lighthouseScoreBelowFloor,
     ],
-    [
-      'First Contentful Paint',
-      'fcpMs',
-      seconds,
-      `≤ floor + ${TARGETS.lighthouseFcpOverFloorMs / 1000} s`,
-      (a, f) => a <= f + TARGETS.lighthouseFcpOverFloorMs,
-    ],
+    ['First Contentful Paint', 'fcpMs', seconds, '< floor', (a, f) => a < f],
     [
       'Largest Contentful Paint',
       'lcpMs',
@@ -674,6 +721,7 @@ export function details(result: BenchResult): string {
   for (const [label, profile] of [
     ['start-up', result.profiles?.startup],
     ['scroll', result.profiles?.scroll],
+    ['tile tap', result.profiles?.tileTap],
   ] as const) {
     if (!profile) continue;
     out.push(

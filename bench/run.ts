@@ -18,7 +18,7 @@ import { demoToken, startRequests, type StartRequests } from './measure/requests
 import { lighthouseFigures } from './measure/lighthouse';
 import { idleHeap, scrollGrid, type ScrollFigures } from './measure/scroll';
 import { startupRun, type Milestones, type StartupRun } from './measure/startup';
-import { tapFigures } from './measure/taps';
+import { profiledTileTap, tapFigures } from './measure/taps';
 import { APP_TARGETS, FLOOR_TARGETS } from './measure/targets';
 import type { PureResult } from './pure/run';
 import { details, render, type BenchResult, type Measured, type SlowFigures } from './report';
@@ -124,7 +124,11 @@ async function main(): Promise<void> {
     startup: { app: {}, floor: { notMeasured: 'not run' } },
     scroll: { notMeasured: 'not run' },
     heap: { appIdle: { notMeasured: 'not run' }, floorIdle: { notMeasured: 'not run' } },
-    requests: { signedOut: { notMeasured: 'not run' }, signedIn: { notMeasured: 'not run' } },
+    requests: {
+      signedOut: { notMeasured: 'not run' },
+      signedIn: { notMeasured: 'not run' },
+      floor: { notMeasured: 'not run' },
+    },
     pure: { notMeasured: 'not run' },
     pureLoadProblems: {},
     screenshots: [],
@@ -288,7 +292,7 @@ function markBrowserFigures(result: BenchResult, reason: string): void {
   result.startup.floor = missing;
   result.scroll = missing;
   result.heap = { appIdle: missing, floorIdle: missing };
-  result.requests = { signedOut: missing, signedIn: missing };
+  result.requests = { signedOut: missing, signedIn: missing, floor: missing };
 }
 
 function milestoneSpreads(runs: StartupRun[]): Record<string, Spread> {
@@ -382,7 +386,7 @@ async function browserFigures(browser: Browser, result: BenchResult, urls: Urls)
   else result.heap = { appIdle: SKIPPED, floorIdle: SKIPPED };
 
   if (wanted('requests')) await requestFigures(browser, result, urls, gridReady, gridMissing);
-  else result.requests = { signedOut: SKIPPED, signedIn: SKIPPED };
+  else result.requests = { signedOut: SKIPPED, signedIn: SKIPPED, floor: SKIPPED };
 
   log('scrolling the grid...');
   const scrollShot = join(shots, 'scroll-end.png');
@@ -422,6 +426,12 @@ async function browserFigures(browser: Browser, result: BenchResult, urls: Urls)
         scrollGrid(browser, appUrl, undefined, appDist),
       );
       if ('value' in scroll && scroll.value.profile) result.profiles.scroll = scroll.value.profile;
+    }
+    if (wanted('taps') && !serviceMissing) {
+      const tap = await measured('profiled tile tap', () =>
+        profiledTileTap(browser, appUrl, appDist),
+      );
+      if ('value' in tap && tap.value) result.profiles.tileTap = tap.value;
     }
   }
 }
@@ -463,6 +473,12 @@ async function slowFigures(
   const shift = spread(
     app.map((run) => run.layoutShift).filter((v): v is number => v !== undefined),
   );
+  const firstPaint = (runs: StartupRun[]) =>
+    spread(
+      runs.map((run) => run.milestones.firstPaint).filter((v): v is number => v !== undefined),
+    );
+  const appPaint = firstPaint(app);
+  const floorPaint = firstPaint(floor);
   const { latencyMs, downloadBitsPerSecond } = SLOW_MOBILE;
   return {
     network: `${latencyMs} ms, ${downloadBitsPerSecond / 1e6} Mbit/s`,
@@ -470,6 +486,10 @@ async function slowFigures(
     app: appSpreads,
     ...(floorFigure ? { floor: floorFigure } : {}),
     ...(shift ? { layoutShift: shift } : {}),
+    firstPaint: {
+      ...(appPaint ? { app: appPaint } : {}),
+      ...(floorPaint ? { floor: floorPaint } : {}),
+    },
   };
 }
 
@@ -513,6 +533,10 @@ async function requestFigures(
     : await measured('requests signed in', async (): Promise<StartRequests> =>
         startRequests(browser, appUrl, apiUrl, await demoToken(apiUrl), awaited),
       );
+  // The floor's cold start, for the bytes a blank app on the same stack reads before it is idle.
+  result.requests.floor = await measured('floor requests', (): Promise<StartRequests> =>
+    startRequests(browser, urls.floorUrl, apiUrl, undefined, 'text', FLOOR_TARGETS),
+  );
 }
 
 main().catch((error: unknown) => {

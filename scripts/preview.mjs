@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { ensureNpm } from './ensure-deps.mjs';
 import { onStop, root, startService, stopAll } from './local-run.mjs';
+import { writePageShell } from './page-shell.mjs';
 import { subsetFonts } from './subset-fonts.mjs';
 
 const servicePort = process.env.BRIMZA_SERVICE_PORT ?? '4010';
@@ -126,6 +127,7 @@ async function main() {
   onStop(() => rmSync(outDir, { recursive: true, force: true }));
   onStop(() => rmSync(`${outDir}-tmp`, { recursive: true, force: true }));
   await subsetFonts({ quiet: true });
+  writePageShell();
   exportBuild(outDir);
   if (!process.env.API_URL) {
     await startService({

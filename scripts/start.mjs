@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { ensureNpm } from './ensure-deps.mjs';
 import { answers, root, run, startService, stopAll } from './local-run.mjs';
+import { writePageShell } from './page-shell.mjs';
 import { subsetFonts } from './subset-fonts.mjs';
 import { webBuildEnv } from './webBuildEnv.cjs';
 
@@ -56,6 +57,7 @@ function buildSettings() {
 
 async function main() {
   await subsetFonts({ quiet: true });
+  writePageShell();
   const settings = buildSettings();
   const clear = settings.changed;
   // Without API_URL set, the app talks to the local service, started here.

@@ -3,6 +3,7 @@
 import type { Browser, Request } from 'playwright-core';
 
 import { benchPage, networkQuiet, waitForMarks } from '../support/browser';
+import type { Target } from '../support/browser';
 import { APP_TARGETS } from './targets';
 
 export interface StartRequest {
@@ -44,7 +45,7 @@ function kindOf(type: string, url: string, isApi: boolean): RequestKind {
 
 export interface StartRequests {
   signedIn: boolean;
-  /** What the wait ended on: the first grid tile, or the tab bar when no grid showed. */
+  /** What the wait ended on: the first grid tile, the tab bar when no grid showed, the floor's text. */
   waitedFor: string;
   idle: boolean;
   requests: StartRequest[];
@@ -115,10 +116,11 @@ export async function startRequests(
   webUrl: string,
   apiUrl: string,
   token: string | undefined,
-  awaited: 'tile' | 'shell',
+  awaited: string,
+  targets: Target[] = APP_TARGETS,
 ): Promise<StartRequests> {
   const storage: Record<string, string> = token ? { brimza_token: token } : {};
-  const bench = await benchPage(browser, APP_TARGETS, storage);
+  const bench = await benchPage(browser, targets, storage);
   const seen: Seen[] = [];
   const bodies = new Map<
     Request,

@@ -44,10 +44,22 @@ interface Entry {
   end: number;
 }
 
-const TIMINGS = `({
+// The first contentful paint is reported after the frame it names, which may come after the
+// awaited element had its box: it is waited for (at most 2 s) rather than read at once.
+const TIMINGS = `(async () => ({
   entries: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
-  firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-})`;
+  firstPaint: await new Promise((resolve) => {
+    const paint = (list) => list.find((e) => e.name === 'first-contentful-paint');
+    const now = paint(performance.getEntriesByType('paint'));
+    if (now) return resolve(now.startTime);
+    const observer = new PerformanceObserver((list) => {
+      const entry = paint(list.getEntries());
+      if (entry) { observer.disconnect(); resolve(entry.startTime); }
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(() => { observer.disconnect(); resolve(null); }, 2000);
+  }),
+}))()`;
 
 function milestonesOf(entries: Entry[], firstPaint: number | null): Milestones {
   const matching = (test: (name: string) => boolean) => entries.filter((e) => test(e.name));

@@ -4,6 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { benchPage, networkQuiet, waitForMarks } from '../support/browser';
+import { startProfile, stopProfile, summarise, type ProfileSummary } from './profile';
 import { APP_TARGETS, GRID_HEADING, PRICE_LABEL } from './targets';
 
 export type TapName = 'tile' | 'variant' | 'cartPlus' | 'tab';
@@ -80,8 +81,15 @@ async function tries(
   }
 }
 
-/** A grid tile to the product page's name and price. */
-async function tileTap(browser: Browser, appUrl: string): Promise<number> {
+/**
+ * A grid tile to the product page's name and price. With `profileDist`, the tap runs under the
+ * CPU profiler, and where its time went is kept in `profiled`.
+ */
+async function tileTap(
+  browser: Browser,
+  appUrl: string,
+  profiling?: { dist: string; profiled?: ProfileSummary },
+): Promise<number> {
   const { bench, quiet } = await settledPage(browser, appUrl);
   try {
     if (!(await waitForMarks(bench.page, ['tile'], 60000))) throw new Error('no grid tile');
@@ -119,7 +127,11 @@ async function tileTap(browser: Browser, appUrl: string): Promise<number> {
       const inTile = (el) => !!el.closest('[aria-label=' + JSON.stringify(${JSON.stringify(label)}) + ']');
       return named.some((el) => !inTile(el)) && priced.some((el) => !inTile(el));
     `;
-    return await timeTap(bench.page, tile, check);
+    if (!profiling) return await timeTap(bench.page, tile, check);
+    await startProfile(bench.cdp);
+    const ms = await timeTap(bench.page, tile, check);
+    profiling.profiled = summarise(await stopProfile(bench.cdp), profiling.dist, 20);
+    return ms;
   } finally {
     await bench.close();
   }
@@ -246,6 +258,17 @@ async function tabTap(browser: Browser, appUrl: string): Promise<number> {
   } finally {
     await bench.close();
   }
+}
+
+/** One tile tap under the CPU profiler (not counted: the profiler slows the page). */
+export async function profiledTileTap(
+  browser: Browser,
+  appUrl: string,
+  dist: string,
+): Promise<ProfileSummary | undefined> {
+  const profiling: { dist: string; profiled?: ProfileSummary } = { dist };
+  await tileTap(browser, appUrl, profiling);
+  return profiling.profiled;
 }
 
 export async function tapFigures(

@@ -296,7 +296,7 @@ const SlideFrame = memo(function SlideFrame({
   const focus = useCallback(() => onFocusSlide(index), [onFocusSlide, index]);
   return (
     <View testID="hero-slide" onFocus={focus} onBlur={onBlurSlide}>
-      <HeroSlide slide={slide} width={width} />
+      <HeroSlide slide={slide} width={width} first={index === 0} />
     </View>
   );
 });

@@ -29,10 +29,12 @@ const FADE_STOPS = [0, 0.5] as const;
 export interface HeroSlideProps {
   slide: HeroSlideData;
   width: number;
+  /** The slide shown first: its picture is the largest of Home's first screen. */
+  first?: boolean;
 }
 
 /** One page of the hero: the offer at the left, the product's picture at the right. */
-export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProps) {
+export const HeroSlide = memo(function HeroSlide({ slide, width, first = false }: HeroSlideProps) {
   const { product } = slide;
   const text = slideText(slide);
   const pictureWidth = Math.round(width * PICTURE_SHARE);
@@ -62,7 +64,7 @@ export const HeroSlide = memo(function HeroSlide({ slide, width }: HeroSlideProp
           pressed && styles.pressed,
         ]}
       >
-        <RemoteImage uri={product.image} style={StyleSheet.absoluteFill} />
+        <RemoteImage uri={product.image} style={StyleSheet.absoluteFill} priority={first} />
         <LinearGradient
           pointerEvents="none"
           colors={[colors.primary, PRIMARY_CLEAR]}

@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { colors, useAppFonts, useAuth } from '@brimza/shared';
 import { useWarmProductScreen } from '@/components/productPage/warmProductScreen';
 import { useCartReady } from '@/lib/cart/CartProvider';
 
+import { releasePageShell } from './pageShell/releasePageShell';
 import { screenFrame } from './ScreenFrame';
 import { releaseSplash } from './splash';
 import { canDrawStack, canHideSplash } from './startGate';
@@ -30,6 +31,11 @@ export function RootStack() {
   useEffect(() => {
     if (hide) releaseSplash();
   }, [hide]);
+  // On the web, the page's own first frame stands until the stack has drawn, and goes before
+  // the browser paints that frame.
+  useLayoutEffect(() => {
+    if (draw) releasePageShell();
+  }, [draw]);
 
   if (!draw) return null;
   return (

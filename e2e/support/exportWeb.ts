@@ -36,6 +36,15 @@ export function exportWeb({
   if (fonts.status !== 0) {
     throw new Error(`subsetting the web fonts failed: ${(fonts.stderr || fonts.stdout).trim()}`);
   }
+  // The page's template with the app's page shell (public/index.html).
+  const shell = spawnSync(process.execPath, [join(ROOT, 'scripts', 'page-shell.mjs')], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
+  if (shell.status !== 0) {
+    throw new Error(`writing the page shell failed: ${(shell.stderr || shell.stdout).trim()}`);
+  }
+  const app = routerRoot === './routes';
   const result = spawnSync(
     process.execPath,
     [
@@ -56,6 +65,9 @@ export function exportWeb({
         EXPO_NO_TELEMETRY: '1',
         API_URL: apiUrl,
         BRIMZA_ROUTER_ROOT: routerRoot,
+        // Another route folder (the bench's blank floor) gets Expo's own page, without the
+        // app's shell: the public folder is the app's.
+        ...(app ? {} : { EXPO_PUBLIC_FOLDER: 'bench/floor-public' }),
         TMPDIR: tmp,
       },
       encoding: 'utf8',

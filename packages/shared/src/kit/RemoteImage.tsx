@@ -9,16 +9,27 @@ export interface RemoteImageProps {
   uri?: string | null;
   /** The box: size, corners, position. The picture fills it, cropped to cover. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The picture the first screen is drawn around (the page's largest): asked for at once and
+   * ahead of the others, instead of when the browser gets to it.
+   */
+  priority?: boolean;
 }
 
 /** A remote picture on the image placeholder colour, fading in when it arrives. */
-export const RemoteImage = memo(function RemoteImage({ uri, style }: RemoteImageProps) {
+export const RemoteImage = memo(function RemoteImage({ uri, style, priority }: RemoteImageProps) {
   const address = typeof uri === 'string' ? uri.trim() : '';
   const source = useMemo(() => (address ? { uri: address } : null), [address]);
   return (
     <View style={[styles.box, style]}>
       {source ? (
-        <Image source={source} style={styles.fill} contentFit="cover" transition={150} />
+        <Image
+          source={source}
+          style={styles.fill}
+          contentFit="cover"
+          transition={150}
+          {...(priority ? { priority: 'high' as const } : {})}
+        />
       ) : null}
     </View>
   );

@@ -38,6 +38,14 @@ describe('RemoteImage on the web', () => {
   });
 
   it.each([
+    [true, 'eager', 'high'],
+    [false, 'lazy', 'auto'],
+  ])('with priority %p loads %s, at %s priority', async (priority, loading, fetchPriority) => {
+    await render(<RemoteImage uri="https://img.test/e.jpg" priority={priority} />);
+    expect(picture()?.props).toEqual(expect.objectContaining({ loading, fetchPriority }));
+  });
+
+  it.each([
     ['https://img.test/a.jpg', 2, 'https://img.test/a.jpg?retry=2'],
     ['https://img.test/a.jpg?w=200', 1, 'https://img.test/a.jpg?w=200&retry=1'],
     ['https://img.test/a.jpg#top', 1, 'https://img.test/a.jpg?retry=1#top'],

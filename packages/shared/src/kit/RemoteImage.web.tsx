@@ -19,12 +19,12 @@ import type { RemoteImageProps } from './RemoteImage';
  * What this gives up: expo-image's own cache policies and placeholders, which the app does not
  * use; the browser's HTTP cache still keeps every picture.
  */
-export const RemoteImage = memo(function RemoteImage({ uri, style }: RemoteImageProps) {
+export const RemoteImage = memo(function RemoteImage({ uri, style, priority }: RemoteImageProps) {
   const address = typeof uri === 'string' ? uri.trim() : '';
   return (
     <View style={[styles.box, style]}>
       {/* One element per address: a new picture starts hidden and fades in again. */}
-      {address ? <Picture key={address} address={address} /> : null}
+      {address ? <Picture key={address} address={address} priority={priority} /> : null}
     </View>
   );
 });
@@ -53,7 +53,7 @@ export function retryAddress(address: string, attempt: number): string {
   return `${base}${base.includes('?') ? '&' : '?'}retry=${attempt}${tail}`;
 }
 
-function Picture({ address }: { address: string }) {
+function Picture({ address, priority = false }: { address: string; priority?: boolean }) {
   // Mounted again (a screen drawn anew, a row scrolled back), a failed picture tries again.
   const [attempt, setAttempt] = useState(() => failures.get(address) ?? 0);
   const [failed, setFailed] = useState(false);
@@ -75,7 +75,8 @@ function Picture({ address }: { address: string }) {
     key: attempt,
     src: retryAddress(address, attempt),
     alt: '',
-    loading: 'lazy',
+    loading: priority ? 'eager' : 'lazy',
+    fetchPriority: priority ? 'high' : 'auto',
     decoding: 'async',
     draggable: false,
     style: FILL,
