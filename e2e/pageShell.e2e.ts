@@ -1,6 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { SHELL_TEXTS } from '../components/shell/pageShell/shellTexts';
+
 import { launchBrowser, PHONE_VIEWPORT, screenshot } from './support/browser';
+import { documentLanguage, URDU_STORAGE } from './support/direction';
 import { APP_SCRIPT, boxOf, holdRequests, watchLayoutShifts, type Box } from './support/pageShell';
 import { e2eState } from './support/state';
 
@@ -111,6 +114,27 @@ describe('the page shell', () => {
     await opened.api.release();
     await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
     await page.waitForFunction(() => !document.getElementById('page-shell'));
+  });
+
+  it('lays a start in Urdu out right to left, with only the progress sign, in Urdu', async () => {
+    const context2 = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    context = context2;
+    await context2.addInitScript((storage) => {
+      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+    }, URDU_STORAGE);
+    const page = await context2.newPage();
+    const script = await holdRequests(page, APP_SCRIPT);
+    await page.goto(e2eState().webUrl, { waitUntil: 'commit' });
+    await page.locator('#page-shell').waitFor();
+    await expect(documentLanguage(page)).resolves.toEqual({ lang: 'ur', dir: 'rtl' });
+    await expect(
+      page.getByRole('progressbar', { name: SHELL_TEXTS.ur.loading }).isVisible(),
+    ).resolves.toBe(true);
+    await expect(page.locator('.ps-home').isVisible()).resolves.toBe(false);
+    await script.release();
+    await page.getByRole('tablist').waitFor();
+    await page.waitForFunction(() => !document.getElementById('page-shell'));
+    await expect(documentLanguage(page)).resolves.toEqual({ lang: 'ur', dir: 'rtl' });
   });
 
   it('says so, with a way to try again, when the script cannot be loaded', async () => {

@@ -35,4 +35,7 @@ function exportedAssetUrl(path: string): string {
 }
 
 const markUrl = exportedAssetUrl('packages/shared/assets/logo-mark-128.png');
-writeIfChanged(join(publicDir, 'index.html'), pageShellDocument(SHELL_TEXTS.en, { markUrl }));
+writeIfChanged(
+  join(publicDir, 'index.html'),
+  pageShellDocument(SHELL_TEXTS.en, { markUrl }, SHELL_TEXTS.ur),
+);

@@ -1,10 +1,11 @@
 import { colors, fontFaceNames } from '@brimza/shared';
 import { ui } from '@/components/kit/ui';
+import { LANGUAGE_KEY } from '@/lib/i18n/languageChoice';
 import { TABLET_MIN_WIDTH } from '@/lib/layout/windowSize';
 
 import { PAGE_SHELL_ID } from './pageShellIds';
 import { SHELL_ICONS, type ShellIcon } from './shellIcons';
-import type { ShellTexts } from './shellTexts';
+import type { PlainShellTexts, ShellTexts } from './shellTexts';
 
 /** What the shell draws with besides its words. */
 export interface ShellAssets {
@@ -170,19 +171,49 @@ function homeFrame(texts: ShellTexts, { markUrl }: ShellAssets): string {
 
 // Runs before anything is drawn: a page opened on another address than Home's shows only the
 // progress sign (its own first frame is not Home's), and a script that fails to arrive turns
-// the sign into a message with a way to try again.
+// the sign into a message with a way to try again. It also picks the language of this start
+// as the app will (the kept choice, else the first of the browser's languages the app is
+// written in): a start in Urdu lays the page out right to left and shows only the progress
+// sign, in Urdu, since Home's drawn frame is English and laid out left to right.
 const SHELL_SCRIPT =
-  "(function(){var d=document.documentElement;if(location.pathname!=='/')d.setAttribute('data-shell','plain');" +
+  "(function(){var d=document.documentElement,l=null;try{l=localStorage.getItem('" +
+  LANGUAGE_KEY +
+  "')}catch(e){}" +
+  "if(l!=='en'&&l!=='ur'){l='en';var n=navigator.languages||[navigator.language];" +
+  "for(var i=0;i<n.length;i++){var c=String(n[i]||'').split('-')[0].toLowerCase();if(c==='en'||c==='ur'){l=c;break}}}" +
+  "if(l==='ur'){d.lang='ur';d.dir='rtl';d.setAttribute('data-shell','plain');d.setAttribute('data-shell-lang','ur')}" +
+  "if(location.pathname!=='/')d.setAttribute('data-shell','plain');" +
   "addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='SCRIPT')d.setAttribute('data-shell-failed','')},true)})();";
 
+/** JSON that can sit inside a script element: no "</script>" can close it early. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+/** Puts the Urdu words into the progress sign and the failure message of a start in Urdu. */
+function urduWords(urdu: PlainShellTexts): string {
+  return (
+    `<script>(function(){if(document.documentElement.getAttribute('data-shell-lang')!=='ur')return;` +
+    `var w=${scriptJson(urdu)},s=document.getElementById('${PAGE_SHELL_ID}');` +
+    "s.querySelector('.ps-progress').setAttribute('aria-label',w.loading);" +
+    "s.querySelector('.ps-failed p').textContent=w.failed;" +
+    "s.querySelector('.ps-failed button').textContent=w.retry})();</script>"
+  );
+}
+
 /** The page shell's markup: Home's loading frame, a progress sign and the failure message. */
-export function pageShellMarkup(texts: ShellTexts, assets: ShellAssets): string {
+export function pageShellMarkup(
+  texts: ShellTexts,
+  assets: ShellAssets,
+  urdu: PlainShellTexts = texts,
+): string {
   return [
     `<div id="${PAGE_SHELL_ID}">`,
     `<div aria-hidden="true">${homeFrame(texts, assets)}</div>`,
     `<div class="ps-progress" role="progressbar" aria-label="${escapeHtml(texts.loading)}"></div>`,
     `<div class="ps-failed" role="alert"><p>${escapeHtml(texts.failed)}</p><button type="button" onclick="location.reload()">${escapeHtml(texts.retry)}</button></div>`,
     '</div>',
+    urduWords(urdu),
   ].join('');
 }
 
@@ -191,7 +222,11 @@ export function pageShellMarkup(texts: ShellTexts, assets: ShellAssets): string 
  * and the app's script). Beside the style reset React Native's web build needs, it carries the
  * page shell, drawn from the HTML alone while the script is on its way.
  */
-export function pageShellDocument(texts: ShellTexts, assets: ShellAssets): string {
+export function pageShellDocument(
+  texts: ShellTexts,
+  assets: ShellAssets,
+  urdu: PlainShellTexts = texts,
+): string {
   return `<!doctype html>
 <html lang="%LANG_ISO_CODE%">
   <head>
@@ -209,7 +244,7 @@ export function pageShellDocument(texts: ShellTexts, assets: ShellAssets): strin
   </head>
   <body>
     <noscript>You need to enable JavaScript to run this app.</noscript>
-    ${pageShellMarkup(texts, assets)}
+    ${pageShellMarkup(texts, assets, urdu)}
     <div id="root"></div>
   </body>
 </html>
