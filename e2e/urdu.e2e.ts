@@ -30,6 +30,11 @@ const SLIDE_SHOWN_MS = 6500;
 /** Arabic script: a text in Urdu holds some. */
 const URDU_LETTERS = /[\u0600-\u06ff]/;
 
+/** How the page's own first frame (before the app's script) was drawn: null for Home's. */
+function shellKind(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.documentElement.getAttribute('data-shell'));
+}
+
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   // The faces swap in when they arrive; the layout is measured after that.
@@ -76,6 +81,8 @@ describe('the app in Urdu, right to left', () => {
     await page.getByRole('tab').first().waitFor();
     await settle(page);
     expect(await documentLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
+    // The page's own first frame was English Home's.
+    expect(await shellKind(page)).toBeNull();
     fonts.english = await fetched();
     expect(fonts.english.naskh).toBe(0);
     await context.close();
@@ -98,6 +105,10 @@ describe('the app in Urdu, right to left', () => {
     const opened = await heroState(page);
     expect(opened.inView[0]).toBe(true);
     expect(opened.wideDotFromLeft).toBe(opened.inView.length - 1);
+
+    // The page's own first frame, drawn before the app's script, is only the progress sign:
+    // its Home frame is English's, and it laid the page out right to left.
+    expect(await shellKind(page)).toBe('plain');
 
     fonts.urdu = await fetched();
     expect(fonts.urdu.naskh).toBeGreaterThan(0);
