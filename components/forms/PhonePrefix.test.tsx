@@ -22,6 +22,6 @@ describe('PhonePrefix', () => {
     });
     await rerender(<PhonePrefix />);
     expect(screen.queryByText('PK')).toBeNull();
-    expect(screen.getByLabelText('+92')).toHaveStyle({ borderRightColor: colors.line });
+    expect(screen.getByLabelText('+92')).toHaveStyle({ borderEndColor: colors.line });
   });
 });
