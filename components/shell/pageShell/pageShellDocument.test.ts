@@ -41,19 +41,14 @@ describe('the page shell document', () => {
     expect(markup).toContain('&lt;img src=x onerror=alert(1)&gt;');
   });
 
-  it('carries the Urdu words a start in Urdu swaps in, and reads the kept language', () => {
-    const html = pageShellDocument(TEXTS, ASSETS, SHELL_TEXTS.ur);
-    for (const words of [SHELL_TEXTS.ur.loading, SHELL_TEXTS.ur.failed, SHELL_TEXTS.ur.retry]) {
-      expect(html).toContain(JSON.stringify(words));
+  it('carries the Urdu words a start in Urdu shows, written as text', () => {
+    const html = pageShellDocument(TEXTS, ASSETS, { ...SHELL_TEXTS.ur, failed: '<i id=x>' });
+    for (const words of [SHELL_TEXTS.ur.loading, SHELL_TEXTS.ur.retry, '&lt;i id=x&gt;']) {
+      expect(html).toContain(words);
     }
+    expect(html).not.toContain('<i id=x>');
     expect(html).toContain("localStorage.getItem('brimza_language')");
     expect(html).toContain("d.dir='rtl'");
-  });
-
-  it('keeps the Urdu words from closing their script early', () => {
-    const html = pageShellMarkup(TEXTS, ASSETS, { ...SHELL_TEXTS.ur, failed: '</script><b>' });
-    expect(html).not.toContain('</script><b>');
-    expect(html).toContain('\\u003c/script>\\u003cb>');
   });
 
   it('draws the brand mark from the address it is given', () => {

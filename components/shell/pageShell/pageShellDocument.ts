@@ -119,6 +119,9 @@ function shellCss(): string {
 @media (min-width:${TABLET_MIN_WIDTH}px){.ps-home{display:none}}
 [data-shell-failed] .ps-failed{display:block}
 [data-shell-failed] .ps-progress{display:none}
+.ps-ur,[data-shell-lang=ur] .ps-en{display:none}
+[data-shell-lang=ur] span.ps-ur{display:inline}
+[data-shell-lang=ur]:not([data-shell-failed]) .ps-progress.ps-ur{display:block}
 `.trim();
 }
 
@@ -185,22 +188,6 @@ const SHELL_SCRIPT =
   "if(location.pathname!=='/')d.setAttribute('data-shell','plain');" +
   "addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='SCRIPT')d.setAttribute('data-shell-failed','')},true)})();";
 
-/** JSON that can sit inside a script element: no "</script>" can close it early. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c');
-}
-
-/** Puts the Urdu words into the progress sign and the failure message of a start in Urdu. */
-function urduWords(urdu: PlainShellTexts): string {
-  return (
-    `<script>(function(){if(document.documentElement.getAttribute('data-shell-lang')!=='ur')return;` +
-    `var w=${scriptJson(urdu)},s=document.getElementById('${PAGE_SHELL_ID}');` +
-    "s.querySelector('.ps-progress').setAttribute('aria-label',w.loading);" +
-    "s.querySelector('.ps-failed p').textContent=w.failed;" +
-    "s.querySelector('.ps-failed button').textContent=w.retry})();</script>"
-  );
-}
-
 /** The page shell's markup: Home's loading frame, a progress sign and the failure message. */
 export function pageShellMarkup(
   texts: ShellTexts,
@@ -210,10 +197,12 @@ export function pageShellMarkup(
   return [
     `<div id="${PAGE_SHELL_ID}">`,
     `<div aria-hidden="true">${homeFrame(texts, assets)}</div>`,
-    `<div class="ps-progress" role="progressbar" aria-label="${escapeHtml(texts.loading)}"></div>`,
-    `<div class="ps-failed" role="alert"><p>${escapeHtml(texts.failed)}</p><button type="button" onclick="location.reload()">${escapeHtml(texts.retry)}</button></div>`,
+    // Both languages' words are in the page; the language the head's script picked shows.
+    `<div class="ps-progress ps-en" role="progressbar" aria-label="${escapeHtml(texts.loading)}"></div>`,
+    `<div class="ps-progress ps-ur" role="progressbar" aria-label="${escapeHtml(urdu.loading)}"></div>`,
+    `<div class="ps-failed" role="alert"><p><span class="ps-en">${escapeHtml(texts.failed)}</span><span class="ps-ur">${escapeHtml(urdu.failed)}</span></p>`,
+    `<button type="button" onclick="location.reload()"><span class="ps-en">${escapeHtml(texts.retry)}</span><span class="ps-ur">${escapeHtml(urdu.retry)}</span></button></div>`,
     '</div>',
-    urduWords(urdu),
   ].join('');
 }
 
