@@ -44,13 +44,14 @@ export function Text({
   ...rest
 }: TextProps) {
   const base = variant === undefined ? styles.label : typography[variant];
-  const sizeName = size ?? sizeOf(base);
   const drawn = [
     base,
     face !== undefined && { fontFamily: fonts[face] },
     size !== undefined && { fontSize: textSizes[size] },
     { color },
-    leading !== undefined && { lineHeight: lineHeightOf(sizeName, leading) },
+    leading !== undefined && {
+      lineHeight: lineHeightOf(size ?? VARIANT_SIZES[variant ?? 'label'], leading),
+    },
     align === 'center' && styles.center,
     style,
   ];
@@ -69,6 +70,11 @@ function sizeOf(style: TextStyle): TextSize {
   );
   return found ?? 'base';
 }
+
+// The size step of each named style, found once here rather than on every draw.
+const VARIANT_SIZES = Object.fromEntries(
+  (Object.keys(typography) as TypographyVariant[]).map((name) => [name, sizeOf(typography[name])]),
+) as Readonly<Record<TypographyVariant, TextSize>>;
 
 const styles = StyleSheet.create({
   label: typography.label,
