@@ -6,7 +6,13 @@ import { launchBrowser, openApp, PHONE_VIEWPORT, screenshot } from './support/br
 import { placeOrders } from './support/orders';
 import { registerBuyer, signedInStorage } from './support/session';
 import { completeProfile, stockedLines } from './support/shopper';
-import { firstRowCount, inFirstScreen, scrollsSideways, WIDE_VIEWPORTS } from './support/wide';
+import {
+  firstRowCount,
+  inFirstScreen,
+  settledFirstRowCount,
+  scrollsSideways,
+  WIDE_VIEWPORTS,
+} from './support/wide';
 
 /** A product grid tile's main button: "{name}, ..., COD, Rs {price}". */
 const TILE = /, COD, Rs [\d,]+(?:\.\d\d)?$/;
@@ -43,7 +49,7 @@ describe('the phone layout', () => {
     expect(tabs!.y).toBeGreaterThan(PHONE_VIEWPORT.height / 2);
     await page.mouse.wheel(0, 1400);
     await page.getByRole('button', { name: TILE }).first().waitFor();
-    expect(await firstRowCount(page, TILE)).toBe(2);
+    expect(await settledFirstRowCount(page, TILE, 2)).toBe(2);
 
     await go(page, `/product/${lines[0]!.product_id}`);
     await page.getByRole('button', { name: 'Add to cart' }).first().waitFor();

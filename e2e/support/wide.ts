@@ -48,6 +48,24 @@ export async function firstRowCount(page: Page, name: RegExp): Promise<number> {
   return boxes.filter((box) => Math.abs(box.y - top) < 2).length;
 }
 
+/**
+ * The first row's count once the grid has drawn it: the tiles of a row mount one after another,
+ * so a row read at its first tile may still be short. Gives the last count after 5 s.
+ */
+export async function settledFirstRowCount(
+  page: Page,
+  name: RegExp,
+  expected: number,
+): Promise<number> {
+  const until = Date.now() + 5000;
+  let count = await firstRowCount(page, name);
+  while (count !== expected && Date.now() < until) {
+    await page.waitForTimeout(100);
+    count = await firstRowCount(page, name);
+  }
+  return count;
+}
+
 /** Whether an element lies wholly inside the window as it first shows. */
 export async function inFirstScreen(
   page: Page,
