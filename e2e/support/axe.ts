@@ -40,8 +40,35 @@ async function injectAxe(page: Page): Promise<void> {
   if (!present) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
 }
 
-/** The page's accessibility faults by axe-core's WCAG 2 A and AA rules. */
+/**
+ * Waits until nothing on the page has changed for 300 ms (at most 3 s): a sheet fading in is
+ * measured half-transparent otherwise, and its words fail the contrast rule they meet at rest.
+ */
+function settle(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout>;
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, 300);
+        });
+        const cap = setTimeout(done, 3000);
+        function done() {
+          observer.disconnect();
+          clearTimeout(cap);
+          clearTimeout(quiet);
+          resolve();
+        }
+        observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+        quiet = setTimeout(done, 300);
+      }),
+  );
+}
+
+/** The page's accessibility faults by axe-core's WCAG 2 A and AA rules, once it is at rest. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  await settle(page);
   await injectAxe(page);
   return page.evaluate(async () => {
     const axe = (window as unknown as AxeWindow).axe!;
