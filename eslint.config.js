@@ -60,9 +60,9 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Text', 'TextInput'],
+              importNames: ['Text', 'TextInput', 'ActivityIndicator'],
               message:
-                "Draw text with Text from '@brimza/shared', and inputs with the kit's Field or TextBox.",
+                "Draw text with Text from '@brimza/shared', inputs with the kit's Field or TextBox, and spinners with its Spinner, which always has a spoken name.",
             },
           ],
         },

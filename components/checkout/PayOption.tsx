@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, Icon, type IconName, pressedStyle, radius, Text } from '@brimza/shared';
+import { colors, Icon, type IconName, pressedStyle, radius, Spinner, Text } from '@brimza/shared';
 import { Radio } from '@/components/kit/Radio';
 
 export interface PayOptionProps {
@@ -73,7 +73,7 @@ export function PayOption({
       </View>
       <View style={styles.end}>
         {pending ? (
-          <ActivityIndicator size="small" color={colors.primary} />
+          <Spinner decorative size="small" color={colors.primary} />
         ) : (
           (trailing ?? <Radio checked={selected} disabled={disabled} />)
         )}

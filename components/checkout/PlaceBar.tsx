@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, Icon, Notice, pressedStyle, radius, space, Text } from '@brimza/shared';
+import { colors, Icon, Notice, pressedStyle, radius, space, Spinner, Text } from '@brimza/shared';
 import { StickyBar } from '@/components/kit/StickyBar';
 import { ui } from '@/components/kit/ui';
 import type { PayMethod } from '@/lib/checkout/orderRequest';
@@ -105,7 +98,7 @@ export function PlaceBar({
           pressed && pressedStyle,
         ]}
       >
-        {busy ? <ActivityIndicator size="small" color={colors.white} /> : null}
+        {busy ? <Spinner decorative size="small" color={colors.white} /> : null}
         <Text variant="h3" color={colors.white} numberOfLines={1}>
           {label}
         </Text>

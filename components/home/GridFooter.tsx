@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, space, Text } from '@brimza/shared';
+import { Button, colors, space, Spinner, Text } from '@brimza/shared';
 import { feedFooterText } from '@/lib/home/homeText';
 import { t } from '@/lib/i18n';
 
@@ -25,7 +25,7 @@ export function GridFooter({
   if (loadingMore) {
     return (
       <View style={styles.box}>
-        <ActivityIndicator size="small" color={colors.primary} />
+        <Spinner size="small" color={colors.primary} />
       </View>
     );
   }

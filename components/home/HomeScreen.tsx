@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   RefreshControl,
@@ -9,7 +8,14 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { colors, EmptyState, ErrorState, retryFailedPictures, type Product } from '@brimza/shared';
+import {
+  colors,
+  EmptyState,
+  ErrorState,
+  type Product,
+  retryFailedPictures,
+  Spinner,
+} from '@brimza/shared';
 import { GRID_GAP, GRID_PAD, useGridLayout } from '@/components/productCards/layout';
 import { GridTile } from '@/components/productCards/GridTile';
 import type { SortKey } from '@/components/productCards/sort';
@@ -69,11 +75,7 @@ export function HomeScreen() {
 
   const empty = feed.loading ? (
     <View style={styles.state}>
-      <ActivityIndicator
-        size="large"
-        color={colors.primary}
-        accessibilityLabel={t('browse.home.grid.loading')}
-      />
+      <Spinner size="large" color={colors.primary} label={t('browse.home.grid.loading')} />
     </View>
   ) : feed.error ? (
     <ErrorState message={feed.error} onRetry={retryAll} />

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Card, colors, Icon, money, type OrderDetail, Text } from '@brimza/shared';
+import { Card, colors, Icon, money, type OrderDetail, Spinner, Text } from '@brimza/shared';
 import { IconTile } from '@/components/kit/IconTile';
 import { PRESSED_OPACITY, ui } from '@/components/kit/ui';
 import { t } from '@/lib/i18n';
@@ -44,7 +44,7 @@ export function PayCard({ order, busy, starting, onPay }: PayCardProps) {
         style={({ pressed }) => [styles.pay, busy && styles.dimmed, pressed && styles.pressed]}
       >
         {starting ? (
-          <ActivityIndicator size="small" color={colors.white} />
+          <Spinner decorative size="small" color={colors.white} />
         ) : (
           <Icon name="lock" size={17} color={colors.white} />
         )}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, Icon, Text } from '@brimza/shared';
+import { colors, Icon, Spinner, Text } from '@brimza/shared';
 import { PRESSED_OPACITY } from '@/components/kit/ui';
 import type { OrderAction } from '@/lib/orders/orderActions';
 
@@ -34,7 +34,7 @@ export const ActionButton = memo(function ActionButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={ink} />
+        <Spinner decorative size="small" color={ink} />
       ) : action.icon ? (
         <Icon name={action.icon} size={15} color={ink} />
       ) : null}

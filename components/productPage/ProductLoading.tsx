@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, space } from '@brimza/shared';
+import { colors, space, Spinner } from '@brimza/shared';
 import { t } from '@/lib/i18n';
 import { Skeleton } from '@/components/kit/Skeleton';
 
@@ -19,10 +19,10 @@ export function ProductLoading() {
           <Skeleton w="58%" h={14} r={6} />
         </View>
       </View>
-      <ActivityIndicator
+      <Spinner
         size="large"
         color={colors.primary}
-        accessibilityLabel={t('product.page.loading')}
+        label={t('product.page.loading')}
         style={styles.spinner}
       />
     </View>

@@ -1,7 +1,18 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, colors, formatDate, Icon, radius, space, Stars, Text } from '@brimza/shared';
+import {
+  Button,
+  Card,
+  colors,
+  formatDate,
+  Icon,
+  radius,
+  space,
+  Spinner,
+  Stars,
+  Text,
+} from '@brimza/shared';
 import { t } from '@/lib/i18n';
 import { keyed } from '@/lib/product/keyed';
 import { reviewsFailedToLoad, reviewsNote, type ShownReview } from '@/lib/product/productRules';
@@ -45,7 +56,7 @@ export const ReviewsPanel = memo(function ReviewsPanel({
         </Text>
       </View>
       {loading ? (
-        <ActivityIndicator color={colors.primary} style={styles.loading} />
+        <Spinner color={colors.primary} style={styles.loading} />
       ) : count === 0 || reviews.length === 0 ? (
         <>
           <View style={styles.note}>

@@ -1,12 +1,15 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, Icon, pressedStyle, radius, type IconName, Text } from '@brimza/shared';
+import {
+  colors,
+  fonts,
+  Icon,
+  type IconName,
+  pressedStyle,
+  radius,
+  Spinner,
+  Text,
+} from '@brimza/shared';
 
 export interface PurchaseButtonProps {
   label: string;
@@ -57,7 +60,7 @@ export function PrimaryButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.white} />
+        <Spinner decorative size="small" color={colors.white} />
       ) : icon ? (
         <Icon name={icon} size={18} color={colors.white} />
       ) : null}

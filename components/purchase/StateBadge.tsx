@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, Icon, toneColors, type IconName, type Tone } from '@brimza/shared';
+import { colors, Icon, type IconName, Spinner, type Tone, toneColors } from '@brimza/shared';
 
 import { ui } from '@/components/kit/ui';
 
@@ -58,7 +58,7 @@ export function StateBadge({ icon, tone, confetti = false, label }: StateBadgePr
           {icon ? (
             <Icon name={icon} size={38} color={colors.white} />
           ) : (
-            <ActivityIndicator size="large" color={colors.white} />
+            <Spinner size="large" color={colors.white} />
           )}
         </View>
       </View>

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, space, Text } from '@brimza/shared';
+import { Button, colors, space, Spinner, Text } from '@brimza/shared';
 import { t } from '@/lib/i18n';
 
 export interface NextPageStateProps {
@@ -17,7 +17,7 @@ export function NextPageState({ loadingMore, moreError, onLoadMore }: NextPageSt
   if (loadingMore) {
     return (
       <View style={styles.box}>
-        <ActivityIndicator size="small" color={colors.primary} />
+        <Spinner size="small" color={colors.primary} />
       </View>
     );
   }

@@ -1,15 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors, EmptyState, ErrorState, type Product } from '@brimza/shared';
+import { colors, EmptyState, ErrorState, type Product, Spinner } from '@brimza/shared';
 import { t } from '@/lib/i18n';
 import { BackGlass } from '@/components/kit/BackGlass';
 import { CartGlass } from '@/components/kit/CartGlass';
@@ -202,7 +195,7 @@ export function SearchScreen() {
 
   const empty = feed.loading ? (
     <View style={styles.state}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <Spinner size="large" color={colors.primary} />
     </View>
   ) : feed.error ? (
     <ErrorState message={feed.error} onRetry={retry} />

@@ -1,16 +1,10 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, radius } from '../theme';
 
 import { Icon, type IconName } from './Icon';
 import { pressedStyle } from './pressFade';
+import { Spinner } from './Spinner';
 
 export type ButtonVariant =
   'primary' | 'deal' | 'outline' | 'soft' | 'secondary' | 'danger' | 'ghost' | 'dark' | 'white';
@@ -81,7 +75,7 @@ export function Button({
       style={({ pressed }) => (pressed ? [box, pressedStyle] : box)}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={look.text} />
+        <Spinner decorative size="small" color={look.text} />
       ) : (
         <>
           {icon ? <Icon name={icon} size={size === 'sm' ? 16 : 18} color={look.text} /> : null}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts } from '../theme';
 import { t } from '../i18n/texts';
 import { PlainText as Text } from './PlainText';
+import { Spinner } from './Spinner';
 
 /** "fill" centres the spinner in the space it is given; "block" stands in a list or a page with room above and below. */
 export type LoadingVariant = 'fill' | 'block';
@@ -16,11 +17,7 @@ export interface LoadingProps {
 export function Loading({ label, variant = 'fill' }: LoadingProps) {
   return (
     <View style={variant === 'fill' ? styles.fill : styles.block}>
-      <ActivityIndicator
-        size="large"
-        color={colors.primary}
-        accessibilityLabel={label ?? t('shared.state.loading')}
-      />
+      <Spinner size="large" color={colors.primary} label={label ?? t('shared.state.loading')} />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>
   );

@@ -21,6 +21,7 @@ export { ProductTile, type ProductTileProps } from './ProductTile';
 export { RemoteImage, retryFailedPictures, type RemoteImageProps } from './RemoteImage';
 export { isSoldOut, SoldOutMark } from './SoldOut';
 export { Row, type RowProps } from './Row';
+export { Spinner, type SpinnerProps } from './Spinner';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { Stars, type StarsProps } from './Stars';
 export { Stepper, type StepperProps } from './Stepper';
