@@ -11,6 +11,7 @@ import { slideText } from '@/lib/home/homeText';
 import { t } from '@/lib/i18n';
 import { alongLine } from '@/lib/i18n/alongLine';
 import { productHref, storeHref } from '@/lib/navigation';
+import { askProductAhead } from '@/lib/product/productAnswer';
 
 /** The fade runs from the copy's side into the picture. */
 const PICTURE_FADE = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
@@ -47,6 +48,7 @@ export const HeroSlide = memo(function HeroSlide({ slide, width, first = false }
   const openProduct = useCallback(() => {
     router.push(productHref(product.id));
   }, [product.id]);
+  const readyProduct = useCallback(() => askProductAhead(product.id), [product.id]);
 
   return (
     <View style={[styles.slide, { width }]}>
@@ -58,6 +60,7 @@ export const HeroSlide = memo(function HeroSlide({ slide, width, first = false }
         accessibilityRole="button"
         accessibilityLabel={text.productName}
         onPress={openProduct}
+        onPressIn={readyProduct}
         style={({ pressed }) => [
           styles.picture,
           { width: pictureWidth },

@@ -14,7 +14,7 @@ import {
 import { cardFacts, dealLabel } from './cardFacts';
 import { cardLook, priceColor } from './cardLook';
 import { CornerOff } from './CornerOff';
-import { openProduct } from './openProduct';
+import { openProduct, readyProduct } from './openProduct';
 import { Photo } from './Photo';
 
 export interface DealTileProps {
@@ -27,6 +27,7 @@ export const DealTile = memo(function DealTile({ product, size = 132 }: DealTile
   const facts = cardFacts(product);
   const { id } = product;
   const open = useCallback(() => openProduct(id), [id]);
+  const ready = useCallback(() => readyProduct(id), [id]);
   const sized = useMemo(
     () => ({
       tile: fadeWhenPressed({ width: size }),
@@ -39,6 +40,7 @@ export const DealTile = memo(function DealTile({ product, size = 132 }: DealTile
       accessibilityRole="button"
       accessibilityLabel={dealLabel(facts)}
       onPress={open}
+      onPressIn={ready}
       style={sized.tile}
     >
       <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>

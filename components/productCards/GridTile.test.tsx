@@ -7,6 +7,10 @@ import { act, renderApp, screen, user } from '@/test-utils';
 import { GridTile } from './GridTile';
 
 const mockQuickAdd = jest.fn();
+const mockAskAhead = jest.fn();
+jest.mock('@/lib/product/productAnswer', () => ({
+  askProductAhead: (id: number) => mockAskAhead(id),
+}));
 jest.mock('@/lib/quickAdd', () => ({ useQuickAdd: () => mockQuickAdd }));
 
 // Counts the base tile's renders; being memoised, it renders only when its props change.
@@ -55,9 +59,10 @@ describe('GridTile', () => {
     mockTileRenders.length = 0;
   });
 
-  it('opens the product and quick-adds it through its "+"', async () => {
+  it('asks for the product as it is pressed, opens it, and quick-adds it through its "+"', async () => {
     await renderGrid();
     await user.press(screen.getByRole('button', { name: 'Silk Scarf, New, COD, Rs 1,200' }));
+    expect(mockAskAhead).toHaveBeenCalledWith(1);
     expect(router.push).toHaveBeenCalledWith('/product/1');
     await user.press(screen.getByRole('button', { name: 'Add Wool Shawl to cart' }));
     expect(mockQuickAdd).toHaveBeenCalledWith(shawl);

@@ -4,7 +4,7 @@ import { ProductTile, type Product } from '@brimza/shared';
 import { useQuickAdd } from '@/lib/quickAdd';
 import { useWishlist } from '@/lib/wishlist/WishlistProvider';
 
-import { openProductOf } from './openProduct';
+import { openProductOf, readyProductOf } from './openProduct';
 
 export interface GridTileProps {
   product: Product;
@@ -24,6 +24,7 @@ export const GridTile = memo(function GridTile({ product, width }: GridTileProps
       product={product}
       width={width}
       onPress={openProductOf}
+      onPressIn={readyProductOf}
       onAdd={quickAdd}
       liked={has(product.id)}
       onLike={toggle}

@@ -18,7 +18,7 @@ import { useQuickAdd } from '@/lib/quickAdd';
 import { cardFacts } from './cardFacts';
 import { cardLook, priceColor } from './cardLook';
 import { CornerOff } from './CornerOff';
-import { openProduct } from './openProduct';
+import { openProduct, readyProduct } from './openProduct';
 import { Photo } from './Photo';
 
 const ADD_SIZE = 30;
@@ -36,6 +36,7 @@ export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCar
   const quickAdd = useQuickAdd();
   const { id } = product;
   const open = useCallback(() => openProduct(id), [id]);
+  const ready = useCallback(() => readyProduct(id), [id]);
   const add = useCallback(() => quickAdd(product), [quickAdd, product]);
   const sized = useMemo(
     () => ({
@@ -52,6 +53,7 @@ export const LikeCard = memo(function LikeCard({ product, width = 124 }: LikeCar
         accessibilityRole="button"
         accessibilityLabel={facts.label}
         onPress={open}
+        onPressIn={ready}
         style={fadedMain}
       >
         <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>

@@ -16,7 +16,7 @@ import {
 import { cardFacts } from './cardFacts';
 import { priceColor } from './cardLook';
 import { CornerOff } from './CornerOff';
-import { openProduct } from './openProduct';
+import { openProduct, readyProduct } from './openProduct';
 import { Photo } from './Photo';
 
 export interface MiniTileProps {
@@ -41,6 +41,7 @@ export const MiniTile = memo(function MiniTile({
   const facts = cardFacts(product);
   const { id } = product;
   const open = useCallback(() => openProduct(id), [id]);
+  const ready = useCallback(() => readyProduct(id), [id]);
   const lines = Math.max(1, Math.floor(nameLines));
   const sized = useMemo(
     () => ({
@@ -57,6 +58,7 @@ export const MiniTile = memo(function MiniTile({
       accessibilityRole="button"
       accessibilityLabel={facts.label}
       onPress={open}
+      onPressIn={ready}
       style={sized.tile}
     >
       <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>

@@ -14,7 +14,7 @@ import {
 
 import { cardFacts } from './cardFacts';
 import { cardLook, priceColor } from './cardLook';
-import { openProduct } from './openProduct';
+import { openProduct, readyProduct } from './openProduct';
 import { Photo } from './Photo';
 
 export interface RailCardProps {
@@ -27,6 +27,7 @@ export const RailCard = memo(function RailCard({ product, width = 150 }: RailCar
   const facts = cardFacts(product);
   const { id } = product;
   const open = useCallback(() => openProduct(id), [id]);
+  const ready = useCallback(() => readyProduct(id), [id]);
   const sized = useMemo(
     () => ({
       card: fadeWhenPressed([cardLook.card, { width }]),
@@ -39,6 +40,7 @@ export const RailCard = memo(function RailCard({ product, width = 150 }: RailCar
       accessibilityRole="button"
       accessibilityLabel={facts.label}
       onPress={open}
+      onPressIn={ready}
       style={sized.card}
     >
       <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>

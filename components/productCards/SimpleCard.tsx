@@ -14,7 +14,7 @@ import {
 
 import { cardFacts, labelWithOld } from './cardFacts';
 import { cardLook, priceColor } from './cardLook';
-import { openProduct } from './openProduct';
+import { openProduct, readyProduct } from './openProduct';
 import { Photo } from './Photo';
 
 export interface SimpleCardProps {
@@ -27,6 +27,7 @@ export const SimpleCard = memo(function SimpleCard({ product, width }: SimpleCar
   const facts = cardFacts(product);
   const { id } = product;
   const open = useCallback(() => openProduct(id), [id]);
+  const ready = useCallback(() => readyProduct(id), [id]);
   const sized = useMemo(
     () => ({
       card: fadeWhenPressed([cardLook.card, cardLook.lightShadow, { width }]),
@@ -39,6 +40,7 @@ export const SimpleCard = memo(function SimpleCard({ product, width }: SimpleCar
       accessibilityRole="button"
       accessibilityLabel={labelWithOld(facts)}
       onPress={open}
+      onPressIn={ready}
       style={sized.card}
     >
       <Photo uri={product.image} style={sized.photo} soldOut={isSoldOut(product)}>

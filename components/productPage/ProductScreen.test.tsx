@@ -16,6 +16,7 @@ import { setCurrentLanguage } from '@brimza/shared/i18n';
 import { deferred } from '@brimza/shared/testing';
 import { useCart } from '@/lib/cart/CartProvider';
 import { productWebUrl } from '@/lib/links';
+import { askProductAhead } from '@/lib/product/productAnswer';
 import * as sharing from '@/lib/share';
 import { act, fireEvent, renderApp, screen, user, within } from '@/test-utils';
 import { iconsNamed } from '@/test-utils/host';
@@ -511,6 +512,30 @@ describe('loading and failure', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(iconsNamed(glyph)).toHaveLength(1);
     expect(button('Try again')).toBeOnTheScreen();
+  });
+});
+
+describe('a product asked for as its card was pressed', () => {
+  it('opens on the product itself once the answer has come, asking once', async () => {
+    productCall.mockResolvedValue({ product: kettle });
+    askProductAhead(7);
+    await act(async () => {});
+    await show('7');
+    expect(screen.getByRole('header', { name: 'Steel kettle' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading product')).toBeNull();
+    expect(productCall).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the request under way instead of sending another', async () => {
+    const answer = deferred<{ product: ProductDetail }>();
+    productCall.mockReturnValue(answer.promise);
+    askProductAhead(7);
+    await show('7');
+    expect(screen.getByLabelText('Loading product')).toBeOnTheScreen();
+    answer.resolve({ product: kettle });
+    await settle();
+    expect(screen.getByRole('header', { name: 'Steel kettle' })).toBeOnTheScreen();
+    expect(productCall).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,11 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { api, colors, ErrorState, NotFoundState, useApi, IconButton } from '@brimza/shared';
+import { colors, ErrorState, NotFoundState, useApi, IconButton } from '@brimza/shared';
 import { t } from '@/lib/i18n';
 import { goBack } from '@/components/kit/goBack';
 import { useCatalogLookups } from '@/lib/catalog/CatalogProvider';
 import { offlineCopyOf } from '@/lib/product/offlineCopy';
+import { productAnswerKey, productLoader } from '@/lib/product/productAnswer';
 import { useCatalogProduct } from '@/lib/product/useCatalogProduct';
 import { productIdOf, productOfAnswer } from '@/lib/product/productRules';
 
@@ -20,9 +21,11 @@ export function ProductScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = productIdOf(params.id);
   const { data, error, errorStatus, loading, refreshing, reload } = useApi(
-    (signal) => (id === undefined ? Promise.resolve(undefined) : api.product(id, { signal })),
+    productLoader(id),
     [id],
-    { key: `product:${id}` },
+    {
+      key: productAnswerKey(id),
+    },
   );
   const product = productOfAnswer(data);
   const { storeById } = useCatalogLookups();

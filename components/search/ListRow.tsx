@@ -15,7 +15,7 @@ import { t } from '@/lib/i18n';
 import { ui } from '@/components/kit/ui';
 import { cardFacts } from '@/components/productCards/cardFacts';
 import { cardLook, priceColor } from '@/components/productCards/cardLook';
-import { openProduct } from '@/components/productCards/openProduct';
+import { openProduct, readyProduct } from '@/components/productCards/openProduct';
 import { Photo } from '@/components/productCards/Photo';
 import { spokenList } from '@/lib/browse/values';
 import { useQuickAdd } from '@/lib/quickAdd';
@@ -35,6 +35,7 @@ export const ListRow = memo(function ListRow({ product }: ListRowProps) {
   const liked = has(product.id);
   const { id } = product;
   const open = useCallback(() => openProduct(id), [id]);
+  const ready = useCallback(() => readyProduct(id), [id]);
   const like = useCallback(() => void toggle(product), [toggle, product]);
   const add = useCallback(() => quickAdd(product), [quickAdd, product]);
   const shop = typeof product.store?.name === 'string' ? product.store.name : '';
@@ -44,6 +45,7 @@ export const ListRow = memo(function ListRow({ product }: ListRowProps) {
         accessibilityRole="button"
         accessibilityLabel={spokenList(facts.name, money(facts.price))}
         onPress={open}
+        onPressIn={ready}
         style={openStyle}
       >
         <Photo uri={product.image} style={styles.photo}>

@@ -20,7 +20,7 @@ export {
   type QueryValue,
   type RequestOptions,
 } from './api/request';
-export { clearAnswers } from './api/answerCache';
+export { askAhead, clearAnswers } from './api/answerCache';
 export { useApi, type ApiOptions, type ApiState } from './api/useApi';
 export { useCallSignals, type CallSignals } from './api/useCallSignals';
 export { STALE_AFTER_MS, useRefreshOnComeBack } from './api/useRefreshOnComeBack';

@@ -1,7 +1,14 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { clearAnswers, FRESH_FOR_MS, MAX_ANSWERS, readAnswer, writeAnswer } from './answerCache';
+import {
+  askAhead,
+  clearAnswers,
+  FRESH_FOR_MS,
+  MAX_ANSWERS,
+  readAnswer,
+  writeAnswer,
+} from './answerCache';
 import { useApi } from './useApi';
 import { deferred } from '../testing/deferred';
 
@@ -171,5 +178,45 @@ describe('requests under way for a shared answer', () => {
     clearAnswers();
     await renderHook(() => useApi(load, [], { key: 'orders' }));
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('asking ahead of a screen', () => {
+  it('lets the screen opened meanwhile wait for the request asked ahead', async () => {
+    const answer = deferred<string>();
+    const load = jest.fn(() => answer.promise);
+    askAhead('product:5', load);
+    const { result } = await renderHook(() => useApi(load, [], { key: 'product:5' }));
+    expect(result.current.loading).toBe(true);
+
+    await act(async () => answer.resolve('phone case'));
+    expect(result.current).toMatchObject({ data: 'phone case', loading: false });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a screen opened after the answer came start from it, without asking again', async () => {
+    const load = jest.fn(() => Promise.resolve('phone case'));
+    askAhead('product:5', load);
+    await act(async () => {});
+    askAhead('product:5', load);
+    const { result } = await renderHook(() => useApi(load, [], { key: 'product:5' }));
+    expect(result.current).toMatchObject({ data: 'phone case', loading: false });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', (answer: ReturnType<typeof deferred<string>>) => answer.reject(new Error('offline'))],
+    [
+      'comes after a sign-out',
+      (answer: ReturnType<typeof deferred<string>>) => {
+        clearAnswers();
+        answer.resolve('orders of the shopper who left');
+      },
+    ],
+  ])('keeps nothing when the answer asked ahead %s', async (_, end) => {
+    const answer = deferred<string>();
+    askAhead('orders', () => answer.promise);
+    await act(async () => end(answer));
+    expect(readAnswer('orders')).toBeUndefined();
   });
 });

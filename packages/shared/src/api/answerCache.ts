@@ -1,4 +1,4 @@
-import { forgetRequests } from './sharedRequests';
+import { askOnce, forgetRequests } from './sharedRequests';
 
 /** Answers shared by the screens for this run of the app, newest last; never stored. */
 const answers = new Map<string, { data: unknown; at: number }>();
@@ -22,8 +22,31 @@ export function writeAnswer(key: string, data: unknown, at = Date.now()): void {
   }
 }
 
+/** Counts the sign-outs, so that an answer asked for before one is not kept after it. */
+let generation = 0;
+
 /** Forgets every answer: at sign-out, as some belong to the shopper who left. */
 export function clearAnswers(): void {
+  generation += 1;
   answers.clear();
   forgetRequests();
+}
+
+/**
+ * Asks for a screen's answer before the screen is there, as the finger lands on what opens it:
+ * the screen that opens meanwhile waits for this request instead of sending its own, and one that
+ * opens after it has come starts from it. A fresh answer is not asked again. A failure is left
+ * to the screen, which asks again and shows it.
+ */
+export function askAhead<T>(key: string, load: (signal: AbortSignal) => Promise<T>): void {
+  const kept = answers.get(key);
+  if (kept && Date.now() - kept.at < FRESH_FOR_MS) return;
+  const asked = generation;
+  // Nobody cancels a look ahead: the answer is worth keeping even if the press is not a tap.
+  askOnce(key, load, new AbortController().signal).then(
+    (data) => {
+      if (asked === generation) writeAnswer(key, data);
+    },
+    () => undefined,
+  );
 }

@@ -32,6 +32,8 @@ export interface ProductTileProps {
   width: number;
   /** Called with the tile's product, so one handler can serve a whole grid. */
   onPress?: (product: Product) => void;
+  /** The finger is down on the tile: a tap may follow. */
+  onPressIn?: (product: Product) => void;
   onAdd?: (product: Product) => void;
   liked?: boolean;
   onLike?: (product: Product) => void;
@@ -88,6 +90,7 @@ export const ProductTile = memo(function ProductTile({
   product,
   width,
   onPress,
+  onPressIn,
   onAdd,
   liked = false,
   onLike,
@@ -105,6 +108,7 @@ export const ProductTile = memo(function ProductTile({
   );
 
   const press = useCallback(() => onPress?.(product), [onPress, product]);
+  const pressIn = useCallback(() => onPressIn?.(product), [onPressIn, product]);
   const add = useCallback(() => onAdd?.(product), [onAdd, product]);
   const like = useCallback(() => onLike?.(product), [onLike, product]);
   // A sold-out product stays open to look at, but offers no quick add.
@@ -116,6 +120,7 @@ export const ProductTile = memo(function ProductTile({
         accessibilityRole="button"
         accessibilityLabel={productTileLabel(product, compact)}
         onPress={press}
+        onPressIn={pressIn}
         style={mainStyle}
       >
         <View style={sized.image}>
