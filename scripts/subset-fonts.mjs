@@ -69,6 +69,29 @@ const RANGES = [
   [0x2605, 0x2606], // stars
 ];
 
+/**
+ * The layout features a browser applies to Latin text unasked (kerning, marks, the standard and
+ * contextual ligatures, local forms): the only ones the app's text ever meets, since no style
+ * asks for another. The faces' other features (fractions, superiors, stylistic sets, small
+ * figures) carry glyphs of their own, which come along unless the kept features are named: over
+ * a third of each face's bytes.
+ */
+export const LATIN_FEATURES = [
+  'rvrn',
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'rlig',
+  'liga',
+  'clig',
+  'calt',
+  'rclt',
+  'kern',
+  'curs',
+  'dist',
+];
+
 const FEATHER = {
   font: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf',
   glyphs: '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json',
@@ -112,7 +135,7 @@ export async function subsetFonts({ quiet = false } = {}) {
   mkdirSync(OUT_DIR, { recursive: true });
   const script = statSync(fileURLToPath(import.meta.url)).mtimeMs;
   const text = characters();
-  const jobs = FACES.map((face) => ({ face, text, inputs: [] }));
+  const jobs = FACES.map((face) => ({ face, text, inputs: [], features: LATIN_FEATURES }));
   const arabic = characters(ARABIC_RANGES);
   jobs.push(...NASKH_FACES.map((face) => ({ face, text: arabic, inputs: [] })));
   jobs.push({
@@ -124,7 +147,7 @@ export async function subsetFonts({ quiet = false } = {}) {
     inputs: [FEATHER.names],
   });
   let made = 0;
-  for (const { face, text: kept, inputs } of jobs) {
+  for (const { face, text: kept, inputs, features } of jobs) {
     const source = require.resolve(face);
     const out = webFontPath(face);
     if (existsSync(out)) {
@@ -132,7 +155,10 @@ export async function subsetFonts({ quiet = false } = {}) {
       const newest = Math.max(script, ...[source, ...inputs].map((file) => statSync(file).mtimeMs));
       if (built >= newest) continue;
     }
-    const woff2 = await subsetFont(readFileSync(source), kept, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(readFileSync(source), kept, {
+      targetFormat: 'woff2',
+      keepFeatures: features,
+    });
     writeFileSync(out, woff2);
     made += 1;
     if (!quiet) {
