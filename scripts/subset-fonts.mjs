@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The web build's fonts: each of the eight text faces cut down to the characters the app shows
-// (Latin, the punctuation and signs of its texts, the rupee signs), the four Naskh faces that
-// draw Urdu cut down to the Arabic script, and the Feather icon font cut
+// (Latin, the punctuation and signs of its texts, the rupee signs) in one file and to the
+// accented letters in another, the Naskh faces that draw Urdu cut down to the Arabic script,
+// and the Feather icon font cut
 // down to the glyphs the app draws (the list in packages/shared/src/kit/iconNames.ts), written as
 // WOFF2 beside the font module, which the web build loads instead of the full TrueType files the
 // phone keeps.
@@ -40,34 +41,14 @@ export const NASKH_FACES = [
 ];
 
 /**
- * The Arabic script as Urdu writes it: its letters, marks, digits and signs, and the joiners and
- * direction marks that sit between them (the shaping's joined forms come along as glyphs; the
- * presentation-form characters, which texts do not hold, would add a third to each face). The
- * same ranges are the faces' `unicode-range` on the page (packages/shared/src/fonts/urduRange.ts),
- * so a page without Urdu never fetches them.
+ * The characters each file holds, shared with the page's `unicode-range` of each
+ * (packages/shared/src/fonts/webFontRanges.ts says what each range is): the eight faces in two
+ * files each, the Latin text and the accented letters, and the Naskh faces cut to the Arabic
+ * script (the shaping's joined forms come along as glyphs; the presentation-form characters,
+ * which texts do not hold, would add a third to each face).
  */
-export const ARABIC_RANGES = [
-  [0x0600, 0x06ff], // Arabic
-  [0x0750, 0x077f], // Arabic Supplement
-  [0x200c, 0x200f], // joiners, direction marks
-];
-
-/** [first, last] code points kept; characters outside fall back to the system's faces. */
-const RANGES = [
-  [0x0020, 0x007e], // Basic Latin
-  // Latin-1 Supplement: names like "Crème", "Kütahya". Latin Extended-A would add a sixth to
-  // each face for letters the catalogue hardly uses; those draw in the fallback face.
-  [0x00a0, 0x00ff],
-  [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
-  [0x2030, 0x203a], // per mille, primes, angle quotes
-  [0x20a8, 0x20a8], // ₨
-  [0x20b9, 0x20b9], // ₹
-  [0x2122, 0x2122], // ™
-  [0x2190, 0x2193], // arrows
-  [0x2212, 0x2212], // minus
-  [0x25cf, 0x25cf], // ●
-  [0x2605, 0x2606], // stars
-];
+const RANGES_FILE = join(root, 'packages', 'shared', 'src', 'fonts', 'webFontRanges.json');
+const RANGES = JSON.parse(readFileSync(RANGES_FILE, 'utf8'));
 
 /**
  * The layout features a browser applies to Latin text unasked (kerning, marks, the standard and
@@ -112,7 +93,7 @@ export function featherCharacters(listSource, glyphMap) {
     .join('');
 }
 
-function characters(ranges = RANGES) {
+function characters(ranges) {
   let text = '';
   for (const [first, last] of ranges) {
     for (let code = first; code <= last; code++) text += String.fromCodePoint(code);
@@ -120,13 +101,14 @@ function characters(ranges = RANGES) {
   return text;
 }
 
-export function webFontPath(face) {
+/** The file written for a face, named after its TTF file, with a suffix for a second cut. */
+export function webFontPath(face, suffix = '') {
   return join(
     OUT_DIR,
     face
       .split('/')
       .pop()
-      .replace(/\.ttf$/, '.woff2'),
+      .replace(/\.ttf$/, `${suffix}.woff2`),
   );
 }
 
@@ -134,10 +116,14 @@ export async function subsetFonts({ quiet = false } = {}) {
   const { default: subsetFont } = await import('subset-font');
   mkdirSync(OUT_DIR, { recursive: true });
   const script = statSync(fileURLToPath(import.meta.url)).mtimeMs;
-  const text = characters();
-  const jobs = FACES.map((face) => ({ face, text, inputs: [], features: LATIN_FEATURES }));
-  const arabic = characters(ARABIC_RANGES);
-  jobs.push(...NASKH_FACES.map((face) => ({ face, text: arabic, inputs: [] })));
+  const latin = characters(RANGES.latin);
+  const accents = characters(RANGES.accents);
+  const arabic = characters(RANGES.arabic);
+  const jobs = FACES.flatMap((face) => [
+    { face, text: latin, inputs: [RANGES_FILE], features: LATIN_FEATURES },
+    { face, text: accents, inputs: [RANGES_FILE], features: LATIN_FEATURES, suffix: '_Accents' },
+  ]);
+  jobs.push(...NASKH_FACES.map((face) => ({ face, text: arabic, inputs: [RANGES_FILE] })));
   jobs.push({
     face: FEATHER.font,
     text: featherCharacters(
@@ -147,9 +133,9 @@ export async function subsetFonts({ quiet = false } = {}) {
     inputs: [FEATHER.names],
   });
   let made = 0;
-  for (const { face, text: kept, inputs, features } of jobs) {
+  for (const { face, text: kept, inputs, features, suffix } of jobs) {
     const source = require.resolve(face);
-    const out = webFontPath(face);
+    const out = webFontPath(face, suffix);
     if (existsSync(out)) {
       const built = statSync(out).mtimeMs;
       const newest = Math.max(script, ...[source, ...inputs].map((file) => statSync(file).mtimeMs));

@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { setCurrentLanguage, type Language } from '@brimza/shared/i18n';
 
+import { deviceLocales } from './deviceLocales';
 import { applyDirection } from './direction';
 import { languageOfLocales } from './languageChoice';
 import { loadTexts, textsLoaded } from './loadTexts';
@@ -8,7 +8,7 @@ import { readStoredLanguage, storedLanguageNow } from './storedLanguage';
 
 function deviceLanguage(): Language {
   try {
-    return languageOfLocales(getLocales());
+    return languageOfLocales(deviceLocales());
   } catch {
     return languageOfLocales([]);
   }

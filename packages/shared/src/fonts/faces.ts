@@ -25,6 +25,9 @@ export const fontFaces = {
   [fonts.heavy]: PlusJakartaSans_800ExtraBold,
 };
 
+/** The phone's faces hold every letter; only the web build keeps the accented ones apart. */
+export const accentFontFaces = {};
+
 /** The Naskh faces that draw Urdu, loaded only when the app starts in Urdu. */
 export const urduFontFaces = {
   [urdu.regular]: NotoNaskhArabic_400Regular,

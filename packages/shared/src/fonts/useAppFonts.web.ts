@@ -1,6 +1,6 @@
 import { declareFontFaces } from './declareFontFaces';
-import { fontFaces, urduFontFaces } from './faces';
-import { URDU_UNICODE_RANGE } from './urduRange';
+import { accentFontFaces, fontFaces, urduFontFaces } from './faces';
+import { ACCENT_RANGES, ARABIC_RANGES, LATIN_RANGES, unicodeRangeOf } from './webFontRanges';
 
 /**
  * The web build never waits for its faces: they come over the network, so they are declared
@@ -12,6 +12,9 @@ export function useAppFonts(): boolean {
   return true;
 }
 
-declareFontFaces(fontFaces, 'swap');
+// Each face comes in two files by the characters they hold; a page fetches the accented
+// letters' file only once it draws one.
+declareFontFaces(fontFaces, 'swap', unicodeRangeOf(LATIN_RANGES));
+declareFontFaces(accentFontFaces, 'swap', unicodeRangeOf(ACCENT_RANGES));
 // Declared in every language: a page fetches a Naskh face only once it draws a text in Urdu.
-declareFontFaces(urduFontFaces, 'swap', URDU_UNICODE_RANGE);
+declareFontFaces(urduFontFaces, 'swap', unicodeRangeOf(ARABIC_RANGES));
