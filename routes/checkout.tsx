@@ -1,1 +1,1 @@
-export { CheckoutScreen as default } from '@/components/checkout/CheckoutScreen';
+export { CheckoutScreen as default } from '@/components/shell/laterScreens';

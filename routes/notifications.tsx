@@ -1,1 +1,1 @@
-export { NotificationsScreen as default } from '@/components/notifications/NotificationsScreen';
+export { NotificationsScreen as default } from '@/components/shell/laterScreens';

@@ -1,1 +1,1 @@
-export { OrderSuccessScreen as default } from '@/components/purchase/OrderSuccessScreen';
+export { OrderSuccessScreen as default } from '@/components/shell/laterScreens';

@@ -1,1 +1,1 @@
-export { PaymentScreen as default } from '@/components/purchase/PaymentScreen';
+export { PaymentScreen as default } from '@/components/shell/laterScreens';

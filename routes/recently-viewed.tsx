@@ -1,1 +1,1 @@
-export { RecentScreen as default } from '@/components/recent/RecentScreen';
+export { RecentScreen as default } from '@/components/shell/laterScreens';

@@ -1,1 +1,1 @@
-export { RegisterScreen as default } from '@/components/auth/RegisterScreen';
+export { RegisterScreen as default } from '@/components/shell/laterScreens';

@@ -1,1 +1,1 @@
-export { WishlistScreen as default } from '@/components/wishlist/WishlistScreen';
+export { WishlistScreen as default } from '@/components/shell/laterScreens';

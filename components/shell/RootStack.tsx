@@ -5,6 +5,7 @@ import { colors, useAppFonts, useAuth } from '@brimza/shared';
 import { useWarmProductScreen } from '@/components/productPage/warmProductScreen';
 import { useCartReady } from '@/lib/cart/CartProvider';
 
+import { fetchLaterScreensAfterFirstTouch } from './laterScreens/fetchAhead';
 import { releasePageShell } from './pageShell/releasePageShell';
 import { screenFrame } from './ScreenFrame';
 import { releaseSplash } from './splash';
@@ -31,6 +32,7 @@ export function RootStack() {
   useEffect(() => {
     if (hide) releaseSplash();
   }, [hide]);
+  useEffect(() => fetchLaterScreensAfterFirstTouch(), []);
   // On the web, the page's own first frame stands until the stack has drawn, and goes before
   // the browser paints that frame.
   useLayoutEffect(() => {

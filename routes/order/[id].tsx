@@ -1,1 +1,1 @@
-export { OrderScreen as default } from '@/components/orderDetail/OrderScreen';
+export { OrderScreen as default } from '@/components/shell/laterScreens';

@@ -94,6 +94,17 @@ describe('compressed answers', () => {
     expect(answer.headers.vary).toMatch(/accept-encoding/i);
   });
 
+  it('packs a picture, which still reads as the same picture', async () => {
+    const plain = await rawGet('/img/product/1.svg');
+    expect(plain.body.length).toBeGreaterThan(COMPRESS_MIN_BYTES);
+    const packed = await rawGet('/img/product/1.svg', { 'Accept-Encoding': 'gzip, br' });
+    expect(packed.status).toBe(200);
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.headers['content-type']).toContain('image/svg+xml');
+    expect(packed.body.length).toBeLessThan(plain.body.length * 0.75);
+    expect(decoded(packed)).toBe(plain.body.toString('utf8'));
+  });
+
   it('packs the checkout page, which still reads as the same page', async () => {
     const token = await t.newBuyer();
     const item = await sellable(t, 3, 'plain');

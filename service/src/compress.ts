@@ -14,7 +14,7 @@ export const SYNC_COMPRESS_MAX_BYTES = 128 * 1024;
 
 export type Encoding = 'br' | 'gzip';
 
-const COMPRESSIBLE = /^(application\/json|text\/html)\b/i;
+const COMPRESSIBLE = /^(application\/json|text\/html|image\/svg\+xml)\b/i;
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -49,8 +49,9 @@ function addVary(current: unknown, value: string): string {
 }
 
 /**
- * Compresses JSON answers and the checkout pages for clients that accept it. The catalogue's
- * pages are tens of kilobytes of repetitive JSON, which shrink to a fraction.
+ * Compresses JSON answers, the checkout pages and the pictures (SVG, which is text) for clients
+ * that accept it. The catalogue's pages are tens of kilobytes of repetitive JSON, which shrink
+ * to a fraction; a picture to about half.
  */
 export function compressAnswers(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
