@@ -120,12 +120,14 @@ async function tileTap(
         .reduce((longest, text) => (text.length > longest.length ? text : longest), ''),
     );
     if (!name) throw new Error(`the first tile shows no name`);
+    // The prices are looked for only once the name is on top: Home holds dozens of them, and
+    // hit-testing each in every frame would add the probe's own work to the tap it times.
     const check = `
       const name = ${JSON.stringify(name)};
-      const named = texts((t) => t === name).filter(onTop);
-      const priced = texts((t) => /^(Rs |\\$)[\\d,.]+$/.test(t)).filter(onTop);
       const inTile = (el) => !!el.closest('[aria-label=' + JSON.stringify(${JSON.stringify(label)}) + ']');
-      return named.some((el) => !inTile(el)) && priced.some((el) => !inTile(el));
+      const outside = (el) => !inTile(el) && onTop(el);
+      if (!texts((t) => t === name).some(outside)) return false;
+      return texts((t) => /^(Rs |\\$)[\\d,.]+$/.test(t)).some(outside);
     `;
     if (!profiling) return await timeTap(bench.page, tile, check);
     await startProfile(bench.cdp);
