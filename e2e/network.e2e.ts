@@ -92,6 +92,32 @@ describe('a patchy network', () => {
     await page.getByRole('button', { name: 'Try again' }).waitFor();
   });
 
+  it("reads the later screens' scripts only after the first touch, and retries one that cannot come", async () => {
+    const page = await open('/');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await homeShown(page);
+    await page.waitForTimeout(1500);
+    // A shopper who only looks at Home fetches none of them.
+    expect(scripts.filter((path) => /\/(Checkout|Wishlist)Screen-/.test(path))).toEqual([]);
+
+    const cut = /\/WishlistScreen-[0-9a-f]+\.js$/;
+    await page.route(cut, (route) => route.abort('internetdisconnected'));
+    const readAhead = page.waitForRequest((request) => /\/CheckoutScreen-/.test(request.url()));
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 300);
+    await readAhead;
+
+    await page.goto(`${new URL(page.url()).origin}/wishlist`);
+    await page.getByText(OFFLINE).waitFor();
+    await screenshot(page, 'network-later-screen-cut');
+    await page.unroute(cut);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('No saved items yet').waitFor();
+  });
+
   it('says so while the browser is offline, and stops once it is back', async () => {
     const page = await open('/');
     await homeShown(page);

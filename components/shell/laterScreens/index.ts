@@ -1,5 +1,6 @@
 // The screens that the web build fetches in scripts of their own (index.web.ts). A phone has the
-// whole app on board, so here they are the screens themselves.
+// whole app on board, so here they are the screens themselves, with nothing to read in ahead.
+export { fetchLaterScreens } from './laterScreen';
 export { CheckoutScreen } from '@/components/checkout/CheckoutScreen';
 export { NotificationsScreen } from '@/components/notifications/NotificationsScreen';
 export { OrderScreen } from '@/components/orderDetail/OrderScreen';

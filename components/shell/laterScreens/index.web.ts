@@ -1,5 +1,7 @@
 import { laterScreen } from './laterScreen';
 
+export { fetchLaterScreens } from './laterScreen';
+
 // The screens a shopper reaches only after Home, the tabs, a product, a shop or a search: the
 // web build fetches each one's code in a script of its own, so that Home's first script does
 // not carry them. They are read in ahead once the shopper first touches the page

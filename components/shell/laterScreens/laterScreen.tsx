@@ -69,9 +69,16 @@ export function laterScreen(load: ScreenLoad): ComponentType {
   return LaterScreen;
 }
 
-/** Reads in every deferred screen's code, one after another; a failure is left to its visit. */
-export async function fetchLaterScreens(): Promise<void> {
+/**
+ * Reads in every deferred screen's code, one after another, each once `pause` has resolved (an
+ * idle moment, so that no script is read in the middle of a scroll or a tap's frames). A failure
+ * is left to the screen's visit; `pause` rejecting stops the reading.
+ */
+export async function fetchLaterScreens(
+  pause: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
   for (const fetchScreen of fetches) {
+    await pause();
     try {
       await fetchScreen();
     } catch {
