@@ -1,4 +1,4 @@
-import { fetchLaterScreensAfterFirstTouch } from './fetchAhead.web';
+import { fetchLaterScreensAfterFirstTouch, QUIET_MS } from './fetchAhead.web';
 
 /** Two later screens, each read in once its pause has passed. */
 const read: string[] = [];
@@ -26,50 +26,62 @@ function fakeWindow() {
   });
   return {
     listeners,
-    /** Runs the idle work waiting now, then what it set going. */
-    idleMoment: async () => {
+    touch: (kind = 'pointerdown') => listeners.get(kind)!(),
+    /** Lets `ms` pass, then gives the browser an idle moment. */
+    later: async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
       idle.splice(0).forEach((run) => run());
-      await new Promise((settled) => setTimeout(settled, 0));
+      await jest.advanceTimersByTimeAsync(0);
     },
   };
 }
 
 const realWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+beforeEach(() => {
+  jest.useFakeTimers();
+  read.length = 0;
+});
+afterEach(() => jest.useRealTimers());
 afterAll(() => {
   if (realWindow) Object.defineProperty(globalThis, 'window', realWindow);
   Reflect.deleteProperty(globalThis, 'requestIdleCallback');
 });
-beforeEach(() => {
-  read.length = 0;
-});
 
 describe('reading in the later screens ahead', () => {
-  it('waits for the first touch, then reads one script per idle moment', async () => {
+  it('reads nothing for a page that is only looked at', async () => {
     const page = fakeWindow();
     fetchLaterScreensAfterFirstTouch();
-    await page.idleMoment();
+    await page.later(10 * QUIET_MS);
     expect(read).toEqual([]);
-
-    page.listeners.get('wheel')!();
-    expect(page.listeners.size).toBe(0);
-    expect(read).toEqual([]);
-    await page.idleMoment();
-    expect(read).toEqual(['checkout']);
-    await page.idleMoment();
-    expect(read).toEqual(['checkout', 'order']);
   });
 
-  it('stops, between two scripts or before the first touch, when the app goes', async () => {
-    const touched = fakeWindow();
-    const stopTouched = fetchLaterScreensAfterFirstTouch();
-    touched.listeners.get('pointerdown')!();
-    await touched.idleMoment();
-    stopTouched();
-    await touched.idleMoment();
-    expect(read).toEqual(['checkout']);
+  it('reads one script each time the shopper, once there, leaves the page alone', async () => {
+    const page = fakeWindow();
+    fetchLaterScreensAfterFirstTouch();
+    page.touch('wheel');
+    await page.later(QUIET_MS - 500);
+    page.touch('keydown');
+    await page.later(QUIET_MS - 500);
+    // Scrolling and typing on: nothing yet.
+    expect(read).toEqual([]);
 
-    const untouched = fakeWindow();
-    fetchLaterScreensAfterFirstTouch()();
-    expect(untouched.listeners.size).toBe(0);
+    await page.later(500);
+    expect(read).toEqual(['checkout']);
+    page.touch();
+    await page.later(QUIET_MS);
+    expect(read).toEqual(['checkout', 'order']);
+    // All read in: the page is left to itself.
+    expect(page.listeners.size).toBe(0);
+  });
+
+  it('stops between two scripts when the app goes', async () => {
+    const page = fakeWindow();
+    const stop = fetchLaterScreensAfterFirstTouch();
+    page.touch();
+    await page.later(QUIET_MS);
+    stop();
+    await page.later(10 * QUIET_MS);
+    expect(read).toEqual(['checkout']);
+    expect(page.listeners.size).toBe(0);
   });
 });
