@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { paymentScreenParams, type OrderSummary } from '../lib/payment/paymentParams';
+import { paymentScreenParams } from '../lib/payment/paymentParams';
 import { money } from '../packages/shared/src/format/money';
 import type { OrderDetail, Product } from '../packages/shared/src/types/records';
 import { axeViolations } from './support/axe';
@@ -11,6 +11,8 @@ import {
   endOnPage,
   launchPopupBlockingBrowser,
   LOOPBACK_SPELLINGS,
+  orderSummaries,
+  paymentPath,
   placeCardOrder,
   tapOpeningPage,
 } from './support/payment';
@@ -151,12 +153,7 @@ describe('paying by card', () => {
     const product = products[2 % products.length]!;
     const { status, answer } = await placeCardOrder(buyer, [{ product_id: product.id, qty: 1 }]);
     expect(status).toBe(502);
-    const orders: OrderSummary[] = (answer.orders ?? []).map((o) => ({
-      id: o.id,
-      order_number: o.order_number,
-      store: o.store,
-      total: Number(o.total),
-    }));
+    const orders = orderSummaries(answer);
     const total = orders.reduce((sum, o) => sum + o.total, 0);
     // The parameters the Checkout screen replaces itself with after such an answer.
     const params = paymentScreenParams({
@@ -306,20 +303,12 @@ describe('trying again over two orders with popups blocked', () => {
     await endOnPage(declined, 'Decline');
     await declined.context().close();
 
-    const orders: OrderSummary[] = answer.orders.map((o) => ({
-      id: o.id,
-      order_number: o.order_number,
-      store: o.store,
-      total: Number(o.total),
-    }));
-    const params = new URLSearchParams({
-      ref: answer.payment!.ref,
-      state: 'failed',
-      orders: JSON.stringify(orders),
-      total: String(answer.grand_total),
-      currency: 'PKR',
-    });
-    const { context, page } = await openApp(blocking, `/payment?${params}`, signedInStorage(buyer));
+    const orders = orderSummaries(answer);
+    const { context, page } = await openApp(
+      blocking,
+      paymentPath(answer, 'failed'),
+      signedInStorage(buyer),
+    );
     await heading(page, 'Payment failed').waitFor({ timeout: 20000 });
     const first = await tapOpeningPage(context, () =>
       page.getByRole('button', { name: /^Try again · / }).click(),

@@ -7,14 +7,13 @@ import { checkoutUr } from '../lib/i18n/ur/checkout';
 import { languageUr } from '../lib/i18n/ur/language';
 import { ordersUr } from '../lib/i18n/ur/orders';
 import { productUr } from '../lib/i18n/ur/product';
-import type { OrderSummary } from '../lib/payment/paymentParams';
 import type { Product } from '../packages/shared/src/types/records';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { enabledButton } from './support/cartPage';
 import { URDU_STORAGE } from './support/direction';
 import { englishAmong, textsOf, type ScreenText } from './support/latinTexts';
 import { call, orderMovedTo, plainProducts } from './support/orders';
-import { endOnPage, placeCardOrder, type PlacedAnswer } from './support/payment';
+import { endOnPage, paymentPath, placeCardOrder } from './support/payment';
 import { registerBuyer, signedInStorage, type Buyer } from './support/session';
 import { completeProfile, stockedLines } from './support/shopper';
 import { e2eState } from './support/state';
@@ -266,22 +265,4 @@ describe('every screen in Urdu speaks Urdu', () => {
     const refusal = await refusalOfSignIn(fresh.user.email, 'wrong-one');
     expect(englishAmong(shown, [FOUND_WORD, refusal])).toEqual([]);
   });
-
-  /** The payment screen of card orders, as the app opens it after their page. */
-  function paymentPath(answer: PlacedAnswer['answer'], state?: string): string {
-    const orders: OrderSummary[] = answer.orders.map((o) => ({
-      id: o.id,
-      order_number: o.order_number,
-      store: o.store,
-      total: Number(o.total),
-    }));
-    const params = new URLSearchParams({
-      ref: answer.payment!.ref,
-      ...(state ? { state } : {}),
-      orders: JSON.stringify(orders),
-      total: String(answer.grand_total),
-      currency: 'PKR',
-    });
-    return `/payment?${params}`;
-  }
 });

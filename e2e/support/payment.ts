@@ -2,6 +2,7 @@
 // orders placed through the service, and the sandbox checkout page in its popup.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { OrderSummary } from '../../lib/payment/paymentParams';
 import type { PlaceOrderAnswer } from '../../packages/shared/src/types/records';
 import { BROWSER_FLAGS } from './browser';
 import { orderBody, type LineSpec } from './service';
@@ -26,6 +27,28 @@ export function launchPopupBlockingBrowser(): Promise<Browser> {
 export interface PlacedAnswer {
   status: number;
   answer: PlaceOrderAnswer & { error?: string };
+}
+
+/** The placed orders as the Payment screen's address carries them. */
+export function orderSummaries(answer: PlacedAnswer['answer']): OrderSummary[] {
+  return (answer.orders ?? []).map((o) => ({
+    id: o.id,
+    order_number: o.order_number,
+    store: o.store,
+    total: Number(o.total),
+  }));
+}
+
+/** The Payment screen of a card payment that started, as the app opens it after its page. */
+export function paymentPath(answer: PlacedAnswer['answer'], state?: string): string {
+  const params = new URLSearchParams({
+    ref: answer.payment!.ref,
+    ...(state ? { state } : {}),
+    orders: JSON.stringify(orderSummaries(answer)),
+    total: String(answer.grand_total),
+    currency: 'PKR',
+  });
+  return `/payment?${params}`;
 }
 
 /** Places lines as the Checkout screen would, keeping a failed start's answer too. */
